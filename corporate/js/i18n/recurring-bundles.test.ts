@@ -18,7 +18,7 @@ describe("the recurring-payment bundles", () => {
     ["standing-instructions", true, true],
     ["cancel-standing-instruction", true, true],
     ["review-cancel-standing-instruction", true, true],
-    ["messages-standing-instructions", true, false],
+    ["messages-standing-instructions", true, true],
     ["transfer-types", true, false],
     ["dd-open", false, true],
     ["dd-edit", false, true],

@@ -1,8 +1,14 @@
-import alertCardTexts from "../i18n/nls/alert-action-card";
 import type { ActionCardClick } from "./action-card";
 
-/** Alert module types by the last segment of a card key: the codes the alert cards' bundle holds. */
-export const ALERT_MODULE_TYPES: Readonly<Record<string, string>> = alertCardTexts.moduleType;
+/** Alert module types by the last segment of a card key. */
+export const ALERT_MODULE_TYPES: Readonly<Record<string, string>> = {
+  accounts: "CH",
+  profile: "PI",
+  creditcards: "CC",
+  deposits: "TD",
+  loans: "LN",
+  payments: "PC",
+};
 
 /** The module type of a card key; undefined for a key outside the table. */
 export function alertModuleType(cardKey: string): string | undefined {

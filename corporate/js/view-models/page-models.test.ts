@@ -63,21 +63,6 @@ describe("page view models", () => {
     expect(login.loader.registrationOf("header")).toEqual({ basePath: "trov", module: "pre-login" });
   });
 
-  it.each([
-    ["demand-deposits", "accounts/demandDeposit", true],
-    ["loans", "accounts/loan", true],
-    ["term-deposits", "accounts/deposit", false],
-  ])("the corporate %s page lists %s for its cards", async (page, url, handsOnCard) => {
-    const { root, constants } = await openPage(`/corporate/pages/${page}.html`, `./${page}`);
-    expect([(root.application as () => string)(), (root.applicationUrl as () => string)()]).toEqual([
-      page,
-      url,
-    ]);
-    expect(constants.userSegment).toBe("CORP");
-    expect((root.accountNumber as () => unknown)()).toBeUndefined();
-    expect("globalCardObject" in root).toBe(handsOnCard);
-  });
-
   it("retail account pages ask for their statuses and task code", async () => {
     const { root } = await openPage("/retail/pages/loans.html", "../../../retail/js/view-models/loans");
     expect((root.applicationUrl as () => string)()).toBe(

@@ -1,3 +1,18 @@
-import { bindAccountFamilyPage } from "./account-family-page";
+import { constants } from "../../../framework/js/constants/constants";
+import {
+  bindFramePage,
+  DASHBOARD_FRAME,
+  frameMembers,
+  holder,
+} from "../../../framework/js/view-model/page-view-model";
+import { ignoreActionCard } from "./action-card";
 
-bindAccountFamilyPage("term-deposits", "accounts/deposit");
+constants.userSegment = "CORP";
+bindFramePage(
+  {
+    ...frameMembers("term-deposits", "accounts/deposit"),
+    accountNumber: holder(),
+    actionCardClick: ignoreActionCard,
+  },
+  DASHBOARD_FRAME,
+);

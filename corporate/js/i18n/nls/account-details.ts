@@ -1,4 +1,3 @@
-import { accountEmailWords } from "../account-email-words";
 export default {
   accountDetails: {
     labels: {
@@ -37,7 +36,13 @@ export default {
       share: "Share by e-mail",
       download: "Download PDF",
     },
-    email: accountEmailWords.en,
+    email: {
+      subject: "Account details",
+      body: "Please find below the account details for",
+      bank: "Bank",
+      branch: "Branch",
+      currency: "Currency",
+    },
     balances: {
       labels: {
         totAvlBalance: "Available",

@@ -1,6 +1,17 @@
 import { words } from "../../../../framework/js/i18n/payee-words";
 import nested from "../../../../framework/js/i18n/payments-nested";
-import { coolingPeriod } from "../payee-cooling-words";
+
+const coolingPeriod = {
+  defaultMessage: "Payment \u00a0can only be made to the payees as per payee cooling period.",
+  firstNMinutes: "First {duration} minutes - {amount}",
+  firstNHours: "First {duration} hour(s) - {amount}",
+  firstNDays: "First {duration} day(s) - {amount}",
+  nextNMinutesToMinutes: "From {duration1} minutes to {duration2} minutes - {amount}",
+  nextNMinutesToHours: "From {duration1} minutes to {duration2} hour(s) - {amount}",
+  nextNMinutesToDays: "From {duration1} minutes to {duration2} day(s) - {amount}",
+  nextNHoursToHours: "From {duration1} hour(s) to {duration2} hour(s) - {amount}",
+  nextNHoursToDays: "From {duration1} hour(s) to {duration2} day(s) - {amount}",
+};
 
 const currencyErrors = {
   roncurrency: "Please select RON currency.",

@@ -1,4 +1,3 @@
-import { directDebitMessages, directDebitWords, recurringOrderWords } from "../recurring-order-words";
 /** Texts of modifying a direct-debit mandate. */
 export default {
   modifyMandate: "Modify Direct Debit mandate",
@@ -7,16 +6,33 @@ export default {
   buttons: { modify: "Edit", cancel: "Cancel", initiate: "Initiate" },
   directDebit: {
     editMandate: {
-      ...directDebitWords.en,
-      ...recurringOrderWords.en,
       ddEdit: "Modify Direct Debit mandate",
+      customerCIF: "Customer",
       customerName: "Customer name",
       beneficiary: "Beneficiary name",
+      beneficiaryIBAN: "Beneficiary IBAN",
+      sourceAccount: "Source account",
       amount: "Maximum invoice amount",
+      issuedToOtherName: "Invoice is not issued in my name",
       contractdate: "Contract date",
+      customerSSN: "FIC/SSN",
+      tncText: "Accept Terms and conditions",
       reviewDD: "Review Direct Debit mandate",
+      confirm: "Confirm",
+      status: "Status",
+      done: "OK",
+      referenceNumber: "Reference Number",
       cancelConfirm: "Are you sure you want to cancel the operation?",
-      messages: directDebitMessages.en,
+      successMsg: "Request saved successfully.",
+      initiated: "initiated",
+      pendingApproval: "Pending Approval",
+      placeholder: { pleaseSelect: "Please Select" },
+      messages: {
+        emptySSN: "Invalid SSN/FIC Number",
+        emptyBeneficiary: "You should fill the subscriber name",
+        selectProvider: "Please select a provider",
+        acceptTermsCondiations: "Please accept Terms and conditions",
+      },
     },
   },
 };

@@ -1,9 +1,17 @@
 import genericTexts from "../../../../framework/js/i18n/nls/generic-wrapper";
-import { debitCardRequestWords } from "../debit-card-words";
 
 export default {
   compName: { newDebitCard: "New Debit Card", embossedName: "Name on Card" },
-  common: { ...debitCardRequestWords.en, reason: "Specify Reason", select: "Please Select" },
+  common: {
+    reason: "Specify Reason",
+    select: "Please Select",
+    DeliveryLocation: "Delivery Location",
+    submit: "Submit",
+    cancel: "Cancel",
+    confirm: "Confirm",
+    successful: "Successful!",
+    done: "Done",
+  },
   review: { reviewHeading: "Review" },
   apply: {
     transactionName: "Debit Card Apply",

@@ -1,8 +1,14 @@
 import genericTexts from "../../../../framework/js/i18n/nls/generic-wrapper";
-import { debitCardRequestWords } from "../debit-card-words";
 
 export default {
-  common: debitCardRequestWords.en,
+  common: {
+    DeliveryLocation: "Delivery Location",
+    submit: "Submit",
+    cancel: "Cancel",
+    confirm: "Confirm",
+    successful: "Successful!",
+    done: "Done",
+  },
   stopUnblockCheque: { reviewHeading: "Review" },
   pinRequest: {
     transactionName: "Debit Card Pin request",

@@ -1,4 +1,3 @@
-import { accountEmailWords } from "../account-email-words";
 export default {
   status: "Status",
   statusLabels: { active: "Active", inactive: "Inactive", closed: "Inactive" },
@@ -46,5 +45,11 @@ export default {
     statement: "Account Statements",
     statementRequest: "Request Statement",
   },
-  email: accountEmailWords.en,
+  email: {
+    subject: "Account details",
+    body: "Please find below the account details for",
+    bank: "Bank",
+    branch: "Branch",
+    currency: "Currency",
+  },
 };

@@ -1,4 +1,3 @@
-import { accountEmailWords } from "../account-email-words";
 export default {
   closeAccountList: "Closed Account List",
   inactiveAccountList: "Inactive Account List",
@@ -12,5 +11,11 @@ export default {
     share: "Share by e-mail",
     download: "Download PDF",
   },
-  email: accountEmailWords.en,
+  email: {
+    subject: "Account details",
+    body: "Please find below the account details for",
+    bank: "Bank",
+    branch: "Branch",
+    currency: "Currency",
+  },
 };

@@ -1,4 +1,3 @@
-import { recurringDetailWords } from "../recurring-order-words";
 /** Texts of one direct-debit mandate, its invoices and its cancellation. */
 export default {
   headerName: "Direct Debit mandate details",
@@ -6,9 +5,10 @@ export default {
   tableheader: "Transaction history",
   directDebit: {
     details: {
-      ...recurringDetailWords.en,
       customerCIF: "Customer",
       providerName: "Beneficiary name",
+      maximunInvoiceAmount: "Maximun invoice amount",
+      contractActivationDate: "Contract activation date",
       contractdate: "Contract date",
       BeneIban: "Beneficiary IBAN",
       sourceAccount: "Source account",
@@ -16,11 +16,14 @@ export default {
       subscriberName: "Subscriber name",
       lastInvoiceAmount: "Last invoice amount",
       lastPaymentInvoiceStatus: "Last payment status",
+      srNo: "No.",
       invoiceDueDate: "Invoice due date",
+      amount: "Amount",
       invoiceDetails: "Invoice details",
       details: "Details",
       paymentStatus: "Invoice status",
       refNo: "Reference number",
+      subscriberCode: "Subscriber code",
       deletePopuHeader: "Information",
       deleteToConfirm: "Are you sure you want to cancel the Direct Debit mandate?",
       deleteConfirm: "Your mandate cancellation has been saved successfully.",

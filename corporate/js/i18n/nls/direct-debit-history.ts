@@ -1,4 +1,3 @@
-import { recurringDetailWords } from "../recurring-order-words";
 /** Texts of the history of the direct-debit mandate requests. */
 export default {
   ddhistory: {
@@ -6,15 +5,19 @@ export default {
     pdfClick: "Download PDF",
     tableheader: "Pending List",
     details: {
-      ...recurringDetailWords.en,
       providerName: "Beneficiary name",
+      maximunInvoiceAmount: "Maximun invoice amount",
+      subscriberCode: "Subscriber code",
+      contractActivationDate: "Contract activation date",
       contractdate: "Contract date",
       iban: "IBAN",
       lastInvoiceDueDate: "Last invoice due date",
       subscriberName: "Subscriber name",
       lastInvoiceAmount: "Last invoice amount",
       lastPaymentInvoiceStatus: "Last payment status",
+      srNo: "No.",
       invoiceDueDate: "Invoice due date",
+      amount: "Amount",
       invoiceDetails: "Reference Number",
       paymentStatus: "Status",
       beneBank: "Beneficiary bank",

@@ -1,12 +1,13 @@
 import { SETUP_WORDS, words } from "../../../../framework/js/i18n/payee-words";
 import nested from "../../../../framework/js/i18n/payments-nested";
-import { payeeAccountWords } from "../payee-account-words";
 
 export default {
   payments: {
     managerecipients_header: "Manage Payees",
     payee: {
-      ...payeeAccountWords.en,
+      accountnumber: "Account Number",
+      accountname: "Account Name",
+      review: "Review",
       paymenttype: "Payment Type",
       domestic: {
         accountnumber: "Account IBAN Number",

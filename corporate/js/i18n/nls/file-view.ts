@@ -1,4 +1,3 @@
-import { fileTransactionTypeWords } from "../file-type-words";
 /** Texts of the uploaded-files views; the bulk lists and the pending approvals read the file kinds. */
 export default {
   fileView: {
@@ -41,7 +40,18 @@ export default {
     selectPaymentType: "Select Transaction Type",
     details: "View Files Uploaded",
     searchEnable: "Enable Search",
-    fileTransactionTypes: { ...fileTransactionTypeWords.en, DTF: "RON Payments" },
+    fileTransactionTypes: {
+      SEPA: "SEPA Payments",
+      ITR: "Foreign currency payments",
+      DTF: "RON Payments",
+      ITG: "Internal Funds Transfer",
+      DDP: "Demand Draft Payee",
+      DP: "Domestic Payee",
+      ILP: "International Payee",
+      IP: "Internal Payee",
+      MIX: "Mixed Payments",
+      MPY: "Mixed Payee",
+    },
     fileTransactionType: {
       "Domestic Funds Transfer": "Domestic Funds Transfer",
       "International Funds Transfer": "Foreign currency payments",

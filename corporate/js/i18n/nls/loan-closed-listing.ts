@@ -1,8 +1,12 @@
 import genericTexts from "../../../../framework/js/i18n/nls/generic-wrapper";
-import { loanListWords } from "../loan-list-words";
 
 export default {
-  cardDetails: loanListWords.en,
+  cardDetails: {
+    balance_heading: "Outstanding Amount",
+    listingPercent: "Interest rate: {value}",
+    islamic: "Islamic",
+    conventional: "Conventional",
+  },
   noData: "No closed loans",
   ...genericTexts,
 };

@@ -1,5 +1,9 @@
-import { loanListWords } from "../loan-list-words";
 export default {
-  cardDetails: loanListWords.en,
+  cardDetails: {
+    balance_heading: "Outstanding Amount",
+    listingPercent: "Interest rate: {value}",
+    islamic: "Islamic",
+    conventional: "Conventional",
+  },
   generic: {},
 };

@@ -1,7 +1,18 @@
-import { addressMessageWords } from "../address-message-words";
 // The card module's validation texts; no card screen built so far reads them.
 export default {
-  address: { ...addressMessageWords.en, address: "Please enter valid address details." },
+  address: {
+    country: "Please select country",
+    state: "Please select state",
+    invalidCity: "Please specify a valid city",
+    city: "Please select city",
+    branch: "Please select branch",
+    zipcode: "Please enter a valid zipcode",
+    addressType: "Please Select Address Type",
+    selectAddress: "Select Address",
+    selectCity: "Select City",
+    selectBranch: "Select Branch",
+    address: "Please enter valid address details.",
+  },
   transactions: {
     billcycle: "Please Select Bill Cycle",
     account: "Please Select Account Number",

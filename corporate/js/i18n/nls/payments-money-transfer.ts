@@ -1,5 +1,4 @@
 import nested from "../../../../framework/js/i18n/payments-nested";
-import { paymentKindWords } from "../payment-kind-words";
 
 /** The bank's own account for credit-card repayments: a setting, the demo bank's account by default. */
 const CREDIT_CARD_REPAYMENT_IBAN =
@@ -58,10 +57,13 @@ export default {
       accountAddress1Error: "Account Address 1 is mandatory. Please update the beneficiary details.",
       EditBeniError: "Please confirm the changes made for the beneficiary details.",
       type: {
-        ...paymentKindWords.en,
         INTERNAL: "Internal",
         DOMESTIC: "Domestic",
         INTERNATIONAL: "International",
+        ron: "RON Payment",
+        fcy: "Foreign Currency Payment",
+        budget: "RON Payment",
+        sepa: "SEPA Payment",
       },
       editPayee: "Edit beneficiary details",
       beneficiaryName: "Beneficiary name",

@@ -1,6 +1,5 @@
 import nested from "../../../../framework/js/i18n/payments-nested";
 import { payeeColumns, payeeLabels, payeeRows } from "../payee-list-words";
-import { paymentKindWords } from "../payment-kind-words";
 
 export default {
   beneficiaryDetails: {
@@ -24,10 +23,13 @@ export default {
     linkDetails: "{reference}",
     url: { DEMANDDRAFT: "demandDraft" },
     type: {
-      ...paymentKindWords.en,
       INTERNAL: "Internal",
       DOMESTIC: "Domestic",
       INTERNATIONAL: "International",
+      ron: "RON Payment",
+      fcy: "Foreign Currency Payment",
+      budget: "RON Payment",
+      sepa: "SEPA Payment",
     } as Record<string, string>,
   },
   payments: {

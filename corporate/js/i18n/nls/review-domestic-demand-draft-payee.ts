@@ -1,16 +1,25 @@
 import { addressWords, FORM_WORDS, words } from "../../../../framework/js/i18n/payee-words";
 import nested from "../../../../framework/js/i18n/payments-nested";
-import {
-  demandDraftReviewHeadings,
-  demandDraftReviewWords,
-  demandDraftWords,
-} from "../demand-draft-payee-words";
 
 export default {
   payments: {
-    ...demandDraftReviewHeadings.en,
+    addrecipient_header: "Add Payee",
     header: "Domestic Demand Draft Details",
-    payee: { ...demandDraftReviewWords.en, accdomestic: "Domestic", domestic: demandDraftWords.en },
+    payee: {
+      review: "Review",
+      recipientname: "Payee Name",
+      accdomestic: "Domestic",
+      payeeaccesstype: "Access Type",
+      domestic: {
+        drafttype: "Draft Type",
+        draftfavouring: "Draft Favouring",
+        draftpayableatcity: "Draft Payable at City",
+        draftpayableat: "Draft Payable at",
+
+        deliverdraftto: "Deliver Draft to",
+      },
+    },
+    msgtype: { myaddress: "My Address", branchaddress: "Branch Address" },
     // "transfer" and "setup" only for the French set's sake, which names them.
     common: {
       ...words("en", [...FORM_WORDS, "issue", "transfer", "setup"]),

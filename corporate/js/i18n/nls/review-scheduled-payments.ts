@@ -1,8 +1,6 @@
-import { repeatWords } from "../scheduled-payment-words";
 /** Texts of an upcoming payment's review, which the approvals show for its cancellation. */
 export default {
   reviewUpcomingPayments: {
-    ...repeatWords.en,
     header: "Upcoming Payment Details",
     accountNumber: "Account Number",
     amount: "Amount",
@@ -18,6 +16,12 @@ export default {
     purpose: "Payment Details",
     note: "Note",
     referenceNumber: "Reference Number",
+    repeatmsgyears: "Every {n} years",
+    repeatmsgmonths: "Every {n} months",
+    repeatmsgdays: "Every {n} days",
+    repeatmsgyear: "Every year",
+    repeatmsgmonth: "Every month",
+    repeatmsgday: "Every day",
     table: {
       INTERNALFT_PAYLATER: "Internal Transfer",
       INTERNATIONALFT_PAYLATER: "International Transfer",

@@ -1,4 +1,3 @@
-import { repeatWords } from "../scheduled-payment-words";
 import review from "./review-scheduled-payments";
 
 /** Texts of the upcoming payments: the inquiry, its rows, the cancellation's review and result. */
@@ -13,7 +12,6 @@ export default {
   },
   navBarDescription: "Upcoming Payments",
   upcomingPayments: {
-    ...repeatWords.en,
     title: "Upcoming Payments Inquiry",
     titleDelete: "Delete Upcoming Payment",
     allAccounts: "All",
@@ -22,6 +20,12 @@ export default {
     dateSelectErrorMsg: "Please specify both start and end date.",
     initiated: "initiated",
     pendingApproval: "Pending Approval",
+    repeatmsgyears: "Every {n} years",
+    repeatmsgmonths: "Every {n} months",
+    repeatmsgdays: "Every {n} days",
+    repeatmsgyear: "Every year",
+    repeatmsgmonth: "Every month",
+    repeatmsgday: "Every day",
     cancelTitle: "Cancel Transfer",
     noupcomingpayments: "No Upcoming Payments",
     pendingpayments_title: "Upcoming Payments",

@@ -1,4 +1,3 @@
-import { recurringDetailWords, standingOrderDetailWords } from "../recurring-order-words";
 /** Texts of one standing-order contract, its executions and its cancellation. */
 export default {
   headerName: "Standing Order contract details",
@@ -6,16 +5,27 @@ export default {
   tableheader: "Transaction history",
   standingOrder: {
     details: {
-      ...standingOrderDetailWords.en,
-      ...recurringDetailWords.en,
       customerCIF: "Customer",
+      maximunInvoiceAmount: "Maximun invoice amount",
+      subscriberCode: "Subscriber code",
+      contractActivationDate: "Contract activation date",
+      contractDate: "Contract date",
       iban: "Ordering account",
+      lastInvoiceDueDate: "Payment date",
+      subscriberName: "Subscriber name",
       lastInvoiceAmount: "Last invoice amount",
+      lastPaymentInvoiceStatus: "Last payment status",
+      srNo: "No.",
       invoiceDueDate: "Invoice due date",
+      amount: "Amount",
       invoiceDetails: "Invoice details",
       details: "Contract details",
+      paymentStatus: "Status",
+      beneBank: "Beneficiary bank",
+      beneIBAN: "Beneficiary IBAN",
       beneName: "Beneficiary name",
       externalRefNo: "External Reference Number",
+      frequency: "Execution frequency",
       orderingAccount: "Ordering Account",
       processingDate: "Processing date",
       contractRefNo: "Reference number",

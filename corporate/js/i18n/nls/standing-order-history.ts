@@ -1,4 +1,3 @@
-import { recurringDetailWords, standingOrderDetailWords } from "../recurring-order-words";
 /** Texts of the history of the standing-order requests. */
 export default {
   headerName: "Standing Order History Requests",
@@ -6,19 +5,30 @@ export default {
   tableheader: "Pending List",
   standingOrder: {
     details: {
-      ...standingOrderDetailWords.en,
-      ...recurringDetailWords.en,
+      srNo: "No.",
       invoiceDetails: "Reference Number",
       processingDate: "Date",
+      amount: "Amount",
       details: "Type of Request",
+      paymentStatus: "Status",
       beneName: "Beneficiary",
       benefName: "{benefName} {benIban}",
       providerName: "Beneficiary name",
+      maximunInvoiceAmount: "Maximun invoice amount",
+      subscriberCode: "Subscriber code",
+      contractActivationDate: "Contract activation date",
       contractdate: "Contract date",
       iban: "IBAN",
+      lastInvoiceDueDate: "Payment date",
+      subscriberName: "Subscriber name",
       lastInvoiceAmount: "Last invoice amount",
+      lastPaymentInvoiceStatus: "Last payment status",
       invoiceDueDate: "Invoice due date",
+      beneBank: "Beneficiary bank",
+      beneIBAN: "Beneficiary IBAN",
+      contractDate: "Contract date",
       externalRefNo: "External Referce Number",
+      frequency: "Execution frequency",
       orderingAccount: "Ordering account",
       opType: { CREATE: "Create contract", MODIFY: "Modify contract", CANCEL: "Closing contract" },
       statusType: { PROCESSED: "Processed", REJECTED: "Rejected", PENDING: "Pending" },

@@ -1,5 +1,4 @@
 import genericTexts from "../../../../framework/js/i18n/nls/generic-wrapper";
-import { fileTransactionTypeWords } from "../file-type-words";
 
 /** Texts of the payment-file upload and its file chooser. */
 export default {
@@ -29,7 +28,18 @@ export default {
     viewFileDetails: "View File Details",
     noOfFileSelected: "{count} files selected",
     notSupported: "File upload is not supported on current device.",
-    transactionTypes: { ...fileTransactionTypeWords.en, DTF: "RON payments" },
+    transactionTypes: {
+      SEPA: "SEPA Payments",
+      ITR: "Foreign currency payments",
+      DTF: "RON payments",
+      ITG: "Internal Funds Transfer",
+      DDP: "Demand Draft Payee",
+      DP: "Domestic Payee",
+      ILP: "International Payee",
+      IP: "Internal Payee",
+      MIX: "Mixed Payments",
+      MPY: "Mixed Payee",
+    },
     approvalTypes: { F: "File", R: "Record" },
   },
   ...genericTexts,

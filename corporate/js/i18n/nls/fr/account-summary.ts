@@ -4,6 +4,7 @@ import type root from "../account-summary";
 const fr: LocaleSet<typeof root> = {
   pageTitle: { accountSummaryTitle: "Synthèse des comptes ({accounts})" },
   accountSummary: {
+    accountNo: "IBAN",
     accountName: "Nom du compte",
     partyName: "Nom du client",
     accountType: "Type de compte",
@@ -13,6 +14,7 @@ const fr: LocaleSet<typeof root> = {
     accountSummaryLabel: "{showedAccounts} sur {totalAccounts}",
     accountSummary: "Synthèse des comptes",
     linkDetails: "Cliquez pour voir les détails de {account}",
+    displayContent: "{nickname}",
   },
 };
 

@@ -25,15 +25,18 @@ const fr: LocaleSet<typeof root> = {
       deditType: "Dt",
       openingBalance: "Solde d'ouverture",
       closingBalance: "Solde de clôture",
+      amountWithCurrency: "{amt} {type}",
       selectAccount: "Choisir le compte",
       toggleSearch: "Afficher ou masquer les critères",
     },
     tableHeaders: {
       labels: {
         date: "Date de valeur",
+        description: "Description",
         reference_no: "Référence",
         amount: "Montant",
         balance: "Solde",
+        type: "Type",
       },
     },
   },

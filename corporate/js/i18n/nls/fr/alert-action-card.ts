@@ -11,6 +11,14 @@ const fr: LocaleSet<typeof root> = {
     payments: { title: "Paiements" },
     subscription: { title: "Abonnement aux alertes" },
   },
+  moduleType: {
+    accounts: "CH",
+    profile: "PI",
+    creditcards: "CC",
+    deposits: "TD",
+    loans: "LN",
+    payments: "PC",
+  },
 };
 
 export default fr;

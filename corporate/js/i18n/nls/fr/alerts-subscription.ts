@@ -16,6 +16,7 @@ const fr: LocaleSet<typeof root> = {
     modifySubscription: "Modifier l'abonnement",
     account: "Compte",
     email: "E-mail",
+    sms: "SMS",
     secureMailbox: "Messagerie sécurisée",
     back: "Retour",
     common: {
@@ -24,6 +25,8 @@ const fr: LocaleSet<typeof root> = {
       INITIATED: "Initié",
       ACCEPTED: "En attente d'approbation",
       REJECTED: "Rejeté",
+      confirmation: "Confirmation",
+      ok: "Ok",
       done: "Terminé",
       confirm: "Confirmer",
       serverError: "Impossible de joindre le serveur. Veuillez réessayer plus tard.",

@@ -9,6 +9,7 @@ const fr: LocaleSet<typeof root> = {
     cancelConfirm: "Etes-vous sûr de vouloir annuler l'opération\u00a0?",
     payee: {
       limitsuccessmsg: "Votre limite a été mise à jour.",
+      SHARED: "Public",
       NONSHARED: "Privé",
       pendingApproval: "En attente d'approbation",
       initiated: "initié",
@@ -29,6 +30,7 @@ const fr: LocaleSet<typeof root> = {
       branch: "Agence",
       accinternal: "Interne",
       accdomestic: "Domestique",
+      accinternational: "International",
       transactionMessage: {
         internal: "Ajouter un bénéficiaire interne",
         domestic: "Ajouter un bénéficiaire domestique",

@@ -27,6 +27,8 @@ const fr: LocaleSet<typeof root> = {
     SWIFT: "Code SWIFT",
     SORT: "Code guichet",
     BANK: "Coordonnées bancaires",
+    NEFT: "NEFT",
+    RTGS: "RTGS",
     "Card Payment": "Paiement par carte",
     "Credit Transfer": "Virement",
   },

@@ -21,6 +21,7 @@ const fr: LocaleSet<typeof root> = {
       duration: "Durée",
       avgMonthlyExp: "Dépense mensuelle moyenne",
       perMonthAmount: "{amount}\u00a0/ mois",
+      eligibleAmountValue: "{amount}",
       avgInstallment: "Mensualité moyenne",
       installmentAmt: "Montant de la mensualité",
       installmentAmtVal: "{amount}\u00a0/ mois",

@@ -7,6 +7,7 @@ const fr: LocaleSet<typeof root> = {
     selectAccount: "Sélectionner le numéro de compte",
     actionToBePerformed: "Sélectionner l'action",
     action: "Sélectionner l'action",
+    actionOnly: "Action",
     common: { stop: "Opposition", unblock: "Débloquer", reason: "Préciser le motif", successful: "Réussi !" },
     reviewHeading: "Vérification",
     stopUnblockChequeConfirm_Stop: "Votre demande d'opposition au chèque numéro {chequeNo} a été soumise",

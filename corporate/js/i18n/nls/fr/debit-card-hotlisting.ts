@@ -8,6 +8,7 @@ const fr: LocaleSet<typeof root> = {
     reason: "Indiquez le motif",
     submit: "Envoyer",
     successful: "Réussi !",
+    ok: "Ok",
     yes: "Oui",
     no: "Non",
     serviceRequestNumber: "Numéro de demande de service",

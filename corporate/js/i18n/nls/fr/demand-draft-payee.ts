@@ -7,6 +7,7 @@ const fr: LocaleSet<typeof root> = {
     addrecipient_header: "Ajouter un bénéficiaire",
     cancelConfirm: "Etes-vous sûr de vouloir annuler l'opération\u00a0?",
     payee: {
+      SHARED: "Public",
       NONSHARED: "Privé",
       initiated: "initié",
       pendingApproval: "En attente d'approbation",
@@ -14,6 +15,7 @@ const fr: LocaleSet<typeof root> = {
       recipientname: "Nom du bénéficiaire",
       drafttype: "Type de chèque",
       accdomestic: "Domestique",
+      accinternational: "International",
       payeeaccesstype: "Type d'accès",
       add: "Ajouter",
       addedtolist: "{name} ajouté à votre liste de bénéficiaires.",

@@ -1,13 +1,14 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
 import { SETUP_WORDS, words } from "../../../../../framework/js/i18n/payee-words";
-import { payeeAccountWords } from "../../payee-account-words";
 import type root from "../domestic-payee";
 
 const fr: LocaleSet<typeof root> = {
   payments: {
     managerecipients_header: "Gérer les bénéficiaires",
     payee: {
-      ...payeeAccountWords.fr,
+      accountnumber: "Numéro de compte",
+      accountname: "Nom du compte",
+      review: "Vérification",
       paymenttype: "Type de paiement",
       domestic: {
         accountnumber: "Numéro de compte",
@@ -28,6 +29,7 @@ const fr: LocaleSet<typeof root> = {
         uk: {
           sortcode: "Code guichet",
           swiftcode: "Code SWIFT",
+          URGENT: "Urgent",
           "NON URGENT": "Non urgent",
           FASTER: "Plus rapide",
         },

@@ -3,6 +3,7 @@ import type root from "../exchange-rate";
 
 const fr: LocaleSet<typeof root> = {
   title: "Historique des taux de change",
+  date: "Date",
   currency: "Devise",
   texttype: "Type de taux",
   all: "TOUS",

@@ -32,6 +32,7 @@ const fr: LocaleSet<typeof root> = {
       BILLPAYMENT: "Paiement de facture",
       DOMESTICDRAFT: "Domestique",
       DOMESTICDRAFT_PAYLATER: "Instruction domestique",
+      INTERNATIONALDRAFT: "International",
       INTERNATIONALDRAFT_PAYLATER: "Instruction internationale",
     },
     navBarDescription: "Favoris",

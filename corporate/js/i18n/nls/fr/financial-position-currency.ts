@@ -5,6 +5,7 @@ const fr: LocaleSet<typeof root> = {
   financialPositionDetails: {
     labels: {
       financialPositionCurrency: "Position par devise",
+      type: "Type",
       assetsLabel: "Actifs",
       liabilityLabel: "Passifs",
       currency: "Devise",

@@ -14,6 +14,7 @@ const fr: LocaleSet<typeof root> = {
       netWorth: "Valeur nette",
       accountType: "Type de compte",
       amount: "Montant",
+      pieSliceLabel: "{currency}",
       all: "Toutes les parties",
       partyDropDown: "Données affichées pour",
     },

@@ -6,6 +6,7 @@ const fr: LocaleSet<typeof root> = {
     CSA: "Comptes courants et d'épargne",
     LON: "Prêts",
     TRD: "Dépôts à terme",
+    total: "Total",
     numberOfAccounts: '<span class="count">{count}</span> Comptes',
     netBalance: "Solde net",
     ddDetails: "Détails des comptes d'épargne et courants",
@@ -17,6 +18,7 @@ const fr: LocaleSet<typeof root> = {
     depositRateAndMaturityDate: "@ {interestRate} | Échéance le {maturityDate}",
     outstandingBalance: "Solde restant dû",
     linkDetails: "Cliquez pour voir les détails de {accountNo}",
+    displayContent: "{nickname}",
   },
   depositsSummary: {
     depositRateAndMaturityDate: "@ {interestRate} | Échéance le {maturityDate}",

@@ -1,13 +1,14 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
 import { addressWords, FORM_WORDS, words } from "../../../../../framework/js/i18n/payee-words";
-import { payeeAccountWords } from "../../payee-account-words";
 import type root from "../internal-payee";
 
 const fr: LocaleSet<typeof root> = {
   payments: {
     managerecipients_header: "Gérer les bénéficiaires",
     payee: {
-      ...payeeAccountWords.fr,
+      accountnumber: "Numéro de compte",
+      accountname: "Nom du compte",
+      review: "Vérification",
       internal: {
         internalaccount: "Compte interne",
         accountnumber: "Numéro de compte",

@@ -1,19 +1,21 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
 import { SETUP_WORDS, words } from "../../../../../framework/js/i18n/payee-words";
-import { payeeAccountWords } from "../../payee-account-words";
 import type root from "../international-payee";
 
 const fr: LocaleSet<typeof root> = {
   payments: {
     managerecipients_header: "Gérer les bénéficiaires",
     payee: {
-      ...payeeAccountWords.fr,
+      accountnumber: "Numéro de compte",
+      accountname: "Nom du compte",
+      review: "Vérification",
       international: {
         internationalaccount: "Compte international",
         SWIFTCODE: "Code SWIFT",
         NATIONALCLEARINGCODE: "Code NCC",
         SPECIFICBANKDETAILS: "Détails bancaires",
         header: "Détails du bénéficiaire international",
+        accinternational: "International",
         accountname: "Nom du compte",
         accountnumber: "Numéro de compte",
         accounttype: "Type de compte",

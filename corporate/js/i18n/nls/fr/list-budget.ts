@@ -10,6 +10,7 @@ const fr: LocaleSet<typeof root> = {
     createbudget: "Fixez votre budget et maîtrisez vos dépenses",
     quatation: "« Les petites dépenses font les grandes ruines. » - Proverbe",
     imgalt: "Image introuvable",
+    menulabel: "Menu",
     budgetset: "Budget fixé : {amount}",
     consumed: "{percentage}% consommé",
     exceeded: "{percentage}% dépassé",
@@ -44,6 +45,8 @@ const fr: LocaleSet<typeof root> = {
       Jul: "Juil",
       Aug: "Août",
       Sep: "Sept",
+      Oct: "Oct",
+      Nov: "Nov",
       Dec: "Déc",
     },
     update: {

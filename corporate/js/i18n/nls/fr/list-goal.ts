@@ -9,6 +9,8 @@ const fr: LocaleSet<typeof root> = {
     timeLeftMonth: "{month} mois",
     timeLeftDay: "{day} jours",
     achieved: "{percent}% atteint",
+    menuImgAlt: "Menu",
+    menuImgTitle: "Menu",
     modify: "Voir les détails",
     modifyText: "Cliquez pour voir les détails",
     planningToSave: "Vous prévoyez d'épargner pour {categoryNamee} ?",

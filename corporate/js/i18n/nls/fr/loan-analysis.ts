@@ -3,6 +3,8 @@ import type root from "../loan-analysis";
 
 const fr: LocaleSet<typeof root> = {
   accountType: { conventional: "Conventionnel", islamic: "Islamique" },
+  buttonsetBinding:
+    '<span class="loan-analysis__count">{count}</span> <span class="loan-analysis__label">{label}</span>',
   analysis: {
     analysis: "Analyse",
     summary: "Synthèse",

@@ -8,6 +8,7 @@ const fr: LocaleSet<typeof root> = {
     disbursedAmount: "Montant décaissé",
     FinAmount: "Montant financé",
     finDisbursedAmount: "Montant financé décaissé",
+    disbursementDate: "Date",
     amount: "Montant",
     selectAccount: "Sélectionner un compte",
     tableLabel: "Tableau des décaissements",

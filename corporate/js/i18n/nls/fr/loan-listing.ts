@@ -1,9 +1,13 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
-import { loanListWords } from "../../loan-list-words";
 import type root from "../loan-listing";
 
 const fr: LocaleSet<typeof root> = {
-  cardDetails: loanListWords.fr,
+  cardDetails: {
+    balance_heading: "Montant impayé",
+    listingPercent: "A {value}",
+    islamic: "Islamique",
+    conventional: "Conventionnel",
+  },
 };
 
 export default fr;

@@ -11,10 +11,12 @@ const fr: LocaleSet<typeof root> = {
     currency: "Devise",
     partyName: "Nom de la partie",
     outstandingBalance: "Solde restant dû",
+    interestRateIcon: "@ {interestRate}",
     accountSummaryLabel: "{showedAccounts} sur {totalAccounts}",
     accountSummary: "Synthèse des comptes de prêt",
     depositRateAndMaturityDate: "@ {interestRate} | Échéance le {maturityDate}",
     linkDetails: "Cliquez pour voir les détails de {accountNo}",
+    displayContent: "{nickname}",
   },
 };
 

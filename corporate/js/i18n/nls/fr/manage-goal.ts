@@ -38,6 +38,7 @@ const fr: LocaleSet<typeof root> = {
       "Un ordre permanent vous aide à atteindre votre objectif plus vite ! Vous allez enregistrer sans ordre permanent. Voulez-vous continuer ?",
     proceed: "Oui, continuer",
     donotproceed: "Non, ne pas continuer",
+    confirmation: "Confirmation",
     warning: "Avertissement",
     emptyFileErrorMsg: "Le fichier est vide, veuillez choisir un fichier valide.",
     fileSizeErrorMsg:

@@ -5,6 +5,7 @@ const fr: LocaleSet<typeof root> = {
   tableheader: {
     category: "Catégorie",
     subcategories: "Sous-catégorie",
+    action: "Action",
     caption: "Légende",
   },
   image: { alt: "réussi" },

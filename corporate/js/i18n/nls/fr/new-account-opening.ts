@@ -61,6 +61,7 @@ const fr: LocaleSet<typeof root> = {
     cancel: "Annuler",
     confirm: "Confirmer",
     back: "Retour",
+    ok: "OK",
     done: "Terminé",
   },
 };

@@ -15,6 +15,7 @@ const fr: LocaleSet<typeof root> = {
       initiated: "initié",
       edit: "Modifier",
       review: "Vérification",
+      SHARED: "Public",
       newAccount: "Nouveau compte",
       NONSHARED: "Privé",
       payeeData: "Données du bénéficiaire",

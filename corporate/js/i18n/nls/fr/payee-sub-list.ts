@@ -10,6 +10,7 @@ const fr: LocaleSet<typeof root> = {
     payee: {
       DOMESTIC: "National",
       INTERNAL: "Interne",
+      INTERNATIONAL: "International",
       DEMANDDRAFT: "Traite bancaire",
       PEERTOPEER: "P2P",
       addnewrelationship: "Ajouter un bénéficiaire",

@@ -8,7 +8,7 @@ const fr: LocaleSet<typeof root> = {
     addNewrecipientmsg:
       "Vous ajouterez d'abord les coordonnées bancaires du bénéficiaire, puis vous poursuivrez le virement",
     addbankaccount: "Ajouter un compte bancaire",
-    modes: { MOBILE: "Numéro de mobile", BANKACCOUNT: "Compte bancaire" },
+    modes: { EMAIL: "E-mail", MOBILE: "Numéro de mobile", BANKACCOUNT: "Compte bancaire" },
   },
 };
 

@@ -20,6 +20,7 @@ const fr: LocaleSet<typeof root> = {
       existingPayee: "Bénéficiaire existant",
       newPayee: "Nouveau bénéficiaire",
       amount: "Montant",
+      note: "Note",
     },
   },
   common: {

@@ -11,6 +11,7 @@ export default {
     valueDate: "Date de valeur",
     details: "Détails du paiement",
     purpose: "Objet",
+    urgent: "Urgent",
     yes: "Oui",
     no: "Non",
     reinitiateInstant: "Relancer en paiement instantané",

@@ -10,6 +10,8 @@ export default {
   initiated: "Initiée",
   open: "Ouvrir la transaction {transactionId}",
   columns: {
+    date: "Date",
+    type: "Type",
     beneficiaryName: "Bénéficiaire",
     beneficiaryAccountNumber: "Compte du bénéficiaire",
     debitAccount: "Compte débité",

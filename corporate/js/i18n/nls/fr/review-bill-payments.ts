@@ -9,6 +9,7 @@ const fr: LocaleSet<typeof root> = {
     transferFrom: "Payer depuis",
     billNumber: "Numéro de l'effet",
     billDate: "Date de l'effet",
+    noteReview: "Note",
     billerName: "Nom du facturier",
     relationshipNumber: "Numéro de relation",
   },

@@ -13,6 +13,7 @@ export default {
     frequency: "Fréquence du virement",
     transferfrom: "Virement de",
     purpose: "Objet",
+    note: "Note",
     correspondencecharges: "Frais de correspondance",
     paymentdetails: "Détails du paiement",
   },

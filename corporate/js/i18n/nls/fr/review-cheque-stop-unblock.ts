@@ -5,6 +5,7 @@ const fr: LocaleSet<typeof root> = {
   stopUnblockCheque: {
     reviewHeading: "Vérification",
     accountNumber: "Numéro de compte",
+    actionOnly: "Action",
   },
   common: { reason: "Préciser le motif", from: "Du", to: "Au" },
   chequeDetails: { chequeNumber: "Numéro de chèque" },

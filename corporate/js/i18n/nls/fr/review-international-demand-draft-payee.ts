@@ -1,13 +1,18 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
 import { addressWords, FORM_WORDS, words } from "../../../../../framework/js/i18n/payee-words";
-import { demandDraftReviewHeadings, demandDraftReviewWords } from "../../demand-draft-payee-words";
 import type root from "../review-international-demand-draft-payee";
 
 const fr: LocaleSet<typeof root> = {
   payments: {
-    ...demandDraftReviewHeadings.fr,
+    addrecipient_header: "Ajouter un bénéficiaire",
     header: "Détails du chèque visé international",
-    payee: demandDraftReviewWords.fr,
+    payee: {
+      review: "Vérification",
+      recipientname: "Nom du bénéficiaire",
+      accinternational: "International",
+      payeeaccesstype: "Type d'accès",
+    },
+    msgtype: { myaddress: "Mon adresse", branchaddress: "Adresse de l'agence" },
     common: {
       ...words("fr", [...FORM_WORDS, "issue", "transfer", "setup"]),
       address: addressWords("fr"),

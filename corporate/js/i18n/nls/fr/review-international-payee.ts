@@ -8,6 +8,7 @@ const fr: LocaleSet<typeof root> = {
     accountnumber: "Numéro de compte",
     accountName: "Nom du compte",
     accounttype: "Type de compte",
+    accinternational: "International",
     accountnickname: "Surnom",
     swiftcode: "Code SWIFT",
     nationalclearingcode: "Code NCC",

@@ -11,6 +11,7 @@ const fr: LocaleSet<typeof root> = {
     startTransfer: "Début des virements",
     stopTransfer: "Fin des virements",
     transferfrom: "Transférer depuis",
+    note: "Note",
     "instances-2": "occurrences",
   },
 };

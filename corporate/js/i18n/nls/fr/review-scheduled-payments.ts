@@ -15,5 +15,6 @@ export default {
     endDate: "Date de fin",
     transferon: "Date du virement",
     purpose: "Détails du paiement",
+    note: "Note",
   },
 } satisfies LocaleSet<typeof root>;

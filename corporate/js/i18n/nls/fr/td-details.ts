@@ -25,6 +25,7 @@ const fr: LocaleSet<typeof root> = {
       pageHeader: "Détails du dépôt",
       currentBalance: "Solde actuel",
       productName: "Nom du produit",
+      fullBranchDetails: "{name} {line1}, {line2}, {country}",
       nickname: "Surnom",
       rolloverHistory: "Historique des renouvellements",
     },
@@ -47,7 +48,7 @@ const fr: LocaleSet<typeof root> = {
         rolloverAmount: "Montant renouvelé",
       },
     },
-    amountType: { I: "Intérêts" },
+    amountType: { P: "Principal", I: "Intérêts" },
     profit: "Bénéfice",
     islamicInterestRate: "Taux de bénéfice",
     maturityInstructions: {

@@ -12,6 +12,7 @@ const fr: LocaleSet<typeof root> = {
       holdingDetails: "Détails de détention",
       selectHoldingPattern: "Mode de détention",
       single: "Individuel",
+      joint: "Joint",
       primaryAccHolder: "Titulaire principal",
       jointAccHolder1: "Cotitulaire 1 (ID de partie)",
       jointAccHolder2: "Cotitulaire 2 (ID de partie)",
@@ -37,6 +38,7 @@ const fr: LocaleSet<typeof root> = {
       productAmountMessage: "Le montant doit être compris entre {minAmount} et {maxAmount}",
       depositTenure: "Durée du dépôt",
       tenure: "Durée",
+      date: "Date",
       productTenureMessage:
         "Le minimum autorisé est de {minTenure} et le maximum autorisé est de {maxTenure}",
       calculateMaturity: "Calculer l'échéance",

@@ -7,6 +7,7 @@ const fr: LocaleSet<typeof root> = {
     period: "Numéro de renouvellement",
     startDate: "Date de début",
     endDate: "Date de fin",
+    principal: "Principal",
     interest: "Intérêts",
     rate: "Taux d'intérêt",
   },

@@ -21,6 +21,7 @@ const fr: LocaleSet<typeof root> = {
   },
   accountSummary: {
     linkDetails: "Cliquez pour voir les détails de {accountNo}",
+    displayContent: "{nickname}",
   },
 };
 

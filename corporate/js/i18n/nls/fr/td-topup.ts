@@ -10,6 +10,7 @@ const fr: LocaleSet<typeof root> = {
     narration: "Libellé",
     revisedPrincipal: "Capital révisé",
     revisedMaturity: "Montant révisé à l'échéance",
+    confirmation: "Confirmation",
     successfulTransaction: "Alimentation réussie !",
     referenceNumber: "Numéro de référence\u00a0{refNo}",
     referenceNo: "Référence",

@@ -3,8 +3,12 @@ import type root from "../transaction-list";
 
 const fr: LocaleSet<typeof root> = {
   tableHeaders: {
+    date: "Date",
     categoryNsubcategory: "Catégorie et sous-catégorie",
+    transaction: "Transaction",
     amount: "Montant",
+    action: "Action",
+    caption: "caption",
   },
   filter: {
     all: "Toutes les transactions",

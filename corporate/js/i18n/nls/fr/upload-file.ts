@@ -6,6 +6,7 @@ export default {
   fileUpload: {
     fileUpload: "Téléchargement de fichier",
     fileid: "Identifiant du fichier",
+    fileIdDesc: "{fileId} - {description}",
     filename: "Nom du fichier",
     transactionType: "Type de transaction",
     fileType: "Format du fichier",
@@ -13,6 +14,7 @@ export default {
     approvalTypeDesc: "Niveau {approvalType}",
     accountingType: "Type de comptabilisation",
     cancel: "Annuler",
+    done: "Ok",
     upload: "Télécharger",
     select: "Sélectionner l'identifiant du fichier",
     success: "Fichier téléchargé avec succès.",

@@ -16,8 +16,11 @@ const fr: LocaleSet<typeof root> = {
   finalValue: "Valeur finale",
   back: "Retour",
   alt: "Image de confirmation",
+  description: "Description",
+  type: "Type",
   referenceNumber: "Numéro de référence",
   amount: "Montant",
   tableCaption: "Voir les opérations",
+  date: "Date",
 };
 export default fr;

@@ -1,5 +1,4 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
-import { accountEmailWords } from "../../account-email-words";
 import type root from "../account-details";
 
 const ro: LocaleSet<typeof root> = {
@@ -25,7 +24,13 @@ const ro: LocaleSet<typeof root> = {
       share: "Trimite prin e-mail",
       download: "Descarca PDF",
     },
-    email: accountEmailWords.ro,
+    email: {
+      subject: "Detalii cont",
+      body: "Mai jos se regasesc detaliile contului pentru",
+      bank: "Banca",
+      branch: "Sucursala",
+      currency: "Valuta",
+    },
     balances: {
       labels: {
         totAvlBalance: "Disponibil",

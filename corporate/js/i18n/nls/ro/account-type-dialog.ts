@@ -5,7 +5,9 @@ import type root from "../account-type-dialog";
 const ro: LocaleSet<typeof root> = {
   payments: {
     payee: {
+      whichaccount: "What type of payee would you like to add?",
       bankaccount: "Cont bancar",
+      demanddraft: "Demand Draft",
     },
     common: {
       ...words("ro", [...FORM_WORDS, "transfer", "setup", "issue"]),

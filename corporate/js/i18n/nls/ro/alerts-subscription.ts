@@ -16,6 +16,7 @@ const ro: LocaleSet<typeof root> = {
     modifySubscription: "Modificare abonare",
     account: "Cont",
     email: "E-mail",
+    sms: "SMS",
     secureMailbox: "Căsuța securizată",
     back: "Înapoi",
     common: {
@@ -25,6 +26,7 @@ const ro: LocaleSet<typeof root> = {
       ACCEPTED: "În așteptarea aprobării",
       REJECTED: "Respins",
       confirmation: "Confirmare",
+      ok: "Ok",
       done: "Gata",
       confirm: "Confirmă",
       serverError: "Nu s-a putut face legătura cu serverul. Încercați din nou mai târziu.",

@@ -19,6 +19,7 @@ const ro: LocaleSet<typeof root> = {
     payee: {
       partyName: "Nume client",
       partyNamePlaceHolder: "Selecteaza clientul",
+      SHARED: "Public",
       NONSHARED: "Privat",
       pendingApproval: "Asteapta semnatura",
       initiated: "initiat",
@@ -43,6 +44,8 @@ const ro: LocaleSet<typeof root> = {
         "Pentru platile in valuta, daca numele beneficiarului depaseste 35 de caractere (lungimea maxima a campului Nume), restul caracterelor vor fi completate in prima linie a adresei beneficiarului.",
       accinternal: "Plati in lei",
       accbudget: "Buget",
+      accron: "RON",
+      accFCY: "FCY",
       transactionMessage: {
         internal: "Adauga beneficiar in lei",
         domestic: "Adauga beneficiar in lei",

@@ -5,7 +5,9 @@ const ro: LocaleSet<typeof root> = {
   beneficiaryDetails: {
     labels: {
       title: "Beneficiari",
+      create: "Create New",
       accounts: "CONTURI",
+      dd: "Demand Drafts",
       search: "Cauta dupa nume sau beneficiar",
     },
   },
@@ -16,13 +18,17 @@ const ro: LocaleSet<typeof root> = {
     nickName: "Pseudonim",
     createdBy: "Creat de",
     transactionType: "Tip tranzactie",
+    draftFavour: "Draft Favouring",
   },
   networktype: {
     SWI: "Cod SWIFT",
+    NAC: "National Clearing Code",
     SPE: "Detalii banca",
     SWIFT: "Cod SWIFT",
     SORT: "BIC",
     BANK: "Detalii banca",
+    NEFT: "NEFT",
+    RTGS: "RTGS",
     "Card Payment": "Plata cu cardul",
     "Credit Transfer": "Transfer credit",
   },

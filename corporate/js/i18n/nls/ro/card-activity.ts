@@ -11,6 +11,8 @@ const ro: LocaleSet<typeof root> = {
   from: "De la",
   to: "Pana la",
   interval: "Perioada maxima admisa pentru interogare este de 30 de zile",
+  pdf: "PDF",
+  csv: "CSV",
   save: "Descarca",
   search: "Cauta",
   filter: "Aplica",
@@ -18,6 +20,8 @@ const ro: LocaleSet<typeof root> = {
   serviceRequest: { transactionDate: "Data tranzactiei", description: "Descriere" },
   beneficiary: "Beneficiar",
   Amount: "Suma",
+  Dr: "Dr",
+  Cr: "Cr",
   messageNoData: "Nu exista tranzactii pentru cardul selectat.",
   moreDetails: "Vizualizeaza mai multe detalii",
   currentPeriodlabel: "Perioada curenta",
@@ -28,6 +32,7 @@ const ro: LocaleSet<typeof root> = {
   cancel: "Anuleaza",
   number: "Număr",
   statement: "afirmație",
+  selectFormat: "Format",
 };
 
 export default ro;

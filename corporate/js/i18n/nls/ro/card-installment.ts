@@ -6,6 +6,7 @@ const ro: LocaleSet<typeof root> = {
   selectCard: "Selecteaza cardul",
   pendingInstallments: "Suma ratelor viitoare",
   totalInstallments: "Suma tuturor ratelor",
+  amountFormat: "{amount} {currency}",
   back: "Inapoi",
 };
 

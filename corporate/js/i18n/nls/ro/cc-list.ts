@@ -6,6 +6,7 @@ const ro: LocaleSet<typeof root> = {
     debitCard: "Carduri de debit",
     available: "Disponibil",
     addon: "suplimentar",
+    primary: "Principal",
   },
 };
 

@@ -17,6 +17,7 @@ const ro: LocaleSet<typeof root> = {
   depositsSummary: {
     contrNo: "Numar contract",
     prdName: "Denumire produs",
+    amount: "Principal",
     currency: "Moneda",
     valueDate: "Data inceput",
     maturityDate: "Scadent la",
@@ -28,8 +29,8 @@ const ro: LocaleSet<typeof root> = {
     accountSummaryLabel: "Afiseaza {showedAccounts} din {totalAccounts}",
     summaryDetails: "Sumar conturi depozite contractuale",
   },
-  depositsSummaryStatus: { L: "Lichidat" },
-  contractSummary: { linkDetails: "Clic pentru detaliile {accountNo}" },
+  depositsSummaryStatus: { A: "Active", L: "Lichidat" },
+  contractSummary: { linkDetails: "Clic pentru detaliile {accountNo}", displayContent: "{nickname}" },
   mmProducts: {
     MMBF: "Plasament pe piata monetara, dobanda purtatoare, rata fixa",
     MMBV: "Plasament pe piata monetara, dobanda purtatoare, rata variabila",

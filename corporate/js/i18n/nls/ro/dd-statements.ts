@@ -7,7 +7,7 @@ const ro: LocaleSet<typeof root> = {
     status: { status: "Stare cont", active: "Activ" },
     selectAccount: "Selecteaza numarul de cont",
     statementType: "Tip extras",
-    statementTypes: { 1: "Zilnic" },
+    statementTypes: { 1: "Zilnic", 2: "Periodic" },
     fromDate: "De la data",
     toDate: "Pana la data",
     fiscalNo: "Numar",

@@ -5,6 +5,7 @@ const ro: LocaleSet<typeof root> = {
   header: { debitCards: "Carduri de debit" },
   debitCards: {
     vaidThorugh: "Valid pana la",
+    noCards: "No cards to display",
     applyDebitCard: "Solicita un card de debit nou",
   },
 };

@@ -7,7 +7,7 @@ const ro: LocaleSet<typeof root> = {
     CardNumber: "Numar card",
     nameOnCard: "Nume pe card",
     vaidThorugh: "Valid pana la",
-    limits: { Count: "Numar", Amount: "Suma" },
+    limits: { Unit: "Unit", Count: "Numar", Amount: "Suma" },
   },
   common: { status: "Stare" },
   buttons: { blockCards: "Blocheaza cardul", pinRequest: "Solicita PIN" },

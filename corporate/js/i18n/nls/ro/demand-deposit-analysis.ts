@@ -6,6 +6,8 @@ const ro: LocaleSet<typeof root> = {
     title: "Conturi curente și de economii",
     title_current: "Conturi curente",
     title_savings: "Conturi de economii",
+    Current: "CURRENT",
+    Savings: "SAVINGS",
     summary: "Sumar",
     balance_heading_main: "Total disponibil",
     accountNo: "Număr cont",

@@ -1,5 +1,4 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
-import { accountEmailWords } from "../../account-email-words";
 import type root from "../demand-deposit-details";
 
 const ro: LocaleSet<typeof root> = {
@@ -46,7 +45,13 @@ const ro: LocaleSet<typeof root> = {
     status: "Interogare stare cec",
     statementRequest: "Solicita extras",
   },
-  email: accountEmailWords.ro,
+  email: {
+    subject: "Detalii cont",
+    body: "Mai jos se regasesc detaliile contului pentru",
+    bank: "Banca",
+    branch: "Sucursala",
+    currency: "Valuta",
+  },
 };
 
 export default ro;

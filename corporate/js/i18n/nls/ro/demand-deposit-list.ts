@@ -1,5 +1,4 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
-import { accountEmailWords } from "../../account-email-words";
 import type root from "../demand-deposit-list";
 
 const ro: LocaleSet<typeof root> = {
@@ -9,11 +8,19 @@ const ro: LocaleSet<typeof root> = {
   back: "Înapoi",
   cardDetails: {
     netBalance: "Disponibil",
+    islamic: "Islamic",
+    conventional: "Conventional",
     accounts: "Conturi",
     share: "Trimite prin e-mail",
     download: "Descarca PDF",
   },
-  email: accountEmailWords.ro,
+  email: {
+    subject: "Detalii cont",
+    body: "Mai jos se regasesc detaliile contului pentru",
+    bank: "Banca",
+    branch: "Sucursala",
+    currency: "Valuta",
+  },
 };
 
 export default ro;

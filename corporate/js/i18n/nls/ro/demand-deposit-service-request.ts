@@ -3,7 +3,7 @@ import type root from "../demand-deposit-service-request";
 
 const ro: LocaleSet<typeof root> = {
   serviceRequest: {
-    card: { linkText: "Vizualizeaza toate" },
+    card: { title: "Service Requests", description: "Pending", linkText: "Vizualizeaza toate" },
   },
 };
 

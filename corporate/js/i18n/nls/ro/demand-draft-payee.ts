@@ -7,6 +7,7 @@ const ro: LocaleSet<typeof root> = {
     addrecipient_header: "Adauga beneficiar",
     cancelConfirm: "Sigur doriti sa anulati operatiunea?",
     payee: {
+      SHARED: "Public",
       NONSHARED: "Privat",
       initiated: "initiat",
       pendingApproval: "Asteapta semnatura",
@@ -14,6 +15,7 @@ const ro: LocaleSet<typeof root> = {
       recipientname: "Nume beneficiar",
       drafttype: "Tip cec",
       accdomestic: "Intern",
+      accinternational: "International",
       payeeaccesstype: "Tip acces",
       add: "Adauga",
       addedtolist: "{name} a fost adaugat in lista de beneficiari.",

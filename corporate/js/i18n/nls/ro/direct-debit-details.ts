@@ -1,5 +1,4 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
-import { recurringDetailWords } from "../../recurring-order-words";
 import type root from "../direct-debit-details";
 
 const ro: LocaleSet<typeof root> = {
@@ -8,9 +7,10 @@ const ro: LocaleSet<typeof root> = {
   tableheader: "Istoric tranzactii",
   directDebit: {
     details: {
-      ...recurringDetailWords.ro,
       customerCIF: "Client",
       providerName: "Nume beneficiar",
+      maximunInvoiceAmount: "Valoare maxima factura",
+      contractActivationDate: "Contract activation date",
       contractdate: "Data contract",
       BeneIban: "IBAN beneficiar",
       sourceAccount: "Cont sursa",
@@ -18,11 +18,14 @@ const ro: LocaleSet<typeof root> = {
       subscriberName: "Nume abonat",
       lastInvoiceAmount: "Suma ultima factura",
       lastPaymentInvoiceStatus: "Stare ultima plata",
+      srNo: "Nr.",
       invoiceDueDate: "Data scadenta factura",
+      amount: "Suma",
       invoiceDetails: "Detalii factura",
       details: "Detalii",
       paymentStatus: "Stare factura",
       refNo: "Numar referinta",
+      subscriberCode: "Cod abonat",
       deletePopuHeader: "Informare",
       deleteToConfirm: "Esti sigur ca doresti anularea mandatului Direct Debit?",
       deleteConfirm: "Cererea ta de anulare mandat a fost salvata cu succes.",

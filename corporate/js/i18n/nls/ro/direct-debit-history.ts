@@ -1,5 +1,4 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
-import { recurringDetailWords } from "../../recurring-order-words";
 import type root from "../direct-debit-history";
 
 const ro: LocaleSet<typeof root> = {
@@ -8,9 +7,12 @@ const ro: LocaleSet<typeof root> = {
     pdfClick: "Descarca PDF",
     tableheader: "Istoric cereri mandate Direct Debit",
     details: {
-      ...recurringDetailWords.ro,
       providerName: "Nume beneficiar",
+      maximunInvoiceAmount: "Valoare maxima factura",
+      subscriberCode: "Cod abonat",
       contractdate: "Data contract",
+      srNo: "Nr.",
+      amount: "Suma",
       invoiceDetails: "Referinta",
       paymentStatus: "Stare",
       beneName: "Beneficiar",

@@ -7,8 +7,16 @@ const ro: LocaleSet<typeof root> = {
     addrecipient_header: "Adauga beneficiar",
     payee: {
       domestic: {
+        drafttype: "Draft Type",
         postorcourier: "Posta/Curier",
         branch: "Sucursala",
+        mailtoremitter: "Mail to Remitter",
+        mailtobeneficiary: "Mail to Beneficiary",
+        draftfavouring: "Draft Favouring",
+        draftpayableatcity: "Draft Payable at City",
+        draftpayableat: "Draft Payable at",
+        deliverdraftto: "Deliver Draft to",
+        header: "Domestic Draft Details",
         msgtype: { myaddress: "Adresa mea", branchaddress: "Adresa sucursala" },
       },
       review: "Verificare",

@@ -1,13 +1,14 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
 import { SETUP_WORDS, words } from "../../../../../framework/js/i18n/payee-words";
-import { payeeAccountWords } from "../../payee-account-words";
 import type root from "../domestic-payee";
 
 const ro: LocaleSet<typeof root> = {
   payments: {
     managerecipients_header: "Administrare beneficiari",
     payee: {
-      ...payeeAccountWords.ro,
+      accountnumber: "Numar cont",
+      accountname: "Nume cont",
+      review: "Verificare",
       paymenttype: "Tip plata",
       domestic: {
         accountnumber: "IBAN Beneficiar",
@@ -16,6 +17,8 @@ const ro: LocaleSet<typeof root> = {
         accountnickname: "Nume scurt",
         modeofdelivery: "Mod livrare",
         payeeaccesstype: "Tip acces",
+        ronPayee: "RON",
+        invalidError: "Invalid ifsc code",
         add1: "Adresa Beneficiar 1",
         add2: "Adresa Beneficiar 2",
         add3: "Adresa Beneficiar 3",
@@ -39,6 +42,8 @@ const ro: LocaleSet<typeof root> = {
           recipientaccnumber: "Numar cont (IBAN)",
           bankcodebic: "Cod banca (BIC)",
           bankcode: "Cod banca",
+          CAT: "Card",
+          CRT: "Credit",
         },
       },
     },

@@ -3,13 +3,14 @@ import type root from "../favorites";
 
 const ro: LocaleSet<typeof root> = {
   payments: {
-    biller: { external: "Extern" },
+    biller: { external: "Extern", internal: "Internal" },
     template_header: { header: "Sabloane" },
     favoritesDetails: {
       labels: {
         title: "Sabloane",
         new: "Nou",
         accounts: "Sabloane plati",
+        dd: "Demand Drafts",
         bill: "Sabloane facturi",
         nofavorites: "Nu au fost gasite inregistrari",
         tableheader: "Lista sabloane",
@@ -22,6 +23,7 @@ const ro: LocaleSet<typeof root> = {
       selectAll: "Selecteaza tot",
       no: "Nu",
       yes: "Da",
+      ok: "Ok",
       deleteMessage: "Sigur doriti sa stergeti sabloanele selectate?",
       deleteSuccess: "Sabloanele selectate au fost sterse cu succes.",
       noAccounts: "Nu exista conturi disponibile",
@@ -33,10 +35,13 @@ const ro: LocaleSet<typeof root> = {
       transactionType: "Tip tranzactie",
       paymentDetails: "Detalii cont",
       nickName: "Pseudonim",
+      draftFavouring: "Draft Favouring",
+      draftFavour: "Draft Favouring",
       amount: "Suma",
       billerName: "Nume furnizor",
       relationshipnum: "Cod client",
       billerCategory: "Categorie",
+      draftType: "Draft Type",
       cancel: "Anuleaza",
       billerType: "Tip furnizor",
       headerCheckBox: "Selecteaza toate casutele",
@@ -45,6 +50,7 @@ const ro: LocaleSet<typeof root> = {
     },
     msgtype: {
       INTERNALFT: "Transfer intern",
+      INTERNALFT_PAYLATER: "Internal Transfer Instruction",
       INTERNATIONALFT: "Plata in valuta",
       INTERNATIONALFT_PAYLATER: "Plata in valuta",
       DOMESTICFT: "Plata in lei",
@@ -53,6 +59,7 @@ const ro: LocaleSet<typeof root> = {
       SELFFT_PAYLATER: "Transfer intre conturi proprii",
       BILLPAYMENT: "Plata utilitati",
       DOMESTICDRAFT: "Plati in lei",
+      DOMESTICDRAFT_PAYLATER: "Domestic Instruction",
       INTERNATIONALDRAFT: "Plati in valuta",
       INTERNATIONALDRAFT_PAYLATER: "Plata in valuta",
       UKDOMESTICFT: "Transfer intern",
@@ -61,6 +68,7 @@ const ro: LocaleSet<typeof root> = {
       branchaddress: "Adresa sucursalei",
     },
     navBarDescription: "Sabloane",
+    nofavorite: "No Favorite Transactions",
     delete: "Sterge",
     loading: "Se incarca ...",
   },

@@ -36,6 +36,7 @@ export default {
     dateSelectErrorMsg: "Completati data de inceput si data de sfarsit.",
     refId: "Referinta fisier",
     btid: "Identificator fisier",
+    fileIdDesc: "{fileId} - {description}",
     transactionType: "Tip tranzactie",
     type: "Tip",
     selectPaymentType: "Selectati tipul tranzactiei",

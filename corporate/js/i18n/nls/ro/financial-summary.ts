@@ -7,6 +7,7 @@ const ro: LocaleSet<typeof root> = {
     LON: "Credite",
     TRD: "Depozite la termen",
     CTD: "Depozite la termen contractuale",
+    total: "Total",
     numberOfAccounts: '<span class="count">{count}</span> conturi',
     numberOfAccount: '<span class="count">{count}</span> cont',
     netBalance: "Sold net",
@@ -20,6 +21,7 @@ const ro: LocaleSet<typeof root> = {
     depositRateAndMaturityDate: "@ {interestRate} | Scadent la {maturityDate}",
     outstandingBalance: "Sold restant",
     linkDetails: "Clic pentru detaliile contului {accountNo}",
+    displayContent: "{nickname}",
   },
   depositsSummary: {
     depositRateAndMaturityDate: "@ {interestRate} | Scadent la {maturityDate}",
@@ -28,6 +30,7 @@ const ro: LocaleSet<typeof root> = {
   },
   contractSummary: {
     linkDetails: "Clic pentru detaliile contului {accountNo}",
+    displayContent: "{nickname}",
   },
 };
 

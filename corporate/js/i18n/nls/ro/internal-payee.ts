@@ -1,13 +1,14 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
 import { addressWords, FORM_WORDS, words } from "../../../../../framework/js/i18n/payee-words";
-import { payeeAccountWords } from "../../payee-account-words";
 import type root from "../internal-payee";
 
 const ro: LocaleSet<typeof root> = {
   payments: {
     managerecipients_header: "Administrare beneficiari",
     payee: {
-      ...payeeAccountWords.ro,
+      accountnumber: "Numar cont",
+      accountname: "Nume cont",
+      review: "Verificare",
       internal: {
         internalaccount: "Cont intern",
         accountnumber: "Numar cont",

@@ -7,10 +7,17 @@ const ro: LocaleSet<typeof root> = {
     addrecipient_header: "Adauga beneficiar",
     payee: {
       international: {
+        drafttype: "Draft Type",
+        draftfavouring: "Draft Favouring",
         branch: "Sucursala cea mai apropiata",
         postorcourier: "Adresa mea",
+        draftpayableatcity: "Draft Payable at City",
+        draftpayableat: "Draft Payable at",
+        draftpayableatcountry: "Draft Payable at Country",
         draftcountry: "Tara",
         draftcity: "Oras",
+        deliverdraftto: "Deliver Draft to",
+        header: "International Draft Details",
         msgtype: { myaddress: "Adresa mea", branchaddress: "Adresa sucursala" },
       },
       review: "Verificare",

@@ -52,6 +52,7 @@ const ro: LocaleSet<typeof root> = {
       cancel: "Anuleaza",
       confirm: "Confirma",
       remove: "Elimina",
+      ok: "Ok",
       pay: "Plateste",
       done: "Gata",
       back: "Inapoi",

@@ -1,9 +1,13 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
-import { loanListWords } from "../../loan-list-words";
 import type root from "../loan-closed-listing";
 
 const ro: LocaleSet<typeof root> = {
-  cardDetails: loanListWords.ro,
+  cardDetails: {
+    balance_heading: "Suma restanta",
+    listingPercent: "Rata dobanzii: {value}",
+    islamic: "Islamic",
+    conventional: "Conventional",
+  },
   noData: "Nu aveti credite inchise",
 };
 

@@ -5,10 +5,12 @@ const ro: LocaleSet<typeof root> = {
   loanDetails: {
     labels: {
       selectAccount: "Selectati contul",
+      openingDate: "Opening Date",
       maturityDate: "Data scadentei",
       status: "Stare",
       interestRate: "Rata dobanzii",
       branch: "Sucursala",
+      loanSchedule: "Loan Schedule",
       loanRepayment: "Rambursare credit",
       loanDisbursement: "Trageri credit",
       loanDetails: "Detalii credit",
@@ -20,6 +22,7 @@ const ro: LocaleSet<typeof root> = {
     },
     amountDetails: {
       labels: {
+        header: "Amount Details",
         sanctionedLoanAmount: "Suma aprobata",
         amountDisbursed: "Suma trasa",
         amountPrepaid: "Suma platita anticipat",
@@ -41,6 +44,7 @@ const ro: LocaleSet<typeof root> = {
       labels: {
         header: "Imprumut",
         sanctionedAmount: "Suma aprobata",
+        openingDate: "Opening Date",
         maturityDate: "Data scadentei",
         interestRate: "Dobanda efectiva",
         baseInterestRate: "Dobanda de referinta",

@@ -4,6 +4,7 @@ import type root from "../loan-disbursement";
 const ro: LocaleSet<typeof root> = {
   disbursement: {
     disbursementDetails: "Interogare trageri",
+    sanctionedAmount: "Sanctioned Amount",
     disbursedAmount: "Suma trasa",
     FinAmount: "Suma finantata",
     finDisbursedAmount: "Suma finantata trasa",

@@ -1,9 +1,13 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
-import { loanListWords } from "../../loan-list-words";
 import type root from "../loan-listing";
 
 const ro: LocaleSet<typeof root> = {
-  cardDetails: loanListWords.ro,
+  cardDetails: {
+    balance_heading: "Suma restanta",
+    listingPercent: "Rata dobanzii: {value}",
+    islamic: "Islamic",
+    conventional: "Conventional",
+  },
 };
 
 export default ro;

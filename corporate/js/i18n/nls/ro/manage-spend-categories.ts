@@ -6,6 +6,7 @@ const ro: LocaleSet<typeof root> = {
     category: "Categorie",
     subcategories: "Subcategorie",
     action: "Actiune",
+    caption: "Caption",
   },
   image: { alt: "reusit" },
   alt: { edit: "Editeaza", add: "Adauga", remove: "Elimina" },

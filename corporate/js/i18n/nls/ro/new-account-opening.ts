@@ -61,6 +61,7 @@ const ro: LocaleSet<typeof root> = {
     cancel: "Anuleaza",
     confirm: "Confirma",
     back: "Inapoi",
+    ok: "OK",
     done: "Gata",
   },
 };

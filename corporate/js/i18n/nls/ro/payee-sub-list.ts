@@ -11,6 +11,7 @@ const ro: LocaleSet<typeof root> = {
       DOMESTIC: "Plati in lei",
       INTERNAL: "Plati in lei",
       INTERNATIONAL: "Plati in valuta",
+      DEMANDDRAFT: "Demand Draft",
       PEERTOPEER: "Peer To Peer",
       addnewrelationship: "Adauga beneficiar nou",
       newAccount: "Adauga cont",

@@ -7,7 +7,7 @@ const ro: LocaleSet<typeof root> = {
     select: "Alege",
     addNewrecipientmsg: "Adauga intai detaliile bancii beneficiarului, apoi continua transferul",
     addbankaccount: "Adauga cont bancar",
-    modes: { MOBILE: "Numar de telefon mobil", BANKACCOUNT: "Cont bancar" },
+    modes: { EMAIL: "E-mail", MOBILE: "Numar de telefon mobil", BANKACCOUNT: "Cont bancar" },
   },
 };
 

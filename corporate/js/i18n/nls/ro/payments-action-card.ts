@@ -5,13 +5,15 @@ const ro: LocaleSet<typeof root> = {
   payments: {
     favorites: {
       title: "Vezi sabloane",
+      description: "",
       imgDesc: "Vezi platile favorite",
       linkText: "Vizualizeaza mai multe ({count})",
     },
     billpayment: { title: "Plateste facturi", imgDesc: "Plateste facturi" },
     moneytransfer: { title: "Plateste", imgDesc: "Plateste" },
     moneytransferself: { title: "Transfer intre conturi proprii", imgDesc: "Transfer intre conturi proprii" },
-    demanddraft: { title: "Issue demand Drafts" },
+    demanddraft: { title: "Issue demand Drafts", imgDesc: "Issue demand Drafts" },
+    requestmoney: { title: "Request Money", imgDesc: "Request Money" },
     managebiller: {
       title: "Administreaza facturieri",
       imgDesc: "Administreaza facturieri",
@@ -23,10 +25,14 @@ const ro: LocaleSet<typeof root> = {
       linkText: "Vizualizeaza mai multe ({count})",
     },
     managedebtor: {
+      title: "Manage Debtors",
+      imgDesc: "Manage Debtors",
       linkText: "Vizualizeaza mai multe ({count})",
     },
     scheduledPayments: { title: "Plati viitoare", imgDesc: "Plati viitoare" },
     standinginstruction: {
+      title: "Standing Instruction",
+      imgDesc: "Standing Instruction",
       linkText: "Vizualizeaza mai multe ({count})",
     },
   },

@@ -1,5 +1,4 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
-import { paymentKindWords } from "../../payment-kind-words";
 import type root from "../payments-money-transfer";
 
 const ro: LocaleSet<typeof root> = {
@@ -34,10 +33,13 @@ const ro: LocaleSet<typeof root> = {
       accountAddress1Error: "Adresa 1 este obligatorie. Actualizeaza detaliile beneficiarului.",
       EditBeniError: "Confirma modificarile facute detaliilor beneficiarului.",
       type: {
-        ...paymentKindWords.ro,
         INTERNAL: "Plati in lei",
         DOMESTIC: "Plati in lei",
         INTERNATIONAL: "Plati in valuta",
+        ron: "Plata in lei",
+        fcy: "Plata in valuta",
+        budget: "Plata in lei",
+        sepa: "Plata SEPA",
       },
       editPayee: "Modifica detaliile beneficiarului",
       beneficiaryName: "Nume beneficiar",
@@ -52,9 +54,11 @@ const ro: LocaleSet<typeof root> = {
       successmsg4: "Cod de securitate",
       viewExRates: "Curs valutar",
       exchangeRateType: "Tip curs valutar",
+      limitedQuoteRate: "Standard",
       limitedRate: "Negociat",
       myAccounts: "Transfer intre conturi proprii",
       favtype: "Tip sablon",
+      fpublic: "Public",
       fprivate: "Privat",
       templateid: "ID sablon",
       favorite: "Sablon",
@@ -90,6 +94,8 @@ const ro: LocaleSet<typeof root> = {
       urgentdisable: "Nu",
       urgentPaymentType: "Tip plata",
       urgentPaymentTypeUrgent: "Urgenta",
+      urgentPaymentTypeStandard: "Standard",
+      urgentPaymentTypeInstant: "Instant",
       orderNo: "Numar ordin",
       correspondencecharges: "Comisioane",
       endtoendid: "Identificator End to End",
@@ -148,6 +154,7 @@ const ro: LocaleSet<typeof root> = {
       pleaseSelect: "Selecteaza",
       select: "Selecteaza",
       transfer: "Initiaza",
+      ok: "Ok",
       save: "Salveaza",
       remove: "Elimina",
       initiateNewTransaction: "Initiaza o noua tranzactie",

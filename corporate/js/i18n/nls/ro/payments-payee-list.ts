@@ -1,6 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
 import { payeeColumns, payeeLabels, payeeRows } from "../../payee-list-words";
-import { paymentKindWords } from "../../payment-kind-words";
 import type root from "../payments-payee-list";
 
 const ro: LocaleSet<typeof root> = {
@@ -28,7 +27,15 @@ const ro: LocaleSet<typeof root> = {
     INTERNATIONAL: "International",
     partyName: "Nume client",
     url: { DEMANDDRAFT: "demandDraft" },
-    type: { ...paymentKindWords.ro, INTERNAL: "Intern" },
+    type: {
+      INTERNAL: "Intern",
+      DOMESTIC: "Domestic",
+      INTERNATIONAL: "International",
+      ron: "Plata in lei",
+      fcy: "Plata in valuta",
+      budget: "Plata in lei",
+      sepa: "Plata SEPA",
+    },
   },
   payments: {
     managerecipients_header: "Administrare beneficiari",

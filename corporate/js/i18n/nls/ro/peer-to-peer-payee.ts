@@ -4,9 +4,11 @@ import type root from "../peer-to-peer-payee";
 const ro: LocaleSet<typeof root> = {
   payments: {
     addrecipient_header: "Adauga beneficiar",
+    peertopeer: { peertopeer: "Peer To Peer" },
     payee: {
       addnewrecipient: "Adauga",
       peertopeer: {
+        successmsg: "{payee} {type} a/c added to your Payee list!",
         payeename: "Nume beneficiar",
         payeevalue: "E-mail / Mobil",
         payeenickname: "Alias",
@@ -19,6 +21,7 @@ const ro: LocaleSet<typeof root> = {
     confirm: "Confirma",
     done: "Gata",
     review: "Vizualizeaza",
+    success: "Successful!",
   },
 };
 

@@ -9,6 +9,8 @@ const ro: LocaleSet<typeof root> = {
     amount: "Suma",
     transactionDate: "Data tranzactiei",
     back: "Inapoi",
+    Dr: "Dr",
+    Cr: "Cr",
   },
 };
 

@@ -9,6 +9,7 @@ const ro: LocaleSet<typeof root> = {
       heading: "PROFIL",
       dob: "data nastere",
       email: "email",
+      mobile: "Mobile",
       phone: "Telefon",
       address: "Adresa",
       lastLogin: "Ultima logare",

@@ -6,9 +6,12 @@ export default {
     search: "Cauta",
     clear: "Sterge",
     cancel: "Anuleaza",
+    selectRStatus: "Select Record Status",
+    recordList: "Record List",
     rStatus: "Stare inregistrare",
     noData: "Niciun rezultat de afisat. Te rugam sa modifici criteriile de cautare.",
     recordViewErrorMsg: "Te rugam sa introduci criterii de cautare",
     searchEnable: "Activeaza cautarea",
+    viewlist: "View List",
   },
 } satisfies LocaleSet<typeof root>;

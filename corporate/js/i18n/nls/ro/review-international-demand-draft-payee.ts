@@ -1,16 +1,18 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
 import { addressWords, FORM_WORDS, words } from "../../../../../framework/js/i18n/payee-words";
-import { demandDraftReviewHeadings, demandDraftReviewWords } from "../../demand-draft-payee-words";
 import type root from "../review-international-demand-draft-payee";
 
 const ro: LocaleSet<typeof root> = {
   payments: {
-    ...demandDraftReviewHeadings.ro,
+    addrecipient_header: "Adauga beneficiar",
     payee: {
-      ...demandDraftReviewWords.ro,
+      review: "Verificare",
+      recipientname: "Nume beneficiar",
       accinternational: "Plati in valuta",
+      payeeaccesstype: "Tip acces",
       international: { draftcountry: "Tara", draftcity: "Oras" },
     },
+    msgtype: { myaddress: "Adresa mea", branchaddress: "Adresa sucursala" },
     common: {
       ...words("ro", [...FORM_WORDS, "issue"]),
       address: addressWords("ro"),

@@ -7,7 +7,10 @@ const ro: LocaleSet<typeof root> = {
   },
   loanRepayment: {
     transferFrom: "Transfera din",
+    amount: "Repayment Amount",
     principalBalance: "Outstanding Principa",
+    installmentArrears: "Pending Arrears",
+    loanAccountNumber: "Loan Account Number",
   },
 };
 

@@ -18,6 +18,7 @@ const ro: LocaleSet<typeof root> = {
     paymentdetails: "Detalii plata",
     exchRatetype: "Tip curs valutar",
     ratevalue: "Curs valutar",
+    quotedrate: "Standard",
     limitedrate: "Negociat",
     referenceNo: "Referinta",
   },

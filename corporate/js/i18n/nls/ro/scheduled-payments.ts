@@ -38,6 +38,7 @@ export default {
     nodata: "Nicio plata viitoare",
     description: "Descriere",
     cancel: "Anuleaza",
+    ok: "Ok",
     confirm: "Confirma",
     confirmDelete: "Confirmare",
     back: "Inapoi",

@@ -17,6 +17,7 @@ const ro: LocaleSet<typeof root> = {
       initiated: "Initiat",
       pendingApproval: "In curs de autorizare",
       REC: "Transfer recurent",
+      NONREC: "Transfer",
       repeatmsgday: "Zilnic",
       repeatmsgdays: "La fiecare {n} zile",
       repeatmsgmonth: "Lunar",

@@ -2,6 +2,7 @@ import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
 import type root from "../standing-order-common";
 
 const ro: LocaleSet<typeof root> = {
+  korvasortcode: "ZMQXROBU",
   amtTypes: { SF: "Suma fixa", SI: "Sold integral", MA: "Suma maxima", MI: "Suma minima" },
   frequencyTypes: {
     L: "Lunar",

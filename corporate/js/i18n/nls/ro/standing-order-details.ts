@@ -1,5 +1,4 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
-import { recurringDetailWords, standingOrderDetailWords } from "../../recurring-order-words";
 import type root from "../standing-order-details";
 
 const ro: LocaleSet<typeof root> = {
@@ -8,15 +7,28 @@ const ro: LocaleSet<typeof root> = {
   tableheader: "Istoric tranzactii",
   standingOrder: {
     details: {
-      ...standingOrderDetailWords.ro,
-      ...recurringDetailWords.ro,
       customerCIF: "Client",
+      maximunInvoiceAmount: "Valoare maxima factura",
+      subscriberCode: "Cod abonat",
+      contractActivationDate: "Contract activation date",
+      contractDate: "Data contract",
       iban: "Cont ordonator",
+      lastInvoiceDueDate: "Data tranzactie",
+      subscriberName: "Nume abonat",
       lastInvoiceAmount: "Suma ultima tranzactie",
+      lastPaymentInvoiceStatus: "Data tranzactie",
+      srNo: "Nr.",
       invoiceDueDate: "Data executie",
+      amount: "Suma",
       invoiceDetails: "Detalii",
       details: "Detalii contract",
+      paymentStatus: "Stare",
+      beneBank: "Banca beneficiarului",
+      beneIBAN: "IBAN beneficiar",
       beneName: "Nume beneficiar",
+      externalRefNo: "External Reference Number",
+      frequency: "Frecventa executie",
+      orderingAccount: "Ordering Account",
       processingDate: "Data procesare",
       contractRefNo: "Numar referinta",
       deletePopuHeader: "Informare",

@@ -1,5 +1,4 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
-import { recurringOrderWords, standingOrderMessages, standingOrderWords } from "../../recurring-order-words";
 import type root from "../standing-order-edit";
 
 const ro: LocaleSet<typeof root> = {
@@ -10,14 +9,52 @@ const ro: LocaleSet<typeof root> = {
   tableheader: "Istoric tranzactii",
   buttons: { cancel: "Anuleaza", initiate: "Initiaza" },
   soEdit: {
-    ...standingOrderWords.ro,
-    ...recurringOrderWords.ro,
     initiated: "Initiat",
+    pendingApproval: "In curs de autorizare",
+    pre: "Ziua anterioara",
+    next: "Ziua ulterioara",
+    holiday: "In cazul in care data procesarii este zi nelucratoare, plata se executa in:",
     formatDataAddStandingOrder:
       "Standing Order catre {name} pentru {amount} cu {frequency} a fost ACTUALIZAT.",
+    line2withrefNo: "Standing Order reference number is {refNo}.",
+    successMsg: "Cerere salvata cu succes.",
     contractRefNo: "Numar referinta",
+    yesPayproammount: "Da",
+    noPayproammount: "Nu",
+    customerName: "Client",
+    customerCIF: "Client",
+    beneficiaryIBAN: "IBAN beneficiar",
+    beneficiaryBank: "Banca beneficiarului",
+    sourceAccount: "Cont ordonator",
+    amount: "Suma",
+    amountType: "Tip suma",
+    cancelConfirm: "Esti sigur ca doresti anularea operatiunii?",
+    tncText: "Accept termenii si conditiile",
+    tncLink: "Termeni si conditii",
+    confirm: "Confirma",
+    status: "Stare",
+    referenceNumber: "Numar referinta",
+    contractDate: "Data contract",
+    currency: "Moneda",
+    details: "Detalii contract",
+    frequency: "Frecventa executie",
+    frequencyOption2: "Aparitia in luna",
     beneName: "Nume beneficiar",
-    messages: { ...standingOrderMessages.ro, emptySSN: "CUI/CNP invalid" },
+    processingDate: "Data procesare",
+    done: "OK",
+    transactionName: "Contract Standing Order",
+    placeholder: { pleaseSelect: "Va rugam selectati" },
+    messages: {
+      emptySSN: "CUI/CNP invalid",
+      emptyBeneficiary: "Completeaza numele beneficiarului",
+      selectProvider: "Te rugam sa alegi un furnizor",
+      selectProcessDate: "Te rugam sa alegi data procesarii",
+      acceptTermsCondiations: "Te rugam sa accepti termeni si conditii.",
+      amountValidation: "Suma introdusa trebuie sa fie in formatul 1234.56.",
+      selectOrderAccount: "Te rugam sa alegi un cont ordonator",
+      sameaccount: "Transferul nu este permis intre acelasi cont sursa si destinatie",
+      emptyAmount: "Introdu suma",
+    },
   },
 };
 

@@ -1,22 +1,35 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
-import { recurringDetailWords, standingOrderDetailWords } from "../../recurring-order-words";
 import type root from "../standing-order-history";
 
 const ro: LocaleSet<typeof root> = {
   headerName: "Istoric cereri contracte Standing Order",
+  pdfClick: "Download PDF",
+  tableheader: "Pending List",
   standingOrder: {
     details: {
-      ...standingOrderDetailWords.ro,
-      ...recurringDetailWords.ro,
+      srNo: "Nr.",
       invoiceDetails: "Referinta",
       processingDate: "Data procesare",
+      amount: "Suma",
       details: "Tip cerere",
+      paymentStatus: "Stare",
       beneName: "Beneficiar",
       providerName: "Nume beneficiar",
+      maximunInvoiceAmount: "Valoare maxima factura",
+      subscriberCode: "Cod abonat",
+      contractActivationDate: "Contract activation date",
       contractdate: "Data contract",
+      iban: "IBAN",
+      lastInvoiceDueDate: "Data tranzactie",
+      subscriberName: "Nume abonat",
       lastInvoiceAmount: "Suma ultima factura",
+      lastPaymentInvoiceStatus: "Data tranzactie",
       invoiceDueDate: "Data scadenta factura",
+      beneBank: "Banca beneficiarului",
+      beneIBAN: "IBAN beneficiar",
+      contractDate: "Data contract",
       externalRefNo: "External Reference Number",
+      frequency: "Frecventa executie",
       orderingAccount: "Ordering Account",
       opType: {
         CREATE: "Inregistrare contract",

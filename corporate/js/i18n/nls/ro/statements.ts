@@ -8,6 +8,7 @@ const ro: LocaleSet<typeof root> = {
     description: "Descriere",
     card_title: "Miscari pe conturi",
     card_viewall: "Vezi tot",
+    displayContent: "{displayValue} {nickname}",
     miniStatement: "Mini Extras",
     moreDetails: "Mai multe detalii",
     transactionList: "Lista tranzactiilor",

@@ -25,6 +25,7 @@ const ro: LocaleSet<typeof root> = {
       pageHeader: "Detalii depozit",
       currentBalance: "Sold curent",
       productName: "Denumire produs",
+      fullBranchDetails: "{name} {line1}, {line2}, {country}",
       nickname: "Poreclă",
       interest: "Dobândă",
       redemptionDetails: "DETALII LICHIDARE",

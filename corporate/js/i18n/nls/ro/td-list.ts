@@ -8,6 +8,7 @@ const ro: LocaleSet<typeof root> = {
     maturity: "Scadență",
     interestRate: "Rata dobânzii: {rate} | Scadent la {maturityDate}",
     closedDeposit: "Depozite închise",
+    islamic: "Islamic",
     conventional: "Convențional",
   },
 };

@@ -21,7 +21,7 @@ const ro: LocaleSet<typeof root> = {
     currentRedemptionInstruction: "Instructiuni curente de lichidare",
     transactionMessage: "Lichidarea depozitului la termen a reusit!",
     initiateNewTransaction: "Lichideaza alt depozit la termen",
-    type: { F: "Total" },
+    type: { F: "Total", P: "Partial" },
     initiationMessage: "Tranzactia a fost initiata cu succes si asteapta aprobarea",
     invalidBankCode: "Te rugam sa validezi codul bancii apasand Trimite",
     selectAccount: "Selecteaza contul",

@@ -7,6 +7,7 @@ const ro: LocaleSet<typeof root> = {
     period: "Numar reinnoire",
     startDate: "Data de început",
     endDate: "Data de sfârșit",
+    principal: "Principal",
     interest: "Dobândă",
     rate: "Rata dobânzii",
   },

@@ -28,7 +28,8 @@ const ro: LocaleSet<typeof root> = {
       ISL012: "Depozit islamic 12 luni",
     },
   },
-  accountSummary: { linkDetails: "Clic pentru detaliile contului {accountNo}" },
+  accountSummary: { linkDetails: "Clic pentru detaliile contului {accountNo}", displayContent: "{nickname}" },
+  closedTD: {},
 };
 
 export default ro;

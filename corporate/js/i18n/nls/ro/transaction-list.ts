@@ -8,6 +8,7 @@ const ro: LocaleSet<typeof root> = {
     transaction: "Tranzactie",
     amount: "Suma",
     action: "Actiune",
+    caption: "caption",
   },
   filter: {
     all: "Toate tranzactiile",

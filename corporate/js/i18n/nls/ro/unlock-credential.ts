@@ -4,6 +4,7 @@ import type root from "../unlock-credential";
 export default {
   headers: {
     otpDeviceDetails: "Detalii dispozitiv de securitate",
+    vipsupport: "",
     vipmanagement: "Administrare dispozitiv de securitate",
   },
   buttons: { unlock: "Deblocheaza PIN-ul tokenului" },

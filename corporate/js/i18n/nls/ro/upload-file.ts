@@ -6,6 +6,7 @@ export default {
   fileUpload: {
     fileUpload: "Incarcare fisier",
     fileid: "Identificator fisier",
+    fileIdDesc: "{fileId} - {description}",
     filename: "Nume fisier",
     transactionType: "Tip tranzactie",
     fileType: "Format fisier",
@@ -13,6 +14,7 @@ export default {
     approvalTypeDesc: "{approvalType}",
     accountingType: "Tip inregistrare contabila",
     cancel: "Renunta",
+    done: "Ok",
     upload: "Incarca",
     select: "Selectati identificatorul fisierului",
     success: "Fisierul a fost incarcat cu succes.",
