@@ -1,6 +1,5 @@
 import ko from "knockout";
 import { openModalWhenReady } from "../../../../../../framework/components/base-components/shared/modal-frame";
-import { prefetchAfterLogin } from "../../../../../../framework/core/after-login-files";
 import { warmLocaleData } from "../../../../../../framework/core/locale-data";
 import { getPageLocale } from "../../../../../../framework/core/page-locale";
 import { getInstance as getService } from "../../../../../../framework/js/base-models/service-base";
@@ -199,7 +198,11 @@ export class LoginFormViewModel {
     }
     this.startAttempt();
     this.showOverlay();
-    prefetchAfterLogin();
+    // not before the form: the page's code until then is budgeted, and this is wanted only now
+    void import("../../../../../../framework/core/after-login-files").then(
+      ({ prefetchAfterLogin }) => prefetchAfterLogin(),
+      () => undefined,
+    );
     const reply = await loginFormModel.loginRequest(username, password);
     if (reply.status < 200 || reply.status >= 300) return this.chainBroken();
     await this.accessCheck();
