@@ -232,10 +232,7 @@ class ChunkGraph {
   }
 
   preloadPath(path: string): void {
-    for (const chunk of this.filesOf(path)) {
-      this.link(chunk);
-      this.preload(chunk);
-    }
+    this.follow([path]);
   }
 
   /** The chunks of a used module (its style sheets linked at once), a bundle's locale set with its root. */
