@@ -6,7 +6,7 @@
  */
 import type { Browser, Page } from "playwright-core";
 import { sessionKeys } from "../framework/core/session-keys.ts";
-import { type Profile, phonePage, signIn } from "./after-login.ts";
+import { LANDING_DATA, type Profile, phonePage, signIn } from "./after-login.ts";
 import { between, clickedAt, type Entry, entries, overNetwork, stampScript } from "./stamps.ts";
 import { waveGroups } from "./traffic.ts";
 
@@ -33,7 +33,6 @@ export const MENU_SCREENS: MenuChoice[] = [
 ];
 
 const LANDING = "retail/pages/online-banking.html";
-const LANDING_DATA = ".product-group h2";
 const CODE = /\.(js|css|html)(\?|$)/;
 /** The page is at rest once no request has started or ended for this long. */
 const QUIET_MS = 1500;
@@ -96,7 +95,10 @@ export async function menuScreen(
     ] as const);
     await page.addInitScript(stampScript({}, { choice: ".tk-nav-list__item, .tk-menu__item" }));
     await page.goto(`${origin}/${LANDING}`);
-    await page.locator(LANDING_DATA).first().waitFor(TIMEOUT);
+    await page
+      .locator(LANDING_DATA.retail as string)
+      .first()
+      .waitFor(TIMEOUT);
     await atRest(page);
     await choose(page, choice);
     await atRest(page);
