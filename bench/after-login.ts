@@ -12,7 +12,8 @@ import {
   entries,
   overNetwork,
   shownAt,
-  stampScript,
+  stamp,
+  stampOpenDocument,
   type Watch,
 } from "./stamps.ts";
 import { type Traffic, watchTraffic, waveGroups } from "./traffic.ts";
@@ -98,11 +99,10 @@ export async function loginToLanding(
 ): Promise<Measured> {
   const { context, page } = await phonePage(browser, profile);
   try {
-    await page.addInitScript(
-      stampScript(
-        { ...FORM_WATCHES, landing: { selector: LANDING_DATA[user] ?? "body" } },
-        { login: "#login-button" },
-      ),
+    await stamp(
+      page,
+      { ...FORM_WATCHES, landing: { selector: LANDING_DATA[user] ?? "body" } },
+      { login: "#login-button" },
     );
     await page.goto(`${origin}/${LOGIN_PAGE}`, { waitUntil: "commit" });
     const formMs = (await shownAt(page, "button")) - (await documentStart(page));
@@ -154,7 +154,7 @@ export async function openByAddress(
   const { context, page } = await signedIn(browser, origin, user, profile);
   try {
     const traffic = watchTraffic(page);
-    await page.addInitScript(stampScript({ shown: { selector: shown } }));
+    await stamp(page, { shown: { selector: shown } });
     traffic.start();
     await page.goto(`${origin}/${path}`, { waitUntil: "commit" });
     const at = await shownAt(page, "shown");
@@ -193,11 +193,10 @@ export async function wideActivity(
     const rows = page.locator("#activity-lines tbody tr");
     // The rows of the period shown before must not count as the new period's.
     if ((await rows.count()) > 0) throw new Error("the activity shows lines before its search");
-    await page.evaluate(
-      stampScript(
-        { rows: { selector: "#activity-lines tbody tr", index: 9, afterClickOn: "#activity-search" } },
-        { search: "#activity-search" },
-      ),
+    await stampOpenDocument(
+      page,
+      { rows: { selector: "#activity-lines tbody tr", index: 9, afterClickOn: "#activity-search" } },
+      { search: "#activity-search" },
     );
     await page.locator("#activity-search").click();
     const shown = await shownAt(page, "rows");
@@ -230,7 +229,7 @@ export async function payeeList(
 ): Promise<{ ms: number; replyMs: number; groups: number; replyKb: number }> {
   const { context, page } = await signedIn(browser, origin, "retail", profile);
   try {
-    await page.addInitScript(stampScript({ rows: { selector: "#payeeListTable tbody tr", index: 9 } }));
+    await stamp(page, { rows: { selector: "#payeeListTable tbody tr", index: 9 } });
     const reply = page.waitForResponse((response) => response.url().includes(PAYEE_LIST_READ), TIMEOUT);
     await page.goto(`${origin}/${PAYEE_LIST_PAGE}`, { waitUntil: "commit" });
     const shown = await shownAt(page, "rows");

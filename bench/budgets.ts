@@ -69,7 +69,7 @@ import {
 import { chromiumExecutable } from "./chromium.ts";
 import { MENU_SCREENS, menuScreen, type ScreenLoad } from "./menu-screens.ts";
 import { productionBuild } from "./production-build.ts";
-import { between, documentStart, type Entry, entries, shownAt, stampScript } from "./stamps.ts";
+import { between, documentStart, type Entry, entries, shownAt, stamp } from "./stamps.ts";
 import { describeWaves, waveGroups } from "./traffic.ts";
 
 const DIST = "dist";
@@ -151,7 +151,7 @@ async function load(browser: Browser, url: string, profile: Profile, enabled: bo
   const { context, page } = await phonePage(browser, profile);
   try {
     const button = enabled ? FORM_WATCHES.button : { ...FORM_WATCHES.button, enabled: false };
-    await page.addInitScript(stampScript({ field: FORM_WATCHES.field, button }));
+    await stamp(page, { field: FORM_WATCHES.field, button });
     await page.goto(url, { waitUntil: "commit" });
     const ready = await shownAt(page, "button");
     const field = await shownAt(page, "field");

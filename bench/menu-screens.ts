@@ -7,7 +7,7 @@
 import type { Browser, Page } from "playwright-core";
 import { sessionKeys } from "../framework/core/session-keys.ts";
 import { LANDING_DATA, type Profile, phonePage, signIn } from "./after-login.ts";
-import { between, clickedAt, type Entry, entries, overNetwork, stampScript } from "./stamps.ts";
+import { between, clickedAt, type Entry, entries, overNetwork, stamp } from "./stamps.ts";
 import { waveGroups } from "./traffic.ts";
 
 /** How a screen is chosen, in English: an entry of the drawer's menu, or of the profile's menu. */
@@ -93,7 +93,7 @@ export async function menuScreen(
       sessionKeys.userLocale.name,
       "en",
     ] as const);
-    await page.addInitScript(stampScript({}, { choice: ".tk-nav-list__item, .tk-menu__item" }));
+    await stamp(page, {}, { choice: ".tk-nav-list__item, .tk-menu__item" });
     await page.goto(`${origin}/${LANDING}`);
     await page
       .locator(LANDING_DATA.retail as string)

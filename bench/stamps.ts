@@ -5,7 +5,9 @@
  * driver's); and, as a document is left, it keeps its resource timings in the tab's session
  * storage so that the next document of the tab can give the requests of both. Every time is in
  * ms since the epoch (`performance.timeOrigin` plus the page's clock), so that the two documents
- * of a login share one clock.
+ * of a login share one clock. A stamp is told to the bench by a console message: a driver's wait
+ * that polled the page would run the driver's own code in it, on the main thread the page is
+ * being timed on, as it loads.
  */
 import type { Page } from "playwright-core";
 import type { Timed } from "./traffic.ts";
@@ -37,14 +39,14 @@ declare global {
 }
 
 const CLICK_KEY = "bench:click:";
+const SHOWN_PREFIX = "bench:shown:";
 const ENTRIES_KEY = "bench:entries";
 
 /**
  * The init script: stamps each of `watches` by its name, and the last click on each of `clicks`
- * (by name) into the tab's session storage. Also usable with `page.evaluate` in a document that
- * has loaded.
+ * (by name) into the tab's session storage.
  */
-export function stampScript(watches: Record<string, Watch>, clicks: Record<string, string> = {}): string {
+function stampScript(watches: Record<string, Watch>, clicks: Record<string, string> = {}): string {
   return `(() => {
     const watches = ${JSON.stringify(watches)};
     const clicks = ${JSON.stringify(clicks)};
@@ -59,6 +61,7 @@ export function stampScript(watches: Record<string, Watch>, clicks: Record<strin
         if (!element || !element.offsetParent || (watch.enabled && element.disabled)) continue;
         state.shown[name] = epoch();
         armed.delete(name);
+        console.debug(${JSON.stringify(SHOWN_PREFIX)} + name + " " + state.shown[name]);
       }
       if (armed.size) requestAnimationFrame(look);
     };
@@ -84,12 +87,56 @@ export function stampScript(watches: Record<string, Watch>, clicks: Record<strin
   })();`;
 }
 
-const WAIT = { timeout: 60_000 };
+const WAIT_MS = 60_000;
+const stamps = new WeakMap<Page, Map<string, number>>();
+
+/**
+ * Stamps `watches` and `clicks` in every document the page opens from now on (see
+ * `stampScript`); `shownAt` reads the stamps.
+ */
+export async function stamp(
+  page: Page,
+  watches: Record<string, Watch>,
+  clicks: Record<string, string> = {},
+): Promise<void> {
+  listen(page);
+  await page.addInitScript(stampScript(watches, clicks));
+}
+
+/** As `stamp`, in the document the page has open (and not in the next ones). */
+export async function stampOpenDocument(
+  page: Page,
+  watches: Record<string, Watch>,
+  clicks: Record<string, string> = {},
+): Promise<void> {
+  listen(page);
+  await page.evaluate(stampScript(watches, clicks));
+}
+
+function listen(page: Page): void {
+  if (!stamps.has(page)) {
+    const seen = new Map<string, number>();
+    stamps.set(page, seen);
+    page.on("console", (message) => {
+      const text = message.text();
+      if (!text.startsWith(SHOWN_PREFIX)) return;
+      const [name, at] = text.slice(SHOWN_PREFIX.length).split(" ");
+      if (name !== undefined) seen.set(name, Number(at));
+    });
+  }
+}
 
 /** When `name` was first on screen, in ms since the epoch; waits for it. */
 export async function shownAt(page: Page, name: string): Promise<number> {
-  const stamp = await page.waitForFunction((name) => window.__bench?.shown[name], name, WAIT);
-  return (await stamp.jsonValue()) as number;
+  const seen = stamps.get(page);
+  if (!seen) throw new Error("shownAt needs the page's stamps (stamp) before it opens the document");
+  const known = seen.get(name);
+  if (known !== undefined) return known;
+  await page.waitForEvent("console", {
+    predicate: (message) => message.text().startsWith(`${SHOWN_PREFIX}${name} `),
+    timeout: WAIT_MS,
+  });
+  return seen.get(name) as number;
 }
 
 /** The event time of the last click on the element named `name`, in ms since the epoch. */
