@@ -9,7 +9,9 @@
  * for them). A wave is a run of requests during which something was always in flight: a request
  * whose startTime comes after the responseEnd of every earlier one (the document included)
  * starts a new one. Times read by the driver would come late: its waits poll
- * and cross a process boundary, and its checks before a click take a few hundred ms.
+ * and cross a process boundary, and its checks before a click take a few hundred ms. Nor does
+ * the driver poll the page while it is timed: a stamp comes to it as a console message, since a
+ * wait run in the page would put the driver's code on the main thread of the load it measures.
  *
  * Method:
  * - Chromium from the system, the sandbox on loopback serving dist/, a 412x915 phone viewport,
