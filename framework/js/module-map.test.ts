@@ -8,6 +8,7 @@ import {
   type ModuleMap,
   moduleLoadsSettled,
   pageModuleMap,
+  preloadModulePath,
   releaseDrawnUses,
 } from "./module-map";
 import { fakeReply } from "./net/testing/fake-reply";
@@ -71,18 +72,27 @@ describe("the document's module map", () => {
     expect(asked.sort()).toEqual(["level-1.js", "level-2.js", "shared.js"]);
   });
 
-  it("holds what a chunk draws until the page's first content has been shown", async () => {
+  it("holds what a loaded chunk draws until the page's first content has been shown, not what a laid-out panel draws", async () => {
     const doc = pageWith({
-      files: ["missing-landing.js", "hidden-part.js"],
-      modules: { "/x/landing-bindings.ts": [0], "/x/hidden-part-bindings.ts": [1] },
-      uses: { 0: ["/x/hidden-part-bindings.ts"] },
+      files: ["missing-landing.js", "hidden-part.js", "panel.js", "panel-texts.js", "panel-inner.js"],
+      modules: {
+        "/x/landing-bindings.ts": [0],
+        "/x/hidden-part-bindings.ts": [1],
+        "/x/panel-bindings.ts": [2],
+        "/x/i18n/nls/panel.ts": [3],
+        "/x/panel-inner-bindings.ts": [4],
+      },
+      uses: { 0: ["/x/hidden-part-bindings.ts"], 2: ["/x/i18n/nls/panel.ts", "/x/panel-inner-bindings.ts"] },
     });
     await Promise.allSettled([loadersOf(doc)["/x/landing-bindings.ts"]?.()]);
     const asked = () =>
       [...doc.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) => link.href);
     expect(asked()).toEqual([]);
+    // A panel the landing lays out is its first content: its texts and inner parts come with it.
+    preloadModulePath(doc, maps.get(doc) as ModuleMap, BASE, "/x/panel-bindings.ts");
+    expect(asked().sort()).toEqual([`${BASE}panel-inner.js`, `${BASE}panel-texts.js`, `${BASE}panel.js`]);
     releaseDrawnUses();
-    expect(asked()).toEqual([`${BASE}hidden-part.js`]);
+    expect(asked()).toContain(`${BASE}hidden-part.js`);
   });
 
   it("asks at once for what a screen's chunk draws: its components, with their imports and sheets, and its bundles in the page's locale", async () => {

@@ -148,7 +148,9 @@ function graphOf(doc: Document, map: ModuleMap, base: string): ChunkGraph {
 
 /**
  * Asks for a module's code, and all it needs to draw, without running it: for what a screen
- * will show a moment later, in its turn.
+ * will show a moment later, in its turn. What it draws is asked for at once, even before the
+ * page's first content: a panel laid out is that content, and its texts and inner components
+ * would otherwise come one panel's turn after another.
  */
 export function preloadModulePath(doc: Document, map: ModuleMap, base: string, path: string): void {
   graphOf(doc, map, base).preloadPath(path);
@@ -209,7 +211,11 @@ class ChunkGraph {
       this.asked.add(link.href);
   }
 
-  preload(chunk: number): void {
+  /**
+   * `chunk` is on its way: asks for what it imports and, unless held, what it draws. `now` says
+   * the screen is about to draw it, so that what it draws is not held either.
+   */
+  preload(chunk: number, now = false): void {
     const pending = [chunk];
     for (let at = pending.pop(); at !== undefined; at = pending.pop()) {
       if (this.walked.has(at)) continue;
@@ -219,20 +225,20 @@ class ChunkGraph {
       pending.push(...(this.map.imports?.[at] ?? []));
       const uses = this.map.uses?.[at];
       if (!uses || this.firstScreen.has(this.href(at))) continue;
-      if (usesHeld) held.push(() => this.follow(uses));
+      if (usesHeld && !now) held.push(() => this.follow(uses));
       else pending.push(...uses.flatMap((path) => this.filesOf(path)));
     }
   }
 
-  private follow(uses: string[]): void {
+  private follow(uses: string[], now = false): void {
     for (const chunk of uses.flatMap((path) => this.filesOf(path))) {
       this.link(chunk);
-      this.preload(chunk);
+      this.preload(chunk, now);
     }
   }
 
   preloadPath(path: string): void {
-    this.follow([path]);
+    this.follow([path], true);
   }
 
   /** The chunks of a used module (its style sheets linked at once), a bundle's locale set with its root. */
