@@ -1,6 +1,7 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
 import root from "../../js/i18n/nls/account-activity";
-import { counterPartySections } from "./counter-party-sections";
+import { CounterPartyDialog, counterPartySections } from "./counter-party-sections";
 import type { DisplayLine } from "./statement-lines";
 
 const labels = root.popUpFields.labels;
@@ -43,5 +44,24 @@ describe("the counter-party pop-up of a line", () => {
       labels.transactionType,
       labels.paymentDetails,
     ]);
+  });
+
+  it.each([
+    ["an incoming line", { isValidModule: true, transactionType: "C" }, true, "Incoming"],
+    ["a line of no known type", { isValidModule: true }, true, ""],
+    ["a line without details", { isValidModule: false, transactionType: "D" }, false, "Outgoing"],
+  ] as const)("opens the pop-up for %s only when it has details", (_case, own, opens, typeText) => {
+    document.body.innerHTML = '<div id="details"></div>';
+    let opened = 0;
+    document.getElementById("details")?.addEventListener("openModal", () => {
+      opened += 1;
+    });
+    const shown = { ...line, ...own } as DisplayLine;
+    const dialog = new CounterPartyDialog("details", root.popUpFields, () => shown);
+    dialog.show({});
+    expect([opened, dialog.line()]).toEqual(opens ? [1, shown] : [0, null]);
+    expect(dialog.sections(shown)[2]?.rows[3]?.value).toBe(typeText);
+    dialog.hide();
+    expect(dialog.line()).toBeNull();
   });
 });

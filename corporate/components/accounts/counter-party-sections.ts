@@ -1,3 +1,5 @@
+import ko from "knockout";
+import { openModal } from "../../../framework/components/base-components/shared/modal-frame";
 import type { DisplayLine } from "./statement-lines";
 
 /** The pop-up's labels, which the activity's and the transactions' bundles both carry. */
@@ -68,4 +70,45 @@ export function counterPartySections(
       ],
     },
   ];
+}
+
+/** The pop-up's words: its labels and the names of the transaction types. */
+export interface CounterPartyWords {
+  labels: CounterPartyLabels;
+  transactionTypeValues?: Readonly<Record<string, string | undefined>>;
+}
+
+/**
+ * The counter-party pop-up of a list of lines: the line it shows, opened only for a line that
+ * carries details, and the blocks it draws. The list's view model takes the members as its own,
+ * so that the dialog frame, which copies its host's members, has them too.
+ */
+export class CounterPartyDialog<L extends DisplayLine> {
+  readonly line = ko.observable<L | null>(null);
+
+  constructor(
+    private readonly dialogId: string,
+    private readonly words: CounterPartyWords,
+    private readonly lineOf: (row: Record<string, unknown>) => L,
+  ) {}
+
+  readonly show = (row: Record<string, unknown>): void => {
+    const shown = this.lineOf(row);
+    if (!shown.isValidModule) return;
+    this.line(shown);
+    openModal(this.dialogId);
+  };
+
+  readonly hide = (): void => {
+    this.line(null);
+  };
+
+  readonly sections = (line: L): CounterPartySection[] => {
+    const type = line.transactionType;
+    return counterPartySections(
+      line,
+      this.words.labels,
+      type ? (this.words.transactionTypeValues?.[type] ?? "") : "",
+    );
+  };
 }

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import ko from "knockout";
 import { afterEach, describe, expect, it } from "vitest";
 import { resetModulesWithSources } from "../../../framework/js/testing/module-sources";
 
@@ -61,6 +62,22 @@ describe("page view models", () => {
     expect(flags(login.root)).toEqual(["product-home", true, "Login"]);
     expect(flags(home.root)).toEqual(["product-home", false, "Home"]);
     expect(login.loader.registrationOf("header")).toEqual({ basePath: "trov", module: "pre-login" });
+  });
+
+  it.each([
+    ["demand-deposits", "accounts/demandDeposit", true],
+    ["loans", "accounts/loan", true],
+    ["term-deposits", "accounts/deposit", false],
+  ])("the corporate %s page reads %s and holds the account its screens hand on", async (page, url, card) => {
+    const { root, constants } = await openPage(`/corporate/pages/${page}.html`, `./${page}`);
+    expect([
+      (root.application as () => string)(),
+      (root.applicationUrl as () => string)(),
+      constants.userSegment,
+    ]).toEqual([page, url, "CORP"]);
+    expect(ko.isObservable(root.accountNumber)).toBe(true);
+    expect("globalCardObject" in root).toBe(card);
+    expect((root.actionCardClick as () => unknown)()).toBeUndefined();
   });
 
   it("retail account pages ask for their statuses and task code", async () => {

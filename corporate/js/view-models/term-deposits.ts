@@ -1,18 +1,3 @@
-import { constants } from "../../../framework/js/constants/constants";
-import {
-  bindFramePage,
-  DASHBOARD_FRAME,
-  frameMembers,
-  holder,
-} from "../../../framework/js/view-model/page-view-model";
-import { ignoreActionCard } from "./action-card";
+import { bindAccountFamilyPage } from "./account-family-page";
 
-constants.userSegment = "CORP";
-bindFramePage(
-  {
-    ...frameMembers("term-deposits", "accounts/deposit"),
-    accountNumber: holder(),
-    actionCardClick: ignoreActionCard,
-  },
-  DASHBOARD_FRAME,
-);
+bindAccountFamilyPage("term-deposits", "accounts/deposit");

@@ -1,4 +1,4 @@
-import type ko from "knockout";
+import ko from "knockout";
 import type { BranchListEntry } from "../../../../framework/js/wire/branches";
 import type { DepositRecord, RollOverType } from "../../../../framework/js/wire/deposits";
 import type { EnumerationEntry } from "../../../../framework/js/wire/enumerations";
@@ -13,6 +13,19 @@ export interface PayoutDataModel {
   screenBack: boolean;
   accountNumber: ko.Observable<string | null | undefined>;
   buttonSection: ko.Observable<boolean>;
+}
+
+/** A payout record before the sub-form has read its look-ups, the account it starts with, if any. */
+export function newPayoutDataModel(showsButtons: boolean, accountId?: string): PayoutDataModel {
+  return {
+    transferOptionsList: null,
+    networkTypeList: null,
+    branchList: null,
+    branchAddress: null,
+    screenBack: false,
+    accountNumber: ko.observable<string | null | undefined>(accountId),
+    buttonSection: ko.observable(showsButtons),
+  };
 }
 
 /** The form's values of a deposit sent back for modification. */

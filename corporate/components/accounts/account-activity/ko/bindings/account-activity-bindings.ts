@@ -4,10 +4,7 @@ import {
   accountsOfPage,
   ordered,
 } from "../../../../../../framework/components/base-components/shared/account-options";
-import {
-  closeModal,
-  openModal,
-} from "../../../../../../framework/components/base-components/shared/modal-frame";
+import { closeModal } from "../../../../../../framework/components/base-components/shared/modal-frame";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -17,7 +14,7 @@ import type { TableColumn } from "../../../../../../framework/toolkit/table/tabl
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type { CustomValidator } from "../../../../../../framework/toolkit/validation/validators";
 import type nlsRoot from "../../../../../js/i18n/nls/account-activity";
-import { type CounterPartySection, counterPartySections } from "../../../counter-party-sections";
+import { CounterPartyDialog } from "../../../counter-party-sections";
 import {
   type DisplayLine,
   DOWNLOAD_SUFFIXES,
@@ -128,7 +125,11 @@ export class AccountActivityViewModel extends PhonePages {
   readonly showBalance = ko.observable(false);
   readonly lines = ko.observableArray<DisplayLine>([]);
   readonly page = ko.observable(1);
-  readonly additionalDetails = ko.observable<DisplayLine | null>(null);
+  private readonly details = new CounterPartyDialog<DisplayLine>(DETAILS_DIALOG, nls.popUpFields, lineOf);
+  readonly additionalDetails = this.details.line;
+  readonly showAdditionalDetails = this.details.show;
+  readonly hideAdditionalDetails = this.details.hide;
+  readonly counterPartySections = this.details.sections;
   readonly popupOpen = ko.observable(false);
   readonly popupMessage = ko.observable("");
   readonly validationTracker = ko.observable<InvalidComponentTracker>();
@@ -433,17 +434,6 @@ export class AccountActivityViewModel extends PhonePages {
     model.fetchPDF(query, DOWNLOAD_SUFFIXES[format] ?? DOWNLOAD_SUFFIXES.pdf);
   };
 
-  showAdditionalDetails = (line: Record<string, unknown>): void => {
-    const shown = lineOf(line);
-    if (!shown.isValidModule) return;
-    this.additionalDetails(shown);
-    openModal(DETAILS_DIALOG);
-  };
-
-  hideAdditionalDetails = (): void => {
-    this.additionalDetails(null);
-  };
-
   saveAddDetails = (): void => {
     const line = this.additionalDetails();
     const query = this.pdfURL();
@@ -456,16 +446,6 @@ export class AccountActivityViewModel extends PhonePages {
   readonly modalButtonProperties = {
     label: nls.popUpFields.labels.download,
     handler: () => this.saveAddDetails(),
-  };
-
-  /** An own member, so that the dialog frame, which copies its host's members, has it too. */
-  counterPartySections = (line: DisplayLine): CounterPartySection[] => {
-    const type = line.transactionType;
-    return counterPartySections(
-      line,
-      nls.popUpFields.labels,
-      type ? nls.popUpFields.transactionTypeValues[type] : "",
-    );
   };
 
   showDashboardView = (): void => {

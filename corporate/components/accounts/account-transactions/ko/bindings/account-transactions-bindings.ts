@@ -1,5 +1,4 @@
 import ko from "knockout";
-import { openModal } from "../../../../../../framework/components/base-components/shared/modal-frame";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -7,7 +6,7 @@ import type { TransactionsReply } from "../../../../../../framework/js/wire/acco
 import type { TableColumn } from "../../../../../../framework/toolkit/table/table";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type nlsRoot from "../../../../../js/i18n/nls/account-transactions";
-import { type CounterPartySection, counterPartySections } from "../../../counter-party-sections";
+import { CounterPartyDialog } from "../../../counter-party-sections";
 import {
   DOWNLOAD_SUFFIXES,
   type DownloadFormat,
@@ -86,7 +85,11 @@ export class AccountTransactionsViewModel {
   readonly filter: ko.Observable<boolean>;
   readonly showSearch: ko.Observable<boolean>;
   readonly summary = ko.observable<SummaryTexts | null>(null);
-  readonly additionalDetails = ko.observable<TransactionRow | null>(null);
+  private readonly details = new CounterPartyDialog<TransactionRow>(DETAILS_DIALOG, nls.popUpFields, rowOf);
+  readonly additionalDetails = this.details.line;
+  readonly showAdditionalDetails = this.details.show;
+  readonly hideAdditionalDetails = this.details.hide;
+  readonly counterPartySections = this.details.sections;
   readonly downloadFormat = ko.observable<string[]>(["pdf"]);
   readonly popupOpen = ko.observable(false);
   readonly validationTracker = ko.observable<InvalidComponentTracker>();
@@ -265,17 +268,6 @@ export class AccountTransactionsViewModel {
     if (params) model.downloadStatement(params, DOWNLOAD_SUFFIXES[format] ?? DOWNLOAD_SUFFIXES.pdf);
   };
 
-  showAdditionalDetails = (row: Record<string, unknown>): void => {
-    const shown = rowOf(row);
-    if (!shown.isValidModule) return;
-    this.additionalDetails(shown);
-    openModal(DETAILS_DIALOG);
-  };
-
-  hideAdditionalDetails = (): void => {
-    this.additionalDetails(null);
-  };
-
   downloadDetailStatement = (): void => {
     const row = this.additionalDetails();
     const params = this.paramsOf(this.shownCriteria);
@@ -285,16 +277,6 @@ export class AccountTransactionsViewModel {
   readonly modalButtonProperties = {
     label: nls.popUpFields.labels.download,
     handler: () => this.downloadDetailStatement(),
-  };
-
-  /** An own member, so that the dialog frame, which copies its host's members, has it too. */
-  counterPartySections = (row: TransactionRow): CounterPartySection[] => {
-    const type = row.transactionType;
-    return counterPartySections(
-      row,
-      nls.popUpFields.labels,
-      type ? (nls.popUpFields.transactionTypeValues?.[type] ?? "") : "",
-    );
   };
 
   dispose(): void {

@@ -1,25 +1,15 @@
 import ko from "knockout";
-import { newDelivery } from "../../../../../../framework/components/base-components/address/address-rules";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
-import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { cardReplyOf } from "../../../../../../framework/components/creditcard/card-rules";
 import { readFailureUnshown } from "../../../../../../framework/js/base-models/rest/data-layer";
 import { constants } from "../../../../../../framework/js/constants/constants";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
-import type { SupplementaryCardRequest } from "../../../../../../framework/js/wire/card-services";
 import type { CreditCardRecord } from "../../../../../../framework/js/wire/cards";
-import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type nlsRoot from "../../../../../js/i18n/nls/add-on-card";
-import {
-  deliveryLines,
-  limitOf,
-  type RelationOption,
-  relationOptions,
-  supplementaryBody,
-} from "../../../card-holder-rules";
+import { deliveryRequestScreen } from "../../../card-delivery-request";
+import { limitOf, type RelationOption, relationOptions, supplementaryBody } from "../../../card-holder-rules";
 import { withCardPieces } from "../../../card-service-pieces";
-import { cardServiceResult } from "../../../card-service-sender";
 import "../../../card-services.css";
 import { addOnCardModel as model } from "../../model/add-on-card";
 import template from "../template/add-on-card.html?raw";
@@ -43,29 +33,36 @@ type Amount = string | number | null | undefined;
 /** Applies for a supplementary card for a person related to the card's party. */
 function createAddOnCard(params: { rootModel: AddOnRoot }) {
   const root = params.rootModel;
-  root.headerName(texts.cardHeading);
-  root.registerComponent("account-nickname", "accounts");
-  root.registerBaseComponent("amount-input", "inputs");
-  root.registerBaseComponent("address", "base-components");
-  root.registerBaseComponent("confirm-screen", "base-components");
   const card = (root.params ?? {}) as Partial<CreditCardRecord>;
   const principal = (ko.unwrap(root.cardObject) ?? card) as Partial<CreditCardRecord>;
-  const id = card.creditCard?.value ?? "";
-  const primaryId = principal.primaryCardId?.value ?? card.primaryCardId?.value ?? id;
+  const primaryId =
+    principal.primaryCardId?.value ?? card.primaryCardId?.value ?? card.creditCard?.value ?? "";
   const currency = principal.cardCurrency ?? card.cardCurrency ?? "";
-  const screen = transactionScreen({ done: () => history.back() });
-  const { flow } = screen;
   const relations = ko.observableArray<RelationOption>([]);
   const relation = ko.observable<string[]>([]);
   const creditAvailable = ko.observable<number>();
   const cashAvailable = ko.observable<number>();
   const creditLimit = ko.observable<Amount>();
   const cashLimit = ko.observable<Amount>();
-  const addressDetails = newDelivery();
-  const { sender, resultMembers } = cardServiceResult(flow, (refNo) =>
-    root.format(texts.referenceNumber, { refNo }),
-  );
-  let body: SupplementaryCardRequest | undefined;
+  const relationLabel = ko.observable("");
+  const nameOnCard = ko.observable("");
+  const { screen, members } = deliveryRequestScreen(root, texts, {
+    compose: (delivery) => {
+      const chosen = relations().find((option) => option.value === relation()[0]);
+      if (!chosen) return undefined;
+      relationLabel(chosen.label);
+      return supplementaryBody({
+        person: chosen.person,
+        primaryCardNo: primaryId,
+        nameOnCard: nameOnCard().trim(),
+        creditLimit: String(creditLimit() ?? ""),
+        cashLimit: String(cashLimit() ?? ""),
+        delivery,
+      });
+    },
+    send: model.addCard,
+  });
+  root.registerBaseComponent("amount-input", "inputs");
   const money = (amount: Amount) => root.formatCurrency(Number(amount ?? 0), currency);
   const ceiling = (amount: number | undefined) =>
     root.format(texts.cannotExceed, { currency: money(amount) });
@@ -78,8 +75,8 @@ function createAddOnCard(params: { rootModel: AddOnRoot }) {
     readFailed: ko.observable(false),
     relationOptions: relations,
     relation,
-    relationLabel: ko.observable(""),
-    nameOnCard: ko.observable(""),
+    relationLabel,
+    nameOnCard,
     creditLimit,
     cashLimit,
     creditAvailable,
@@ -88,37 +85,7 @@ function createAddOnCard(params: { rootModel: AddOnRoot }) {
     cashHint: ko.pureComputed(() => ceiling(cashAvailable())),
     creditText: ko.pureComputed(() => money(creditLimit())),
     cashText: ko.pureComputed(() => money(cashLimit())),
-    addressDetails,
-    deliveryLines: ko.observable<string[]>([]),
-    validationTracker: ko.observable<InvalidComponentTracker>(),
-    ...resultMembers,
-    addOnVerify() {
-      if (!root.showComponentValidationErrors(view.validationTracker)) return;
-      const chosen = relations().find((option) => option.value === relation()[0]);
-      if (!chosen) return;
-      view.relationLabel(chosen.label);
-      view.deliveryLines(deliveryLines(addressDetails.postalAddress));
-      body = supplementaryBody({
-        person: chosen.person,
-        primaryCardNo: primaryId,
-        nameOnCard: view.nameOnCard().trim(),
-        creditLimit: String(creditLimit() ?? ""),
-        cashLimit: String(cashLimit() ?? ""),
-        delivery: addressDetails,
-      });
-      flow.go("review");
-    },
-    cancel() {
-      flow.go("form");
-    },
-    addOnConfirm() {
-      const sent = body;
-      if (!sent) return;
-      sender.finish(
-        () => model.addCard(sent, id),
-        () => ({ headline: texts.transactionMessage, name: texts.cardHeading }),
-      );
-    },
+    ...members,
   });
   disposeWith(view, screen.dispose);
 

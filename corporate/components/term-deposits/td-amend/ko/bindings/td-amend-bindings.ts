@@ -17,7 +17,7 @@ import {
   instructionResult,
   startInstruction,
 } from "../../../deposit-instruction";
-import type { PayoutDataModel } from "../../../td-open/td-open-form";
+import { newPayoutDataModel } from "../../../td-open/td-open-form";
 import { shownId } from "../../../td-open/td-open-rules";
 import { payoutAccountsFor } from "../../../td-redeem/td-redeem-rules";
 import { tdAmendModel as model } from "../../model/td-amend";
@@ -69,15 +69,7 @@ function createTdAmend(params: { rootModel: AmendRoot }) {
   const record = newAmendment(null);
   if (refill?.payout) record.payoutInstructions = [structuredClone(refill.payout)];
   const payout = record.payoutInstructions[0] ?? {};
-  const dataModel: PayoutDataModel = {
-    transferOptionsList: null,
-    networkTypeList: null,
-    branchList: null,
-    branchAddress: null,
-    screenBack: false,
-    accountNumber: ko.observable<string | null | undefined>(refill?.payout?.accountId?.value ?? undefined),
-    buttonSection: ko.observable(false),
-  };
+  const dataModel = newPayoutDataModel(false, refill?.payout?.accountId?.value ?? undefined);
   /** Each instruction change draws the payout sub-form anew. */
   const payoutRound = ko.observableArray<number>([0]);
   let reviewed: AmendmentRecord | undefined;

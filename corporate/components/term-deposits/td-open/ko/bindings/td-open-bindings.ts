@@ -32,7 +32,7 @@ import "../../td-open.css";
 import { type CurrencyRow, checkedRecord, currencyTable, maturityFigures } from "../../deposit-figures";
 import { depositTermsLink } from "../../deposit-terms";
 import { tdOpenModel as model } from "../../model/td-open";
-import { filledForm, type PayoutDataModel } from "../../td-open-form";
+import { filledForm, newPayoutDataModel } from "../../td-open-form";
 import {
   amountProblem,
   dayOf,
@@ -125,15 +125,7 @@ function createTdOpen(params: { rootModel: OpenRoot }) {
   const renewAmount = ko.observable<string | number | null | undefined>();
   const maturityDetails = ko.observable<MaturityAmountReply["termDepositDetails"] | undefined>();
   const termsAccepted = ko.observable<string[]>([]);
-  const dataModel: PayoutDataModel = {
-    transferOptionsList: null,
-    networkTypeList: null,
-    branchList: null,
-    branchAddress: null,
-    screenBack: false,
-    accountNumber: ko.observable<string | null | undefined>(),
-    buttonSection: ko.observable(false),
-  };
+  const dataModel = newPayoutDataModel(false);
   let negotiatedAllowed = false;
   /** What the last validate-only reply completed; the review shows it and Confirm sends it. */
   let validated: NewDepositRecord | undefined;

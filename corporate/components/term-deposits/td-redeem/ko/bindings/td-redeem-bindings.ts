@@ -22,7 +22,7 @@ import {
   type SentBack,
   startInstruction,
 } from "../../../deposit-instruction";
-import type { PayoutDataModel } from "../../../td-open/td-open-form";
+import { newPayoutDataModel } from "../../../td-open/td-open-form";
 import { shownId } from "../../../td-open/td-open-rules";
 import { tdRedeemModel as model } from "../../model/td-redeem";
 import {
@@ -84,15 +84,7 @@ function createTdRedeem(params: { rootModel: RedeemRoot }) {
   const allAccounts = ko.observableArray<AccountSummary>([]);
   let record = newSimulation("", null);
   const payout = emptyPayout("O");
-  const dataModel: PayoutDataModel = {
-    transferOptionsList: null,
-    networkTypeList: null,
-    branchList: null,
-    branchAddress: null,
-    screenBack: false,
-    accountNumber: ko.observable<string | null | undefined>(),
-    buttonSection: ko.observable(true),
-  };
+  const dataModel = newPayoutDataModel(true);
   /** The deposit that the last chain loaded; a reply for another one is dropped. */
   let loading = "";
 
