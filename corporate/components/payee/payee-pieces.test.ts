@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
 import bankAccountPayee from "./bank-account-payee/ko/template/bank-account-payee.html?raw";
 import demandDraftPayee from "./demand-draft-payee/ko/template/demand-draft-payee.html?raw";
+import payeeList from "./payee-list/ko/template/payee-list.html?raw";
 import { draftSubFormTemplate, payeeSubFormTemplate, schemeTemplate, withPayeePieces } from "./payee-pieces";
+import paymentsPayeeList from "./payments-payee-list/ko/template/payments-payee-list.html?raw";
 import sepaCode from "./sepa-payee/ko/template/sepa-payee.html?raw";
 import ukCode from "./uk-payee/ko/template/uk-payee.html?raw";
 
@@ -33,5 +35,26 @@ describe("the payee sub-forms' shared markup", () => {
     expect(lines[row + 1]).toMatch(
       /^ {4}<div data-bind="component: \{ name: 'tk-input-text', params: \{ id: 'bankCode'/,
     );
+  });
+
+  it.each([
+    ["the payee list", payeeList],
+    ["the payments' payee list", paymentsPayeeList],
+  ])("draws the search fields within the filters and the table after them in %s", (_case, template) => {
+    const lines = withPayeePieces(template).split("\n");
+    expect(lines.join("\n")).not.toMatch(MARKER);
+    const filters = lines.indexOf(
+      '  <section class="payee-list__filters" data-bind="attr: { \'aria-label\': nls.payee.navBarDescription }">',
+    );
+    expect(lines.slice(filters + 1, filters + 4).map((line) => /id: '([a-z-]+)'/.exec(line)?.[1])).toEqual([
+      "payee-list-name",
+      "payee-list-bic",
+      "payee-list-payment-type",
+    ]);
+    expect(lines.slice(-5, -2)).toEqual([
+      "  <!-- ko if: dataSourceCreated -->",
+      expect.stringMatching(/^ {2}<section class="payee-list__table" .*id: 'payeeListTable'/),
+      "  <!-- /ko -->",
+    ]);
   });
 });

@@ -85,6 +85,7 @@ function createAddNewDebtor(params: { rootModel: DebtorFormRoot }) {
       ...(bankName() ? [{ label: nls.debtors.bankAccount, value: bankName() }] : []),
       { label: nls.debtors.nickname, value: nickName() },
     ]),
+    formIds: { nickname: "add-debtor-nickname", cancel: "add-debtor-cancel", submit: "add-debtor-submit" },
     reviewIds: { cancel: "add-debtor-review-cancel", confirm: "add-debtor-confirm" },
     resultIds: { done: "add-debtor-done", request: "add-debtor-request" },
     validationTracker: ko.observable<InvalidComponentTracker>(),

@@ -58,6 +58,11 @@ function createAddNewRelationship(params: { rootModel: RelationshipRoot }) {
       ...(bankCode() ? [{ label: nls.debtors.bicCode, value: bankCode() }] : []),
       { label: nls.debtors.nickname, value: nickName() },
     ]),
+    formIds: {
+      nickname: "add-relationship-nickname",
+      cancel: "add-relationship-cancel",
+      submit: "add-relationship-submit",
+    },
     reviewIds: { cancel: "add-relationship-review-cancel", confirm: "add-relationship-confirm" },
     resultIds: { done: "add-relationship-done", request: "add-relationship-request" },
     invalidOtpEntered: ko.observable(false),

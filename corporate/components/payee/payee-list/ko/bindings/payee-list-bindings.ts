@@ -11,6 +11,7 @@ import {
   type RowTexts,
 } from "../../../payee-row-rules";
 import "../../../payee-list.css";
+import { withPayeePieces } from "../../../payee-pieces";
 import { payeeListModel as model } from "../../model/payee-list";
 import template from "../template/payee-list.html?raw";
 
@@ -93,5 +94,5 @@ function createPayeeList(params: { rootModel: PayeeListRoot }) {
 
 export default {
   viewModel: { createViewModel: (params: { rootModel: PayeeListRoot }) => createPayeeList(params) },
-  template,
+  template: withPayeePieces(template),
 } satisfies ko.components.Config;

@@ -17,6 +17,7 @@ import {
   sortByAccountName,
 } from "../../../payee-row-rules";
 import "../../../payee-list.css";
+import { withPayeePieces } from "../../../payee-pieces";
 import { paymentsPayeeListModel as model } from "../../model/payments-payee-list";
 import template from "../template/payments-payee-list.html?raw";
 
@@ -121,5 +122,5 @@ function createPaymentsPayeeList(params: { rootModel: RetailListRoot }) {
 
 export default {
   viewModel: { createViewModel: (params: { rootModel: RetailListRoot }) => createPaymentsPayeeList(params) },
-  template,
+  template: withPayeePieces(template),
 } satisfies ko.components.Config;

@@ -8,6 +8,7 @@ import type { InstructionListReply } from "../../../../../../framework/js/wire/i
 import type nlsRoot from "../../../../../js/i18n/nls/scheduled-payments";
 import "../../../instruction-rows.css";
 import "../../../scheduled-payments/scheduled-payments.css";
+import { withPaymentPieces } from "../../../payment-pieces";
 import {
   accountQuery,
   byNextExecution,
@@ -209,5 +210,5 @@ export default {
   viewModel: {
     createViewModel: (params: { rootModel: OverviewRoot; data?: unknown }) => createOverview(params),
   },
-  template,
+  template: withPaymentPieces(template),
 } satisfies ko.components.Config;

@@ -29,6 +29,7 @@ import {
 } from "../../scheduled-payments-rules";
 import "../../../instruction-rows.css";
 import "../../scheduled-payments.css";
+import { withPaymentPieces } from "../../../payment-pieces";
 import {
   finishCancellation,
   upcomingCancelSteps,
@@ -293,5 +294,5 @@ export default {
       info: ko.components.ComponentInfo,
     ) => createScheduledPayments(params, info.element as ParentNode),
   },
-  template,
+  template: withPaymentPieces(template),
 } satisfies ko.components.Config;
