@@ -13,13 +13,7 @@ const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/demand-deposit-l
 
 export type StatusListRoot = Pick<
   RootModel,
-  | "dataToBePassed"
-  | "showDetails"
-  | "hideDetails"
-  | "headerName"
-  | "formatCurrency"
-  | "registerComponent"
-  | "registerBaseComponent"
+  RootModel.ScreenHost | RootModel.Formatting | "dataToBePassed" | "headerName"
 >;
 
 /** What tells the closed account list from the inactive one. */

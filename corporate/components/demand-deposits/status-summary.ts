@@ -14,16 +14,7 @@ const [nls, sequenceNls] = await Promise.all([
 
 export type StatusSummaryRoot = Pick<
   RootModel,
-  | "dataToBePassed"
-  | "dashboard"
-  | "showDetails"
-  | "hideDetails"
-  | "headerName"
-  | "formatCurrencyAmount"
-  | "format"
-  | "large"
-  | "registerComponent"
-  | "registerBaseComponent"
+  RootModel.ScreenHost | RootModel.Formatting | RootModel.DashboardState | "headerName" | "large"
 >;
 
 type SummaryTexts = (typeof nls)["accountSummary"];

@@ -8,12 +8,7 @@ import template from "./card-list.html?raw";
 
 export type CardListRoot = Pick<
   RootModel,
-  | "dataToBePassed"
-  | "showDetails"
-  | "formatCurrency"
-  | "small"
-  | "registerComponent"
-  | "registerBaseComponent"
+  RootModel.ScreenHost | RootModel.Formatting | "dataToBePassed" | "small"
 >;
 
 /** What tells one area's card list from the other's. */

@@ -69,11 +69,8 @@ export interface CalculatorOptions {
   leaveFor?: string;
 }
 
-type CalculatorRoot = Pick<
-  RootModel,
-  "registerBaseComponent" | "registerComponent" | "showDetails" | "formatCurrency" | "format"
-> &
-  Partial<Pick<RootModel, "headerName" | "headerCaption" | "hideDetails">> &
+type CalculatorRoot = Pick<RootModel, RootModel.ScreenHost | RootModel.Formatting> &
+  Partial<Pick<RootModel, RootModel.Header | "hideDetails">> &
   HandedParams<"goal-calculator">;
 
 const CONTRIBUTION_LABEL = {

@@ -7,16 +7,7 @@ export type CardListRoot = Pick<RootModel, "dataToBePassed" | "showMessages">;
 
 /** What a list screen of mandates or standing orders takes of its root. */
 export type RecurringListRoot = CardListRoot &
-  Pick<
-    RootModel,
-    | "showDetails"
-    | "formatCurrency"
-    | "small"
-    | "headerName"
-    | "headerName1"
-    | "registerComponent"
-    | "registerBaseComponent"
-  >;
+  Pick<RootModel, RootModel.ScreenHost | RootModel.Formatting | "small" | "headerName" | "headerName1">;
 
 export interface CardListOptions<Reply, Entry> {
   /** Said when the customer has none. */

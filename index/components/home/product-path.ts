@@ -9,17 +9,12 @@ import type { ActionItem, TileData } from "./product-home/product-home-rules";
 /** What the pages of the product path read of the frame. */
 export type PathFrame = Pick<
   RootModel,
+  | RootModel.ScreenHost
+  | RootModel.Formatting
+  | RootModel.Sizes
   | "headerName"
   | "backAllowed"
-  | "showDetails"
-  | "registerComponent"
   | "loadComponent"
-  | "small"
-  | "medium"
-  | "large"
-  | "format"
-  | "formatCurrency"
-  | "formatNumber"
 >;
 
 /**

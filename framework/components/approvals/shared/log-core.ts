@@ -53,19 +53,12 @@ export interface LogVariant {
 
 export type LogRoot = Pick<
   RootModel,
-  | "registerBaseComponent"
-  | "registerComponent"
+  | RootModel.FormScreen
+  | RootModel.Accounts
+  | RootModel.DashboardState
   | "headerName"
-  | "dashboard"
   | "large"
-  | "format"
-  | "accountsMapExist"
   | "isPaymentHistory"
-  | "showComponentValidationErrors"
-  | "dataToBePassed"
-  | "setAccountsMap"
-  | "showDetails"
-  | "hideDetails"
 > &
   LogHostState & {
     view?: string;

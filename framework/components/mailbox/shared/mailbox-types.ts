@@ -29,7 +29,7 @@ export interface MiniMailboxMembers {
 /** What every mailbox screen takes from the frame through its opener. */
 export type FrameRoot = Pick<
   RootModel,
-  "headerName" | "format" | "registerBaseComponent" | "showDetails" | "small" | "large" | "formatDate"
+  RootModel.ScreenHost | RootModel.Formatting | RootModel.Sizes | "headerName"
 > &
   Partial<Pick<RootModel, "userData">>;
 

@@ -13,13 +13,7 @@ type GroupKey = keyof typeof root;
 
 type ListingRoot = Pick<
   RootModel,
-  | "dataToBePassed"
-  | "selectedDashboardCurrency"
-  | "switchModule"
-  | "formatCurrencyAmount"
-  | "small"
-  | "registerComponent"
-  | "registerBaseComponent"
+  RootModel.ScreenHost | RootModel.Formatting | RootModel.DashboardState | "small"
 >;
 
 /** One card per product group the user holds, leading into the group's module. */

@@ -17,14 +17,7 @@ const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/card-summary");
 
 type SummaryRoot = Pick<
   RootModel,
-  | "dataToBePassed"
-  | "dashboard"
-  | "large"
-  | "format"
-  | "formatCurrency"
-  | "showDetails"
-  | "registerComponent"
-  | "registerBaseComponent"
+  RootModel.ScreenHost | RootModel.Formatting | RootModel.DashboardState | "large"
 >;
 
 /** The corporate cards page's table of cards (a list on phones); a row opens its card. */

@@ -13,7 +13,7 @@ const BAR_COLOURS = { totalOutstanding: "#0b4f6c", totalBorrowings: "#20a39e" } 
 
 type OverviewRoot = Pick<
   RootModel,
-  "dataToBePassed" | "dashboard" | "small" | "format" | "formatCurrency" | "registerBaseComponent"
+  RootModel.Registry | RootModel.Formatting | RootModel.DashboardState | "small"
 >;
 
 /** The total credit limit beside the total available limit, as two horizontal bars. */

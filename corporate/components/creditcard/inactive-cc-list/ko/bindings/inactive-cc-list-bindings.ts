@@ -17,13 +17,7 @@ const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/inactive-cc-list
 
 type InactiveListRoot = Pick<
   RootModel,
-  | "dataToBePassed"
-  | "headerName"
-  | "showDetails"
-  | "formatDate"
-  | "formatCurrency"
-  | "registerComponent"
-  | "registerBaseComponent"
+  RootModel.ScreenHost | RootModel.Formatting | "dataToBePassed" | "headerName"
 >;
 
 interface InactiveEntry {

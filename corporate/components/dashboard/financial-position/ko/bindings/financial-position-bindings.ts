@@ -19,17 +19,7 @@ const nls = await loadBundle<typeof root>("trovL10n/i18n/nls/financial-position"
 /** What the position takes of the dashboard's root; its children reach it through the position. */
 export type PositionRoot = Pick<
   RootModel,
-  | "dataToBePassed"
-  | "selectedDashboardCurrency"
-  | "dashboard"
-  | "dashCurrChangeHandler"
-  | "format"
-  | "formatCurrency"
-  | "formatNumber"
-  | "registerComponent"
-  | "registerBaseComponent"
-  | "large"
-  | "small"
+  RootModel.Registry | RootModel.Formatting | RootModel.Sizes | RootModel.DashboardState
 >;
 
 function createFinancialPosition(params: { rootModel: PositionRoot }) {

@@ -18,20 +18,7 @@ const bundles = await loadSummaryBundles();
 
 type SummaryRoot = Pick<
   RootModel,
-  | "showDetails"
-  | "dataToBePassed"
-  | "accountsMapExist"
-  | "setAccountsMap"
-  | "getAccountsInfo"
-  | "formatCurrency"
-  | "formatCurrencyAmount"
-  | "formatNumber"
-  | "formatDate"
-  | "format"
-  | "large"
-  | "small"
-  | "registerComponent"
-  | "registerBaseComponent"
+  RootModel.ScreenHost | RootModel.Formatting | RootModel.Sizes | RootModel.Accounts | "dataToBePassed"
 >;
 
 /** The detail screen of each group, by component and module. */

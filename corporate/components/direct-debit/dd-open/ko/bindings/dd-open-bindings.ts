@@ -41,17 +41,7 @@ const CHECKED = "Y";
 
 type OpenRoot = Pick<
   RootModel,
-  | "headerName"
-  | "userData"
-  | "dataToBePassed"
-  | "format"
-  | "formatCurrency"
-  | "small"
-  | "showMessages"
-  | "showComponentValidationErrors"
-  | "getValidator"
-  | "openDashBoard"
-  | "registerBaseComponent"
+  RootModel.FormScreen | "headerName" | "userData" | "dataToBePassed" | "small"
 >;
 
 function createOpen(params: { rootModel: OpenRoot }) {

@@ -30,13 +30,7 @@ const DIALOG = "deleteDd";
 
 export type DetailsRoot = Pick<
   RootModel,
-  | "headerName"
-  | "userData"
-  | "formatCurrency"
-  | "formatDate"
-  | "showDetails"
-  | "registerComponent"
-  | "registerBaseComponent"
+  RootModel.ScreenHost | RootModel.Formatting | "headerName" | "userData"
 > &
   HandedParams<"direct-debit-details">;
 

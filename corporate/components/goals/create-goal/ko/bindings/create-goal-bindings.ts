@@ -51,21 +51,8 @@ const FREQUENCY_LABEL = {
   Quarterly: texts.quarterlyContribution,
 } as const satisfies Record<GoalFrequency, string>;
 
-type CreateGoalRoot = Pick<
-  RootModel,
-  | "registerComponent"
-  | "registerBaseComponent"
-  | "showMessages"
-  | "showComponentValidationErrors"
-  | "formatCurrency"
-  | "formatDate"
-  | "format"
-  | "getDate"
-  | "getDropDownValue"
-  | "openDashBoard"
-  | "showDetails"
-> &
-  Partial<Pick<RootModel, "headerName" | "headerCaption" | "backAllowed">> &
+type CreateGoalRoot = Pick<RootModel, RootModel.FormScreen | "getDate" | "getDropDownValue"> &
+  Partial<Pick<RootModel, RootModel.Header | "backAllowed">> &
   HandedParams<"create-goal">;
 
 const choice = (value: number | undefined) => (value === undefined ? [] : [String(value)]);

@@ -25,7 +25,7 @@ type ReferenceText = (idfcatref: string) => string;
 /** The opener hands the record and offers the three look-ups by payment reference. */
 export type PaymentDetailRoot = Pick<
   RootModel,
-  "headerName" | "formatCurrency" | "formatDate" | "constants" | "registerBaseComponent"
+  RootModel.Registry | RootModel.Formatting | "headerName" | "constants"
 > & {
   params: { data: LegacyPaymentRecord };
   payerName: ReferenceText;

@@ -12,16 +12,7 @@ const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/loan-closed-list
 
 type ClosedListRoot = Pick<
   RootModel,
-  | "dataToBePassed"
-  | "showDetails"
-  | "hideDetails"
-  | "format"
-  | "formatCurrency"
-  | "formatNumber"
-  | "small"
-  | "setwebhelpID"
-  | "registerComponent"
-  | "registerBaseComponent"
+  RootModel.ScreenHost | RootModel.Formatting | "dataToBePassed" | "small" | "setwebhelpID"
 >;
 
 function createClosedListing(params: { rootModel: ClosedListRoot }) {

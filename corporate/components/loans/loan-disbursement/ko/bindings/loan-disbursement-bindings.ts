@@ -16,7 +16,7 @@ const texts = nls.disbursement;
 
 type DisbursementRoot = Pick<
   RootModel,
-  "headerName" | "setwebhelpID" | "registerBaseComponent" | "formatCurrency" | "formatDate"
+  RootModel.Registry | RootModel.Formatting | "headerName" | "setwebhelpID"
 > &
   HandedParams<"loan-disbursement"> &
   Partial<LoanHub>;

@@ -17,15 +17,7 @@ const texts = nls.schedule;
 
 type ScheduleRoot = Pick<
   RootModel,
-  | "headerName"
-  | "setwebhelpID"
-  | "registerComponent"
-  | "registerBaseComponent"
-  | "formatCurrency"
-  | "formatCurrencyAmount"
-  | "formatDate"
-  | "formatNumber"
-  | "small"
+  RootModel.Registry | RootModel.Formatting | "headerName" | "setwebhelpID" | "small"
 > &
   HandedParams<"loan-schedule"> &
   Partial<LoanHub>;

@@ -25,15 +25,7 @@ export interface PeerToPeerHandOver {
   isNew?: boolean;
 }
 
-type PeerToPeerRoot = Pick<
-  RootModel,
-  | "headerName"
-  | "showComponentValidationErrors"
-  | "getValidator"
-  | "registerBaseComponent"
-  | "format"
-  | "switchModule"
-> &
+type PeerToPeerRoot = Pick<RootModel, RootModel.FormScreen | "headerName"> &
   HandedParams<"peer-to-peer-payee">;
 
 interface PeerToPeerParams {

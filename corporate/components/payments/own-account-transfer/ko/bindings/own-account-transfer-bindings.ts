@@ -61,20 +61,7 @@ const nls = await loadBundle<typeof root>("trovL10n/i18n/nls/payments-money-tran
 /** The frame members the screen and its review use. */
 export type OwnAccountTransferRoot = Pick<
   RootModel,
-  | "params"
-  | "registerComponent"
-  | "registerBaseComponent"
-  | "headerName"
-  | "headerCaption"
-  | "showMessages"
-  | "formatCurrency"
-  | "formatDate"
-  | "format"
-  | "getValidator"
-  | "getDeviceSize"
-  | "openDashBoard"
-  | "showDetails"
-  | "formatCurrencyAmount"
+  RootModel.FormScreen | RootModel.Header | "params" | "getDeviceSize"
 > &
   HandedParams<"own-account-transfer"> & { isEditTemplate?: ko.Observable<boolean> | boolean };
 

@@ -44,23 +44,13 @@ const logger = getLogger("payments-money-transfer");
 /** The frame members the screen and its sub-forms use. */
 export type MoneyTransferRoot = Pick<
   RootModel,
+  | RootModel.FormScreen
   | "params"
-  | "registerComponent"
-  | "registerBaseComponent"
   | "headerName"
-  | "showMessages"
-  | "formatCurrency"
-  | "formatDate"
-  | "format"
-  | "getValidator"
   | "getDeviceSize"
-  | "switchModule"
-  | "openDashBoard"
   | "application"
   | "backAllowed"
   | "isConfirmScreenVisited"
-  | "showDetails"
-  | "formatCurrencyAmount"
 > &
   HandedParams<"payments-money-transfer">;
 

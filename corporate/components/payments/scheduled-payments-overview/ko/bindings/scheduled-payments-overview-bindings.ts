@@ -33,14 +33,7 @@ const texts = nls.upcomingPayments;
 
 type OverviewRoot = Pick<
   RootModel,
-  | "headerName"
-  | "format"
-  | "formatDate"
-  | "formatNumber"
-  | "registerBaseComponent"
-  | "registerComponent"
-  | "showDetails"
-  | "constants"
+  RootModel.ScreenHost | RootModel.Formatting | "headerName" | "constants"
 > &
   HandedParams<"scheduled-payments">;
 

@@ -24,15 +24,7 @@ const texts = nls.payments.standinginstructions;
 
 type ListRoot = Pick<
   RootModel,
-  | "headerName"
-  | "format"
-  | "formatDate"
-  | "formatNumber"
-  | "registerBaseComponent"
-  | "registerComponent"
-  | "showDetails"
-  | "backAllowed"
-  | "constants"
+  RootModel.ScreenHost | RootModel.Formatting | "headerName" | "backAllowed" | "constants"
 >;
 
 /** A listed instruction with what the list shows of it. */

@@ -31,14 +31,7 @@ const DIALOG = "deleteSo";
 
 export type DetailsRoot = Pick<
   RootModel,
-  | "headerName"
-  | "userData"
-  | "formatCurrency"
-  | "formatCurrencyAmount"
-  | "formatDate"
-  | "showDetails"
-  | "registerComponent"
-  | "registerBaseComponent"
+  RootModel.ScreenHost | RootModel.Formatting | "headerName" | "userData"
 > &
   HandedParams<"standing-order-details">;
 

@@ -21,17 +21,7 @@ const [nls, common] = await Promise.all([
 ]);
 const words = nls.soEdit;
 
-type EditRoot = Pick<
-  RootModel,
-  | "headerName"
-  | "userData"
-  | "format"
-  | "formatDate"
-  | "formatCurrencyAmount"
-  | "showMessages"
-  | "showComponentValidationErrors"
-  | "registerBaseComponent"
-> &
+type EditRoot = Pick<RootModel, RootModel.Form | "headerName" | "userData"> &
   HandedParams<"standing-order-edit">;
 
 function createEdit(params: { rootModel: EditRoot }) {

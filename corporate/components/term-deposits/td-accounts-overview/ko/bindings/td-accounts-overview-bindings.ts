@@ -12,7 +12,7 @@ const labels = nls.accountDetails.labels;
 
 type OverviewRoot = Pick<
   RootModel,
-  "dataToBePassed" | "formatCurrency" | "format" | "small" | "dashboard" | "registerBaseComponent"
+  RootModel.Registry | RootModel.Formatting | RootModel.DashboardState | "small"
 >;
 
 type Totals = Partial<

@@ -36,14 +36,7 @@ const nls: PendingApprovalsTexts = { ...texts, generic: genericTexts };
 
 type PendingRoot = Pick<
   RootModel,
-  | "registerBaseComponent"
-  | "showDetails"
-  | "hideDetails"
-  | "headerName"
-  | "dashboard"
-  | "large"
-  | "format"
-  | "accountsMapExist"
+  RootModel.ScreenHost | RootModel.Formatting | "headerName" | "dashboard" | "large" | "accountsMapExist"
 > & { dataSourceMapper: DataSourceMapper };
 
 function freshState() {
