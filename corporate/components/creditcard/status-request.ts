@@ -73,7 +73,7 @@ export interface StatusScreen {
   id: string;
 }
 
-export type StatusRoot = Pick<RootModel, RootModel.Form | "headerName" | "incrementIdCount"> & {
+export type StatusRoot = Pick<RootModel, RootModel.FormScreen | "incrementIdCount"> & {
   params?: CreditCardRecord;
   cardObject?: ko.MaybeObservable<CreditCardRecord | undefined>;
 };

@@ -11,10 +11,7 @@ import template from "./status-list.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/demand-deposit-list");
 
-export type StatusListRoot = Pick<
-  RootModel,
-  RootModel.ScreenHost | RootModel.Formatting | "dataToBePassed" | "headerName"
->;
+export type StatusListRoot = Pick<RootModel, RootModel.Screen | "dataToBePassed">;
 
 /** What tells the closed account list from the inactive one. */
 export interface StatusListKind {

@@ -41,7 +41,7 @@ export interface SoScreenWords extends ContractFactWords {
   };
 }
 
-type StepsRoot = Pick<RootModel, RootModel.Form | "headerName">;
+type StepsRoot = Pick<RootModel, RootModel.FormScreen>;
 
 interface Row {
   label: string;

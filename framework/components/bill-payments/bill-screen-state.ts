@@ -28,7 +28,7 @@ import type {
 } from "./bill-payments-params";
 import type { BillPaymentTexts } from "./bill-texts";
 
-export type BillPaymentsRoot = Pick<RootModel, RootModel.FormScreen | RootModel.Header | "getDeviceSize"> &
+export type BillPaymentsRoot = Pick<RootModel, RootModel.FormScreen | "getDeviceSize"> &
   HandedParams<"bill-payments"> & {
     isEditTemplate?: ko.Observable<boolean> | boolean;
     isEditBillTemplate?: ko.Observable<boolean> | boolean;

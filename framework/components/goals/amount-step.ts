@@ -25,7 +25,7 @@ export interface AmountStepTexts {
   };
 }
 
-type AmountRoot = Pick<RootModel, RootModel.FormScreen> &
+type AmountRoot = Pick<RootModel, RootModel.Form | "showDetails"> &
   Partial<Pick<RootModel, RootModel.Header>> &
   HandedParams<"goal-amount">;
 

@@ -69,7 +69,7 @@ export interface CalculatorOptions {
   leaveFor?: string;
 }
 
-type CalculatorRoot = Pick<RootModel, RootModel.ScreenHost | RootModel.Formatting> &
+type CalculatorRoot = Pick<RootModel, RootModel.Registry | RootModel.Formatting | "showDetails"> &
   Partial<Pick<RootModel, RootModel.Header | "hideDetails">> &
   HandedParams<"goal-calculator">;
 

@@ -62,15 +62,19 @@ export declare namespace RootModel {
   export type FormChecks = "getValidator" | "showComponentValidationErrors" | "showMessages";
   /** What a form needs: its inputs registered, its amounts and dates formatted, its fields checked. */
   export type Form = Registry | Formatting | FormChecks;
-  /** A form that hands over to the next screen (a review, a confirmation) or back. */
-  export type FormScreen = Form | Navigation;
   /** The frame's header: the screen's title and the line under it. */
   export type Header = "headerName" | "headerCaption";
+  /** A screen the frame shows: its inner components, its title, its amounts and dates, moving on. */
+  export type Screen = ScreenHost | Header | Formatting;
+  /** A screen with a form, which hands over to the next screen (a review, a confirmation) or back. */
+  export type FormScreen = Screen | FormChecks;
   /** The screen's size, as the page's size queries follow it. */
   export type Sizes = "small" | "medium" | "large" | "xl" | "getDeviceSize";
   /** The accounts the page has read once, for components that show an account by its id. */
   export type Accounts = "accountsMapExist" | "getAccountsInfo" | "setAccountsMap";
   /** What a dashboard panel reads: whether the dashboard shows, the landing's data, its currency. */
-  type DashboardState =
+  export type DashboardState =
     "dashboard" | "dataToBePassed" | "selectedDashboardCurrency" | "dashCurrChangeHandler";
+  /** A panel of the dashboard: its inner components, its amounts, the dashboard's state, the size. */
+  export type Panel = Registry | Formatting | DashboardState | Sizes;
 }

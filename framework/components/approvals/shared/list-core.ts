@@ -39,7 +39,7 @@ const [genericTexts, texts, fileView] = await Promise.all([
 
 export type ListRoot = Pick<
   RootModel,
-  RootModel.FormScreen | "isPaymentHistory" | "large" | "getAccountsInfo"
+  RootModel.Form | "showDetails" | "isPaymentHistory" | "large" | "getAccountsInfo"
 > &
   Partial<Pick<RootModel, "dashboardRole">> & {
     view?: string;

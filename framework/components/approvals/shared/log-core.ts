@@ -53,12 +53,7 @@ export interface LogVariant {
 
 export type LogRoot = Pick<
   RootModel,
-  | RootModel.FormScreen
-  | RootModel.Accounts
-  | RootModel.DashboardState
-  | "headerName"
-  | "large"
-  | "isPaymentHistory"
+  RootModel.FormScreen | RootModel.Panel | RootModel.Accounts | "isPaymentHistory"
 > &
   LogHostState & {
     view?: string;

@@ -27,7 +27,7 @@ import template from "../template/add-on-card.html?raw";
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/add-on-card");
 const texts = nls.addonCard;
 
-type AddOnRoot = Pick<RootModel, RootModel.Form | "headerName" | "dataToBePassed"> & {
+type AddOnRoot = Pick<RootModel, RootModel.FormScreen | "dataToBePassed"> & {
   params?: unknown;
   cardObject?: ko.MaybeObservable<CreditCardRecord | undefined>;
 };

@@ -40,7 +40,7 @@ const tasks = await loadBundle<typeof taskRoot>("trovL10nbase/i18n/nls/transacti
 const nls = bundle.pay;
 
 /** The card details that open this screen, as its root. */
-type LimitRoot = Pick<RootModel, RootModel.Form | "headerName" | "getDate"> & {
+type LimitRoot = Pick<RootModel, RootModel.FormScreen | "getDate"> & {
   ccInfo?: CreditCardRecord;
   isDebit?: ko.MaybeObservable<boolean>;
 };

@@ -10,7 +10,7 @@ import template from "../template/credit-line.html?raw";
 
 const nls = await loadBundle<typeof root>("trovL10n/i18n/nls/accounts-overview");
 
-type LineRoot = Pick<RootModel, RootModel.Registry | RootModel.Formatting | "large" | "dashboard">;
+type LineRoot = Pick<RootModel, RootModel.Panel>;
 
 function createCreditLine(params: { rootModel: LineRoot }) {
   const rootModel = params.rootModel;

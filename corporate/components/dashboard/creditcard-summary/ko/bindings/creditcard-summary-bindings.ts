@@ -16,7 +16,7 @@ import template from "../template/creditcard-summary.html?raw";
 
 const nls = await loadBundle<typeof root>("trovL10n/i18n/nls/creditcard-summary");
 
-type CardRoot = Pick<RootModel, RootModel.ScreenHost | RootModel.Formatting | RootModel.Sizes | "dashboard">;
+type CardRoot = Pick<RootModel, RootModel.Panel | "showDetails">;
 
 function createCreditcardSummary(params: { rootModel: CardRoot }) {
   const rootModel = params.rootModel;

@@ -16,10 +16,7 @@ import template from "../template/financial-summary.html?raw";
 
 const bundles = await loadSummaryBundles();
 
-type SummaryRoot = Pick<
-  RootModel,
-  RootModel.ScreenHost | RootModel.Formatting | RootModel.Sizes | RootModel.Accounts | "dataToBePassed"
->;
+type SummaryRoot = Pick<RootModel, RootModel.Panel | RootModel.Accounts | "showDetails">;
 
 /** The detail screen of each group, by component and module. */
 const DETAILS: Record<GroupType, [string, string]> = {

@@ -17,7 +17,7 @@ import template from "../template/account-details.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/account-details");
 
-type PanelRoot = Pick<RootModel, RootModel.FormScreen | "headerName"> & {
+type PanelRoot = Pick<RootModel, RootModel.FormScreen> & {
   params: { id: { value: string | ko.Observable<string>; displayValue?: string } };
 };
 

@@ -26,7 +26,7 @@ const nls = {
   messages: await loadBundle<typeof messagesRoot>("trovL10n/i18n/nls/messages-accounts"),
 };
 
-type HotlistRoot = Pick<RootModel, RootModel.FormScreen | "headerName"> & CardScreenRoot;
+type HotlistRoot = Pick<RootModel, RootModel.FormScreen> & CardScreenRoot;
 
 function createHotlisting(params: { rootModel: HotlistRoot }) {
   const root = params.rootModel;

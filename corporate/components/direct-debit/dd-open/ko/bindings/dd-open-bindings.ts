@@ -39,10 +39,7 @@ const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/dd-open");
 const words = nls.ddOpen;
 const CHECKED = "Y";
 
-type OpenRoot = Pick<
-  RootModel,
-  RootModel.FormScreen | "headerName" | "userData" | "dataToBePassed" | "small"
->;
+type OpenRoot = Pick<RootModel, RootModel.FormScreen | RootModel.Panel | "userData">;
 
 function createOpen(params: { rootModel: OpenRoot }) {
   const root = params.rootModel;

@@ -51,7 +51,10 @@ const FREQUENCY_LABEL = {
   Quarterly: texts.quarterlyContribution,
 } as const satisfies Record<GoalFrequency, string>;
 
-type CreateGoalRoot = Pick<RootModel, RootModel.FormScreen | "getDate" | "getDropDownValue"> &
+type CreateGoalRoot = Pick<
+  RootModel,
+  RootModel.Form | RootModel.Navigation | "getDate" | "getDropDownValue"
+> &
   Partial<Pick<RootModel, RootModel.Header | "backAllowed">> &
   HandedParams<"create-goal">;
 

@@ -34,7 +34,7 @@ const nls = await loadBundle<typeof root>("trovL10n/i18n/nls/user-limit");
 
 export const CONFIRM_DIALOG = "confirmDialog";
 
-export type UserLimitRoot = Pick<RootModel, RootModel.FormScreen | "headerName" | "large" | "getDate"> &
+export type UserLimitRoot = Pick<RootModel, RootModel.FormScreen | "large" | "getDate"> &
   Pick<RootModel, "userData">;
 
 export class UserLimitViewModel {

@@ -11,7 +11,7 @@ import template from "../template/loan-listing.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/loan-listing");
 
-type ListingRoot = Pick<RootModel, RootModel.ScreenHost | RootModel.Formatting | "dataToBePassed" | "small">;
+type ListingRoot = Pick<RootModel, RootModel.Panel | "showDetails">;
 
 function createListing(params: { rootModel: ListingRoot }) {
   const root = params.rootModel;

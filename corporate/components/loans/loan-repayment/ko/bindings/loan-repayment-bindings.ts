@@ -35,7 +35,7 @@ interface ReEntry {
   versionId?: string | number;
 }
 
-type RepaymentRoot = Pick<RootModel, RootModel.Form | "headerName" | "setwebhelpID" | "getDate"> &
+type RepaymentRoot = Pick<RootModel, RootModel.FormScreen | "setwebhelpID" | "getDate"> &
   HandedParams<"loan-repayment"> &
   Partial<LoanHub>;
 

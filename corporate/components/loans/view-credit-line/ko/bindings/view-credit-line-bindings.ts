@@ -13,7 +13,7 @@ import template from "../template/view-credit-line.html?raw";
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/view-credit-line");
 const texts = nls.lineSummary;
 
-type LineRoot = Pick<RootModel, RootModel.ScreenHost | RootModel.Formatting | "headerName">;
+type LineRoot = Pick<RootModel, RootModel.Screen>;
 
 function createCreditLines(params: { rootModel: LineRoot }) {
   const root = params.rootModel;

@@ -25,8 +25,7 @@ export interface PeerToPeerHandOver {
   isNew?: boolean;
 }
 
-type PeerToPeerRoot = Pick<RootModel, RootModel.FormScreen | "headerName"> &
-  HandedParams<"peer-to-peer-payee">;
+type PeerToPeerRoot = Pick<RootModel, RootModel.FormScreen> & HandedParams<"peer-to-peer-payee">;
 
 interface PeerToPeerParams {
   rootModel: PeerToPeerRoot;

@@ -59,10 +59,7 @@ import "../../own-account-transfer.css";
 const nls = await loadBundle<typeof root>("trovL10n/i18n/nls/payments-money-transfer");
 
 /** The frame members the screen and its review use. */
-export type OwnAccountTransferRoot = Pick<
-  RootModel,
-  RootModel.FormScreen | RootModel.Header | "params" | "getDeviceSize"
-> &
+export type OwnAccountTransferRoot = Pick<RootModel, RootModel.FormScreen | "params" | "getDeviceSize"> &
   HandedParams<"own-account-transfer"> & { isEditTemplate?: ko.Observable<boolean> | boolean };
 
 interface Choice {

@@ -44,13 +44,7 @@ const logger = getLogger("payments-money-transfer");
 /** The frame members the screen and its sub-forms use. */
 export type MoneyTransferRoot = Pick<
   RootModel,
-  | RootModel.FormScreen
-  | "params"
-  | "headerName"
-  | "getDeviceSize"
-  | "application"
-  | "backAllowed"
-  | "isConfirmScreenVisited"
+  RootModel.FormScreen | "params" | "getDeviceSize" | "application" | "backAllowed" | "isConfirmScreenVisited"
 > &
   HandedParams<"payments-money-transfer">;
 

@@ -17,7 +17,7 @@ import template from "../template/pending-transactions.html?raw";
 
 const texts = await loadBundle<typeof root>("trovL10n/i18n/nls/pending-transactions");
 
-type PendingRoot = Pick<RootModel, RootModel.ScreenHost | RootModel.Formatting | "headerName">;
+type PendingRoot = Pick<RootModel, RootModel.Screen>;
 
 function createPendingTransactions(params: { rootModel: PendingRoot }) {
   const rootModel = params.rootModel;

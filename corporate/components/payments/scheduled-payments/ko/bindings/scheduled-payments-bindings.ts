@@ -41,7 +41,7 @@ import template from "../template/scheduled-payments.html?raw";
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/scheduled-payments");
 const texts = nls.upcomingPayments;
 
-type ScheduledRoot = Pick<RootModel, RootModel.FormScreen | "headerName" | "getDeviceSize" | "backAllowed"> &
+type ScheduledRoot = Pick<RootModel, RootModel.FormScreen | "getDeviceSize" | "backAllowed"> &
   HandedParams<"scheduled-payments">;
 
 type View = "week" | "month";

@@ -29,10 +29,7 @@ const [nls, common] = await Promise.all([
 const texts = nls.standingOrder.details;
 const DIALOG = "deleteSo";
 
-export type DetailsRoot = Pick<
-  RootModel,
-  RootModel.ScreenHost | RootModel.Formatting | "headerName" | "userData"
-> &
+export type DetailsRoot = Pick<RootModel, RootModel.Screen | "userData"> &
   HandedParams<"standing-order-details">;
 
 /** The texts a contract shows, which the edit screen reads too. */

@@ -22,7 +22,7 @@ const [nls, common] = await Promise.all([
 const words = nls.soOpen;
 const messages = words.messages;
 
-type OpenRoot = Pick<RootModel, RootModel.FormScreen | "headerName" | "userData" | "dataToBePassed">;
+type OpenRoot = Pick<RootModel, RootModel.FormScreen | "userData" | "dataToBePassed">;
 
 function createOpen(params: { rootModel: OpenRoot }) {
   const root = params.rootModel;

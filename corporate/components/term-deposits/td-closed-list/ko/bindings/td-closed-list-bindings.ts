@@ -16,9 +16,7 @@ const [nls, genericNls] = await Promise.all([
   loadBundle<typeof generic>("trovL10nbase/i18n/nls/generic"),
 ]);
 
-type ListRoot = Pick<RootModel, RootModel.ScreenHost | RootModel.Formatting | "headerName"> & {
-  accounts?: ListedDeposit[];
-};
+type ListRoot = Pick<RootModel, RootModel.Screen> & { accounts?: ListedDeposit[] };
 
 function createClosedList(params: { rootModel: ListRoot }) {
   const root = params.rootModel;

@@ -16,7 +16,7 @@ const [nls, genericNls] = await Promise.all([
   loadBundle<typeof generic>("trovL10nbase/i18n/nls/generic"),
 ]);
 
-type RolloverRoot = Pick<RootModel, RootModel.FormScreen | "large"> & {
+type RolloverRoot = Pick<RootModel, RootModel.Form | RootModel.Navigation | "large"> & {
   tdViewDetails?: TermDepositDetailsReply;
   fetchDetails?(): void;
   back?(): void;

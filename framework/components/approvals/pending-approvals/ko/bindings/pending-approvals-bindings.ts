@@ -34,10 +34,9 @@ const [texts, genericTexts] = await Promise.all([
 
 const nls: PendingApprovalsTexts = { ...texts, generic: genericTexts };
 
-type PendingRoot = Pick<
-  RootModel,
-  RootModel.ScreenHost | RootModel.Formatting | "headerName" | "dashboard" | "large" | "accountsMapExist"
-> & { dataSourceMapper: DataSourceMapper };
+type PendingRoot = Pick<RootModel, RootModel.Screen | RootModel.Panel | "accountsMapExist"> & {
+  dataSourceMapper: DataSourceMapper;
+};
 
 function freshState() {
   return {

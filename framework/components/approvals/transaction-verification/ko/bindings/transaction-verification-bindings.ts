@@ -55,7 +55,7 @@ interface VerificationRow {
   initiatedBy?: string;
 }
 
-type VerificationRoot = Pick<RootModel, RootModel.FormScreen | "headerName" | "getAccountsInfo"> & {
+type VerificationRoot = Pick<RootModel, RootModel.FormScreen | "getAccountsInfo"> & {
   params?: unknown;
   isPendingApproval?: boolean;
 };
