@@ -23,15 +23,7 @@ import template from "./card-limit-screen.html?raw";
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/limits");
 const texts = nls.cardLimit;
 
-export type LimitRoot = Pick<
-  RootModel,
-  | "headerName"
-  | "format"
-  | "formatCurrency"
-  | "registerBaseComponent"
-  | "registerComponent"
-  | "showComponentValidationErrors"
-> & { params?: unknown };
+export type LimitRoot = Pick<RootModel, RootModel.FormScreen> & { params?: unknown };
 
 const WORDS: Record<CardLimitType, { current: string; next: string; changed: string }> = {
   CA: { current: texts.currentCashLimit, next: texts.newCashLimit, changed: texts.transactionMessageCA },

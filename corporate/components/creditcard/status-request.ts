@@ -73,15 +73,10 @@ export interface StatusScreen {
   id: string;
 }
 
-export type StatusRoot = Pick<
-  RootModel,
-  | "headerName"
-  | "format"
-  | "registerBaseComponent"
-  | "showComponentValidationErrors"
-  | "getValidator"
-  | "incrementIdCount"
-> & { params?: CreditCardRecord; cardObject?: ko.MaybeObservable<CreditCardRecord | undefined> };
+export type StatusRoot = Pick<RootModel, RootModel.FormScreen | "incrementIdCount"> & {
+  params?: CreditCardRecord;
+  cardObject?: ko.MaybeObservable<CreditCardRecord | undefined>;
+};
 
 /**
  * A card status request with a reason and a comment the review shows: activation and

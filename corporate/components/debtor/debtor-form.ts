@@ -4,15 +4,7 @@ import type { CustomValidator, Validator } from "../../../framework/toolkit/vali
 import { bicAccepted } from "./debtor-rules";
 
 /** What the two forms that add a debtor's account read of their host. */
-export type DebtorFormRoot = Pick<
-  RootModel,
-  | "headerName"
-  | "registerComponent"
-  | "registerBaseComponent"
-  | "showComponentValidationErrors"
-  | "getValidator"
-  | "format"
->;
+export type DebtorFormRoot = Pick<RootModel, RootModel.FormScreen>;
 
 /** The payments validation texts the debtor forms show. */
 interface DebtorMessages {

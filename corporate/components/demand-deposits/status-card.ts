@@ -3,10 +3,7 @@ import type { RootModel } from "../../../framework/js/view-model/root-model";
 import { type AccountStatus, countedAccounts, type TypeTexts } from "./status-accounts";
 import "./status-views.css";
 
-export type StatusCardRoot = Pick<
-  RootModel,
-  "dataToBePassed" | "showDetails" | "format" | "registerComponent" | "registerBaseComponent"
->;
+export type StatusCardRoot = Pick<RootModel, RootModel.ScreenHost | RootModel.Formatting | "dataToBePassed">;
 
 /** The texts of a count card, from its own bundle. */
 export interface StatusCardTexts {

@@ -11,16 +11,7 @@ import template from "./status-list.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/demand-deposit-list");
 
-export type StatusListRoot = Pick<
-  RootModel,
-  | "dataToBePassed"
-  | "showDetails"
-  | "hideDetails"
-  | "headerName"
-  | "formatCurrency"
-  | "registerComponent"
-  | "registerBaseComponent"
->;
+export type StatusListRoot = Pick<RootModel, RootModel.Screen | "dataToBePassed">;
 
 /** What tells the closed account list from the inactive one. */
 export interface StatusListKind {

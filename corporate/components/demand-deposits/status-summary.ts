@@ -12,19 +12,7 @@ const [nls, sequenceNls] = await Promise.all([
   loadBundle<typeof sequenceRoot>("trovL10n/i18n/nls/account-sequence"),
 ]);
 
-export type StatusSummaryRoot = Pick<
-  RootModel,
-  | "dataToBePassed"
-  | "dashboard"
-  | "showDetails"
-  | "hideDetails"
-  | "headerName"
-  | "formatCurrencyAmount"
-  | "format"
-  | "large"
-  | "registerComponent"
-  | "registerBaseComponent"
->;
+export type StatusSummaryRoot = Pick<RootModel, RootModel.Screen | RootModel.Panel>;
 
 type SummaryTexts = (typeof nls)["accountSummary"];
 

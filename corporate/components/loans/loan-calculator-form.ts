@@ -16,15 +16,7 @@ import "../../../framework/components/calculators/calculators.css";
 
 export const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/calculator");
 
-export type CalculatorRoot = Pick<
-  RootModel,
-  | "registerBaseComponent"
-  | "showComponentValidationErrors"
-  | "showMessages"
-  | "formatNumber"
-  | "formatCurrency"
-  | "format"
->;
+export type CalculatorRoot = Pick<RootModel, RootModel.Form>;
 
 type AmountText = string | number | null | undefined;
 

@@ -8,17 +8,7 @@ import { filterRows, type PayeeFilters, type PayeeListRow } from "./payee-row-ru
 import { groupParams } from "./payee-sub-list/payee-sub-list-rules";
 
 /** What both payee lists read of their root. */
-export type PayeeListRoot = Pick<
-  RootModel,
-  | "headerName"
-  | "headerCaption"
-  | "registerComponent"
-  | "registerBaseComponent"
-  | "showDetails"
-  | "incrementIdCount"
-  | "showMessages"
-  | "format"
->;
+export type PayeeListRoot = Pick<RootModel, RootModel.FormScreen | "incrementIdCount">;
 
 type TextFilter = "name" | "bicCode" | "paymentType";
 

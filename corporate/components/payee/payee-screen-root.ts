@@ -1,16 +1,4 @@
 import type { RootModel } from "../../../framework/js/view-model/root-model";
 
 /** What the screens that add, show and edit a payee read of their host. */
-export type PayeeScreenRoot = Pick<
-  RootModel,
-  | "headerName"
-  | "constants"
-  | "params"
-  | "format"
-  | "formatCurrency"
-  | "showDetails"
-  | "registerComponent"
-  | "registerBaseComponent"
-  | "showComponentValidationErrors"
-  | "getValidator"
->;
+export type PayeeScreenRoot = Pick<RootModel, RootModel.FormScreen | "constants" | "params">;

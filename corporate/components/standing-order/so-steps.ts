@@ -41,16 +41,7 @@ export interface SoScreenWords extends ContractFactWords {
   };
 }
 
-type StepsRoot = Pick<
-  RootModel,
-  | "format"
-  | "formatDate"
-  | "formatCurrencyAmount"
-  | "headerName"
-  | "showMessages"
-  | "showComponentValidationErrors"
-  | "registerBaseComponent"
->;
+type StepsRoot = Pick<RootModel, RootModel.FormScreen>;
 
 interface Row {
   label: string;

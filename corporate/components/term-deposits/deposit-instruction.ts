@@ -3,14 +3,7 @@ import type { RootModel } from "../../../framework/js/view-model/root-model";
 import type { TermDepositDetailsReply } from "../../../framework/js/wire/deposits";
 
 /** The root of a screen that changes a deposit: what it calls on the frame, and the details' reply when they opened it. */
-export type InstructionRoot = Pick<
-  RootModel,
-  | "headerName"
-  | "registerBaseComponent"
-  | "registerComponent"
-  | "showComponentValidationErrors"
-  | "showMessages"
-> & {
+export type InstructionRoot = Pick<RootModel, RootModel.Registry | RootModel.FormChecks | "headerName"> & {
   tdViewDetails?: TermDepositDetailsReply | undefined;
 };
 
@@ -64,7 +57,7 @@ export interface InstructionScreens {
 
 /** Heads an instruction's form and registers what it draws: the account and amount inputs, the result and its screens. */
 export function startInstruction(
-  root: Pick<RootModel, "headerName" | "registerBaseComponent" | "registerComponent">,
+  root: Pick<RootModel, RootModel.Registry | "headerName">,
   header: string,
   screens: InstructionScreens,
 ): void {

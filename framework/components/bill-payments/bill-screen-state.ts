@@ -28,21 +28,7 @@ import type {
 } from "./bill-payments-params";
 import type { BillPaymentTexts } from "./bill-texts";
 
-export type BillPaymentsRoot = Pick<
-  RootModel,
-  | "registerComponent"
-  | "registerBaseComponent"
-  | "headerName"
-  | "headerCaption"
-  | "showMessages"
-  | "formatCurrency"
-  | "formatNumber"
-  | "formatDate"
-  | "format"
-  | "getDeviceSize"
-  | "openDashBoard"
-  | "showDetails"
-> &
+export type BillPaymentsRoot = Pick<RootModel, RootModel.FormScreen | "getDeviceSize"> &
   HandedParams<"bill-payments"> & {
     isEditTemplate?: ko.Observable<boolean> | boolean;
     isEditBillTemplate?: ko.Observable<boolean> | boolean;

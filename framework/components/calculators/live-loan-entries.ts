@@ -12,10 +12,7 @@ import { walletInputs } from "./wallet-inputs";
 /** Years of a loan the live loan calculators take. */
 const LOAN_YEARS: [number, number] = [1, 99];
 
-export type LiveLoanRoot = Pick<
-  RootModel,
-  "registerBaseComponent" | "formatNumber" | "formatCurrency" | "format"
->;
+export type LiveLoanRoot = Pick<RootModel, RootModel.Registry | RootModel.Formatting>;
 
 export interface LiveLoanCalls<Body, Reply> {
   fetchLocalCurrency(): Promise<BankConfigurationReply>;

@@ -6,15 +6,7 @@ import type { CreditCardRecord } from "../../js/wire/cards";
 
 /** What both areas' card details need of their root. */
 export type CardDetailsRoot = HandedParams<"card-details"> &
-  Pick<
-    RootModel,
-    | "dataToBePassed"
-    | "formatCurrency"
-    | "formatDate"
-    | "showDetails"
-    | "registerComponent"
-    | "registerBaseComponent"
-  >;
+  Pick<RootModel, RootModel.ScreenHost | RootModel.Formatting | "dataToBePassed">;
 
 /** The card payment, which only some builds carry. */
 export const CARD_PAY = { name: "korva-card-pay", module: "creditcard" } as const;

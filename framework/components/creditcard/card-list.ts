@@ -6,15 +6,7 @@ import { cardReplyOf } from "./card-rules";
 import "./cards.css";
 import template from "./card-list.html?raw";
 
-export type CardListRoot = Pick<
-  RootModel,
-  | "dataToBePassed"
-  | "showDetails"
-  | "formatCurrency"
-  | "small"
-  | "registerComponent"
-  | "registerBaseComponent"
->;
+export type CardListRoot = Pick<RootModel, RootModel.Panel | "showDetails">;
 
 /** What tells one area's card list from the other's. */
 export interface CardListVariant {

@@ -25,11 +25,8 @@ export interface AmountStepTexts {
   };
 }
 
-type AmountRoot = Pick<
-  RootModel,
-  "registerBaseComponent" | "showDetails" | "showComponentValidationErrors" | "formatCurrency" | "format"
-> &
-  Partial<Pick<RootModel, "headerName" | "headerCaption">> &
+type AmountRoot = Pick<RootModel, RootModel.Form | "showDetails"> &
+  Partial<Pick<RootModel, RootModel.Header>> &
   HandedParams<"goal-amount">;
 
 export function createAmountStep(

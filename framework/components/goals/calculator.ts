@@ -69,11 +69,8 @@ export interface CalculatorOptions {
   leaveFor?: string;
 }
 
-type CalculatorRoot = Pick<
-  RootModel,
-  "registerBaseComponent" | "registerComponent" | "showDetails" | "formatCurrency" | "format"
-> &
-  Partial<Pick<RootModel, "headerName" | "headerCaption" | "hideDetails">> &
+type CalculatorRoot = Pick<RootModel, RootModel.Registry | RootModel.Formatting | "showDetails"> &
+  Partial<Pick<RootModel, RootModel.Header | "hideDetails">> &
   HandedParams<"goal-calculator">;
 
 const CONTRIBUTION_LABEL = {

@@ -32,8 +32,8 @@ export interface CategorySelectOptions {
   nls: CategorySelectTexts;
 }
 
-type CategoryRoot = Pick<RootModel, "registerComponent" | "registerBaseComponent" | "showDetails"> &
-  Partial<Pick<RootModel, "headerName" | "headerCaption">> &
+type CategoryRoot = Pick<RootModel, RootModel.Registry | "showDetails"> &
+  Partial<Pick<RootModel, RootModel.Header>> &
   HandedParams<"goal-category-select">;
 
 interface ShownCategory extends GoalCategory {

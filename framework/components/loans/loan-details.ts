@@ -16,20 +16,7 @@ import type { LoanExtensions } from "./loan-rules";
 import "./loans.css";
 
 /** What both areas' loan details need of their root. */
-export type LoanDetailsRoot = Pick<
-  RootModel,
-  | "headerName"
-  | "setwebhelpID"
-  | "showDetails"
-  | "registerComponent"
-  | "registerBaseComponent"
-  | "formatCurrency"
-  | "formatCurrencyAmount"
-  | "formatDate"
-  | "formatNumber"
-  | "showMessages"
-  | "showComponentValidationErrors"
-> &
+export type LoanDetailsRoot = Pick<RootModel, RootModel.FormScreen | "setwebhelpID"> &
   HandedParams<"loan-details">;
 
 /** The nickname editor and the three sub-screens the details open. */

@@ -6,17 +6,7 @@ import type { CardData } from "../base-components/card/ko/bindings/card-bindings
 export type CardListRoot = Pick<RootModel, "dataToBePassed" | "showMessages">;
 
 /** What a list screen of mandates or standing orders takes of its root. */
-export type RecurringListRoot = CardListRoot &
-  Pick<
-    RootModel,
-    | "showDetails"
-    | "formatCurrency"
-    | "small"
-    | "headerName"
-    | "headerName1"
-    | "registerComponent"
-    | "registerBaseComponent"
-  >;
+export type RecurringListRoot = CardListRoot & Pick<RootModel, RootModel.Screen | "small" | "headerName1">;
 
 export interface CardListOptions<Reply, Entry> {
   /** Said when the customer has none. */

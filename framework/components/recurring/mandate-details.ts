@@ -4,7 +4,7 @@ import { closeModalIn, openModalIn } from "../base-components/shared/modal-frame
 import { disposeWith } from "../base-components/shared/own-dispose";
 import { type Reply, transactionScreen, waitingWordsOf } from "../base-components/shared/transaction-flow";
 
-export type MandateRoot = Pick<RootModel, "headerName" | "registerComponent" | "registerBaseComponent">;
+export type MandateRoot = Pick<RootModel, RootModel.Registry | "headerName">;
 
 /** The words a mandate's or standing order's details share. */
 export interface MandateWords {

@@ -1,7 +1,7 @@
 import type { RootModel } from "../../js/view-model/root-model";
 import type { RecurringTileData } from "./recurring-rules";
 
-type TileRoot = Pick<RootModel, "registerComponent" | "registerBaseComponent">;
+type TileRoot = Pick<RootModel, RootModel.Registry>;
 type TileHost = Pick<RootModel, "showDetails">;
 
 /** A screen a tile opens: the layout's key of the click and the screen in its module. */

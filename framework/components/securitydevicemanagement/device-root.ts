@@ -10,18 +10,7 @@ export interface DeviceChain {
 }
 
 /** What the device screens read of the frame. */
-export type DeviceFrame = Pick<
-  RootModel,
-  | "headerName"
-  | "showDetails"
-  | "hideDetails"
-  | "switchModule"
-  | "registerBaseComponent"
-  | "showComponentValidationErrors"
-  | "format"
-  | "getValidator"
-  | "openDashBoard"
->;
+export type DeviceFrame = Pick<RootModel, RootModel.FormScreen>;
 
 /** The root of a screen below the devices screen. */
 export type DeviceRoot = DeviceFrame & DeviceChain;

@@ -16,18 +16,7 @@ export interface DetailsParams {
 }
 
 /** What both areas' details read of their root. */
-export type DepositDetailsRoot = Pick<
-  RootModel,
-  | "headerName"
-  | "format"
-  | "formatCurrency"
-  | "formatDate"
-  | "formatNumber"
-  | "showMessages"
-  | "showComponentValidationErrors"
-  | "registerComponent"
-  | "registerBaseComponent"
-> & { params?: DetailsParams };
+export type DepositDetailsRoot = Pick<RootModel, RootModel.Form | "headerName"> & { params?: DetailsParams };
 
 export function givenId(params: DetailsParams | undefined): string | null {
   const id = params?.id;

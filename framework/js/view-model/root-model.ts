@@ -2,7 +2,7 @@ import type ko from "knockout";
 import type { BaseModel } from "../base-models/ko/base-model";
 import type { QueryMap } from "../base-models/query-parameters";
 import type { MeReply } from "../wire/session";
-import type { FrameMembers, MaybeObservable } from "./frame-members";
+import type { FrameMembers, Navigation as FrameNavigation, MaybeObservable } from "./frame-members";
 import type { LandingFile } from "./landing";
 
 /**
@@ -41,6 +41,40 @@ export interface PageFacts {
  * The root model every component receives as `rootModel`: the base model, what the dashboard
  * frame adds (its navigation and the state its screens share) and the page's facts. A component
  * declares what it reads as `Pick<RootModel, ...>` (`Partial<Pick<...>>` for members that only
- * some hosts carry, such as the frame's on a pre-login page) plus members of its own.
+ * some hosts carry, such as the frame's on a pre-login page) plus members of its own. Members
+ * that components need together are named as groups on `RootModel` itself, so that the one
+ * import serves: `Pick<RootModel, RootModel.ScreenHost | RootModel.Formatting | "dataToBePassed">`.
  */
 export type RootModel = BaseModel & FrameMembers & PageFacts;
+
+/** Groups of the root's members, named for what a component needs them for. */
+export declare namespace RootModel {
+  /** Registering the components a template draws (the feature's and the base ones). */
+  export type Registry = "registerComponent" | "registerBaseComponent";
+  /** Moving on from a screen: to the next one, back, to another module, to the dashboard. */
+  export type Navigation = keyof FrameNavigation;
+  /** What a screen needs to draw its inner components and hand over to the next screen. */
+  export type ScreenHost = Registry | Navigation;
+  /** Filling texts and formatting amounts, numbers and dates for display. */
+  export type Formatting =
+    "format" | "formatCurrency" | "formatDate" | "formatNumber" | "formatCurrencyAmount";
+  /** Checking a form's fields, and showing what is wrong with them or what the reply says. */
+  export type FormChecks = "getValidator" | "showComponentValidationErrors" | "showMessages";
+  /** What a form needs: its inputs registered, its amounts and dates formatted, its fields checked. */
+  export type Form = Registry | Formatting | FormChecks;
+  /** The frame's header: the screen's title and the line under it. */
+  export type Header = "headerName" | "headerCaption";
+  /** A screen the frame shows: its inner components, its title, its amounts and dates, moving on. */
+  export type Screen = ScreenHost | Header | Formatting;
+  /** A screen with a form, which hands over to the next screen (a review, a confirmation) or back. */
+  export type FormScreen = Screen | FormChecks;
+  /** The screen's size, as the page's size queries follow it. */
+  export type Sizes = "small" | "medium" | "large" | "xl" | "getDeviceSize";
+  /** The accounts the page has read once, for components that show an account by its id. */
+  export type Accounts = "accountsMapExist" | "getAccountsInfo" | "setAccountsMap";
+  /** What a dashboard panel reads: whether the dashboard shows, the landing's data, its currency. */
+  export type DashboardState =
+    "dashboard" | "dataToBePassed" | "selectedDashboardCurrency" | "dashCurrChangeHandler";
+  /** A panel of the dashboard: its inner components, its amounts, the dashboard's state, the size. */
+  export type Panel = Registry | Formatting | DashboardState | Sizes;
+}

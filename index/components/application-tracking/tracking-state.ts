@@ -69,10 +69,7 @@ export interface TrackingState {
 }
 
 /** What the shell reads of its page. */
-export type TrackingRoot = Pick<
-  RootModel,
-  "registerComponent" | "registerBaseComponent" | "formatDate" | "formatCurrency" | "format"
-> &
+export type TrackingRoot = Pick<RootModel, RootModel.Registry | RootModel.Formatting> &
   Partial<Pick<RootModel, "userData" | "switchModule">>;
 
 /** A tracker screen's root: the shell's state and the page's members it copied. */

@@ -7,20 +7,7 @@ import { handOverProduct } from "./product-hand-over";
 import type { ActionItem, TileData } from "./product-home/product-home-rules";
 
 /** What the pages of the product path read of the frame. */
-export type PathFrame = Pick<
-  RootModel,
-  | "headerName"
-  | "backAllowed"
-  | "showDetails"
-  | "registerComponent"
-  | "loadComponent"
-  | "small"
-  | "medium"
-  | "large"
-  | "format"
-  | "formatCurrency"
-  | "formatNumber"
->;
+export type PathFrame = Pick<RootModel, RootModel.Screen | RootModel.Sizes | "backAllowed" | "loadComponent">;
 
 /**
  * The home's members that every page of the product path shares: each page copies its host,

@@ -4,7 +4,7 @@ import type { RootModel } from "../../../../framework/js/view-model/root-model";
 import type { ReviewRow } from "./payee-review-rules";
 
 /** What a payee review reads of the approval detail that hosts it. */
-export type ReviewHost = Pick<RootModel, "params" | "headerName" | "constants" | "registerBaseComponent">;
+export type ReviewHost = Pick<RootModel, RootModel.Registry | "params" | "headerName" | "constants">;
 
 /** The snapshot members of a payee task, one observable each. */
 interface Snapshot {

@@ -16,10 +16,7 @@ const nls = await loadBundle<typeof root>("trovL10n/i18n/nls/payment-review");
 const logger = getLogger("payment-review");
 
 /** What a review's host offers it: the record, its snapshot as observables, where the read goes. */
-export type ReviewRoot = Pick<
-  RootModel,
-  "formatNumber" | "formatDate" | "registerComponent" | "showDetails" | "isPaymentHistory"
-> & {
+export type ReviewRoot = Pick<RootModel, RootModel.ScreenHost | RootModel.Formatting | "isPaymentHistory"> & {
   params?: { paymentId?: () => string; instructionId?: () => string };
   transactionDetails?: () => TransactionDTO | undefined;
   paymentReviewData?: ko.Observable<unknown>;

@@ -74,10 +74,7 @@ export interface KindLabels {
   bank(remittance: Remittance): { label: string; value: string }[];
 }
 
-type InquiryRoot = Pick<
-  RootModel,
-  "headerName" | "formatDate" | "formatCurrency" | "registerBaseComponent" | "showComponentValidationErrors"
->;
+type InquiryRoot = Pick<RootModel, RootModel.FormScreen>;
 
 interface Formats {
   date(text: string): string;

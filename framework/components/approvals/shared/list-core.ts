@@ -39,16 +39,7 @@ const [genericTexts, texts, fileView] = await Promise.all([
 
 export type ListRoot = Pick<
   RootModel,
-  | "registerBaseComponent"
-  | "registerComponent"
-  | "showDetails"
-  | "showMessages"
-  | "isPaymentHistory"
-  | "large"
-  | "format"
-  | "formatCurrency"
-  | "formatDate"
-  | "getAccountsInfo"
+  RootModel.Form | "showDetails" | "isPaymentHistory" | "large" | "getAccountsInfo"
 > &
   Partial<Pick<RootModel, "dashboardRole">> & {
     view?: string;

@@ -53,19 +53,7 @@ export interface LogVariant {
 
 export type LogRoot = Pick<
   RootModel,
-  | "registerBaseComponent"
-  | "registerComponent"
-  | "headerName"
-  | "dashboard"
-  | "large"
-  | "format"
-  | "accountsMapExist"
-  | "isPaymentHistory"
-  | "showComponentValidationErrors"
-  | "dataToBePassed"
-  | "setAccountsMap"
-  | "showDetails"
-  | "hideDetails"
+  RootModel.FormScreen | RootModel.Panel | RootModel.Accounts | "isPaymentHistory"
 > &
   LogHostState & {
     view?: string;

@@ -29,10 +29,10 @@ export interface DetailParams {
   type?: string;
 }
 
-export type DetailRoot = Pick<
-  RootModel,
-  "registerBaseComponent" | "registerComponent" | "headerName" | "isPaymentHistory"
-> & { params?: unknown; isPendingApproval?: boolean };
+export type DetailRoot = Pick<RootModel, RootModel.Registry | "headerName" | "isPaymentHistory"> & {
+  params?: unknown;
+  isPendingApproval?: boolean;
+};
 
 /** One copy of the transaction detail, as its variant says. */
 export function createTransactionDetail(params: { rootModel: DetailRoot }, variant: DetailVariant) {

@@ -14,7 +14,7 @@ import "./transaction-journey.css";
 
 const nls = await loadBundle<typeof root>("trovL10nbase/i18n/nls/transaction-journey");
 
-export type JourneyRoot = Pick<RootModel, "small" | "formatDate" | "format" | "registerBaseComponent"> & {
+export type JourneyRoot = Pick<RootModel, RootModel.Registry | RootModel.Formatting | "small"> & {
   transactionDetails: ko.Observable<TransactionDTO | undefined>;
 };
 

@@ -9,7 +9,7 @@ export interface AreaTileData {
   card_text?: unknown;
 }
 
-export type AreaTileRoot = Pick<RootModel, "registerBaseComponent" | "registerComponent" | "showDetails">;
+export type AreaTileRoot = Pick<RootModel, RootModel.Registry | "showDetails">;
 
 export interface AreaTileParams {
   rootModel: AreaTileRoot;

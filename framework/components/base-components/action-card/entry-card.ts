@@ -20,7 +20,7 @@ export function entryData(
   return data;
 }
 
-export type EntryHost = Pick<RootModel, "registerComponent" | "registerBaseComponent">;
+export type EntryHost = Pick<RootModel, RootModel.Registry>;
 type EntryCaller = Pick<RootModel, "showDetails">;
 
 /** A dashboard tile's parameters: the frame's root and the layout entry (its settings in `data`). */

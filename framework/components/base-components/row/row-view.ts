@@ -9,7 +9,7 @@ export interface RowParams {
   rootModel?: Partial<
     Pick<
       RootModel,
-      "params" | "initialViewPort" | "loadComponent" | "constants" | "headerName" | "formatCurrencyAmount"
+      RootModel.Formatting | "params" | "initialViewPort" | "loadComponent" | "constants" | "headerName"
     >
   > & { pageData?: () => unknown };
   label?: unknown;

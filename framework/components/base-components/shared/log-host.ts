@@ -21,14 +21,7 @@ export interface LogHostState {
 
 export type LogHostRoot = Pick<
   RootModel,
-  | "registerComponent"
-  | "registerBaseComponent"
-  | "showDetails"
-  | "hideDetails"
-  | "dashboard"
-  | "large"
-  | "isPaymentHistory"
-  | "showMessages"
+  RootModel.ScreenHost | RootModel.FormChecks | "dashboard" | "large" | "isPaymentHistory"
 > &
   Partial<LogHostState> &
   Partial<Pick<RootModel, "dashboardRole">>;

@@ -4,10 +4,7 @@ import type { TransactionCountReply } from "../../../js/wire/transactions";
 import { type WorkGroup, type WorkGroups, type WorkStatusTexts, workBoxGroups } from "./work-box-rules";
 import "./maker-work-box.css";
 
-export type WorkBoxRoot = Pick<
-  RootModel,
-  "registerBaseComponent" | "dashboard" | "showDetails" | "hideDetails"
-> & {
+export type WorkBoxRoot = Pick<RootModel, RootModel.ScreenHost | "dashboard"> & {
   dataToBePassed: () => unknown;
 };
 

@@ -11,13 +11,7 @@ import { mapPendingRows, type RowFormatting, type RowMappingCopy } from "./pendi
 
 export type PendingWidgetRoot = Pick<
   RootModel,
-  | "registerBaseComponent"
-  | "format"
-  | "formatDate"
-  | "formatNumber"
-  | "getAccountsInfo"
-  | "accountsMapExist"
-  | "setAccountsMap"
+  RootModel.Registry | RootModel.Formatting | RootModel.Accounts
 >;
 
 /** What an area's copy brings: its row mapping, its bulk words and, when it names accounts, their source. */

@@ -1,16 +1,9 @@
 import type { RootModel } from "../../../js/view-model/root-model";
 
-export type SummaryWidgetHost = Pick<
-  RootModel,
-  "registerBaseComponent" | "registerComponent" | "showDetails"
->;
+export type SummaryWidgetHost = Pick<RootModel, RootModel.Registry | "showDetails">;
 
 /** The root of a summary widget: its host and what its rows are formatted with. */
-export type SummaryWidgetRoot = SummaryWidgetHost &
-  Pick<
-    RootModel,
-    "dashboard" | "format" | "formatCurrency" | "formatCurrencyAmount" | "formatDate" | "formatNumber"
-  >;
+export type SummaryWidgetRoot = SummaryWidgetHost & Pick<RootModel, RootModel.Formatting | "dashboard">;
 
 /** A summary row as its details screen is opened with it: the account's id and the number shown. */
 export interface AccountSummaryRow {

@@ -81,19 +81,7 @@ export interface CardPayParams {
   isForEdit?: boolean;
 }
 
-export type CardPayRoot = Pick<
-  RootModel,
-  | "headerName"
-  | "format"
-  | "formatCurrency"
-  | "formatCurrencyAmount"
-  | "formatDate"
-  | "showDetails"
-  | "registerComponent"
-  | "registerBaseComponent"
-  | "showComponentValidationErrors"
-  | "getDeviceSize"
-> & {
+export type CardPayRoot = Pick<RootModel, RootModel.FormScreen | "getDeviceSize"> & {
   params?: unknown;
   /** The card of the retail details screen that opened the payment. */
   cardId?: ko.Observable<string>;

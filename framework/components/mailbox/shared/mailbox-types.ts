@@ -27,10 +27,7 @@ export interface MiniMailboxMembers {
 }
 
 /** What every mailbox screen takes from the frame through its opener. */
-export type FrameRoot = Pick<
-  RootModel,
-  "headerName" | "format" | "registerBaseComponent" | "showDetails" | "small" | "large" | "formatDate"
-> &
+export type FrameRoot = Pick<RootModel, RootModel.Screen | RootModel.Sizes> &
   Partial<Pick<RootModel, "userData">>;
 
 /** The mailbox host's members, which its tab components copy in. */

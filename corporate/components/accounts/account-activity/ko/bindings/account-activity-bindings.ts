@@ -55,24 +55,11 @@ const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/account-activity
 export const DETAILS_DIALOG = "additionalDetails";
 const TASK_CODE = "CH_I_AA";
 
-export type ActivityRoot = Pick<
-  RootModel,
-  | "registerComponent"
-  | "registerBaseComponent"
-  | "formatCurrency"
-  | "formatDate"
-  | "getDate"
-  | "getValidator"
-  | "showMessages"
-  | "showComponentValidationErrors"
-  | "small"
-  | "large"
-> &
+export type ActivityRoot = Pick<RootModel, RootModel.Form | RootModel.Sizes | "getDate"> &
   Partial<
     Pick<
       RootModel,
-      | "showDetails"
-      | "hideDetails"
+      | RootModel.Navigation
       | "dashboard"
       | "headerName"
       | "application"

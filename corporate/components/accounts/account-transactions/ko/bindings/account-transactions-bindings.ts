@@ -39,17 +39,8 @@ const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/account-transact
 const DETAILS_DIALOG = "additionalDetails";
 const PAGE_SIZE = 10;
 
-export type TransactionsRoot = Pick<
-  RootModel,
-  | "registerComponent"
-  | "registerBaseComponent"
-  | "formatCurrency"
-  | "formatDate"
-  | "getDate"
-  | "getValidator"
-  | "showComponentValidationErrors"
-> &
-  Partial<Pick<RootModel, "showDetails" | "hideDetails" | "headerName" | "params">> & {
+export type TransactionsRoot = Pick<RootModel, RootModel.Form | "getDate"> &
+  Partial<Pick<RootModel, RootModel.Navigation | "headerName" | "params">> & {
     /** The host's account: the value of its id. */
     selectedSettlementAccount?: ko.Observable<string | null>;
     /** The host's account family, when it has one. */

@@ -11,16 +11,7 @@ import template from "../template/consolidated-listing.html?raw";
 const nls = await loadBundle<typeof root>("trovL10n/i18n/nls/consolidated-listing");
 type GroupKey = keyof typeof root;
 
-type ListingRoot = Pick<
-  RootModel,
-  | "dataToBePassed"
-  | "selectedDashboardCurrency"
-  | "switchModule"
-  | "formatCurrencyAmount"
-  | "small"
-  | "registerComponent"
-  | "registerBaseComponent"
->;
+type ListingRoot = Pick<RootModel, RootModel.Panel | "switchModule">;
 
 /** One card per product group the user holds, leading into the group's module. */
 function createConsolidatedListing(params: { rootModel: ListingRoot }) {

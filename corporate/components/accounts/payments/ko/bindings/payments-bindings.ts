@@ -14,7 +14,7 @@ const CARD_MODULES = {
   PFM: { module: "personal-finance-management", texts: "pfm" },
 } as const;
 
-type PaymentsRoot = Pick<RootModel, "switchModule" | "small" | "registerComponent" | "registerBaseComponent">;
+type PaymentsRoot = Pick<RootModel, RootModel.ScreenHost | "small">;
 interface PaymentsParams {
   rootModel: PaymentsRoot;
   data?: { data?: { module?: string } };

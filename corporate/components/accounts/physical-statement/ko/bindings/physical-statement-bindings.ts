@@ -14,10 +14,7 @@ import template from "../template/physical-statement.html?raw";
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/physical-statement");
 
 /** The members of the account activity screen this flow shares. */
-export type PhysicalStatementHost = Pick<
-  RootModel,
-  "format" | "registerBaseComponent" | "registerComponent" | "showComponentValidationErrors" | "large"
-> & {
+export type PhysicalStatementHost = Pick<RootModel, RootModel.Form | "large"> & {
   baseURL: string;
   accountID: ko.Observable<string[]>;
   maskedAccountNumber: ko.Observable<string>;

@@ -6,8 +6,7 @@ import template from "../template/statement-card.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/statements");
 
-type CardRoot = Pick<RootModel, "registerComponent" | "registerBaseComponent" | "showDetails"> &
-  Partial<Pick<RootModel, "application">>;
+type CardRoot = Pick<RootModel, RootModel.Registry | "showDetails"> & Partial<Pick<RootModel, "application">>;
 
 /** The dashboard card that opens the account activity screen with the layout's parameters. */
 function createStatementCard(params: { rootModel: CardRoot; data?: { data?: unknown } }) {

@@ -15,18 +15,7 @@ import template from "../template/statement-request.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/statement-request");
 
-type RequestRoot = Pick<
-  RootModel,
-  | "headerName"
-  | "format"
-  | "formatDate"
-  | "getDate"
-  | "hideDetails"
-  | "registerBaseComponent"
-  | "registerComponent"
-  | "showComponentValidationErrors"
-  | "showMessages"
-> &
+type RequestRoot = Pick<RootModel, RootModel.FormScreen | "getDate"> &
   Partial<Pick<RootModel, "application">> & { params?: { id?: AccountSummary["id"]; type?: unknown } | null };
 
 function createStatementRequest(params: { rootModel: RequestRoot }) {

@@ -16,7 +16,7 @@ interface CardData {
   image?: string;
 }
 
-type CardRoot = Pick<RootModel, "registerComponent" | "registerBaseComponent">;
+type CardRoot = Pick<RootModel, RootModel.Registry>;
 
 function createAlertActionCard(params: { rootModel: CardRoot; data?: { data?: CardData } }) {
   const root = params.rootModel;

@@ -8,7 +8,7 @@ import {
 } from "../../model/subscription-dashboard";
 import template from "../template/subscription-dashboard.html?raw";
 
-type DashboardRoot = Pick<RootModel, "registerComponent" | "registerBaseComponent">;
+type DashboardRoot = Pick<RootModel, RootModel.Registry>;
 
 function createSubscriptionDashboard(params: { rootModel: DashboardRoot }) {
   const root = params.rootModel;

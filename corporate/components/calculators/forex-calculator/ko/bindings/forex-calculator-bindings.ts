@@ -16,10 +16,7 @@ import template from "../template/forex-calculator.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/forex-calculator");
 
-type ForexRoot = Pick<
-  RootModel,
-  "registerBaseComponent" | "showComponentValidationErrors" | "format" | "hideDetails"
->;
+type ForexRoot = Pick<RootModel, RootModel.Form | "hideDetails">;
 
 const first = (value: string[] | string) => (Array.isArray(value) ? (value[0] ?? "") : value);
 const optionsOf = (codes: string[]) => codes.map((code) => ({ value: code, label: code }));

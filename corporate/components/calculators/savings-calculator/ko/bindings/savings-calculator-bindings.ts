@@ -30,10 +30,7 @@ import frame from "../template/savings-calculator.html?raw";
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/savings-calculator");
 const calculatorNls = await loadBundle<typeof calculatorRoot>("trovL10n/i18n/nls/calculator");
 
-type SavingsRoot = Pick<
-  RootModel,
-  "registerBaseComponent" | "formatNumber" | "formatCurrency" | "hideDetails"
->;
+type SavingsRoot = Pick<RootModel, RootModel.ScreenHost | RootModel.Formatting>;
 
 function createSavingsCalculator(params: {
   rootModel: SavingsRoot;

@@ -25,7 +25,7 @@ const STEPS: Step[] = [
 /** The pre-login page where a payment's receiver names it by its alias and security code. */
 const CLAIM_PAGE = "../../index/public/claim-payment.html";
 
-type ClaimRoot = Pick<RootModel, "format" | "registerComponent" | "registerBaseComponent" | "queryMap"> &
+type ClaimRoot = Pick<RootModel, RootModel.Registry | RootModel.Formatting | "queryMap"> &
   Partial<Pick<RootModel, "headerName">>;
 
 /** A parameter of the start page's query map (the address may have been rewritten since), else of the address. */

@@ -17,16 +17,10 @@ import template from "../template/add-on-card.html?raw";
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/add-on-card");
 const texts = nls.addonCard;
 
-type AddOnRoot = Pick<
-  RootModel,
-  | "headerName"
-  | "format"
-  | "formatCurrency"
-  | "dataToBePassed"
-  | "registerComponent"
-  | "registerBaseComponent"
-  | "showComponentValidationErrors"
-> & { params?: unknown; cardObject?: ko.MaybeObservable<CreditCardRecord | undefined> };
+type AddOnRoot = Pick<RootModel, RootModel.FormScreen | "dataToBePassed"> & {
+  params?: unknown;
+  cardObject?: ko.MaybeObservable<CreditCardRecord | undefined>;
+};
 
 type Amount = string | number | null | undefined;
 

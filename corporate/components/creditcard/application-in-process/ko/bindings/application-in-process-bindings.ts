@@ -2,7 +2,7 @@ import type ko from "knockout";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import template from "../template/application-in-process.html?raw";
 
-type TileRoot = Pick<RootModel, "showDetails" | "registerComponent" | "registerBaseComponent">;
+type TileRoot = Pick<RootModel, RootModel.Registry | "showDetails">;
 
 // The bank's tile always counts two; the pending-requests tile it opens reads the real count.
 const COUNT = 2;

@@ -24,11 +24,7 @@ import template from "../template/auto-pay.html?raw";
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/auto-pay");
 const texts = nls.autopay;
 
-type AutoPayRoot = Pick<
-  RootModel,
-  "headerName" | "format" | "registerBaseComponent" | "registerComponent" | "showComponentValidationErrors"
-> &
-  HandedParams<"auto-pay">;
+type AutoPayRoot = Pick<RootModel, RootModel.FormScreen> & HandedParams<"auto-pay">;
 
 const FIRST_LINE: Record<AutoPayAction, string> = {
   reg: texts.transactionMessage,

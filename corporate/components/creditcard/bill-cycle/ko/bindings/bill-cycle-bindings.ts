@@ -17,10 +17,7 @@ import template from "../template/bill-cycle.html?raw";
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/bill-cycle");
 const texts = nls.billCycle;
 
-type BillCycleRoot = Pick<
-  RootModel,
-  "headerName" | "format" | "registerComponent" | "registerBaseComponent" | "showComponentValidationErrors"
-> & { params?: unknown };
+type BillCycleRoot = Pick<RootModel, RootModel.FormScreen> & { params?: unknown };
 
 /** Shows the day a credit card is billed on and moves it to another the bank offers. */
 function createBillCycle(params: { rootModel: BillCycleRoot }) {

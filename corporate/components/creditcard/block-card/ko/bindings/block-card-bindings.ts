@@ -20,11 +20,7 @@ import template from "../template/block-card.html?raw";
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/block-card");
 const texts = nls.blockCard;
 
-type BlockRoot = Pick<
-  RootModel,
-  "headerName" | "format" | "registerBaseComponent" | "showComponentValidationErrors"
-> &
-  HandedParams<"block-card">;
+type BlockRoot = Pick<RootModel, RootModel.FormScreen> & HandedParams<"block-card">;
 
 /** Blocks a credit card with a reason, then orders its replacement to a branch or an own address. */
 function createBlockCard(params: { rootModel: BlockRoot }) {

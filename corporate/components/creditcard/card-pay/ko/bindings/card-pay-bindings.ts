@@ -27,10 +27,7 @@ const accountShown = (account: AccountDetails["account"] | undefined): string =>
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/card-pay");
 const texts = nls.pay;
 
-export type CardPayRoot = Pick<
-  RootModel,
-  "headerName" | "format" | "formatCurrency" | "registerBaseComponent" | "showComponentValidationErrors"
-> & {
+export type CardPayRoot = Pick<RootModel, RootModel.FormScreen> & {
   /** The card the host shows. */
   cardObject?: ko.MaybeObservable<CreditCardRecord | undefined>;
 };

@@ -25,7 +25,7 @@ import "../../../card-statements.css";
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/statements");
 const texts = nls.statements;
 
-type StatementRoot = Pick<RootModel, "dataToBePassed" | "formatDate" | "formatCurrency" | "format"> &
+type StatementRoot = Pick<RootModel, RootModel.Formatting | "dataToBePassed"> &
   Partial<Pick<RootModel, "headerName" | "showDetails" | "registerComponent">> & {
     cardObject?: ko.MaybeObservable<CreditCardRecord | undefined>;
   };

@@ -15,17 +15,7 @@ import template from "../template/card-summary.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/card-summary");
 
-type SummaryRoot = Pick<
-  RootModel,
-  | "dataToBePassed"
-  | "dashboard"
-  | "large"
-  | "format"
-  | "formatCurrency"
-  | "showDetails"
-  | "registerComponent"
-  | "registerBaseComponent"
->;
+type SummaryRoot = Pick<RootModel, RootModel.Panel | "showDetails">;
 
 /** The corporate cards page's table of cards (a list on phones); a row opens its card. */
 function createCardSummary(params: { rootModel: SummaryRoot }) {

@@ -11,10 +11,7 @@ const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/credit-cards-ove
 /** The two bars' styles: the total limit, then what is still available. */
 const BAR_COLOURS = { totalOutstanding: "#0b4f6c", totalBorrowings: "#20a39e" } as const;
 
-type OverviewRoot = Pick<
-  RootModel,
-  "dataToBePassed" | "dashboard" | "small" | "format" | "formatCurrency" | "registerBaseComponent"
->;
+type OverviewRoot = Pick<RootModel, RootModel.Panel>;
 
 /** The total credit limit beside the total available limit, as two horizontal bars. */
 function createOverview(params: { rootModel: OverviewRoot }) {

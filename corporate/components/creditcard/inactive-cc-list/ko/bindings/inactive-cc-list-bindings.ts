@@ -15,16 +15,7 @@ import template from "../template/inactive-cc-list.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/inactive-cc-list");
 
-type InactiveListRoot = Pick<
-  RootModel,
-  | "dataToBePassed"
-  | "headerName"
-  | "showDetails"
-  | "formatDate"
-  | "formatCurrency"
-  | "registerComponent"
-  | "registerBaseComponent"
->;
+type InactiveListRoot = Pick<RootModel, RootModel.Screen | "dataToBePassed">;
 
 interface InactiveEntry {
   tile: CardData;

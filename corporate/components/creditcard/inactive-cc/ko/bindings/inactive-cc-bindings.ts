@@ -7,10 +7,7 @@ import template from "../template/inactive-cc.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/inactive-cc-list");
 
-type InactiveTileRoot = Pick<
-  RootModel,
-  "dataToBePassed" | "showDetails" | "format" | "registerComponent" | "registerBaseComponent"
->;
+type InactiveTileRoot = Pick<RootModel, RootModel.ScreenHost | RootModel.Formatting | "dataToBePassed">;
 
 /** The number of the page's cards that are not active, leading to their list; hidden at none. */
 function createInactiveTile(params: { rootModel: InactiveTileRoot }) {

@@ -6,7 +6,7 @@ import template from "../template/korva-card-activity-card.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/korva-card-activity");
 
-type EntryRoot = Pick<RootModel, "showDetails" | "registerComponent" | "registerBaseComponent">;
+type EntryRoot = Pick<RootModel, RootModel.Registry | "showDetails">;
 
 /** The dashboard's way to the card activity page; its panel entry's data become the activity's parameters. */
 function createActivityCard(params: { rootModel: EntryRoot; data?: { data?: object } }) {

@@ -28,20 +28,11 @@ import "../../../card-statements.css";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/card-activity");
 
-export type ActivityRoot = Pick<
-  RootModel,
-  | "dataToBePassed"
-  | "formatCurrency"
-  | "formatDate"
-  | "getDate"
-  | "showMessages"
-  | "small"
-  | "registerBaseComponent"
-> &
+export type ActivityRoot = Pick<RootModel, RootModel.Form | "dataToBePassed" | "getDate" | "small"> &
   Partial<
     Pick<
       RootModel,
-      "showDetails" | "hideDetails" | "dashboard" | "headerName" | "params" | "application" | "setwebhelpID"
+      RootModel.Navigation | "dashboard" | "headerName" | "params" | "application" | "setwebhelpID"
     >
   >;
 

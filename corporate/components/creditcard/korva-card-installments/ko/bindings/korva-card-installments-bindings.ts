@@ -12,10 +12,7 @@ import "../../../card-statements.css";
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/card-installment");
 const INFORMATION = "cz/creditcard/{creditCardId}/getCreditCardInformation";
 
-type InstallmentsRoot = Pick<
-  RootModel,
-  "dataToBePassed" | "format" | "formatCurrencyAmount" | "registerBaseComponent"
-> &
+type InstallmentsRoot = Pick<RootModel, RootModel.Registry | RootModel.Formatting | "dataToBePassed"> &
   Partial<Pick<RootModel, "headerName">>;
 
 /** The amount as every amount reads (grouped, two decimals), with the card's currency. */

@@ -14,10 +14,7 @@ import "../../../card-statements.css";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/card-activity");
 
-type StatementsRoot = Pick<
-  RootModel,
-  "dataToBePassed" | "formatDate" | "showComponentValidationErrors" | "registerBaseComponent"
-> &
+type StatementsRoot = Pick<RootModel, RootModel.Form | "dataToBePassed"> &
   Partial<
     Pick<RootModel, "headerName" | "hideDetails" | "dashboard" | "params" | "application" | "setwebhelpID">
   >;

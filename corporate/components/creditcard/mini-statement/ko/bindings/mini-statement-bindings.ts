@@ -14,10 +14,7 @@ const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/statements");
 const texts = nls.statements;
 const SHOWN = 4;
 
-type MiniRoot = Pick<
-  RootModel,
-  "dataToBePassed" | "showDetails" | "formatDate" | "formatCurrency" | "format" | "registerComponent"
->;
+type MiniRoot = Pick<RootModel, RootModel.ScreenHost | RootModel.Formatting | "dataToBePassed">;
 
 export interface ShownLine extends StatementLine {
   day: string;

@@ -40,10 +40,10 @@ const tasks = await loadBundle<typeof taskRoot>("trovL10nbase/i18n/nls/transacti
 const nls = bundle.pay;
 
 /** The card details that open this screen, as its root. */
-type LimitRoot = Pick<
-  RootModel,
-  "headerName" | "formatCurrency" | "getDate" | "registerBaseComponent" | "showComponentValidationErrors"
-> & { ccInfo?: CreditCardRecord; isDebit?: ko.MaybeObservable<boolean> };
+type LimitRoot = Pick<RootModel, RootModel.FormScreen | "getDate"> & {
+  ccInfo?: CreditCardRecord;
+  isDebit?: ko.MaybeObservable<boolean>;
+};
 
 /** The channels in the order the form shows them. */
 const CHANNELS = [

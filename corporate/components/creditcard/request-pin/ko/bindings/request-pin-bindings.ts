@@ -15,10 +15,7 @@ import template from "../template/request-pin.html?raw";
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/request-pin");
 const texts = nls.requestPin;
 
-type PinRoot = Pick<
-  RootModel,
-  "headerName" | "format" | "registerComponent" | "registerBaseComponent" | "showComponentValidationErrors"
-> & { params?: unknown };
+type PinRoot = Pick<RootModel, RootModel.FormScreen> & { params?: unknown };
 
 const updatePIN = (body: CardPinRequest, id: string) =>
   putReply<CardServiceReply>(CARD_SERVICE_URL.URL.CREDIT_PIN_REQUEST, {

@@ -10,7 +10,7 @@ import template from "../template/service-request.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/service-request");
 
-type TileRoot = Pick<RootModel, "showDetails" | "registerComponent" | "registerBaseComponent">;
+type TileRoot = Pick<RootModel, RootModel.Registry | "showDetails">;
 
 const LIST = { name: "service-request-list", module: "creditcard" };
 

@@ -8,10 +8,7 @@ import template from "../template/statement-credit-card.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/statements");
 
-type TileRoot = Pick<
-  RootModel,
-  "dataToBePassed" | "showDetails" | "registerComponent" | "registerBaseComponent"
-> & {
+type TileRoot = Pick<RootModel, RootModel.ScreenHost | "dataToBePassed"> & {
   selectedCardValue?: ko.Observable<unknown>;
 };
 

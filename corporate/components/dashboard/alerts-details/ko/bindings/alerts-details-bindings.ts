@@ -9,10 +9,7 @@ import template from "../template/alerts-details.html?raw";
 
 const nls = await loadBundle<typeof root>("trovL10n/i18n/nls/alerts-widget");
 
-type DetailsRoot = Pick<
-  RootModel,
-  "registerBaseComponent" | "showDetails" | "hideDetails" | "format" | "formatDate" | "large"
-> & {
+type DetailsRoot = Pick<RootModel, RootModel.ScreenHost | RootModel.Formatting | "large"> & {
   listItem?: () => AlertEntry[];
 };
 

@@ -11,17 +11,7 @@ import template from "../template/alerts.html?raw";
 
 const alertNls = await loadBundle<typeof root>("trovL10n/i18n/nls/alerts-widget");
 
-export type AlertsRoot = Pick<
-  RootModel,
-  | "registerBaseComponent"
-  | "registerComponent"
-  | "showDetails"
-  | "hideDetails"
-  | "format"
-  | "formatDate"
-  | "small"
-  | "large"
->;
+export type AlertsRoot = Pick<RootModel, RootModel.ScreenHost | RootModel.Formatting | RootModel.Sizes>;
 
 function createAlerts(params: { rootModel: AlertsRoot }) {
   const rootModel = params.rootModel;

@@ -10,10 +10,7 @@ import template from "../template/credit-line.html?raw";
 
 const nls = await loadBundle<typeof root>("trovL10n/i18n/nls/accounts-overview");
 
-type LineRoot = Pick<
-  RootModel,
-  "large" | "dashboard" | "registerBaseComponent" | "formatNumber" | "formatCurrency"
->;
+type LineRoot = Pick<RootModel, RootModel.Panel>;
 
 function createCreditLine(params: { rootModel: LineRoot }) {
   const rootModel = params.rootModel;

@@ -16,17 +16,7 @@ import template from "../template/creditcard-summary.html?raw";
 
 const nls = await loadBundle<typeof root>("trovL10n/i18n/nls/creditcard-summary");
 
-type CardRoot = Pick<
-  RootModel,
-  | "small"
-  | "large"
-  | "dashboard"
-  | "format"
-  | "formatCurrency"
-  | "showDetails"
-  | "registerComponent"
-  | "registerBaseComponent"
->;
+type CardRoot = Pick<RootModel, RootModel.Panel | "showDetails">;
 
 function createCreditcardSummary(params: { rootModel: CardRoot }) {
   const rootModel = params.rootModel;

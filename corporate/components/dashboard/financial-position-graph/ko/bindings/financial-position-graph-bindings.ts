@@ -19,15 +19,7 @@ import template from "../template/financial-position-graph.html?raw";
 const nls = await loadBundle<typeof root>("trovL10n/i18n/nls/financial-position");
 
 /** The position's members the graph reads, and the root's it reaches through them. */
-type GraphRoot = Pick<
-  RootModel,
-  | "selectedDashboardCurrency"
-  | "dashboard"
-  | "dashCurrChangeHandler"
-  | "format"
-  | "formatCurrency"
-  | "registerBaseComponent"
-> & {
+type GraphRoot = Pick<RootModel, RootModel.Panel> & {
   userType: string;
   accountsData: HoldingsReply | undefined;
   creaditCardsData: CreditCardListReply | undefined;

@@ -17,20 +17,7 @@ import template from "../template/financial-position.html?raw";
 const nls = await loadBundle<typeof root>("trovL10n/i18n/nls/financial-position");
 
 /** What the position takes of the dashboard's root; its children reach it through the position. */
-export type PositionRoot = Pick<
-  RootModel,
-  | "dataToBePassed"
-  | "selectedDashboardCurrency"
-  | "dashboard"
-  | "dashCurrChangeHandler"
-  | "format"
-  | "formatCurrency"
-  | "formatNumber"
-  | "registerComponent"
-  | "registerBaseComponent"
-  | "large"
-  | "small"
->;
+export type PositionRoot = Pick<RootModel, RootModel.Panel>;
 
 function createFinancialPosition(params: { rootModel: PositionRoot }) {
   const rootModel = params.rootModel;

@@ -16,23 +16,7 @@ import template from "../template/financial-summary.html?raw";
 
 const bundles = await loadSummaryBundles();
 
-type SummaryRoot = Pick<
-  RootModel,
-  | "showDetails"
-  | "dataToBePassed"
-  | "accountsMapExist"
-  | "setAccountsMap"
-  | "getAccountsInfo"
-  | "formatCurrency"
-  | "formatCurrencyAmount"
-  | "formatNumber"
-  | "formatDate"
-  | "format"
-  | "large"
-  | "small"
-  | "registerComponent"
-  | "registerBaseComponent"
->;
+type SummaryRoot = Pick<RootModel, RootModel.Panel | RootModel.Accounts | "showDetails">;
 
 /** The detail screen of each group, by component and module. */
 const DETAILS: Record<GroupType, [string, string]> = {

@@ -16,7 +16,7 @@ const SAMPLE_PAYMENTS = [
   { messageId: "6", messageTxt: "Test", messageDate: "", messageAmount: "1,200.00" },
 ];
 
-type UpcomingRoot = Pick<RootModel, "registerBaseComponent" | "showDetails" | "hideDetails" | "format">;
+type UpcomingRoot = Pick<RootModel, RootModel.ScreenHost | RootModel.Formatting>;
 
 function createUpcomingPayments(params: { rootModel: UpcomingRoot }) {
   const rootModel = params.rootModel;

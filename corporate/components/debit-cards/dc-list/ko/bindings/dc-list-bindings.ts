@@ -13,10 +13,7 @@ import template from "../template/dc-list.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/cc-list");
 
-type DcListRoot = Pick<
-  RootModel,
-  "showDetails" | "formatCurrency" | "small" | "registerComponent" | "registerBaseComponent"
->;
+type DcListRoot = Pick<RootModel, RootModel.ScreenHost | RootModel.Formatting | "small">;
 
 const CARD_DETAILS = { name: "card-details", module: "creditcard" } as const;
 

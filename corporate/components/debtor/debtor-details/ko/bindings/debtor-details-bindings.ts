@@ -14,11 +14,7 @@ import template from "../template/debtor-details.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/debtor");
 
-type DetailsRoot = Pick<
-  RootModel,
-  "headerName" | "registerComponent" | "registerBaseComponent" | "showDetails"
-> &
-  HandedParams<"debtor-details">;
+type DetailsRoot = Pick<RootModel, RootModel.ScreenHost | "headerName"> & HandedParams<"debtor-details">;
 
 const EMPTY_ROW: PayerRow = {
   name: "",

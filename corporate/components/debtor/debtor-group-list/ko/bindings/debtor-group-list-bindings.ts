@@ -10,10 +10,7 @@ import template from "../template/debtor-group-list.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/debtor-group-list");
 
-type GroupListRoot = Pick<
-  RootModel,
-  "headerName" | "registerComponent" | "registerBaseComponent" | "showDetails"
->;
+type GroupListRoot = Pick<RootModel, RootModel.ScreenHost | "headerName">;
 
 function createDebtorGroupList(params: { rootModel: GroupListRoot }) {
   const root = params.rootModel;

@@ -26,18 +26,7 @@ import template from "../template/debtor-money-request.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/debtor-money-request");
 
-type RequestRoot = Pick<
-  RootModel,
-  | "headerName"
-  | "registerComponent"
-  | "registerBaseComponent"
-  | "showComponentValidationErrors"
-  | "showDetails"
-  | "format"
-  | "formatNumber"
-  | "formatDate"
-> &
-  HandedParams<"debtor-money-request">;
+type RequestRoot = Pick<RootModel, RootModel.FormScreen> & HandedParams<"debtor-money-request">;
 
 const first = (value: string[] | string | undefined) => (Array.isArray(value) ? value[0] : value) ?? "";
 

@@ -17,18 +17,9 @@ import template from "../template/account-details.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/account-details");
 
-type PanelRoot = Pick<
-  RootModel,
-  | "headerName"
-  | "formatCurrency"
-  | "formatDate"
-  | "format"
-  | "showMessages"
-  | "showComponentValidationErrors"
-  | "registerComponent"
-  | "registerBaseComponent"
-  | "showDetails"
-> & { params: { id: { value: string | ko.Observable<string>; displayValue?: string } } };
+type PanelRoot = Pick<RootModel, RootModel.FormScreen> & {
+  params: { id: { value: string | ko.Observable<string>; displayValue?: string } };
+};
 
 type Money = DemandDepositAccountDTO["availableBalance"];
 

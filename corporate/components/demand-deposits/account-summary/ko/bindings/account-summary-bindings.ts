@@ -23,21 +23,7 @@ const [nls, sequenceNls] = await Promise.all([
   loadBundle<typeof sequenceRoot>("trovL10n/i18n/nls/account-sequence"),
 ]);
 
-type SummaryRoot = Pick<
-  RootModel,
-  | "dataToBePassed"
-  | "dashboard"
-  | "showDetails"
-  | "formatCurrency"
-  | "formatCurrencyAmount"
-  | "format"
-  | "large"
-  | "showMessages"
-  | "showComponentValidationErrors"
-  | "getValidator"
-  | "registerComponent"
-  | "registerBaseComponent"
->;
+type SummaryRoot = Pick<RootModel, RootModel.Form | RootModel.Panel | "showDetails">;
 
 type Outcome = "save" | "delete" | "fail";
 

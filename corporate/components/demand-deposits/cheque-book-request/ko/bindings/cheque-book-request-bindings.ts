@@ -23,16 +23,7 @@ import template from "../template/cheque-book-request.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/cheque-book-request");
 
-type BookRoot = Pick<
-  RootModel,
-  | "headerName"
-  | "format"
-  | "registerBaseComponent"
-  | "registerComponent"
-  | "showComponentValidationErrors"
-  | "switchModule"
-> &
-  HandedAccount;
+type BookRoot = Pick<RootModel, RootModel.FormScreen> & HandedAccount;
 
 /** The request the form edits; the review reads the same record. */
 function newRequest() {

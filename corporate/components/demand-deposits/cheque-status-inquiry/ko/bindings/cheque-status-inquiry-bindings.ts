@@ -17,16 +17,7 @@ import template from "../template/cheque-status-inquiry.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/cheque-status-inquiry");
 
-type InquiryRoot = Pick<
-  RootModel,
-  | "headerName"
-  | "formatCurrency"
-  | "getValidator"
-  | "registerBaseComponent"
-  | "showComponentValidationErrors"
-  | "switchModule"
-> &
-  HandedAccount;
+type InquiryRoot = Pick<RootModel, RootModel.FormScreen> & HandedAccount;
 
 type SearchMode = "Number" | "Range" | "Status";
 

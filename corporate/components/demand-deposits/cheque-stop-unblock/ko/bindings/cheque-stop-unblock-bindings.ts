@@ -19,17 +19,7 @@ import template from "../template/cheque-stop-unblock.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/cheque-stop-unblock");
 
-type StopRoot = Pick<
-  RootModel,
-  | "headerName"
-  | "format"
-  | "getValidator"
-  | "registerBaseComponent"
-  | "registerComponent"
-  | "showComponentValidationErrors"
-  | "switchModule"
-> &
-  HandedAccount;
+type StopRoot = Pick<RootModel, RootModel.FormScreen> & HandedAccount;
 
 type Action = "Stop" | "Unblock";
 

@@ -15,7 +15,7 @@ interface CardData {
   card_text?: unknown;
 }
 
-type CardRoot = Pick<RootModel, "registerBaseComponent" | "registerComponent">;
+type CardRoot = Pick<RootModel, RootModel.Registry>;
 type CardCaller = Pick<RootModel, "showDetails">;
 
 function createActionCard(params: { rootModel: CardRoot; data?: { data?: CardData } }) {

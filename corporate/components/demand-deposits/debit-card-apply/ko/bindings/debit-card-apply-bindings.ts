@@ -18,18 +18,7 @@ import template from "../template/debit-card-apply.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/debit-card-apply");
 
-type ApplyRoot = Pick<
-  RootModel,
-  | "headerName"
-  | "format"
-  | "getValidator"
-  | "hideDetails"
-  | "openDashBoard"
-  | "registerBaseComponent"
-  | "registerComponent"
-  | "showComponentValidationErrors"
-  | "switchModule"
-> & {
+type ApplyRoot = Pick<RootModel, RootModel.FormScreen> & {
   params?: Partial<AccountListItem>;
   viewDetailsData?: ko.Observable<CardDetailsScreen | undefined>;
   locale?: { generic: { common: { back: string } } };

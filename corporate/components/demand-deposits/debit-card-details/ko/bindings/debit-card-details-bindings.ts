@@ -10,10 +10,7 @@ import template from "../template/debit-card-details.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/debit-card-details");
 
-export type CardDetailsRoot = Pick<
-  RootModel,
-  "headerName" | "formatDate" | "showDetails" | "hideDetails" | "registerComponent" | "registerBaseComponent"
-> & { params: AccountListItem };
+export type CardDetailsRoot = Pick<RootModel, RootModel.Screen> & { params: AccountListItem };
 
 /** The card details screen as the screens opened from it reach it. */
 export interface CardDetailsScreen {

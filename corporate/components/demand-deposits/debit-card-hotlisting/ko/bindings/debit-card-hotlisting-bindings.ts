@@ -26,16 +26,7 @@ const nls = {
   messages: await loadBundle<typeof messagesRoot>("trovL10n/i18n/nls/messages-accounts"),
 };
 
-type HotlistRoot = Pick<
-  RootModel,
-  | "headerName"
-  | "format"
-  | "registerBaseComponent"
-  | "registerComponent"
-  | "showComponentValidationErrors"
-  | "switchModule"
-> &
-  CardScreenRoot;
+type HotlistRoot = Pick<RootModel, RootModel.FormScreen> & CardScreenRoot;
 
 function createHotlisting(params: { rootModel: HotlistRoot }) {
   const root = params.rootModel;

@@ -14,10 +14,7 @@ import template from "../template/debit-card-limits.html?raw";
 const logger = getLogger("debit-card-limits");
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/debit-card-limits");
 
-type LimitsRoot = Pick<
-  RootModel,
-  "headerName" | "formatCurrency" | "showDetails" | "hideDetails" | "registerComponent"
-> & {
+type LimitsRoot = Pick<RootModel, RootModel.Screen> & {
   params: DebitCardItem;
   cardObject?: DebitCardItem;
   viewDetailsData?: ko.Observable<CardDetailsScreen | undefined>;

@@ -15,16 +15,7 @@ import template from "../template/debit-card-pin-request.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/debit-card-pin-request");
 
-type PinRoot = Pick<
-  RootModel,
-  | "format"
-  | "hideDetails"
-  | "registerBaseComponent"
-  | "registerComponent"
-  | "showComponentValidationErrors"
-  | "switchModule"
-> &
-  CardScreenRoot;
+type PinRoot = Pick<RootModel, RootModel.Form | RootModel.Navigation> & CardScreenRoot;
 
 function createPinRequest(params: { rootModel: PinRoot }) {
   const root = params.rootModel;

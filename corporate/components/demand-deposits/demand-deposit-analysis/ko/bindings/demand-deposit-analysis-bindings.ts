@@ -23,10 +23,7 @@ import template from "../template/demand-deposit-analysis.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/demand-deposit-analysis");
 
-type AnalysisRoot = Pick<
-  RootModel,
-  "dataToBePassed" | "formatCurrency" | "formatCurrencyAmount" | "format" | "registerBaseComponent"
->;
+type AnalysisRoot = Pick<RootModel, RootModel.Registry | RootModel.Formatting | "dataToBePassed">;
 
 interface AnalysisParams {
   rootModel: AnalysisRoot;

@@ -22,16 +22,7 @@ const [nls, openNls] = await Promise.all([
   loadBundle<typeof openRoot>("trovL10n/i18n/nls/td-open"),
 ]);
 
-type DetailsRoot = Pick<
-  RootModel,
-  | "headerName"
-  | "formatCurrency"
-  | "formatDate"
-  | "format"
-  | "registerComponent"
-  | "registerBaseComponent"
-  | "showDetails"
-> & { params: AccountListItem };
+type DetailsRoot = Pick<RootModel, RootModel.Screen> & { params: AccountListItem };
 
 /** An amount as text, or the empty text when the reply has none. */
 type Money = DemandDepositAccountDTO["availableBalance"];

@@ -12,15 +12,7 @@ import template from "../template/demand-deposit-list.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/demand-deposit-list");
 
-type ListRoot = Pick<
-  RootModel,
-  | "dataToBePassed"
-  | "showDetails"
-  | "formatCurrency"
-  | "small"
-  | "registerComponent"
-  | "registerBaseComponent"
->;
+type ListRoot = Pick<RootModel, RootModel.Panel | "showDetails">;
 
 /** A card's account: the item as the list keeps it, with its id's value and its balance as text. */
 export type CardAccount = Omit<AccountListItem, "availableBalance"> & {

@@ -8,7 +8,7 @@ import template from "../template/demand-deposit-service-request.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/demand-deposit-service-request");
 
-type TileRoot = Pick<RootModel, "showDetails" | "registerComponent" | "registerBaseComponent" | "format">;
+type TileRoot = Pick<RootModel, RootModel.ScreenHost | RootModel.Formatting>;
 
 /** The count tile of the pending service requests; it opens their list while there are any. */
 function createTile(params: { rootModel: TileRoot }) {

@@ -27,17 +27,7 @@ export const TERMS_DOCUMENT_URL = "/documents/terms-individuals.pdf";
 
 const TERMS_ACCEPTED = "Accept";
 
-type OpeningRoot = Pick<
-  RootModel,
-  | "headerName"
-  | "format"
-  | "hideDetails"
-  | "registerBaseComponent"
-  | "registerComponent"
-  | "showComponentValidationErrors"
-  | "showDetails"
-  | "switchModule"
->;
+type OpeningRoot = Pick<RootModel, RootModel.FormScreen>;
 
 const options = (list: Choice[]) => list.map((entry) => ({ value: entry.code, label: entry.description }));
 const first = (values: string[]) => values[0] ?? "";

@@ -9,7 +9,7 @@ import template from "../template/service-request-list.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/service-request-list");
 
-type ListRoot = Pick<RootModel, "headerName" | "hideDetails" | "formatDate" | "small"> & {
+type ListRoot = Pick<RootModel, RootModel.Formatting | "headerName" | "hideDetails" | "small"> & {
   partyData: ko.ObservableArray<ServiceRequest>;
 };
 

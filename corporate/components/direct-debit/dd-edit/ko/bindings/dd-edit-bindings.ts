@@ -35,18 +35,7 @@ interface DetailsHost {
   captions: ko.Observable<Record<FieldNumber, string>>;
 }
 
-type EditRoot = Pick<
-  RootModel,
-  | "headerName"
-  | "userData"
-  | "formatCurrency"
-  | "formatDate"
-  | "showMessages"
-  | "showComponentValidationErrors"
-  | "getValidator"
-  | "registerBaseComponent"
-> &
-  DetailsHost;
+type EditRoot = Pick<RootModel, RootModel.FormScreen | "userData"> & DetailsHost;
 
 function createEdit(params: { rootModel: EditRoot }) {
   const root = params.rootModel;

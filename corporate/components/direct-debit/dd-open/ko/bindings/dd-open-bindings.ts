@@ -39,20 +39,7 @@ const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/dd-open");
 const words = nls.ddOpen;
 const CHECKED = "Y";
 
-type OpenRoot = Pick<
-  RootModel,
-  | "headerName"
-  | "userData"
-  | "dataToBePassed"
-  | "format"
-  | "formatCurrency"
-  | "small"
-  | "showMessages"
-  | "showComponentValidationErrors"
-  | "getValidator"
-  | "openDashBoard"
-  | "registerBaseComponent"
->;
+type OpenRoot = Pick<RootModel, RootModel.FormScreen | RootModel.Panel | "userData">;
 
 function createOpen(params: { rootModel: OpenRoot }) {
   const root = params.rootModel;

@@ -9,7 +9,7 @@ import template from "../template/direct-debit-action-card.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/direct-debit-action-card");
 
-type TileRoot = Pick<RootModel, "registerComponent" | "registerBaseComponent">;
+type TileRoot = Pick<RootModel, RootModel.Registry>;
 
 export default {
   viewModel: {

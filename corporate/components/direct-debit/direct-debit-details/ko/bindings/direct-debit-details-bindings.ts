@@ -28,16 +28,7 @@ const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/direct-debit-det
 const texts = nls.directDebit.details;
 const DIALOG = "deleteDd";
 
-export type DetailsRoot = Pick<
-  RootModel,
-  | "headerName"
-  | "userData"
-  | "formatCurrency"
-  | "formatDate"
-  | "showDetails"
-  | "registerComponent"
-  | "registerBaseComponent"
-> &
+export type DetailsRoot = Pick<RootModel, RootModel.Screen | "userData"> &
   HandedParams<"direct-debit-details">;
 
 const NO_CAPTIONS: Record<FieldNumber, string> = { 1: "", 2: "", 3: "", 4: "" };

@@ -11,7 +11,7 @@ import template from "../template/direct-debit-history.html?raw";
 const nls = (await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/direct-debit-history")).ddhistory;
 const texts = nls.details;
 
-type HistoryRoot = Pick<RootModel, "headerName" | "format" | "formatDate" | "formatCurrency">;
+type HistoryRoot = Pick<RootModel, RootModel.Formatting | "headerName">;
 
 export default {
   viewModel: {

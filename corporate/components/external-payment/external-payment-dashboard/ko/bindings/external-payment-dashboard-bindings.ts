@@ -25,10 +25,7 @@ import template from "../template/external-payment-dashboard.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/external-payment");
 
-type PaymentRoot = Pick<
-  RootModel,
-  "formatCurrency" | "registerBaseComponent" | "showComponentValidationErrors"
->;
+type PaymentRoot = Pick<RootModel, RootModel.Form>;
 
 /** The first link of a confirmation's reply, turned into the merchant address. */
 const linkOf = (reply: ExternalPaymentConfirmed | undefined): string | undefined => {

@@ -20,17 +20,7 @@ import template from "../template/file-upload.html?raw";
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/upload-file");
 const texts = nls.fileUpload;
 
-type UploadRoot = Pick<
-  RootModel,
-  | "headerName"
-  | "format"
-  | "registerBaseComponent"
-  | "registerComponent"
-  | "showComponentValidationErrors"
-  | "showMessages"
-  | "showDetails"
-  | "openDashBoard"
->;
+type UploadRoot = Pick<RootModel, RootModel.FormScreen>;
 
 /** The details rows of the chosen identifier, read when it is chosen. */
 interface IdentifierRows {

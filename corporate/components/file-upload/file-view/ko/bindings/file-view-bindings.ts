@@ -28,18 +28,7 @@ const texts = nls.fileView;
 /** The types the inquiry filters by; SEPA is offered whether the server lists it or not. */
 const SEARCH_TYPES = ["SEPA", "ITR", "DTF"];
 
-type InquiryRoot = Pick<
-  RootModel,
-  | "headerName"
-  | "format"
-  | "formatDate"
-  | "getDate"
-  | "registerBaseComponent"
-  | "registerComponent"
-  | "showMessages"
-  | "showDetails"
-  | "small"
-> & {
+type InquiryRoot = Pick<RootModel, RootModel.FormScreen | "getDate" | "small"> & {
   /** The upload screen hands over the file it has just uploaded. */
   response?: ko.Observable<FileUpload | undefined>;
 };

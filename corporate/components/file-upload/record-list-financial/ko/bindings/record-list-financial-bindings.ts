@@ -27,16 +27,7 @@ const [nls, recordLabels] = await listBundles<typeof nlsRoot>("trovL10n/i18n/nls
 const texts = nls.recordListFinancial;
 const labels = texts as unknown as Readonly<Record<string, string>>;
 
-type ListRoot = Pick<
-  RootModel,
-  | "formatCurrency"
-  | "formatDate"
-  | "evaluateAccountID"
-  | "registerComponent"
-  | "showDetails"
-  | "showMessages"
-  | "small"
->;
+type ListRoot = Pick<RootModel, RootModel.Form | "evaluateAccountID" | "showDetails" | "small">;
 
 type ListParams = RecordListParams<ListRoot>;
 

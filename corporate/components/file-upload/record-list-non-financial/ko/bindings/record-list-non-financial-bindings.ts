@@ -26,7 +26,7 @@ import fields from "../template/record-list-non-financial.html?raw";
 const [nls, recordLabels] = await listBundles<typeof nlsRoot>("trovL10n/i18n/nls/record-list-non-financial");
 const texts = nls.recordListNonFinancial;
 
-type ListRoot = Pick<RootModel, "registerComponent" | "showDetails" | "showMessages" | "small">;
+type ListRoot = Pick<RootModel, RootModel.ScreenHost | RootModel.FormChecks | "small">;
 
 type ListParams = RecordListParams<ListRoot>;
 

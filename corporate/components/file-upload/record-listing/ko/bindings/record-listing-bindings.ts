@@ -15,7 +15,7 @@ import template from "../template/record-listing.html?raw";
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/record-listing");
 const texts = nls.recordListing;
 
-type ListingRoot = Pick<RootModel, "headerName" | "registerBaseComponent" | "registerComponent"> &
+type ListingRoot = Pick<RootModel, RootModel.Registry | "headerName"> &
   (HandedParams<"record-listing"> | { params?: { discriminator?: unknown } });
 
 /** Inside a file's approval the host hands the file and the statuses as `data`. */

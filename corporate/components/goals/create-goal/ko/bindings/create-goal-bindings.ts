@@ -53,19 +53,9 @@ const FREQUENCY_LABEL = {
 
 type CreateGoalRoot = Pick<
   RootModel,
-  | "registerComponent"
-  | "registerBaseComponent"
-  | "showMessages"
-  | "showComponentValidationErrors"
-  | "formatCurrency"
-  | "formatDate"
-  | "format"
-  | "getDate"
-  | "getDropDownValue"
-  | "openDashBoard"
-  | "showDetails"
+  RootModel.Form | RootModel.Navigation | "getDate" | "getDropDownValue"
 > &
-  Partial<Pick<RootModel, "headerName" | "headerCaption" | "backAllowed">> &
+  Partial<Pick<RootModel, RootModel.Header | "backAllowed">> &
   HandedParams<"create-goal">;
 
 const choice = (value: number | undefined) => (value === undefined ? [] : [String(value)]);

@@ -13,10 +13,7 @@ import type nlsRoot from "../../../../../js/i18n/nls/list-goal";
 import template from "../template/goal-data-card.html?raw";
 
 /** What a goal card reads of the list it sits in. */
-export type GoalCardRoot = Pick<
-  RootModel,
-  "registerComponent" | "showDetails" | "formatCurrency" | "formatDate" | "format"
-> & {
+export type GoalCardRoot = Pick<RootModel, RootModel.ScreenHost | RootModel.Formatting> & {
   resource: typeof nlsRoot;
   baseCurrency: ko.Observable<string>;
 };

@@ -22,11 +22,8 @@ import template from "../template/list-goal.html?raw";
 
 const resource = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/list-goal");
 
-export type ListGoalRoot = Pick<
-  RootModel,
-  "registerComponent" | "showDetails" | "formatCurrency" | "formatDate" | "format"
-> &
-  Partial<Pick<RootModel, "headerName" | "headerCaption">> & {
+export type ListGoalRoot = Pick<RootModel, RootModel.ScreenHost | RootModel.Formatting> &
+  Partial<Pick<RootModel, RootModel.Header>> & {
     /** Set by the closed goals screen: false lists the closed goals. */
     isActive?: boolean;
     /** The personal finance dashboard shows the list as one of its panels. */

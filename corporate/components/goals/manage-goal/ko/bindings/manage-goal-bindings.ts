@@ -54,19 +54,8 @@ const TAB_ICONS: Record<Tab, string> = {
 };
 const FREQUENCIES: readonly GoalFrequency[] = ["Weekly", "Monthly", "Quarterly"];
 
-type ManageGoalRoot = Pick<
-  RootModel,
-  | "registerComponent"
-  | "registerBaseComponent"
-  | "showMessages"
-  | "showComponentValidationErrors"
-  | "format"
-  | "formatCurrency"
-  | "formatDate"
-  | "getDate"
-  | "getDropDownValue"
-> &
-  Partial<Pick<RootModel, "headerName" | "headerCaption">> & {
+type ManageGoalRoot = Pick<RootModel, RootModel.Form | "getDate" | "getDropDownValue"> &
+  Partial<Pick<RootModel, RootModel.Header>> & {
     params?: ActiveGoalRow | ClosedGoalRow;
     isActive?: boolean | ko.Observable<boolean>;
     baseCurrency?: string | ko.Observable<string>;

@@ -20,10 +20,7 @@ export const DEFAULT_REGION = "INDIA";
 const BANK_DIALOG_ID = "menuButtonDialog";
 const BANK_CODE = /^[a-zA-Z0-9]{1,11}$/;
 
-type MaturityRoot = Pick<
-  RootModel,
-  "showMessages" | "showComponentValidationErrors" | "registerBaseComponent" | "getDropDownValue"
-> & {
+type MaturityRoot = Pick<RootModel, RootModel.Registry | RootModel.FormChecks | "getDropDownValue"> & {
   maturityDetails: ko.Observable<MaturityRecord>;
   network: ko.Observable<string>;
   /** The form's own validation, which the payout's fields join while they are shown. */

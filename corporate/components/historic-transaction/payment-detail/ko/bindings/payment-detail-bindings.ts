@@ -23,10 +23,7 @@ const labels = await loadBundle<DetailTexts>("trovL10n/i18n/nls/histxn-payment-d
 type ReferenceText = (idfcatref: string) => string;
 
 /** The opener hands the record and offers the three look-ups by payment reference. */
-export type PaymentDetailRoot = Pick<
-  RootModel,
-  "headerName" | "formatCurrency" | "formatDate" | "constants" | "registerBaseComponent"
-> & {
+export type PaymentDetailRoot = Pick<RootModel, RootModel.Screen | "constants"> & {
   params: { data: LegacyPaymentRecord };
   payerName: ReferenceText;
   bicCode: ReferenceText;

@@ -25,7 +25,7 @@ import template from "../template/korva-txt-activate.html?raw";
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/korva-txt");
 const t = nls.txtActivation;
 
-type ActivateRoot = Pick<RootModel, "headerName" | "switchModule" | "showMessages" | "getValidator"> & {
+type ActivateRoot = Pick<RootModel, RootModel.FormChecks | "headerName" | "switchModule"> & {
   subscriptionInfo?: HandOver;
 };
 

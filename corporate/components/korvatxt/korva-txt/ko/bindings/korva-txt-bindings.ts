@@ -14,7 +14,7 @@ const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/korva-txt");
 
 export const TXT_DIALOG = "txtSubscribe";
 
-type EntryRoot = Pick<RootModel, "registerComponent" | "registerBaseComponent" | "showDetails">;
+type EntryRoot = Pick<RootModel, RootModel.Registry | "showDetails">;
 
 const FLAG_FIELDS = {
   debitCredit: "cardTransFlag",

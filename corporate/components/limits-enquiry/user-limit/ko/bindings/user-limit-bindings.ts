@@ -34,19 +34,7 @@ const nls = await loadBundle<typeof root>("trovL10n/i18n/nls/user-limit");
 
 export const CONFIRM_DIALOG = "confirmDialog";
 
-export type UserLimitRoot = Pick<
-  RootModel,
-  | "headerName"
-  | "large"
-  | "getDate"
-  | "format"
-  | "formatDate"
-  | "formatCurrency"
-  | "showMessages"
-  | "showComponentValidationErrors"
-  | "registerBaseComponent"
-  | "openDashBoard"
-> &
+export type UserLimitRoot = Pick<RootModel, RootModel.FormScreen | "large" | "getDate"> &
   Pick<RootModel, "userData">;
 
 export class UserLimitViewModel {

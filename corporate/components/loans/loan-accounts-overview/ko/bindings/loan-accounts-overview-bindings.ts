@@ -13,10 +13,7 @@ import template from "../template/loan-accounts-overview.html?raw";
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/loan-accounts-overview");
 const labels = nls.accountDetails.labels;
 
-type OverviewRoot = Pick<
-  RootModel,
-  "dataToBePassed" | "formatCurrency" | "format" | "small" | "dashboard" | "registerBaseComponent"
->;
+type OverviewRoot = Pick<RootModel, RootModel.Panel>;
 
 function createOverview(params: { rootModel: OverviewRoot }) {
   const root = params.rootModel;

@@ -28,10 +28,7 @@ const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/loan-analysis");
 const NO_LOAN_DIALOG = "NOLOAN";
 const GAUGE_ID = "loan-analysis-card";
 
-type AnalysisRoot = Pick<
-  RootModel,
-  "dataToBePassed" | "small" | "format" | "formatCurrency" | "formatCurrencyAmount" | "registerBaseComponent"
->;
+type AnalysisRoot = Pick<RootModel, RootModel.Panel>;
 
 function cssColour(property: string, fallback: string): string {
   return getComputedStyle(document.documentElement).getPropertyValue(property).trim() || fallback;

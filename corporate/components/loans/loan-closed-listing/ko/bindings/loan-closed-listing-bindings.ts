@@ -10,19 +10,7 @@ import template from "../template/loan-closed-listing.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/loan-closed-listing");
 
-type ClosedListRoot = Pick<
-  RootModel,
-  | "dataToBePassed"
-  | "showDetails"
-  | "hideDetails"
-  | "format"
-  | "formatCurrency"
-  | "formatNumber"
-  | "small"
-  | "setwebhelpID"
-  | "registerComponent"
-  | "registerBaseComponent"
->;
+type ClosedListRoot = Pick<RootModel, RootModel.Panel | RootModel.Navigation | "setwebhelpID">;
 
 function createClosedListing(params: { rootModel: ClosedListRoot }) {
   const root = params.rootModel;

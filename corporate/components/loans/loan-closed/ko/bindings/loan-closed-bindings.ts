@@ -8,10 +8,7 @@ import template from "../template/loan-closed.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/loan-closed");
 
-type ClosedRoot = Pick<
-  RootModel,
-  "dataToBePassed" | "showDetails" | "registerComponent" | "registerBaseComponent"
->;
+type ClosedRoot = Pick<RootModel, RootModel.ScreenHost | "dataToBePassed">;
 
 function createClosed(params: { rootModel: ClosedRoot }) {
   const root = params.rootModel;

@@ -14,10 +14,7 @@ import template from "../template/loan-disbursement.html?raw";
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/loan-disbursement");
 const texts = nls.disbursement;
 
-type DisbursementRoot = Pick<
-  RootModel,
-  "headerName" | "setwebhelpID" | "registerBaseComponent" | "formatCurrency" | "formatDate"
-> &
+type DisbursementRoot = Pick<RootModel, RootModel.Screen | "setwebhelpID"> &
   HandedParams<"loan-disbursement"> &
   Partial<LoanHub>;
 

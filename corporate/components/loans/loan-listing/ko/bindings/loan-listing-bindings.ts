@@ -11,17 +11,7 @@ import template from "../template/loan-listing.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/loan-listing");
 
-type ListingRoot = Pick<
-  RootModel,
-  | "dataToBePassed"
-  | "showDetails"
-  | "format"
-  | "formatCurrency"
-  | "formatNumber"
-  | "small"
-  | "registerComponent"
-  | "registerBaseComponent"
->;
+type ListingRoot = Pick<RootModel, RootModel.Panel | "showDetails">;
 
 function createListing(params: { rootModel: ListingRoot }) {
   const root = params.rootModel;

@@ -9,7 +9,7 @@ import template from "../template/loan-portfolio.html?raw";
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/loan-portfolio");
 const labels = nls.accountDetails.labels;
 
-type PortfolioRoot = Pick<RootModel, "dataToBePassed" | "large" | "dashboard" | "registerBaseComponent">;
+type PortfolioRoot = Pick<RootModel, RootModel.Registry | RootModel.DashboardState | "large">;
 
 function createPortfolio(params: { rootModel: PortfolioRoot }) {
   const root = params.rootModel;

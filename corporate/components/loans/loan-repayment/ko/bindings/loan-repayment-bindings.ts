@@ -35,17 +35,7 @@ interface ReEntry {
   versionId?: string | number;
 }
 
-type RepaymentRoot = Pick<
-  RootModel,
-  | "headerName"
-  | "setwebhelpID"
-  | "format"
-  | "getDate"
-  | "formatCurrency"
-  | "registerComponent"
-  | "registerBaseComponent"
-  | "showComponentValidationErrors"
-> &
+type RepaymentRoot = Pick<RootModel, RootModel.FormScreen | "setwebhelpID" | "getDate"> &
   HandedParams<"loan-repayment"> &
   Partial<LoanHub>;
 

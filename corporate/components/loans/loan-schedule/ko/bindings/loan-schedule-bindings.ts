@@ -15,18 +15,7 @@ import template from "../template/loan-schedule.html?raw";
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/loan-schedule");
 const texts = nls.schedule;
 
-type ScheduleRoot = Pick<
-  RootModel,
-  | "headerName"
-  | "setwebhelpID"
-  | "registerComponent"
-  | "registerBaseComponent"
-  | "formatCurrency"
-  | "formatCurrencyAmount"
-  | "formatDate"
-  | "formatNumber"
-  | "small"
-> &
+type ScheduleRoot = Pick<RootModel, RootModel.Screen | "setwebhelpID" | "small"> &
   HandedParams<"loan-schedule"> &
   Partial<LoanHub>;
 

@@ -13,17 +13,7 @@ import template from "../template/view-credit-line.html?raw";
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/view-credit-line");
 const texts = nls.lineSummary;
 
-type LineRoot = Pick<
-  RootModel,
-  | "headerName"
-  | "showDetails"
-  | "registerComponent"
-  | "format"
-  | "formatCurrency"
-  | "formatCurrencyAmount"
-  | "formatDate"
-  | "formatNumber"
->;
+type LineRoot = Pick<RootModel, RootModel.Screen>;
 
 function createCreditLines(params: { rootModel: LineRoot }) {
   const root = params.rootModel;

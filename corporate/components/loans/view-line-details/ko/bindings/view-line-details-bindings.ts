@@ -15,11 +15,7 @@ import template from "../template/view-line-details.html?raw";
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/view-credit-line");
 const texts = nls.lineDetails;
 
-type DetailsRoot = Pick<
-  RootModel,
-  "headerName" | "format" | "formatCurrency" | "formatCurrencyAmount" | "formatDate" | "formatNumber"
-> &
-  HandedParams<"view-line-details">;
+type DetailsRoot = Pick<RootModel, RootModel.Formatting | "headerName"> & HandedParams<"view-line-details">;
 
 function createLineDetails(params: { rootModel: DetailsRoot }) {
   const root = params.rootModel;

@@ -12,7 +12,7 @@ import "../../../location.css";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/branch-details");
 
-type BranchLocatorRoot = Pick<RootModel, "registerComponent" | "registerBaseComponent" | "getDate">;
+type BranchLocatorRoot = Pick<RootModel, RootModel.Registry | "getDate">;
 
 type View = "branch" | "atm";
 type Scope = "showAll" | "currentLocation";

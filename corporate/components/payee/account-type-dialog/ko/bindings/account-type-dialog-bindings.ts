@@ -10,7 +10,7 @@ import "../../account-type-dialog.css";
 
 const nls = await loadBundle<typeof root>("trovL10n/i18n/nls/account-type-dialog");
 
-type DialogRoot = Pick<RootModel, "showDetails" | "registerComponent" | "registerBaseComponent">;
+type DialogRoot = Pick<RootModel, RootModel.Registry | "showDetails">;
 
 /** The window's element id. */
 const DIALOG_ID = "choiseDialog";

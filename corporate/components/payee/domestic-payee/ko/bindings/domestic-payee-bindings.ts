@@ -17,7 +17,7 @@ const nls = await loadBundle<typeof domesticPayee>("trovL10n/i18n/nls/domestic-p
 
 /** The wizard's members this sub-form reads and writes. */
 export interface DomesticWizard
-  extends Pick<RootModel, "headerName" | "getValidator" | "constants" | "registerBaseComponent"> {
+  extends Pick<RootModel, RootModel.Registry | RootModel.FormChecks | "headerName" | "constants"> {
   stageOne: ko.Subscribable<boolean>;
   stageTwo: ko.Subscribable<boolean>;
   stageThree: ko.Subscribable<boolean>;

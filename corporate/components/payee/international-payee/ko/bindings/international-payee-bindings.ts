@@ -35,10 +35,7 @@ type Text = string | null | undefined;
 
 /** The wizard's members this sub-form reads and writes. */
 interface InternationalWizard
-  extends Pick<
-    RootModel,
-    "headerName" | "getValidator" | "registerBaseComponent" | "showComponentValidationErrors"
-  > {
+  extends Pick<RootModel, RootModel.Registry | RootModel.FormChecks | "headerName"> {
   stageOne: ko.Subscribable<boolean>;
   network: ko.Observable<Text>;
   currentAccountType: ko.Observable<string>;

@@ -31,11 +31,7 @@ const cardTexts: CardTexts = {
   branchaddress: texts.branchaddress,
 };
 
-type SubListRoot = Pick<
-  RootModel,
-  "headerName" | "registerComponent" | "registerBaseComponent" | "showDetails"
-> &
-  HandedParams<"payee-sub-list">;
+type SubListRoot = Pick<RootModel, RootModel.ScreenHost | "headerName"> & HandedParams<"payee-sub-list">;
 
 /** What `payee-peer-to-peer` gets to add a payee to this group. */
 interface PeerToPeerData {

@@ -25,16 +25,7 @@ export interface PeerToPeerHandOver {
   isNew?: boolean;
 }
 
-type PeerToPeerRoot = Pick<
-  RootModel,
-  | "headerName"
-  | "showComponentValidationErrors"
-  | "getValidator"
-  | "registerBaseComponent"
-  | "format"
-  | "switchModule"
-> &
-  HandedParams<"peer-to-peer-payee">;
+type PeerToPeerRoot = Pick<RootModel, RootModel.FormScreen> & HandedParams<"peer-to-peer-payee">;
 
 interface PeerToPeerParams {
   rootModel: PeerToPeerRoot;

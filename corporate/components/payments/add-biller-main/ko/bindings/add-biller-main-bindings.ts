@@ -35,17 +35,7 @@ interface ModificationParams {
   versionId?: number | string;
 }
 
-type AddRoot = Pick<
-  RootModel,
-  | "headerName"
-  | "format"
-  | "showComponentValidationErrors"
-  | "getValidator"
-  | "registerComponent"
-  | "registerBaseComponent"
-  | "showDetails"
-  | "openDashBoard"
-> & { params?: ModificationParams };
+type AddRoot = Pick<RootModel, RootModel.FormScreen> & { params?: ModificationParams };
 
 /** `add-biller-main`: registers a biller of the generic list with the party's relationship numbers. */
 function createAddBillerMain(params: { rootModel: AddRoot }) {

@@ -29,17 +29,7 @@ const [bundle, payeeTexts] = await Promise.all([
 ]);
 const nls = bundle.payments;
 
-type AdhocRoot = Pick<
-  RootModel,
-  | "format"
-  | "formatCurrency"
-  | "getValidator"
-  | "registerBaseComponent"
-  | "showComponentValidationErrors"
-  | "showMessages"
-  | "switchModule"
-  | "application"
-> & {
+type AdhocRoot = Pick<RootModel, RootModel.Form | "switchModule" | "application"> & {
   params?: CopyParams | null;
   /** The host hides its own choices once this payment has left its form. */
   adhocInForm?: ko.Observable<boolean>;

@@ -41,11 +41,7 @@ interface ModificationParams {
   versionId?: number | string;
 }
 
-type EditRoot = Pick<
-  RootModel,
-  "format" | "showComponentValidationErrors" | "getValidator" | "registerBaseComponent"
-> &
-  OpeningDetails & { params?: ModificationParams };
+type EditRoot = Pick<RootModel, RootModel.Form> & OpeningDetails & { params?: ModificationParams };
 
 /** `biller-details-edit`: changes the first relationship number of a registration. */
 function createBillerDetailsEdit(params: { rootModel: EditRoot }) {

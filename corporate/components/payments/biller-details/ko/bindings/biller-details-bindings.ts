@@ -19,10 +19,7 @@ import "../../../billers.css";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/biller-details");
 
-type DetailsRoot = Pick<
-  RootModel,
-  "format" | "showDetails" | "registerComponent" | "registerBaseComponent"
-> & {
+type DetailsRoot = Pick<RootModel, RootModel.ScreenHost | RootModel.Formatting> & {
   params?: BillerRow;
 };
 

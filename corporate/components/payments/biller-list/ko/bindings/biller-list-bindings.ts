@@ -17,7 +17,7 @@ import "../../../billers.css";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/biller-list");
 
-type ListRoot = Pick<RootModel, "headerName" | "registerComponent" | "registerBaseComponent" | "showDetails">;
+type ListRoot = Pick<RootModel, RootModel.ScreenHost | "headerName">;
 
 /** `biller-list`: the party's registered billers, a card grid or, for corporate users, a table. */
 function createBillerList(params: { rootModel: ListRoot }) {

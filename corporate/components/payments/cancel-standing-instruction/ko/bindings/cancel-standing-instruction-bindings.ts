@@ -16,7 +16,7 @@ const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/cancel-standing-
 const texts = nls.payments.standinginstructions;
 
 /** The upcoming payments, whose dialog holds this question. */
-type CancelRoot = Pick<RootModel, "format" | "formatNumber" | "registerComponent" | "showDetails"> & {
+type CancelRoot = Pick<RootModel, RootModel.ScreenHost | RootModel.Formatting> & {
   getRepeatData?: (row: UpcomingRow) => string;
   dismissDialog?: () => void;
 };

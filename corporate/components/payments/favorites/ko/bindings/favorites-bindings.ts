@@ -31,15 +31,7 @@ const texts = nls.payments;
 // Leaving the list by its own Cancel starts the page again.
 (globalThis as { cancel?: () => void }).cancel = () => globalThis.location.reload();
 
-type FavoritesRoot = Pick<
-  RootModel,
-  | "headerName"
-  | "formatCurrency"
-  | "registerBaseComponent"
-  | "registerComponent"
-  | "showDetails"
-  | "showMessages"
-> & { constants?: { userSegment?: string } };
+type FavoritesRoot = Pick<RootModel, RootModel.FormScreen> & { constants?: { userSegment?: string } };
 
 type Tab = "accounts" | "bill" | "dd";
 

@@ -46,17 +46,7 @@ import template from "../template/issue-demand-draft.html?raw";
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/issue-demand-draft");
 const texts = nls.payments;
 
-type DraftRoot = Pick<
-  RootModel,
-  | "headerName"
-  | "headerCaption"
-  | "format"
-  | "formatNumber"
-  | "registerBaseComponent"
-  | "registerComponent"
-  | "showComponentValidationErrors"
-  | "openDashBoard"
-> & { params?: DemandDraftParams | null };
+type DraftRoot = Pick<RootModel, RootModel.FormScreen> & { params?: DemandDraftParams | null };
 
 /** A payee the chooser offers, with the group it belongs to. */
 interface OfferedPayee {

@@ -12,7 +12,7 @@ export interface ListCardData {
   data?: { title: string; subtitle: string; linkText: string };
 }
 
-type CardRoot = Pick<RootModel, "registerComponent" | "registerBaseComponent"> & {
+type CardRoot = Pick<RootModel, RootModel.Registry> & {
   actionCardClick: (id: unknown, caller: never) => void;
 };
 

@@ -59,23 +59,7 @@ import "../../own-account-transfer.css";
 const nls = await loadBundle<typeof root>("trovL10n/i18n/nls/payments-money-transfer");
 
 /** The frame members the screen and its review use. */
-export type OwnAccountTransferRoot = Pick<
-  RootModel,
-  | "params"
-  | "registerComponent"
-  | "registerBaseComponent"
-  | "headerName"
-  | "headerCaption"
-  | "showMessages"
-  | "formatCurrency"
-  | "formatDate"
-  | "format"
-  | "getValidator"
-  | "getDeviceSize"
-  | "openDashBoard"
-  | "showDetails"
-  | "formatCurrencyAmount"
-> &
+export type OwnAccountTransferRoot = Pick<RootModel, RootModel.FormScreen | "params" | "getDeviceSize"> &
   HandedParams<"own-account-transfer"> & { isEditTemplate?: ko.Observable<boolean> | boolean };
 
 interface Choice {

@@ -12,7 +12,7 @@ const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/payment-new-reci
 // the screen is headed as the menu entry that opens it
 const menu = await loadBundle<typeof menuRoot>("trovL10nbase/i18n/nls/menu");
 
-type ChooserRoot = Pick<RootModel, "registerComponent" | "showDetails" | "headerName" | "getDropDownValue">;
+type ChooserRoot = Pick<RootModel, RootModel.ScreenHost | "headerName" | "getDropDownValue">;
 
 /** The modes, each sent by its code and shown by its text. */
 const MODES = ["EMAIL", "MOBILE", "BANKACCOUNT"] as const;

@@ -16,16 +16,7 @@ import template from "../template/payment-peer-to-peer.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/payment-peer-to-peer");
 
-type PeerPaymentRoot = Pick<
-  RootModel,
-  | "showComponentValidationErrors"
-  | "getValidator"
-  | "registerComponent"
-  | "registerBaseComponent"
-  | "showDetails"
-  | "formatCurrency"
-  | "format"
-> & { localCurrency?: string };
+type PeerPaymentRoot = Pick<RootModel, RootModel.Form | "showDetails"> & { localCurrency?: string };
 
 interface PeerPaymentParams {
   rootModel: PeerPaymentRoot;

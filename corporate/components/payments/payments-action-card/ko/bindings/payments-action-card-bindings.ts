@@ -20,8 +20,7 @@ interface TileData {
   data?: { title: string; subtitle: string; linkText: string };
 }
 
-type TileRoot = Pick<RootModel, "registerComponent" | "registerBaseComponent"> &
-  Partial<Pick<RootModel, "dashboardRole">>;
+type TileRoot = Pick<RootModel, RootModel.Registry> & Partial<Pick<RootModel, "dashboardRole">>;
 
 /** The caller a tile's click names; the frame opens the screen with it as the caller's root. */
 interface TileCaller {

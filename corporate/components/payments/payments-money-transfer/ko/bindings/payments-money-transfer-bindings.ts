@@ -44,23 +44,7 @@ const logger = getLogger("payments-money-transfer");
 /** The frame members the screen and its sub-forms use. */
 export type MoneyTransferRoot = Pick<
   RootModel,
-  | "params"
-  | "registerComponent"
-  | "registerBaseComponent"
-  | "headerName"
-  | "showMessages"
-  | "formatCurrency"
-  | "formatDate"
-  | "format"
-  | "getValidator"
-  | "getDeviceSize"
-  | "switchModule"
-  | "openDashBoard"
-  | "application"
-  | "backAllowed"
-  | "isConfirmScreenVisited"
-  | "showDetails"
-  | "formatCurrencyAmount"
+  RootModel.FormScreen | "params" | "getDeviceSize" | "application" | "backAllowed" | "isConfirmScreenVisited"
 > &
   HandedParams<"payments-money-transfer">;
 

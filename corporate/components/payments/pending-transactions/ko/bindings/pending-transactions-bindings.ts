@@ -17,10 +17,7 @@ import template from "../template/pending-transactions.html?raw";
 
 const texts = await loadBundle<typeof root>("trovL10n/i18n/nls/pending-transactions");
 
-type PendingRoot = Pick<
-  RootModel,
-  "registerBaseComponent" | "showDetails" | "headerName" | "format" | "formatNumber" | "formatDate"
->;
+type PendingRoot = Pick<RootModel, RootModel.Screen>;
 
 function createPendingTransactions(params: { rootModel: PendingRoot }) {
   const rootModel = params.rootModel;

@@ -16,7 +16,7 @@ import template from "../template/review-scheduled-payments.html?raw";
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/review-scheduled-payments");
 const texts = nls.reviewUpcomingPayments;
 
-type ReviewRoot = Pick<RootModel, "format" | "formatDate" | "formatNumber" | "getAccountsInfo"> & {
+type ReviewRoot = Pick<RootModel, RootModel.Formatting | "getAccountsInfo"> & {
   params?: { externalReferenceId?: () => string };
 };
 

@@ -32,18 +32,7 @@ import template from "../template/scheduled-payments-overview.html?raw";
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/scheduled-payments");
 const texts = nls.upcomingPayments;
 
-type OverviewRoot = Pick<
-  RootModel,
-  | "headerName"
-  | "format"
-  | "formatDate"
-  | "formatNumber"
-  | "registerBaseComponent"
-  | "registerComponent"
-  | "showDetails"
-  | "constants"
-> &
-  HandedParams<"scheduled-payments">;
+type OverviewRoot = Pick<RootModel, RootModel.Screen | "constants"> & HandedParams<"scheduled-payments">;
 
 type View = "week" | "month";
 

@@ -42,19 +42,7 @@ import template from "../template/scheduled-payments.html?raw";
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/scheduled-payments");
 const texts = nls.upcomingPayments;
 
-type ScheduledRoot = Pick<
-  RootModel,
-  | "headerName"
-  | "format"
-  | "formatDate"
-  | "formatNumber"
-  | "getDeviceSize"
-  | "registerBaseComponent"
-  | "registerComponent"
-  | "showDetails"
-  | "showMessages"
-  | "backAllowed"
-> &
+type ScheduledRoot = Pick<RootModel, RootModel.FormScreen | "getDeviceSize" | "backAllowed"> &
   HandedParams<"scheduled-payments">;
 
 type View = "week" | "month";

@@ -22,18 +22,7 @@ import template from "../template/standing-instructions-list.html?raw";
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/standing-instructions");
 const texts = nls.payments.standinginstructions;
 
-type ListRoot = Pick<
-  RootModel,
-  | "headerName"
-  | "format"
-  | "formatDate"
-  | "formatNumber"
-  | "registerBaseComponent"
-  | "registerComponent"
-  | "showDetails"
-  | "backAllowed"
-  | "constants"
->;
+type ListRoot = Pick<RootModel, RootModel.Screen | "backAllowed" | "constants">;
 
 /** A listed instruction with what the list shows of it. */
 export interface ListedInstruction {

@@ -28,15 +28,7 @@ import template from "../template/list-budget.html?raw";
 
 const resource = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/list-budget");
 
-type ListBudgetRoot = Pick<
-  RootModel,
-  | "registerComponent"
-  | "registerBaseComponent"
-  | "formatCurrency"
-  | "format"
-  | "getDate"
-  | "showComponentValidationErrors"
-> & {
+type ListBudgetRoot = Pick<RootModel, RootModel.Form | "getDate"> & {
   /** The frame's flag (an observable), or the overview's plain one when the list is its panel. */
   dashboard?: boolean | ko.Observable<boolean>;
 };

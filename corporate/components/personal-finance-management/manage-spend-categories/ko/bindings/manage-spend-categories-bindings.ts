@@ -17,11 +17,7 @@ import template from "../template/manage-spend-categories.html?raw";
 
 const resource = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/manage-spend-categories");
 
-type ManageRoot = Pick<
-  RootModel,
-  "registerComponent" | "registerBaseComponent" | "format" | "showComponentValidationErrors"
-> &
-  Partial<Pick<RootModel, "headerName" | "headerCaption">>;
+type ManageRoot = Pick<RootModel, RootModel.Form> & Partial<Pick<RootModel, RootModel.Header>>;
 
 /** One of the user's categories as the screen lists it. */
 export interface CategoryRow {

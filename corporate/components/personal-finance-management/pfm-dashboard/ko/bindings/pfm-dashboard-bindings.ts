@@ -9,7 +9,7 @@ import template from "../template/pfm-dashboard.html?raw";
 const resource = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/pfm-dashboard");
 
 type PfmDashboardRoot = Pick<RootModel, "registerComponent"> &
-  Partial<Pick<RootModel, "headerName" | "headerCaption" | "dashboard">>;
+  Partial<Pick<RootModel, RootModel.Header | "dashboard">>;
 
 function createPfmDashboard(params: { rootModel: PfmDashboardRoot }) {
   const root = params.rootModel;

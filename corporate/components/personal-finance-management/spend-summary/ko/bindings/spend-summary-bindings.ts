@@ -19,7 +19,7 @@ import template from "../template/spend-summary.html?raw";
 
 const resource = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/spend-summary");
 
-type SpendSummaryRoot = Pick<RootModel, "registerComponent" | "showDetails" | "formatCurrency" | "getDate">;
+type SpendSummaryRoot = Pick<RootModel, RootModel.ScreenHost | RootModel.Formatting | "getDate">;
 
 interface CategoryOption {
   id: string;

@@ -28,18 +28,8 @@ import template from "../template/transaction-list.html?raw";
 const resource = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/transaction-list");
 const amountTexts = await loadBundle<typeof amountRoot>("trovL10nbase/i18n/nls/amount-input");
 
-export type TransactionListRoot = Pick<
-  RootModel,
-  | "registerComponent"
-  | "registerBaseComponent"
-  | "showDetails"
-  | "formatCurrency"
-  | "formatDate"
-  | "format"
-  | "getDate"
-  | "showComponentValidationErrors"
-> &
-  Partial<Pick<RootModel, "headerName" | "headerCaption">>;
+export type TransactionListRoot = Pick<RootModel, RootModel.Form | "showDetails" | "getDate"> &
+  Partial<Pick<RootModel, RootModel.Header>>;
 
 interface Choice {
   value: string;

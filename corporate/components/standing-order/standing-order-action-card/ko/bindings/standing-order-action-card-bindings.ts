@@ -8,7 +8,7 @@ import template from "../template/standing-order-action-card.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/standing-order-action-card");
 
-type TileRoot = Pick<RootModel, "registerComponent" | "registerBaseComponent">;
+type TileRoot = Pick<RootModel, RootModel.Registry>;
 
 export default {
   viewModel: {

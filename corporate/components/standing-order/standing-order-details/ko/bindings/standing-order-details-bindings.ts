@@ -29,17 +29,7 @@ const [nls, common] = await Promise.all([
 const texts = nls.standingOrder.details;
 const DIALOG = "deleteSo";
 
-export type DetailsRoot = Pick<
-  RootModel,
-  | "headerName"
-  | "userData"
-  | "formatCurrency"
-  | "formatCurrencyAmount"
-  | "formatDate"
-  | "showDetails"
-  | "registerComponent"
-  | "registerBaseComponent"
-> &
+export type DetailsRoot = Pick<RootModel, RootModel.Screen | "userData"> &
   HandedParams<"standing-order-details">;
 
 /** The texts a contract shows, which the edit screen reads too. */

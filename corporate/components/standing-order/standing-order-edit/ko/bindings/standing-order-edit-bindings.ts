@@ -21,18 +21,7 @@ const [nls, common] = await Promise.all([
 ]);
 const words = nls.soEdit;
 
-type EditRoot = Pick<
-  RootModel,
-  | "headerName"
-  | "userData"
-  | "format"
-  | "formatDate"
-  | "formatCurrencyAmount"
-  | "showMessages"
-  | "showComponentValidationErrors"
-  | "registerBaseComponent"
-> &
-  HandedParams<"standing-order-edit">;
+type EditRoot = Pick<RootModel, RootModel.FormScreen | "userData"> & HandedParams<"standing-order-edit">;
 
 function createEdit(params: { rootModel: EditRoot }) {
   const root = params.rootModel;

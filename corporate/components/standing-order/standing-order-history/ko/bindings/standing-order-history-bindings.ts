@@ -11,7 +11,7 @@ import template from "../template/standing-order-history.html?raw";
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/standing-order-history");
 const texts = nls.standingOrder.details;
 
-type HistoryRoot = Pick<RootModel, "headerName" | "format" | "formatDate" | "formatCurrencyAmount">;
+type HistoryRoot = Pick<RootModel, RootModel.Formatting | "headerName">;
 
 export default {
   viewModel: {

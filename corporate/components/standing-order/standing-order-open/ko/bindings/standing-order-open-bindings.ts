@@ -22,20 +22,7 @@ const [nls, common] = await Promise.all([
 const words = nls.soOpen;
 const messages = words.messages;
 
-type OpenRoot = Pick<
-  RootModel,
-  | "headerName"
-  | "formatDate"
-  | "formatCurrencyAmount"
-  | "userData"
-  | "dataToBePassed"
-  | "format"
-  | "showMessages"
-  | "showComponentValidationErrors"
-  | "openDashBoard"
-  | "registerComponent"
-  | "registerBaseComponent"
->;
+type OpenRoot = Pick<RootModel, RootModel.FormScreen | "userData" | "dataToBePassed">;
 
 function createOpen(params: { rootModel: OpenRoot }) {
   const root = params.rootModel;

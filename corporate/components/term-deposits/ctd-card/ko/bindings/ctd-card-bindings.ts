@@ -7,7 +7,7 @@ import template from "../template/ctd-card.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/ctd-summary");
 
-type CardRoot = Pick<RootModel, "showDetails" | "format" | "registerComponent" | "registerBaseComponent">;
+type CardRoot = Pick<RootModel, RootModel.ScreenHost | RootModel.Formatting>;
 
 /** The tile with the number of contract deposits; it opens their list once it has one. */
 function createCard(params: { rootModel: CardRoot }) {

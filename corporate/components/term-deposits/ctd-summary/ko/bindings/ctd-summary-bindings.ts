@@ -16,18 +16,7 @@ const [nls, genericNls] = await Promise.all([
   loadBundle<typeof generic>("trovL10nbase/i18n/nls/generic"),
 ]);
 
-type SummaryRoot = Pick<
-  RootModel,
-  | "dashboard"
-  | "headerName"
-  | "showDetails"
-  | "format"
-  | "formatCurrency"
-  | "formatDate"
-  | "formatNumber"
-  | "registerComponent"
-  | "registerBaseComponent"
->;
+type SummaryRoot = Pick<RootModel, RootModel.Screen | "dashboard">;
 
 function createSummary(params: { rootModel: SummaryRoot }) {
   const root = params.rootModel;

@@ -12,10 +12,7 @@ import template from "../template/review-td-open.html?raw";
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/review-td-open");
 
 /** The opening screen, the checker's detail or the maker's verification. */
-type ReviewRoot = Pick<
-  RootModel,
-  "headerName" | "format" | "formatCurrency" | "formatDate" | "formatNumber" | "getAccountsInfo"
-> &
+type ReviewRoot = Pick<RootModel, RootModel.Formatting | "headerName" | "getAccountsInfo"> &
   ReviewHost & {
     params?: unknown;
     transactionStatus?: ko.Observable<OpenDepositReply["status"]>;

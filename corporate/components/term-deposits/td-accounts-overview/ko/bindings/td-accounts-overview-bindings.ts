@@ -10,10 +10,7 @@ import template from "../template/td-accounts-overview.html?raw";
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/td-accounts-overview");
 const labels = nls.accountDetails.labels;
 
-type OverviewRoot = Pick<
-  RootModel,
-  "dataToBePassed" | "formatCurrency" | "format" | "small" | "dashboard" | "registerBaseComponent"
->;
+type OverviewRoot = Pick<RootModel, RootModel.Panel>;
 
 type Totals = Partial<
   Pick<

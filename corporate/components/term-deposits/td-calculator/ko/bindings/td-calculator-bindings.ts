@@ -24,14 +24,7 @@ import frame from "../template/td-calculator.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/calculator");
 
-type CalculatorRoot = Pick<
-  RootModel,
-  | "registerBaseComponent"
-  | "showComponentValidationErrors"
-  | "showMessages"
-  | "formatNumber"
-  | "formatCurrency"
->;
+type CalculatorRoot = Pick<RootModel, RootModel.Form>;
 
 function createTdCalculator(params: { rootModel: CalculatorRoot }) {
   const root = params.rootModel;

@@ -16,17 +16,7 @@ const [nls, genericNls] = await Promise.all([
   loadBundle<typeof generic>("trovL10nbase/i18n/nls/generic"),
 ]);
 
-type ListRoot = Pick<
-  RootModel,
-  | "headerName"
-  | "showDetails"
-  | "format"
-  | "formatCurrency"
-  | "formatDate"
-  | "formatNumber"
-  | "registerComponent"
-  | "registerBaseComponent"
-> & { accounts?: ListedDeposit[] };
+type ListRoot = Pick<RootModel, RootModel.Screen> & { accounts?: ListedDeposit[] };
 
 function createClosedList(params: { rootModel: ListRoot }) {
   const root = params.rootModel;

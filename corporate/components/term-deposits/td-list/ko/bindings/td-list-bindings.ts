@@ -19,18 +19,7 @@ const [nls, summaryNls, openNls] = await Promise.all([
 ]);
 const cardTexts = { ...nls.cardDetails, holding: openNls.openTermDeposit.holdingPattern };
 
-type ListRoot = Pick<
-  RootModel,
-  | "dataToBePassed"
-  | "showDetails"
-  | "formatCurrency"
-  | "formatDate"
-  | "formatNumber"
-  | "format"
-  | "small"
-  | "registerComponent"
-  | "registerBaseComponent"
->;
+type ListRoot = Pick<RootModel, RootModel.Panel | "showDetails">;
 
 function createList(params: { rootModel: ListRoot }) {
   const root = params.rootModel;

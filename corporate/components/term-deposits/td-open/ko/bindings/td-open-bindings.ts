@@ -68,21 +68,7 @@ export const RATES_DIALOG = "tdRates";
 /** The bank's product names in the page's locale; the server's name for a code they lack. */
 const productNames: Record<string, string | undefined> = nls.generic.common.productDescriptions;
 
-type OpenRoot = Pick<
-  RootModel,
-  | "headerName"
-  | "format"
-  | "formatCurrency"
-  | "formatDate"
-  | "formatNumber"
-  | "getValidator"
-  | "registerBaseComponent"
-  | "registerComponent"
-  | "showComponentValidationErrors"
-  | "showMessages"
-  | "showDetails"
-> &
-  HandedParams<"td-open">;
+type OpenRoot = Pick<RootModel, RootModel.FormScreen> & HandedParams<"td-open">;
 
 function createTdOpen(params: { rootModel: OpenRoot }) {
   const root = params.rootModel;

@@ -9,10 +9,7 @@ import template from "../template/td-rates.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/td-rates");
 
-type RatesRoot = Pick<
-  RootModel,
-  "small" | "dashboard" | "showDetails" | "hideDetails" | "registerBaseComponent"
->;
+type RatesRoot = Pick<RootModel, RootModel.ScreenHost | "small" | "dashboard">;
 
 function createRates(params: { rootModel: RatesRoot }) {
   const root = params.rootModel;

@@ -16,19 +16,11 @@ const [nls, genericNls] = await Promise.all([
   loadBundle<typeof generic>("trovL10nbase/i18n/nls/generic"),
 ]);
 
-type RolloverRoot = Pick<
-  RootModel,
-  | "large"
-  | "formatCurrency"
-  | "formatDate"
-  | "formatNumber"
-  | "showDetails"
-  | "hideDetails"
-  | "showMessages"
-  | "showComponentValidationErrors"
-  | "registerComponent"
-  | "registerBaseComponent"
-> & { tdViewDetails?: TermDepositDetailsReply; fetchDetails?(): void; back?(): void };
+type RolloverRoot = Pick<RootModel, RootModel.Form | RootModel.Navigation | "large"> & {
+  tdViewDetails?: TermDepositDetailsReply;
+  fetchDetails?(): void;
+  back?(): void;
+};
 
 /** The renewals of the deposit its root shows; built once, from the root's details reply. */
 function createRollover(params: { rootModel: RolloverRoot }) {

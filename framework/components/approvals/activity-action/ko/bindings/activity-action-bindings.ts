@@ -9,7 +9,7 @@ import "../../../shared/activity-action.css";
 import { activityActionModel as model } from "../../model/activity-action";
 import template from "../template/activity-action.html?raw";
 
-type ActionRoot = Pick<RootModel, "isPaymentHistory" | "small" | "openDashBoard" | "registerBaseComponent"> &
+type ActionRoot = Pick<RootModel, RootModel.ScreenHost | "isPaymentHistory" | "small"> &
   Partial<Pick<RootModel, "dashboardRole">> & {
     loadModule: ko.Observable<string>;
   };

@@ -47,20 +47,7 @@ interface HostMembers {
   paymentReviewData: ko.Observable<unknown>;
 }
 
-type PanelRoot = Pick<
-  RootModel,
-  | "registerBaseComponent"
-  | "showDetails"
-  | "small"
-  | "large"
-  | "showMessages"
-  | "showComponentValidationErrors"
-  | "formatCurrency"
-  | "formatNumber"
-  | "formatDate"
-  | "format"
-> &
-  Partial<HostMembers>;
+type PanelRoot = Pick<RootModel, RootModel.Form | RootModel.Sizes | "showDetails"> & Partial<HostMembers>;
 
 // A list's frame is drawn anew when its counts change; the panel drawn again keeps the result.
 const kept = new WeakMap<object, PanelState>();

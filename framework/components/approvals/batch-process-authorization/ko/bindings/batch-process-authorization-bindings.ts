@@ -20,10 +20,7 @@ const MODAL_ID = "otherTransactionsApproval";
 type Nature = "approve" | "reject";
 
 /** What the verification gives its panel: the one transaction, and where the panel reports back. */
-type PanelRoot = Pick<
-  RootModel,
-  "registerBaseComponent" | "showComponentValidationErrors" | "showMessages" | "format"
-> & {
+type PanelRoot = Pick<RootModel, RootModel.Form> & {
   transactionId: string;
   forceShow?: ko.Observable<boolean>;
   hideOnSuccess: ko.Observable<boolean>;

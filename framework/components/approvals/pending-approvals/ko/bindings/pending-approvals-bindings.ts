@@ -34,17 +34,9 @@ const [texts, genericTexts] = await Promise.all([
 
 const nls: PendingApprovalsTexts = { ...texts, generic: genericTexts };
 
-type PendingRoot = Pick<
-  RootModel,
-  | "registerBaseComponent"
-  | "showDetails"
-  | "hideDetails"
-  | "headerName"
-  | "dashboard"
-  | "large"
-  | "format"
-  | "accountsMapExist"
-> & { dataSourceMapper: DataSourceMapper };
+type PendingRoot = Pick<RootModel, RootModel.Screen | RootModel.Panel | "accountsMapExist"> & {
+  dataSourceMapper: DataSourceMapper;
+};
 
 function freshState() {
   return {

@@ -55,18 +55,10 @@ interface VerificationRow {
   initiatedBy?: string;
 }
 
-type VerificationRoot = Pick<
-  RootModel,
-  | "registerBaseComponent"
-  | "registerComponent"
-  | "headerName"
-  | "hideDetails"
-  | "format"
-  | "formatNumber"
-  | "formatDate"
-  | "getAccountsInfo"
-  | "showComponentValidationErrors"
-> & { params?: unknown; isPendingApproval?: boolean };
+type VerificationRoot = Pick<RootModel, RootModel.FormScreen | "getAccountsInfo"> & {
+  params?: unknown;
+  isPendingApproval?: boolean;
+};
 
 function createTransactionVerification(params: { rootModel: VerificationRoot }) {
   const rootModel = params.rootModel;

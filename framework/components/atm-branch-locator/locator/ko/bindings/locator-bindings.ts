@@ -30,7 +30,7 @@ export const MAPS_WEB_ADDRESS: string =
 /** The URL scheme of a maps app that iOS directions prefer when it is installed; none by default. */
 const MAPS_APP_SCHEME: string = (import.meta.env?.VITE_MAPS_APP_SCHEME as string | undefined) ?? "";
 
-type LocatorRoot = Pick<RootModel, "headerName" | "registerBaseComponent" | "showMessages" | "format">;
+type LocatorRoot = Pick<RootModel, RootModel.FormScreen>;
 
 const TYPES: { code: LocatorType; label: string }[] = [
   { code: "ATM", label: nls.headings.atm },

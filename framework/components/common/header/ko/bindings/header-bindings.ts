@@ -64,15 +64,7 @@ const keepCount = () => undefined;
 /** What the header takes from its root: the page root or the frame. */
 export type HeaderRoot = Pick<
   RootModel,
-  | "showDetails"
-  | "switchModule"
-  | "hideDetails"
-  | "openDashBoard"
-  | "toggleInner"
-  | "registerComponent"
-  | "format"
-  | "large"
-  | "xl"
+  RootModel.Navigation | "toggleInner" | "registerComponent" | "format" | "large" | "xl"
 > &
   Partial<Pick<RootModel, "userData" | "dashboardRole" | "backAllowed" | "dashboard" | "openWebHelpWindow">>;
 

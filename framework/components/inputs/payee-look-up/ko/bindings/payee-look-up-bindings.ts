@@ -27,10 +27,7 @@ const [texts, generic] = await Promise.all([
 export const LOOKUP_DIALOG_ID = "menuButtonDialog";
 
 /** What the look-up reads of the screen that opens it. */
-export type PayeeLookUpRoot = Pick<
-  RootModel,
-  "showComponentValidationErrors" | "showMessages" | "getValidator" | "registerBaseComponent" | "small"
-> & {
+export type PayeeLookUpRoot = Pick<RootModel, RootModel.FormChecks | "registerBaseComponent" | "small"> & {
   setPayee(payee: HandedPayee): void;
   setPayeeFromLookup?(accountName: string): void;
   singleCopy?: ko.Observable<boolean>;

@@ -24,7 +24,7 @@ const nls = await loadBundle<typeof root>("trovL10nbase/i18n/nls/mini-mailbox");
 /** How many unread items the pop-up lists. */
 const SHOWN = 3;
 
-type MiniRoot = Pick<RootModel, "format" | "formatDate" | "showDetails" | "registerBaseComponent"> &
+type MiniRoot = Pick<RootModel, RootModel.ScreenHost | RootModel.Formatting> &
   Partial<Pick<RootModel, "userData">> & { mailOpen?: ko.Observable<boolean> };
 
 interface Item {

@@ -9,7 +9,7 @@ import template from "../template/claim-payment-dashboard.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/claim-payment");
 
-type TrainRoot = Pick<RootModel, "headerName" | "registerComponent" | "registerBaseComponent">;
+type TrainRoot = Pick<RootModel, RootModel.Registry | "headerName">;
 
 /** The pre-login claim: the security code, then the onboarding of a new customer. */
 function createClaimTrain(params: { rootModel: TrainRoot }) {

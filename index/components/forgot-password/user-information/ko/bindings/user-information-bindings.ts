@@ -23,11 +23,7 @@ const template = constants.module === "WALLET" ? walletTemplate : defaultTemplat
 
 export type UserInformationRoot = Pick<
   RootModel,
-  | "showDetails"
-  | "showComponentValidationErrors"
-  | "getValidator"
-  | "registerBaseComponent"
-  | "registerComponent"
+  RootModel.Registry | "showDetails" | "showComponentValidationErrors" | "getValidator"
 >;
 
 /** The first step of password recovery: the user id, then the code the bank sent. */

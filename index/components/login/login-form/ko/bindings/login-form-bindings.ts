@@ -49,7 +49,7 @@ export const LEAVE_WAIT_MS = 2_000;
 export const MAX_STALE_SESSION_ENDS = 2;
 
 /** What the form reads of its host. */
-export type LoginFormHost = Pick<RootModel, "registerComponent" | "registerBaseComponent"> &
+export type LoginFormHost = Pick<RootModel, RootModel.Registry> &
   Partial<Pick<RootModel, "queryMap" | "large" | "small">>;
 
 export interface LoginFormParams {

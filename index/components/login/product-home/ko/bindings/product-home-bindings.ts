@@ -56,7 +56,7 @@ interface CardData {
 }
 
 /** What the shell reads of the page view model. */
-export type ShellHost = Pick<RootModel, "headerName" | "backAllowed" | "showDetails" | "registerComponent">;
+export type ShellHost = Pick<RootModel, RootModel.ScreenHost | "headerName" | "backAllowed">;
 
 export class ProductHomeViewModel {
   readonly compName = ko.observable("bank-products");

@@ -40,15 +40,7 @@ const resource = await loadBundle<typeof productTexts>("trovL10n/i18n/nls/produc
 /** What the driver reads of its page. */
 export type ProductRoot = Pick<
   RootModel,
-  | "registerComponent"
-  | "registerBaseComponent"
-  | "getLocaleValue"
-  | "getDate"
-  | "queryMap"
-  | "getDropDownValue"
-  | "getValidator"
-  | "showComponentValidationErrors"
-  | "format"
+  RootModel.Form | "getLocaleValue" | "getDate" | "queryMap" | "getDropDownValue"
 > &
   Partial<Pick<RootModel, "userData">>;
 

@@ -35,12 +35,7 @@ const template = constants.module === "WALLET" ? walletFrame(defaultTemplate) : 
 
 export type UserCredentialsRoot = Pick<
   RootModel,
-  | "showDetails"
-  | "showComponentValidationErrors"
-  | "getValidator"
-  | "getDate"
-  | "registerBaseComponent"
-  | "registerComponent"
+  RootModel.Registry | "showDetails" | "showComponentValidationErrors" | "getValidator" | "getDate"
 > &
   Partial<Pick<RootModel, "headerName">>;
 

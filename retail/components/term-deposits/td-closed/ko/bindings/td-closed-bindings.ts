@@ -19,7 +19,7 @@ interface ClosedTexts {
 // Corporate's bundle: retail words the card as corporate does.
 const nls = await loadBundle<ClosedTexts>("trovL10n/i18n/nls/td-closed");
 
-type CardRoot = Pick<RootModel, "showDetails" | "format" | "registerComponent" | "registerBaseComponent">;
+type CardRoot = Pick<RootModel, RootModel.ScreenHost | RootModel.Formatting>;
 
 /** The count card of the closed deposits; it opens their list with itself as the list's root. */
 function createClosedCard(params: { rootModel: CardRoot }) {
