@@ -6,6 +6,7 @@ import { chunkNeeds, neededPaths, registeredIds } from "./screen-uses.ts";
 const CHUNK = [
   "t({\"component: { name: 'object-card' }\":[i=>({component:()=>({name:`object-card`,params:{}})})]});",
   "s=`<div data-bind=\"component: { name: 'account-nickname', params: {} }\"></div>`;",
+  "p=`<!-- ko template: { name: 'accounts/mobile-activity', data: $data } --><!-- /ko -->`;",
   "n.registerComponent(`account-activity`,`accounts`),n.registerBaseComponent(`object-card`,`base-components`);",
   "d=await e(`trovL10n/i18n/nls/statements`),g=await e(`trovL10nbase/i18n/nls/generic`);",
   // a name chosen at run time is not a name the chunk needs
@@ -13,10 +14,11 @@ const CHUNK = [
 ].join("\n");
 
 describe("what a chunk needs when it is drawn", () => {
-  it("reads the components its templates name and the bundles it reads, not what it only registers", () => {
+  it("reads the components and partials its templates name and the bundles it reads, not what it only registers", () => {
     expect(chunkNeeds(CHUNK)).toEqual({
       components: ["object-card", "account-nickname"],
       bundles: ["trovL10n/i18n/nls/statements", "trovL10nbase/i18n/nls/generic"],
+      partials: ["accounts/mobile-activity"],
     });
   });
 
@@ -41,6 +43,9 @@ describe("what a chunk needs when it is drawn", () => {
     "/corporate/js/i18n/nls/statements.ts",
     "/retail/js/i18n/nls/statements.ts",
     "/framework/js/i18n/nls/generic.ts",
+    "/framework/toolkit/input-text/input-text.ts",
+    "/framework/toolkit/radio-set/radio-set.ts",
+    "/corporate/partials/accounts/mobile-activity.html",
   ]);
   const registered = registeredIds([CHUNK]);
 
@@ -49,6 +54,7 @@ describe("what a chunk needs when it is drawn", () => {
       "retail takes its own component and both areas' bundle roots",
       "retail",
       ["object-card", "account-nickname"],
+      [],
       [
         "/framework/components/base-components/object-card/ko/bindings/object-card-bindings.ts",
         "/retail/components/accounts/account-nickname/ko/bindings/account-nickname-bindings.ts",
@@ -61,14 +67,29 @@ describe("what a chunk needs when it is drawn", () => {
       "corporate takes its own; a name two families hold is left to its registration",
       "corporate",
       ["account-nickname", "twin", "missing"],
+      [],
       [
         "/corporate/components/accounts/account-nickname/ko/bindings/account-nickname-bindings.ts",
         "/corporate/js/i18n/nls/statements.ts",
         "/framework/js/i18n/nls/generic.ts",
       ],
     ],
-  ])("%s", (_, area, components, expected) => {
-    const needs = { components, bundles: chunkNeeds(CHUNK).bundles };
+    [
+      "a toolkit widget is its folder's module; a partial falls back to the area that has it",
+      "retail",
+      ["tk-input-password", "tk-radio-set", "tk-missing"],
+      ["accounts/mobile-activity", "missing"],
+      [
+        "/framework/toolkit/input-text/input-text.ts",
+        "/framework/toolkit/radio-set/radio-set.ts",
+        "/corporate/partials/accounts/mobile-activity.html",
+        "/corporate/js/i18n/nls/statements.ts",
+        "/retail/js/i18n/nls/statements.ts",
+        "/framework/js/i18n/nls/generic.ts",
+      ],
+    ],
+  ])("%s", (_, area, components, partials, expected) => {
+    const needs = { components, bundles: chunkNeeds(CHUNK).bundles, partials };
     expect(neededPaths(needs, area, paths, registered)).toEqual(expected);
   });
 });

@@ -1,16 +1,24 @@
-import { findSourcePath, overlayPaths, resolveModuleId } from "../../framework/js/module-ids.ts";
+import {
+  findSourcePath,
+  overlayPaths,
+  partialPath,
+  resolveModuleId,
+  widgetFolder,
+} from "../../framework/js/module-ids.ts";
 
 /**
- * What a built chunk loads by id when it is drawn, read from its code: the components its
- * templates name, the message bundles it reads. A screen's chunk names its inner components only
+ * What a built chunk loads by id when it is drawn, read from its code: the components (and
+ * toolkit widgets) its templates name, the partials they draw, the message bundles it reads. A screen's chunk names its inner components only
  * in its template, so without this a page would learn of them level by level, a round trip each.
  */
 export interface ChunkNeeds {
   components: string[];
   bundles: string[];
+  partials: string[];
 }
 
 const NAMED_COMPONENT = /component\s*:\s*(?:\(\)\s*=>\s*\(\s*)?\{\s*name\s*:\s*[`'"]([\w-]+)[`'"]/g;
+const NAMED_PARTIAL = /template\s*:\s*\{\s*name\s*:\s*[`'"]([\w/-]+)[`'"]/g;
 const BUNDLE_ID = /[`'"](trovL10n(?:base)?\/i18n\/nls\/[\w/-]+)[`'"]/g;
 const REGISTRATION =
   /register(Base)?Component\(\s*[`'"]([\w-]+)[`'"]\s*,\s*[`'"]([\w-]+)[`'"](?:\s*,\s*[`'"](trovbase|trov)[`'"])?/g;
@@ -18,9 +26,11 @@ const REGISTRATION =
 export function chunkNeeds(code: string): ChunkNeeds {
   const components = new Set<string>();
   const bundles = new Set<string>();
+  const partials = new Set<string>();
   for (const match of code.matchAll(NAMED_COMPONENT)) components.add(match[1] as string);
   for (const match of code.matchAll(BUNDLE_ID)) bundles.add(match[1] as string);
-  return { components: [...components], bundles: [...bundles] };
+  for (const match of code.matchAll(NAMED_PARTIAL)) partials.add(match[1] as string);
+  return { components: [...components], bundles: [...bundles], partials: [...partials] };
 }
 
 /**
@@ -55,9 +65,16 @@ export function neededPaths(
   const found = new Set<string>();
   for (const name of needs.components) {
     const id = registered.get(name);
+    const widget = widgetFolder(name);
     const path = id
       ? findSourcePath(`${resolveModuleId(id, area)}.ts`, area, exists)
-      : onlyComponent(name, area, paths);
+      : widget !== undefined
+        ? `/framework/toolkit/${widget}/${widget}.ts`
+        : onlyComponent(name, area, paths);
+    if (path && exists(path)) found.add(path);
+  }
+  for (const name of needs.partials) {
+    const path = findSourcePath(partialPath(name, area), area, exists);
     if (path) found.add(path);
   }
   for (const id of needs.bundles) {

@@ -1,5 +1,6 @@
 import type ko from "knockout";
 import { loadWhenOnline } from "../core/load-when-online";
+import { widgetFolder } from "../js/module-ids";
 
 interface WidgetModule {
   register(): void;
@@ -10,8 +11,8 @@ export type WidgetSource = (path: string) => (() => Promise<unknown>) | undefine
 
 /** The module that registers a `tk-` widget: its folder is the name without the prefix. */
 export function widgetModulePath(name: string, exists: (path: string) => boolean): string | undefined {
-  if (!name.startsWith("tk-")) return undefined;
-  const folder = name === "tk-input-password" ? "input-text" : name.slice(3);
+  const folder = widgetFolder(name);
+  if (folder === undefined) return undefined;
   const path = `./${folder}/${folder}.ts`;
   return exists(path) ? path : undefined;
 }
