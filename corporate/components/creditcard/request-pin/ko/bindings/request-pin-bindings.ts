@@ -4,6 +4,7 @@ import { disposeWith } from "../../../../../../framework/components/base-compone
 import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { putReply } from "../../../../../../framework/js/base-models/rest/data-layer";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { CardPinRequest, CardServiceReply } from "../../../../../../framework/js/wire/card-services";
 import type { CreditCardRecord } from "../../../../../../framework/js/wire/cards";
@@ -75,7 +76,4 @@ function createRequestPin(params: { rootModel: PinRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: createRequestPin },
-  template: withCardPieces(template),
-} satisfies ko.components.Config;
+export default component(createRequestPin, withCardPieces(template));
