@@ -1,7 +1,7 @@
 import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
-import { component } from "../../../../../../framework/js/view-model/component";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { PendingAction } from "../../../../../../framework/js/wire/application-tracking";
 import type actionsTexts from "../../../../../js/i18n/nls/application-dashboard-actions";
 import {
@@ -68,8 +68,4 @@ export class DashboardActionsViewModel {
   }
 }
 
-export default component(
-  (params: ConstructorParameters<typeof DashboardActionsViewModel>[0]) =>
-    new DashboardActionsViewModel(params),
-  template,
-);
+export default classComponent(DashboardActionsViewModel, template);

@@ -1,7 +1,7 @@
 import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
-import { component } from "../../../../../../framework/js/view-model/component";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { EnumerationEntry } from "../../../../../../framework/js/wire/enumerations";
 import type { LoanStatementConfiguration } from "../../../../../../framework/js/wire/tracking-loan-settings";
@@ -111,8 +111,4 @@ export class LoanStatementInputViewModel {
   };
 }
 
-export default component(
-  (params: ConstructorParameters<typeof LoanStatementInputViewModel>[0]) =>
-    new LoanStatementInputViewModel(params),
-  template,
-);
+export default classComponent(LoanStatementInputViewModel, template);

@@ -1,6 +1,6 @@
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
-import { component } from "../../../../../../framework/js/view-model/component";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type offerTexts from "../../../../../js/i18n/nls/application-offer";
 import { trackerAddress } from "../../../dashboard-rules";
 import type { TrackerRoot } from "../../../tracking-state";
@@ -23,8 +23,4 @@ export class ApplicationOfferContainerViewModel {
   };
 }
 
-export default component(
-  (params: ConstructorParameters<typeof ApplicationOfferContainerViewModel>[0]) =>
-    new ApplicationOfferContainerViewModel(params),
-  template,
-);
+export default classComponent(ApplicationOfferContainerViewModel, template);

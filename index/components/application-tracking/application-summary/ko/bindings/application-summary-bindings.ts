@@ -1,7 +1,7 @@
 import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
-import { component } from "../../../../../../framework/js/view-model/component";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { ApplicationDetails } from "../../../../../../framework/js/wire/application-tracking";
 import type summaryTexts from "../../../../../js/i18n/nls/application-summary";
 import { shortDate } from "../../../tracking-rules";
@@ -117,8 +117,4 @@ export class ApplicationSummaryViewModel {
   }
 }
 
-export default component(
-  (params: ConstructorParameters<typeof ApplicationSummaryViewModel>[0]) =>
-    new ApplicationSummaryViewModel(params),
-  template,
-);
+export default classComponent(ApplicationSummaryViewModel, template);
