@@ -1,10 +1,5 @@
-import {
-  findSourcePath,
-  overlayPaths,
-  partialPath,
-  resolveModuleId,
-  widgetFolder,
-} from "../../framework/js/module-ids.ts";
+import { widgetFolder } from "../../framework/core/widget-names.ts";
+import { findSourcePath, overlayPaths, partialPath, resolveModuleId } from "../../framework/js/module-ids.ts";
 
 /**
  * What a built chunk loads by id when it is drawn, read from its code: the components (and

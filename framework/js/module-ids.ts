@@ -101,12 +101,6 @@ export const SAME_PARTIALS: Readonly<Record<string, string>> = {
   "origination/requirements/loans-personal-loan": "origination/requirements/loan-body",
 };
 
-/** The toolkit folder (below `framework/toolkit/`) whose module registers a `tk-` widget. */
-export function widgetFolder(name: string): string | undefined {
-  if (!name.startsWith("tk-")) return undefined;
-  return name === "tk-input-password" ? "input-text" : name.slice(3);
-}
-
 /** Source path of the partial a template names on a page of `area` (before any fallback). */
 export function partialPath(name: string, area: string): string {
   return `/${area}/partials/${SAME_PARTIALS[name] ?? name}.html`;

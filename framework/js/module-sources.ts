@@ -20,6 +20,8 @@ export const MODULE_SOURCES: Record<string, () => Promise<unknown>> = {
     "!**/*.d.ts",
     // The pages' first modules start from their own script tags; nothing loads them by id.
     "!/framework/js/pages/{early-reads,landing-preloads}.ts",
+    // Every component's bindings import their declaration helper by path; nothing loads it by id.
+    "!/framework/js/view-model/component.ts",
   ]),
   ...import.meta.glob(["/{index,corporate,retail,framework}/css/*.css", "/framework/toolkit/*.css"]),
   ...import.meta.glob("/{index,corporate,retail,framework}/partials/**/*.html", { query: "?raw" }),

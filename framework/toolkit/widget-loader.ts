@@ -1,6 +1,6 @@
 import type ko from "knockout";
 import { loadWhenOnline } from "../core/load-when-online";
-import { widgetFolder } from "../js/module-ids";
+import { widgetFolder } from "../core/widget-names";
 
 interface WidgetModule {
   register(): void;

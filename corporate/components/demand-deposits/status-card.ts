@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { component } from "../../../framework/js/view-model/component";
 import type { RootModel } from "../../../framework/js/view-model/root-model";
 import { type AccountStatus, countedAccounts, type TypeTexts } from "./status-accounts";
 import "./status-views.css";
@@ -41,9 +42,4 @@ export function createStatusCard(root: StatusCardRoot, kind: StatusCardKind) {
 
 /** The component of one status's count card: its kind over its own template. */
 export const statusCardComponent = (template: string, kind: StatusCardKind) =>
-  ({
-    viewModel: {
-      createViewModel: (params: { rootModel: StatusCardRoot }) => createStatusCard(params.rootModel, kind),
-    },
-    template,
-  }) satisfies ko.components.Config;
+  component((params: { rootModel: StatusCardRoot }) => createStatusCard(params.rootModel, kind), template);

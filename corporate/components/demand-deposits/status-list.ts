@@ -1,6 +1,6 @@
-import type ko from "knockout";
 import type { CardData } from "../../../framework/components/base-components/card/ko/bindings/card-bindings";
 import { loadBundle } from "../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../framework/js/view-model/component";
 import type { RootModel } from "../../../framework/js/view-model/root-model";
 import type nlsRoot from "../../js/i18n/nls/demand-deposit-list";
 import { downloadAccount, shareAccount } from "./account-share";
@@ -73,9 +73,4 @@ export function createStatusList(root: StatusListRoot, kind: StatusListKind) {
 
 /** The component of one status's list: its kind over the shared template. */
 export const statusListComponent = (kind: StatusListKind) =>
-  ({
-    viewModel: {
-      createViewModel: (params: { rootModel: StatusListRoot }) => createStatusList(params.rootModel, kind),
-    },
-    template,
-  }) satisfies ko.components.Config;
+  component((params: { rootModel: StatusListRoot }) => createStatusList(params.rootModel, kind), template);

@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { loadBundle } from "../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../framework/js/view-model/component";
 import type { RootModel } from "../../../framework/js/view-model/root-model";
 import type sequenceRoot from "../../js/i18n/nls/account-sequence";
 import type nlsRoot from "../../js/i18n/nls/account-summary";
@@ -56,10 +57,7 @@ export function createStatusSummary(root: StatusSummaryRoot, kind: StatusSummary
 
 /** The component of one status's summary: its kind over the shared template. */
 export const statusSummaryComponent = (kind: StatusSummaryKind) =>
-  ({
-    viewModel: {
-      createViewModel: (params: { rootModel: StatusSummaryRoot }) =>
-        createStatusSummary(params.rootModel, kind),
-    },
+  component(
+    (params: { rootModel: StatusSummaryRoot }) => createStatusSummary(params.rootModel, kind),
     template,
-  }) satisfies ko.components.Config;
+  );

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { loadPhoneBridge } from "../../../plugins/index";
 import { sessionKeys } from "../../core/session-keys";
+import { component } from "../../js/view-model/component";
 import { FavoriteController } from "../base-components/shared/payment-favorite-controller";
 import { waitingWordsOf } from "../base-components/shared/transaction-flow";
 import { bankChosen, loadBillers, providerOptionChanged } from "./bill-biller-choice";
@@ -169,15 +170,9 @@ export class BillPaymentsViewModel extends BillScreenState {
 }
 
 /** The screen's component for an area: its texts and what the area does its own way. */
-export function billPaymentsComponent(
-  nls: BillPaymentTexts,
-  strategy: BillAreaStrategy,
-): ko.components.Config {
-  return {
-    viewModel: {
-      createViewModel: (params: { rootModel: BillPaymentsRoot }) =>
-        new BillPaymentsViewModel(params, nls, strategy),
-    },
+export function billPaymentsComponent(nls: BillPaymentTexts, strategy: BillAreaStrategy) {
+  return component(
+    (params: { rootModel: BillPaymentsRoot }) => new BillPaymentsViewModel(params, nls, strategy),
     template,
-  };
+  );
 }

@@ -3,6 +3,7 @@ import { getLogger } from "../../core/logger";
 import { loadBundle } from "../i18n/bundle-loader";
 import type unavailableTexts from "../i18n/nls/screen-unavailable";
 import { requireModule } from "../module-registry";
+import { component } from "../view-model/component";
 import unavailableTemplate from "./screen-unavailable.html?raw";
 
 /** Where a registered component lives: base `trov` (area features) or `trovbase` (framework). */
@@ -73,8 +74,5 @@ export const componentLoader: ko.components.Loader = {
 /** What stands in for a screen that is not built or failed to load: a short note, not a blank page. */
 async function unavailableScreen(): Promise<ko.components.Config> {
   const texts = await loadBundle<typeof unavailableTexts>("trovL10nbase/i18n/nls/screen-unavailable");
-  return {
-    viewModel: { createViewModel: () => texts },
-    template: unavailableTemplate,
-  };
+  return component(() => texts, unavailableTemplate);
 }

@@ -3,6 +3,7 @@ import { billReviewLines } from "../../../../framework/components/bill-payments/
 import { getPageLocale } from "../../../../framework/core/page-locale";
 import { sessionKeys } from "../../../../framework/core/session-keys";
 import { get } from "../../../../framework/js/base-models/rest/data-layer";
+import { component } from "../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../framework/js/view-model/root-model";
 import type { BillPaymentReadReply, BillTransferDetails } from "../../../../framework/js/wire/bill-payments";
 import { lineFormats } from "../payment-review/line-formats";
@@ -120,10 +121,8 @@ export function createBillReview(
 
 /** The component of one bill review, with its bundle's labels. */
 export function billReviewComponent(texts: BillReviewTexts, kind: BillReviewKind) {
-  return {
-    viewModel: {
-      createViewModel: (params: { rootModel: BillReviewRoot }) => createBillReview(params, texts, kind),
-    },
-    template: withPaymentPieces(template),
-  } satisfies ko.components.Config;
+  return component(
+    (params: { rootModel: BillReviewRoot }) => createBillReview(params, texts, kind),
+    withPaymentPieces(template),
+  );
 }

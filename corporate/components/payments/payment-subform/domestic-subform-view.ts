@@ -1,6 +1,7 @@
 import ko from "knockout";
 import type { StageFlag } from "../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../framework/js/view-model/root-model";
 import type { ScreenParams } from "../../../../framework/js/view-model/screen-params";
 import type { PaymentReadReply } from "../../../../framework/js/wire/money-transfer";
@@ -205,10 +206,8 @@ export function createDomesticSubform(params: { rootModel: DomesticSubformHost }
 
 /** The sub-form of one local scheme's payee. */
 export function domesticSubformComponent(scheme: DomesticScheme) {
-  return {
-    viewModel: {
-      createViewModel: (params: { rootModel: DomesticSubformHost }) => createDomesticSubform(params, scheme),
-    },
-    template: withPaymentPieces(template),
-  } satisfies ko.components.Config;
+  return component(
+    (params: { rootModel: DomesticSubformHost }) => createDomesticSubform(params, scheme),
+    withPaymentPieces(template),
+  );
 }

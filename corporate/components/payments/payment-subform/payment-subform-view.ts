@@ -1,5 +1,6 @@
 import ko from "knockout";
 import type { StageFlag } from "../../../../framework/components/base-components/shared/transaction-flow";
+import { component } from "../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../framework/js/view-model/root-model";
 import type { PaymentReadReply, RonUrgency } from "../../../../framework/js/wire/money-transfer";
 import type {
@@ -268,10 +269,8 @@ export const paymentSubformTemplate = withPaymentPieces(subform);
 
 /** The sub-form of one kind of payee. */
 export function paymentSubformComponent(kind: SubformKind) {
-  return {
-    viewModel: {
-      createViewModel: (params: { rootModel: SubformHost }) => createPaymentSubform(params, kind),
-    },
-    template: paymentSubformTemplate,
-  } satisfies ko.components.Config;
+  return component(
+    (params: { rootModel: SubformHost }) => createPaymentSubform(params, kind),
+    paymentSubformTemplate,
+  );
 }

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { disposeWith } from "../../../../framework/components/base-components/shared/own-dispose";
 import { sessionKeys } from "../../../../framework/core/session-keys";
+import { component } from "../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../framework/js/view-model/root-model";
 import type { AccountSummary } from "../../../../framework/js/wire/accounts";
 import type { Amount } from "../../../../framework/js/wire/shared";
@@ -97,11 +98,11 @@ const dash = (text: string | undefined) => (text ? text : "-");
 /** One remittance inquiry (inward or outward): search, list, detail and advice. */
 export function remittanceInquiry(
   kind: RemittanceKind,
-  component: string,
+  componentName: string,
   texts: RemittanceTexts,
   labels: KindLabels,
   model: RemittanceModel,
-): ko.components.Config {
+) {
   function create(params: { rootModel: InquiryRoot }) {
     const root = params.rootModel;
     const reading = KIND_READING[kind];
@@ -300,7 +301,7 @@ export function remittanceInquiry(
         stage("search");
       },
       reset(): void {
-        sessionKeys.componentName.set(component);
+        sessionKeys.componentName.set(componentName);
         sessionKeys.moduleName.set("payments");
         globalThis.location.reload();
       },
@@ -325,8 +326,5 @@ export function remittanceInquiry(
     return view;
   }
 
-  return {
-    viewModel: { createViewModel: (params: { rootModel: InquiryRoot }) => create(params) },
-    template,
-  };
+  return component(create, template);
 }

@@ -4,6 +4,7 @@ import type { TaskTable, TaskUrlRow } from "../../../js/constants/task-tables";
 import { loadBundle } from "../../../js/i18n/bundle-loader";
 import type generic from "../../../js/i18n/nls/generic";
 import { requireModule } from "../../../js/module-registry";
+import { component } from "../../../js/view-model/component";
 import type { RootModel } from "../../../js/view-model/root-model";
 import { initiatesAs } from "../../../js/view-model/routing";
 import type { TransactionListReply } from "../../../js/wire/transactions";
@@ -190,11 +191,9 @@ export function createActivityList(rootModel: ListRoot, list: ListName, area: Ar
 }
 
 /** The list component of one area. */
-export function listComponent(list: ListName, area: Area, template: string): ko.components.Config {
-  return {
-    viewModel: {
-      createViewModel: (params: { rootModel: ListRoot }) => createActivityList(params.rootModel, list, area),
-    },
+export function listComponent(list: ListName, area: Area, template: string) {
+  return component(
+    (params: { rootModel: ListRoot }) => createActivityList(params.rootModel, list, area),
     template,
-  };
+  );
 }

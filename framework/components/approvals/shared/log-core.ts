@@ -2,6 +2,7 @@ import ko from "knockout";
 import { constants } from "../../../js/constants/constants";
 import { loadBundle } from "../../../js/i18n/bundle-loader";
 import type root from "../../../js/i18n/nls/transactions";
+import { component } from "../../../js/view-model/component";
 import type { RootModel } from "../../../js/view-model/root-model";
 import type { TransactionCountReply } from "../../../js/wire/transactions";
 import type { OptionChangeEvent } from "../../../toolkit/shared/option-change";
@@ -293,11 +294,9 @@ export function createTransactionsLog(rootModel: LogRoot, variant: LogVariant) {
 export type TransactionsLog = ReturnType<typeof createTransactionsLog>;
 
 /** A log component of one variant over the shared screen. */
-export function logComponent(variant: LogVariant, template: string): ko.components.Config {
-  return {
-    viewModel: {
-      createViewModel: (params: { rootModel: LogRoot }) => createTransactionsLog(params.rootModel, variant),
-    },
+export function logComponent(variant: LogVariant, template: string) {
+  return component(
+    (params: { rootModel: LogRoot }) => createTransactionsLog(params.rootModel, variant),
     template,
-  };
+  );
 }

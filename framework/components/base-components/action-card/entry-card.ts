@@ -1,3 +1,4 @@
+import { component } from "../../../js/view-model/component";
 import type { RootModel } from "../../../js/view-model/root-model";
 
 /** What a dashboard tile's layout entry hands it: its key, and an image it may show. */
@@ -57,10 +58,8 @@ export function entryCardView<R extends EntryHost>(
 
 /** The component config of such a tile, for a bindings file that only names its card. */
 export function entryCardComponent(entry: EntryCard, template: string) {
-  return {
-    viewModel: {
-      createViewModel: (params: EntryCardParams) => entryCardView(params.rootModel, params.data?.data, entry),
-    },
+  return component(
+    (params: EntryCardParams) => entryCardView(params.rootModel, params.data?.data, entry),
     template,
-  };
+  );
 }

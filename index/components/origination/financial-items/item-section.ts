@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { CLOSE_MODAL, openModal } from "../../../../framework/components/base-components/shared/modal-frame";
 import { copyRootMembers } from "../../../../framework/js/base-models/root-members";
+import { component } from "../../../../framework/js/view-model/component";
 import type { FinancialItem, FinancialParameter } from "../../../../framework/js/wire/applicant-finances";
 import type { EnumerationEntry } from "../../../../framework/js/wire/enumerations";
 import type { CustomValidator } from "../../../../framework/toolkit/validation/validators";
@@ -324,11 +325,9 @@ export class FinancialItemSection {
 }
 
 /** The component of one kind: the shared section with the kind's own bundle. */
-export function itemSectionComponent(kind: ItemKind, resource: Texts): ko.components.Config {
-  return {
-    viewModel: {
-      createViewModel: (params: FinancialSectionParams) => new FinancialItemSection(kind, resource, params),
-    },
+export function itemSectionComponent(kind: ItemKind, resource: Texts) {
+  return component(
+    (params: FinancialSectionParams) => new FinancialItemSection(kind, resource, params),
     template,
-  };
+  );
 }

@@ -7,6 +7,7 @@ import {
 import { closeModal } from "../../../../../../framework/components/base-components/shared/modal-frame";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { TransactionsReply } from "../../../../../../framework/js/wire/account-activity";
 import type { AccountListItem } from "../../../../../../framework/js/wire/accounts";
@@ -447,10 +448,4 @@ export class AccountActivityViewModel extends PhonePages {
   back = (): void => this.root.hideDetails?.();
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: ActivityRoot; data?: { data?: unknown } }) =>
-      new AccountActivityViewModel(params),
-  },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(AccountActivityViewModel, template);

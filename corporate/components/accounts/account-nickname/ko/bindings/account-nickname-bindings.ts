@@ -1,4 +1,4 @@
-import type ko from "knockout";
+import { component } from "../../../../../../framework/js/view-model/component";
 import { type NicknameParams, nicknameEditor } from "../../../nickname-editor";
 import "../../../nickname.css";
 import template from "../template/account-nickname.html?raw";
@@ -14,7 +14,4 @@ function createNickname(params: NicknameParams) {
   });
 }
 
-export default {
-  viewModel: { createViewModel: createNickname },
-  template,
-} satisfies ko.components.Config;
+export default component(createNickname, template);

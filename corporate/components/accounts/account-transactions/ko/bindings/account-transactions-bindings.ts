@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { TransactionsReply } from "../../../../../../framework/js/wire/account-activity";
 import type { TableColumn } from "../../../../../../framework/toolkit/table/table";
@@ -275,10 +276,4 @@ export class AccountTransactionsViewModel {
   }
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: TransactionsRoot; type?: unknown }) =>
-      new AccountTransactionsViewModel(params),
-  },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(AccountTransactionsViewModel, template);

@@ -1,4 +1,3 @@
-import type ko from "knockout";
 import { withLinkItems } from "../../../../../../framework/components/base-components/shared/quick-link-items";
 import {
   accountLinkOpening,
@@ -9,6 +8,7 @@ import {
   linkListView,
 } from "../../../../../../framework/components/base-components/shared/quick-links-view";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type root from "../../../../../js/i18n/nls/consolidated-accounts-list";
 import { consolidatedListingModel } from "../../model/consolidated-accounts-list";
@@ -41,7 +41,7 @@ function createConsolidatedAccountsList(params: ListParams) {
   );
 }
 
-export default {
-  viewModel: { createViewModel: (params: ListParams) => createConsolidatedAccountsList(params) },
-  template: withLinkItems(frame),
-} satisfies ko.components.Config;
+export default component(
+  (params: ListParams) => createConsolidatedAccountsList(params),
+  withLinkItems(frame),
+);

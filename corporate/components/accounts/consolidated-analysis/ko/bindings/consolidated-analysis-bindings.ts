@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { nextFrame } from "../../../../../../framework/core/motion";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { HoldingsReply } from "../../../../../../framework/js/wire/accounts";
 import type root from "../../../../../js/i18n/nls/consolidated-analysis";
@@ -87,7 +88,7 @@ function createConsolidatedAnalysis(params: { rootModel: AnalysisRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: AnalysisRoot }) => createConsolidatedAnalysis(params) },
+export default component(
+  (params: { rootModel: AnalysisRoot }) => createConsolidatedAnalysis(params),
   template,
-} satisfies ko.components.Config;
+);

@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { HoldingsReply } from "../../../../../../framework/js/wire/accounts";
 import type root from "../../../../../js/i18n/nls/consolidated-listing";
@@ -63,7 +64,4 @@ function createConsolidatedListing(params: { rootModel: ListingRoot }) {
   });
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: ListingRoot }) => createConsolidatedListing(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createConsolidatedListing, template);

@@ -3,6 +3,7 @@ import { disposeWith } from "../../../../../../framework/components/base-compone
 import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { constants } from "../../../../../../framework/js/constants/constants";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { EStatementStatus } from "../../../../../../framework/js/wire/cheques";
 import type nlsRoot from "../../../../../js/i18n/nls/electronic-statement";
@@ -87,7 +88,4 @@ function createElectronicStatement(params: { rootModel: EStatementHost }) {
   return disposeWith(view, screen.dispose);
 }
 
-export default {
-  viewModel: { createViewModel: createElectronicStatement },
-  template,
-} satisfies ko.components.Config;
+export default component(createElectronicStatement, template);

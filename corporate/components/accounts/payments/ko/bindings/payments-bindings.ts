@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type root from "../../../../../js/i18n/nls/dashboard-payments";
 import "../../../../quick-links.css";
@@ -40,7 +41,4 @@ function createPayments(params: PaymentsParams) {
   });
 }
 
-export default {
-  viewModel: { createViewModel: (params: PaymentsParams) => createPayments(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createPayments, template);

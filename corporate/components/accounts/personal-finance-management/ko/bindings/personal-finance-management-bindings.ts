@@ -1,5 +1,5 @@
-import type ko from "knockout";
 import { componentAvailable } from "../../../../../../framework/components/base-components/dashboard/component-availability";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import template from "../template/personal-finance-management.html?raw";
 
@@ -11,7 +11,4 @@ function createPersonalFinanceCard(params: { rootModel: PfmRoot }) {
   return Object.assign({}, params.rootModel, { overviewShown: componentAvailable("pfm-dashboard") });
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: PfmRoot }) => createPersonalFinanceCard(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createPersonalFinanceCard, template);

@@ -1,4 +1,3 @@
-import type ko from "knockout";
 import { withLinkItems } from "../../../../../../framework/components/base-components/shared/quick-link-items";
 import {
   accountLinkOpening,
@@ -9,6 +8,7 @@ import {
   linkListView,
 } from "../../../../../../framework/components/base-components/shared/quick-links-view";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import { quickLinksRetailModel } from "../../model/quick-links";
 import "../../../../quick-links.css";
@@ -40,7 +40,4 @@ function createAccountQuickLinks(params: LinksParams) {
   );
 }
 
-export default {
-  viewModel: { createViewModel: (params: LinksParams) => createAccountQuickLinks(params) },
-  template: withLinkItems(frame),
-} satisfies ko.components.Config;
+export default component(createAccountQuickLinks, withLinkItems(frame));

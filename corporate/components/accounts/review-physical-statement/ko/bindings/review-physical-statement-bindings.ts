@@ -1,6 +1,7 @@
 import ko from "knockout";
 import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { AccountId } from "../../../../../../framework/js/wire/shared";
 import type nlsRoot from "../../../../../js/i18n/nls/review-physical-statement";
@@ -39,7 +40,4 @@ function createReview(params: ReviewParams) {
   };
 }
 
-export default {
-  viewModel: { createViewModel: createReview },
-  template,
-} satisfies ko.components.Config;
+export default component(createReview, template);

@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type nlsRoot from "../../../../../js/i18n/nls/statements";
 import template from "../template/statement-card.html?raw";
@@ -28,7 +29,4 @@ function createStatementCard(params: { rootModel: CardRoot; data?: { data?: unkn
   return card;
 }
 
-export default {
-  viewModel: { createViewModel: createStatementCard },
-  template,
-} satisfies ko.components.Config;
+export default component(createStatementCard, template);

@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type nlsRoot from "../../../../../js/i18n/nls/alert-action-card";
 import { alertsActionCardClick } from "../../../../../js/view-models/alerts-action-cards";
@@ -33,7 +34,4 @@ function createAlertActionCard(params: { rootModel: CardRoot; data?: { data?: Ca
   });
 }
 
-export default {
-  viewModel: { createViewModel: createAlertActionCard },
-  template,
-} satisfies ko.components.Config;
+export default component(createAlertActionCard, template);

@@ -3,6 +3,7 @@ import { openModal } from "../../../../../../framework/components/base-component
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type {
   AlertDefinition,
@@ -229,7 +230,4 @@ function createAlertsSubscription(params: { rootModel: SubscriptionRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: createAlertsSubscription },
-  template,
-} satisfies ko.components.Config;
+export default component(createAlertsSubscription, template);

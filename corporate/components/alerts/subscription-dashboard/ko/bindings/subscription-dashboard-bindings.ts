@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import "../../../alerts.css";
 import { moduleCard } from "../../../card-rules";
@@ -23,7 +24,4 @@ function createSubscriptionDashboard(params: { rootModel: DashboardRoot }) {
   return Object.assign({}, root, { modules });
 }
 
-export default {
-  viewModel: { createViewModel: createSubscriptionDashboard },
-  template,
-} satisfies ko.components.Config;
+export default component(createSubscriptionDashboard, template);

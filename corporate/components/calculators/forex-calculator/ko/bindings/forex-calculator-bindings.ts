@@ -6,6 +6,7 @@ import {
 } from "../../../../../../framework/components/calculators/calculator-rules";
 import { walletInputs } from "../../../../../../framework/components/calculators/wallet-inputs";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { CurrencyPair } from "../../../../../../framework/js/wire/calculators";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
@@ -112,7 +113,4 @@ function createForexCalculator(params: { rootModel: ForexRoot; data?: unknown })
   });
 }
 
-export default {
-  viewModel: { createViewModel: createForexCalculator },
-  template,
-} satisfies ko.components.Config;
+export default component(createForexCalculator, template);

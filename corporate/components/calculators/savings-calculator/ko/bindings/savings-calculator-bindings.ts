@@ -18,6 +18,7 @@ import { termFields } from "../../../../../../framework/components/calculators/t
 import { walletInputs } from "../../../../../../framework/components/calculators/wallet-inputs";
 import { latestCalculation } from "../../../../../../framework/components/goals/shared/latest-calculation";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { DepositMaturityReply } from "../../../../../../framework/js/wire/calculators";
 import { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
@@ -116,7 +117,4 @@ function createSavingsCalculator(params: {
   });
 }
 
-export default {
-  viewModel: { createViewModel: createSavingsCalculator },
-  template: withDepositParts(frame),
-} satisfies ko.components.Config;
+export default component(createSavingsCalculator, withDepositParts(frame));

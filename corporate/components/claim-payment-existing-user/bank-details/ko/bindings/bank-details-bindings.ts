@@ -3,6 +3,7 @@ import { openModal } from "../../../../../../framework/components/base-component
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { BranchListEntry } from "../../../../../../framework/js/wire/branches";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type nlsRoot from "../../../../../js/i18n/nls/bank-details";
@@ -180,7 +181,7 @@ function createBankDetails(params: { rootModel: ClaimHost }) {
   return disposeWith(view, screen.dispose);
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: ClaimHost }) => createBankDetails(params) },
-  template: withClaimDone(frame),
-} satisfies ko.components.Config;
+export default component(
+  (params: { rootModel: ClaimHost }) => createBankDetails(params),
+  withClaimDone(frame),
+);

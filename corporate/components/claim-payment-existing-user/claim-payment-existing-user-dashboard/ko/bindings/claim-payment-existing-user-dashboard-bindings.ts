@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { component } from "../../../../../../framework/js/view-model/component";
 import "../../../../../../framework/components/claim-payment/claim-payment.css";
 import { aliasTypeOf } from "../../../../../../framework/js/claims/claim-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
@@ -136,7 +137,7 @@ function createExistingUserClaim(params: { rootModel: ClaimRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: ClaimRoot }) => createExistingUserClaim(params) },
-  template: withClaimDone(frame),
-} satisfies ko.components.Config;
+export default component(
+  (params: { rootModel: ClaimRoot }) => createExistingUserClaim(params),
+  withClaimDone(frame),
+);

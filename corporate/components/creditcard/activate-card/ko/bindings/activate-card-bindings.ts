@@ -1,5 +1,5 @@
-import type ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type nlsRoot from "../../../../../js/i18n/nls/activate-card";
 import { SERVICE_URL } from "../../../../../js/pages/service-url";
 import {
@@ -27,7 +27,4 @@ function createActivateCard(params: { rootModel: StatusRoot }) {
   });
 }
 
-export default {
-  viewModel: { createViewModel: createActivateCard },
-  template: statusRequestTemplate,
-} satisfies ko.components.Config;
+export default component(createActivateCard, statusRequestTemplate);

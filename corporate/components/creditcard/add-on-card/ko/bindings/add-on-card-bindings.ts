@@ -4,6 +4,7 @@ import { cardReplyOf } from "../../../../../../framework/components/creditcard/c
 import { readFailureUnshown } from "../../../../../../framework/js/base-models/rest/data-layer";
 import { constants } from "../../../../../../framework/js/constants/constants";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { CreditCardRecord } from "../../../../../../framework/js/wire/cards";
 import type nlsRoot from "../../../../../js/i18n/nls/add-on-card";
@@ -102,7 +103,4 @@ function createAddOnCard(params: { rootModel: AddOnRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: createAddOnCard },
-  template: withCardPieces(template),
-} satisfies ko.components.Config;
+export default component(createAddOnCard, withCardPieces(template));

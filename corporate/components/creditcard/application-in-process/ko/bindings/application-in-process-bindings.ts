@@ -1,4 +1,4 @@
-import type ko from "knockout";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import template from "../template/application-in-process.html?raw";
 
@@ -22,7 +22,4 @@ function createApplicationInProcess(params: { rootModel: TileRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: createApplicationInProcess },
-  template,
-} satisfies ko.components.Config;
+export default component(createApplicationInProcess, template);

@@ -5,6 +5,7 @@ import { autoPayPath } from "../../../../../../framework/components/creditcard/a
 import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
 import type { StatusReply } from "../../../../../../framework/js/base-models/rest/data-layer";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
 import type {
@@ -131,7 +132,4 @@ function createAutoPay(params: { rootModel: AutoPayRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: createAutoPay },
-  template,
-} satisfies ko.components.Config;
+export default component(createAutoPay, template);

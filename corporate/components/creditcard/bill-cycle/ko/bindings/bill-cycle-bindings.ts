@@ -3,6 +3,7 @@ import { disposeWith } from "../../../../../../framework/components/base-compone
 import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { readFailureUnshown } from "../../../../../../framework/js/base-models/rest/data-layer";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { CreditCardRecord } from "../../../../../../framework/js/wire/cards";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
@@ -81,7 +82,4 @@ function createBillCycle(params: { rootModel: BillCycleRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: createBillCycle },
-  template: withCardPieces(template),
-} satisfies ko.components.Config;
+export default component(createBillCycle, withCardPieces(template));

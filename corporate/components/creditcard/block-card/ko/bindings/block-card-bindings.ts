@@ -4,6 +4,7 @@ import { loadChoices } from "../../../../../../framework/components/base-compone
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
 import type { CreditCardRecord } from "../../../../../../framework/js/wire/cards";
@@ -102,7 +103,4 @@ function createBlockCard(params: { rootModel: BlockRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: createBlockCard },
-  template: withCardPieces(template),
-} satisfies ko.components.Config;
+export default component(createBlockCard, withCardPieces(template));

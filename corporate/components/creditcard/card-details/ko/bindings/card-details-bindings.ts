@@ -1,4 +1,3 @@
-import type ko from "knockout";
 import {
   CARD_PAY,
   type CardDetailsRoot,
@@ -8,6 +7,7 @@ import {
 } from "../../../../../../framework/components/creditcard/card-details";
 import { isNoDate, shownAmount } from "../../../../../../framework/components/creditcard/card-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { CreditCardRecord } from "../../../../../../framework/js/wire/cards";
 import type nlsRoot from "../../../../../js/i18n/nls/credit-card-details";
 import "../../../../../../framework/components/creditcard/cards.css";
@@ -53,7 +53,4 @@ function createCardDetails(params: { rootModel: CardDetailsRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: createCardDetails },
-  template,
-} satisfies ko.components.Config;
+export default component(createCardDetails, template);

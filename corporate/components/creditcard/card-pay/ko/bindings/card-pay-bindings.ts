@@ -3,6 +3,7 @@ import { disposeWith } from "../../../../../../framework/components/base-compone
 import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { CardTransferRequest } from "../../../../../../framework/js/wire/card-payment";
 import type { CreditCardRecord } from "../../../../../../framework/js/wire/cards";
@@ -130,7 +131,4 @@ function createCardPay(params: { rootModel: CardPayRoot }) {
   return disposeWith(view, screen.dispose);
 }
 
-export default {
-  viewModel: { createViewModel: createCardPay },
-  template: withCardPieces(template),
-} satisfies ko.components.Config;
+export default component(createCardPay, withCardPieces(template));

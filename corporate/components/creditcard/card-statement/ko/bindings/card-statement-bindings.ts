@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { CardStatementReply } from "../../../../../../framework/js/wire/card-statements";
 import type { CreditCardRecord } from "../../../../../../framework/js/wire/cards";
@@ -181,9 +182,4 @@ export class CardStatementViewModel {
   };
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: StatementRoot }) => new CardStatementViewModel(params),
-  },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(CardStatementViewModel, template);

@@ -1,4 +1,3 @@
-import type ko from "knockout";
 import { summaryTable } from "../../../../../../framework/components/base-components/shared/summary-table";
 import {
   type CardSummaryRow,
@@ -7,6 +6,7 @@ import {
   summaryRow,
 } from "../../../../../../framework/components/creditcard/card-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type nlsRoot from "../../../../../js/i18n/nls/card-summary";
 // The summary table partial is styled with the dashboards' summary widgets.
@@ -71,7 +71,4 @@ function createCardSummary(params: { rootModel: SummaryRoot }) {
   return Object.assign(view, { table });
 }
 
-export default {
-  viewModel: { createViewModel: createCardSummary },
-  template,
-} satisfies ko.components.Config;
+export default component(createCardSummary, template);

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { cardReplyOf } from "../../../../../../framework/components/creditcard/card-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type nlsRoot from "../../../../../js/i18n/nls/credit-cards-overview";
 import "../../../../../../framework/components/creditcard/cards.css";
@@ -47,7 +48,4 @@ function createOverview(params: { rootModel: OverviewRoot }) {
   });
 }
 
-export default {
-  viewModel: { createViewModel: createOverview },
-  template,
-} satisfies ko.components.Config;
+export default component(createOverview, template);

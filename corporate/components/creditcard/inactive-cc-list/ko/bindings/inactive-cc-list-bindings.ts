@@ -1,4 +1,3 @@
-import type ko from "knockout";
 import type { CardData } from "../../../../../../framework/components/base-components/card/ko/bindings/card-bindings";
 import {
   cardReplyOf,
@@ -7,6 +6,7 @@ import {
   statusText,
 } from "../../../../../../framework/components/creditcard/card-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { CreditCardRecord } from "../../../../../../framework/js/wire/cards";
 import type nlsRoot from "../../../../../js/i18n/nls/inactive-cc-list";
@@ -60,7 +60,4 @@ function createInactiveList(params: { rootModel: InactiveListRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: createInactiveList },
-  template,
-} satisfies ko.components.Config;
+export default component(createInactiveList, template);

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { cardReplyOf, isInactive } from "../../../../../../framework/components/creditcard/card-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type nlsRoot from "../../../../../js/i18n/nls/inactive-cc-list";
 import template from "../template/inactive-cc.html?raw";
@@ -28,7 +29,4 @@ function createInactiveTile(params: { rootModel: InactiveTileRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: createInactiveTile },
-  template,
-} satisfies ko.components.Config;
+export default component(createInactiveTile, template);

@@ -1,5 +1,5 @@
-import type ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type nlsRoot from "../../../../../js/i18n/nls/korva-card-activity";
 import template from "../template/korva-card-activity-card.html?raw";
@@ -23,7 +23,4 @@ function createActivityCard(params: { rootModel: EntryRoot; data?: { data?: obje
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: createActivityCard },
-  template,
-} satisfies ko.components.Config;
+export default component(createActivityCard, template);

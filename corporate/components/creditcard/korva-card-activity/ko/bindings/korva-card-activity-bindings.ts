@@ -3,6 +3,7 @@ import { cardReplyOf } from "../../../../../../framework/components/creditcard/c
 import { serverNow } from "../../../../../../framework/js/base-models/server-date";
 import { constants } from "../../../../../../framework/js/constants/constants";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { CardTransaction } from "../../../../../../framework/js/wire/card-statements";
 import type { CreditCardRecord } from "../../../../../../framework/js/wire/cards";
@@ -270,10 +271,4 @@ export class CardActivityViewModel {
   back = (): void => this.root.hideDetails?.();
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: ActivityRoot; data?: { data?: unknown } }) =>
-      new CardActivityViewModel(params),
-  },
-  template: withActivityViews(template),
-} satisfies ko.components.Config;
+export default classComponent(CardActivityViewModel, withActivityViews(template));

@@ -1,4 +1,3 @@
-import type ko from "knockout";
 import { entryCardComponent } from "../../../../../../framework/components/base-components/action-card/entry-card";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type nlsRoot from "../../../../../js/i18n/nls/korva-card-installments-card";
@@ -17,4 +16,4 @@ export default entryCardComponent(
     texts: nls.creditcard.cardInstallments,
   },
   template,
-) satisfies ko.components.Config;
+);

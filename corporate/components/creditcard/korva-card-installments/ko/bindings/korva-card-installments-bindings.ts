@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { cardReplyOf } from "../../../../../../framework/components/creditcard/card-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { Amount } from "../../../../../../framework/js/wire/shared";
 import type { OptionChangeEvent } from "../../../../../../framework/toolkit/shared/option-change";
@@ -69,7 +70,4 @@ function createInstallments(params: { rootModel: InstallmentsRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: createInstallments },
-  template,
-} satisfies ko.components.Config;
+export default component(createInstallments, template);

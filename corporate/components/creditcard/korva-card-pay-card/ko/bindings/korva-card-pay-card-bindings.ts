@@ -1,4 +1,3 @@
-import type ko from "knockout";
 import { entryCardComponent } from "../../../../../../framework/components/base-components/action-card/entry-card";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type nlsRoot from "../../../../../js/i18n/nls/korva-card-pay-card";
@@ -12,4 +11,4 @@ export const PAY_CARD = "dashboard.creditcard.cardPay";
 export default entryCardComponent(
   { key: PAY_CARD, screen: "korva-card-pay", module: "creditcard", texts: nls.creditcard.cardPay },
   template,
-) satisfies ko.components.Config;
+);

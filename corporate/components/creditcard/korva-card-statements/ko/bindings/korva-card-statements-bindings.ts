@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { cardReplyOf } from "../../../../../../framework/components/creditcard/card-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { OptionChangeEvent } from "../../../../../../framework/toolkit/shared/option-change";
 import type { TableColumn } from "../../../../../../framework/toolkit/table/table";
@@ -104,7 +105,4 @@ function createStatements(params: { rootModel: StatementsRoot; data?: { data?: u
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: createStatements },
-  template,
-} satisfies ko.components.Config;
+export default component(createStatements, template);

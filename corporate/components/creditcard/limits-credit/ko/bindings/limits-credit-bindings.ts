@@ -1,10 +1,8 @@
-import type ko from "knockout";
+import { component } from "../../../../../../framework/js/view-model/component";
 import { cardLimitScreen, cardLimitTemplate, type LimitRoot } from "../../../card-limit-screen";
 
 /** Changes a credit card's credit limit. */
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: LimitRoot }) => cardLimitScreen(params.rootModel, "CR"),
-  },
-  template: cardLimitTemplate,
-} satisfies ko.components.Config;
+export default component(
+  (params: { rootModel: LimitRoot }) => cardLimitScreen(params.rootModel, "CR"),
+  cardLimitTemplate,
+);

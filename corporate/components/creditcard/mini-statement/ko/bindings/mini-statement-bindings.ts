@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { CreditCardRecord } from "../../../../../../framework/js/wire/cards";
 import type { OptionChangeEvent } from "../../../../../../framework/toolkit/shared/option-change";
@@ -81,7 +82,4 @@ function createMiniStatement(params: { rootModel: MiniRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: createMiniStatement },
-  template,
-} satisfies ko.components.Config;
+export default component(createMiniStatement, template);

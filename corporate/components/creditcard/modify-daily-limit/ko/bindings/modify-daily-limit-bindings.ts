@@ -3,6 +3,7 @@ import { disposeWith } from "../../../../../../framework/components/base-compone
 import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type taskRoot from "../../../../../../framework/js/i18n/nls/transactions";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type {
   CardInformation,
@@ -235,7 +236,4 @@ function createModifyDailyLimit(params: { rootModel: LimitRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: createModifyDailyLimit },
-  template,
-} satisfies ko.components.Config;
+export default component(createModifyDailyLimit, template);

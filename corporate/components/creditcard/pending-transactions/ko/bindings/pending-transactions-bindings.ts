@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { CardTransaction } from "../../../../../../framework/js/wire/card-statements";
 import type { CreditCardRecord } from "../../../../../../framework/js/wire/cards";
@@ -84,7 +85,4 @@ function createPending(params: { rootModel: PendingRoot }) {
   });
 }
 
-export default {
-  viewModel: { createViewModel: createPending },
-  template,
-} satisfies ko.components.Config;
+export default component(createPending, template);

@@ -1,7 +1,7 @@
-import type ko from "knockout";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import { putReply } from "../../../../../../framework/js/base-models/rest/data-layer";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { CardPinRequest, CardServiceReply } from "../../../../../../framework/js/wire/card-services";
 import { CARD_SERVICE_URL } from "../../../../../js/constants/constants-creditcard";
@@ -34,7 +34,4 @@ function createRequestPin(params: { rootModel: PinRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: createRequestPin },
-  template: withCardPieces(template),
-} satisfies ko.components.Config;
+export default component(createRequestPin, withCardPieces(template));

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type taskRoot from "../../../../../../framework/js/i18n/nls/transactions";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { TransactionDTO } from "../../../../../../framework/js/wire/transactions";
 import { snapshotFacts } from "../../../card-review-rules";
 import "../../../card-services.css";
@@ -27,7 +28,4 @@ function createReviewCmsDetails(params: { rootModel: ReviewRoot }) {
   };
 }
 
-export default {
-  viewModel: { createViewModel: createReviewCmsDetails },
-  template,
-} satisfies ko.components.Config;
+export default component(createReviewCmsDetails, template);

@@ -6,6 +6,7 @@ import {
 } from "../../../../../../framework/components/creditcard/card-payment/card-payment-rules";
 import type { CardPayTexts } from "../../../../../../framework/components/creditcard/card-payment/card-payment-view";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { CardPaymentRead } from "../../../../../../framework/js/wire/card-payment";
 import template from "../template/review-korva-card-pay.html?raw";
@@ -49,7 +50,4 @@ function createReview(params: { rootModel: ReviewRoot }) {
   return { texts: nls.pay, lines, stageTwo };
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: ReviewRoot }) => createReview(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createReview, template);

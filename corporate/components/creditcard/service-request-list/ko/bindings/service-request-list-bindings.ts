@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { ServiceRequest } from "../../../../../../framework/js/wire/debit-cards";
 import type { TableColumn } from "../../../../../../framework/toolkit/table/table";
@@ -33,7 +34,4 @@ function createServiceRequestList(params: { rootModel: ListRoot }) {
   return Object.assign({}, root, { texts, rows, columns, showList: ko.observable(true) });
 }
 
-export default {
-  viewModel: { createViewModel: createServiceRequestList },
-  template,
-} satisfies ko.components.Config;
+export default component(createServiceRequestList, template);

@@ -2,6 +2,7 @@ import ko from "knockout";
 import { openOwnScreen } from "../../../../../../framework/components/base-components/shared/own-module-screen";
 import { readFailureUnshown } from "../../../../../../framework/js/base-models/rest/data-layer";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { ServiceRequest } from "../../../../../../framework/js/wire/debit-cards";
 import type nlsRoot from "../../../../../js/i18n/nls/service-request";
@@ -49,7 +50,4 @@ function createServiceRequest(params: { rootModel: TileRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: createServiceRequest },
-  template,
-} satisfies ko.components.Config;
+export default component(createServiceRequest, template);

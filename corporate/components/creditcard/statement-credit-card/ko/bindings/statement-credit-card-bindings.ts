@@ -1,6 +1,7 @@
 import type ko from "knockout";
 import { cardReplyOf } from "../../../../../../framework/components/creditcard/card-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type nlsRoot from "../../../../../js/i18n/nls/statements";
 import { primaryCards, statementCardId } from "../../../card-statement-rules";
@@ -30,7 +31,4 @@ function createStatementTile(params: { rootModel: TileRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: createStatementTile },
-  template,
-} satisfies ko.components.Config;
+export default component(createStatementTile, template);

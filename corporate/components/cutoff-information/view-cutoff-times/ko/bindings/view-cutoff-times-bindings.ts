@@ -2,6 +2,7 @@ import ko from "knockout";
 import { rowLabel } from "../../../../../../framework/components/base-components/cutoff-times/cutoff-times-rules";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { AccordionSection } from "../../../../../../framework/toolkit/accordion/accordion";
 import type root from "../../../../../js/i18n/nls/view-cutoff-times";
@@ -69,7 +70,4 @@ export class ViewCutoffTimesViewModel {
   readonly cancel = (): void => this.root.hideDetails();
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: CutoffRoot }) => new ViewCutoffTimesViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(ViewCutoffTimesViewModel, template);

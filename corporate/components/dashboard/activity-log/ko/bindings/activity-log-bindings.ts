@@ -1,4 +1,3 @@
-import type ko from "knockout";
 import {
   createLogHost,
   type LogHostRoot,
@@ -10,6 +9,7 @@ import {
 } from "../../../../../../framework/components/base-components/shared/log-host-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type generic from "../../../../../../framework/js/i18n/nls/generic";
+import { component } from "../../../../../../framework/js/view-model/component";
 
 const nls = await loadBundle<typeof generic>("trovL10nbase/i18n/nls/generic");
 
@@ -31,9 +31,7 @@ function createActivityLog(params: { rootModel: LogHostRoot; data?: unknown }) {
   );
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: LogHostRoot; data?: unknown }) => createActivityLog(params),
-  },
+export default component(
+  (params: { rootModel: LogHostRoot; data?: unknown }) => createActivityLog(params),
   template,
-} satisfies ko.components.Config;
+);

@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { AlertEntry } from "../../../../../../framework/js/wire/alerts";
 import type root from "../../../../../js/i18n/nls/alerts-widget";
@@ -51,7 +52,4 @@ function createAlerts(params: { rootModel: AlertsRoot }) {
   });
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: AlertsRoot }) => createAlerts(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createAlerts, template);

@@ -1,4 +1,3 @@
-import type ko from "knockout";
 import {
   createLogHost,
   type LogHostRoot,
@@ -7,21 +6,20 @@ import template from "../../../../../../framework/components/base-components/sha
 import { ALL_LISTS } from "../../../../../../framework/components/base-components/shared/log-host-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type generic from "../../../../../../framework/js/i18n/nls/generic";
+import { component } from "../../../../../../framework/js/view-model/component";
 
 const nls = await loadBundle<typeof generic>("trovL10nbase/i18n/nls/generic");
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: LogHostRoot }) =>
-      createLogHost(params.rootModel, {
-        log: { name: "approved-txn-log", framework: true },
-        lists: ALL_LISTS,
-        tabPrefix: "APPROVED_",
-        view: "approved",
-        takesOver: false,
-        withTransactionType: false,
-        texts: nls.common,
-      }),
-  },
+export default component(
+  (params: { rootModel: LogHostRoot }) =>
+    createLogHost(params.rootModel, {
+      log: { name: "approved-txn-log", framework: true },
+      lists: ALL_LISTS,
+      tabPrefix: "APPROVED_",
+      view: "approved",
+      takesOver: false,
+      withTransactionType: false,
+      texts: nls.common,
+    }),
   template,
-} satisfies ko.components.Config;
+);

@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { ChartLegend, ChartSeries } from "../../../../../../framework/toolkit/chart/chart-config";
 import type root from "../../../../../js/i18n/nls/accounts-overview";
@@ -48,7 +49,4 @@ function createCreditLine(params: { rootModel: LineRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: LineRoot }) => createCreditLine(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createCreditLine, template);

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { summaryTable } from "../../../../../../framework/components/base-components/shared/summary-table";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { CreditCardRecord } from "../../../../../../framework/js/wire/cards";
 import type root from "../../../../../js/i18n/nls/creditcard-summary";
@@ -90,7 +91,4 @@ function createCreditcardSummary(params: { rootModel: CardRoot }) {
   return Object.assign(view, { table });
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: CardRoot }) => createCreditcardSummary(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createCreditcardSummary, template);

@@ -1,5 +1,5 @@
-import type ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { HoldingsReply } from "../../../../../../framework/js/wire/accounts";
 import type { CreditCardListReply } from "../../../../../../framework/js/wire/cards";
@@ -52,7 +52,4 @@ function createPositionCurrency(params: { rootModel: CurrencyRoot }) {
   });
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: CurrencyRoot }) => createPositionCurrency(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createPositionCurrency, template);

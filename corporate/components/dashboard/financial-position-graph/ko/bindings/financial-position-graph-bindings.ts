@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type {
   DemandDepositAccountSummaryItemDTO,
@@ -135,7 +136,4 @@ function createGraph(params: { rootModel: GraphRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: GraphRoot }) => createGraph(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createGraph, template);

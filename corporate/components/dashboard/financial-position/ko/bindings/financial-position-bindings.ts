@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type {
   AccountSummary,
@@ -89,7 +90,4 @@ function createFinancialPosition(params: { rootModel: PositionRoot }) {
 
 export type FinancialPosition = ReturnType<typeof createFinancialPosition>;
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: PositionRoot }) => createFinancialPosition(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createFinancialPosition, template);

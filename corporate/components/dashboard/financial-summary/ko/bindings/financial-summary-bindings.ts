@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { constants } from "../../../../../../framework/js/constants/constants";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { AccountSummary } from "../../../../../../framework/js/wire/accounts";
 import {
@@ -105,7 +106,4 @@ function createFinancialSummary(params: { rootModel: SummaryRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: SummaryRoot }) => createFinancialSummary(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createFinancialSummary, template);

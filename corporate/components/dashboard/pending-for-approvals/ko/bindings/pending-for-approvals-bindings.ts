@@ -1,4 +1,3 @@
-import type ko from "knockout";
 import { CORPORATE_ROWS } from "../../../../../../framework/components/base-components/shared/pending-rows";
 import {
   createPendingWidget,
@@ -7,6 +6,7 @@ import {
 import template from "../../../../../../framework/components/base-components/shared/pending-widget.html?raw";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type pendingTexts from "../../../../../../framework/js/i18n/nls/pending-approvals";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type root from "../../../../../js/i18n/nls/file-view";
 import { pendingForApprovalsModel as model } from "../../model/pending-for-approvals";
 
@@ -24,9 +24,7 @@ function createPendingForApprovals(params: { rootModel: PendingWidgetRoot }) {
   return Object.assign(widget, { nls });
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: PendingWidgetRoot }) => createPendingForApprovals(params),
-  },
+export default component(
+  (params: { rootModel: PendingWidgetRoot }) => createPendingForApprovals(params),
   template,
-} satisfies ko.components.Config;
+);

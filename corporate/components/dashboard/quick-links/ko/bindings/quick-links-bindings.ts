@@ -9,6 +9,7 @@ import {
   linkListView,
 } from "../../../../../../framework/components/base-components/shared/quick-links-view";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { AccountSummary } from "../../../../../../framework/js/wire/accounts";
 import { quickLinksModel } from "../../model/quick-links";
@@ -46,7 +47,4 @@ function createDashboardQuickLinks(params: LinksParams) {
   );
 }
 
-export default {
-  viewModel: { createViewModel: (params: LinksParams) => createDashboardQuickLinks(params) },
-  template: withLinkItems(frame),
-} satisfies ko.components.Config;
+export default component(createDashboardQuickLinks, withLinkItems(frame));

@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import { CategoryColours } from "../../../../../../framework/toolkit/chart/category-colours";
 import type root from "../../../../../js/i18n/nls/trends";
@@ -43,7 +44,4 @@ function createTrends(params: { rootModel: TrendsRoot }) {
   });
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: TrendsRoot }) => createTrends(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createTrends, template);

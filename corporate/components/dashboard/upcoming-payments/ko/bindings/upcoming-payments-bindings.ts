@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type root from "../../../../../js/i18n/nls/upcoming-payments";
 import template from "../template/upcoming-payments.html?raw";
@@ -47,7 +48,4 @@ function createUpcomingPayments(params: { rootModel: UpcomingRoot }) {
   });
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: UpcomingRoot }) => createUpcomingPayments(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createUpcomingPayments, template);

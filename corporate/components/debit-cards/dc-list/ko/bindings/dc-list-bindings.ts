@@ -3,6 +3,7 @@ import type { CardData } from "../../../../../../framework/components/base-compo
 import { bindingsModuleId } from "../../../../../../framework/js/base-models/component-loader";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { hasModule } from "../../../../../../framework/js/module-registry";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { CreditCardRecord } from "../../../../../../framework/js/wire/cards";
 import type nlsRoot from "../../../../../js/i18n/nls/cc-list";
@@ -66,7 +67,4 @@ function createDcList(params: { rootModel: DcListRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: DcListRoot }) => createDcList(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createDcList, template);

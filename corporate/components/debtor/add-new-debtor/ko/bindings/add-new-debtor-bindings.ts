@@ -5,6 +5,7 @@ import { transactionScreen } from "../../../../../../framework/components/base-c
 import { BANK_DIALOG_ID } from "../../../../../../framework/components/inputs/bank-look-up/ko/bindings/bank-look-up-bindings";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { BankDetailsReply, FinancialInstitution } from "../../../../../../framework/js/wire/banks";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type nlsRoot from "../../../../../js/i18n/nls/add-new-debtor";
@@ -156,7 +157,4 @@ function createAddNewDebtor(params: { rootModel: DebtorFormRoot }) {
   return disposeWith(view, screen.dispose);
 }
 
-export default {
-  viewModel: { createViewModel: createAddNewDebtor },
-  template: withDebtorPieces(template),
-} satisfies ko.components.Config;
+export default component(createAddNewDebtor, withDebtorPieces(template));

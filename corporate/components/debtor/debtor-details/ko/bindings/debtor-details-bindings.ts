@@ -1,8 +1,8 @@
-import type ko from "knockout";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
 import type nlsRoot from "../../../../../js/i18n/nls/debtor";
@@ -79,7 +79,4 @@ function createDebtorDetails(params: { rootModel: DetailsRoot }) {
   return disposeWith(view, screen.dispose);
 }
 
-export default {
-  viewModel: { createViewModel: createDebtorDetails },
-  template,
-} satisfies ko.components.Config;
+export default component(createDebtorDetails, template);

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type nlsRoot from "../../../../../js/i18n/nls/debtor-group-list";
 import { cardOf, type PayerRow, payerRows } from "../../../debtor-rules";
@@ -41,7 +42,4 @@ function createDebtorGroupList(params: { rootModel: GroupListRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: createDebtorGroupList },
-  template,
-} satisfies ko.components.Config;
+export default component(createDebtorGroupList, template);

@@ -5,6 +5,7 @@ import { transactionScreen } from "../../../../../../framework/components/base-c
 import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
 import type { AccountListReply } from "../../../../../../framework/js/wire/accounts";
@@ -186,7 +187,4 @@ function createDebtorMoneyRequest(params: { rootModel: RequestRoot }) {
   return disposeWith(view, screen.dispose);
 }
 
-export default {
-  viewModel: { createViewModel: createDebtorMoneyRequest },
-  template,
-} satisfies ko.components.Config;
+export default component(createDebtorMoneyRequest, template);

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
 import type nlsRoot from "../../../../../js/i18n/nls/debtor-group-list";
@@ -45,7 +46,4 @@ function createDebtorSubList(params: { rootModel: SubListRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: createDebtorSubList },
-  template,
-} satisfies ko.components.Config;
+export default component(createDebtorSubList, template);

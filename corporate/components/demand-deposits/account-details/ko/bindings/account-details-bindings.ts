@@ -5,6 +5,7 @@ import {
 } from "../../../../../../framework/components/base-components/shared/account-mail";
 import { constants } from "../../../../../../framework/js/constants/constants";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { DemandDepositAccountDTO } from "../../../../../../framework/js/wire/accounts";
 import type nlsRoot from "../../../../../js/i18n/nls/account-details";
@@ -150,7 +151,4 @@ function createPanel(params: { rootModel: PanelRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: PanelRoot }) => createPanel(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createPanel, template);

@@ -1,5 +1,5 @@
-import type ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type nlsRoot from "../../../../../js/i18n/nls/account-sequence";
 import template from "../template/account-sequence.html?raw";
@@ -16,7 +16,4 @@ function createSequence(params: { rootModel: SequenceRoot }) {
   return Object.assign({}, root, { nls });
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: SequenceRoot }) => createSequence(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createSequence, template);

@@ -2,6 +2,7 @@ import ko from "knockout";
 import { handledElsewhere, refusalText } from "../../../../../../framework/js/base-models/rest/refusals";
 import { constants } from "../../../../../../framework/js/constants/constants";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { AccountSequenceRequest } from "../../../../../../framework/js/wire/accounts";
 import type sequenceRoot from "../../../../../js/i18n/nls/account-sequence";
@@ -174,7 +175,4 @@ function createSummary(params: { rootModel: SummaryRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: SummaryRoot }) => createSummary(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createSummary, template);

@@ -1,5 +1,5 @@
-import type ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { DemandDepositAccountSummaryItemDTO } from "../../../../../../framework/js/wire/accounts";
 import type nlsRoot from "../../../../../js/i18n/nls/accounts-overview";
@@ -22,7 +22,4 @@ function createOverview(params: { rootModel: OverviewRoot }) {
   });
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: OverviewRoot }) => createOverview(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createOverview, template);

@@ -2,6 +2,7 @@ import ko from "knockout";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { ChequeBookRequest, ChequeBookStock } from "../../../../../../framework/js/wire/cheques";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
@@ -128,7 +129,7 @@ function createChequeBookRequest(params: { rootModel: BookRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: BookRoot }) => createChequeBookRequest(params) },
-  template: withDepositPieces(template),
-} satisfies ko.components.Config;
+export default component(
+  (params: { rootModel: BookRoot }) => createChequeBookRequest(params),
+  withDepositPieces(template),
+);

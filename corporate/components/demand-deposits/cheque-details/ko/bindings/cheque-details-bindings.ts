@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { TrackerParam } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type nlsRoot from "../../../../../js/i18n/nls/cheque-details";
@@ -51,7 +52,4 @@ function createChequeDetails(params: DetailsParams) {
   };
 }
 
-export default {
-  viewModel: { createViewModel: createChequeDetails },
-  template,
-} satisfies ko.components.Config;
+export default component(createChequeDetails, template);

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { loadChoices } from "../../../../../../framework/components/base-components/shared/enumeration-choices";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { IssuedCheque } from "../../../../../../framework/js/wire/cheques";
 import type { EnumerationEntry } from "../../../../../../framework/js/wire/enumerations";
@@ -136,7 +137,4 @@ function createInquiry(params: { rootModel: InquiryRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: InquiryRoot }) => createInquiry(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createInquiry, template);

@@ -2,6 +2,7 @@ import ko from "knockout";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { ChequeInstructionType } from "../../../../../../framework/js/wire/cheques";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
@@ -111,7 +112,7 @@ function createStopUnblock(params: { rootModel: StopRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: StopRoot }) => createStopUnblock(params) },
-  template: withDepositPieces(template),
-} satisfies ko.components.Config;
+export default component(
+  (params: { rootModel: StopRoot }) => createStopUnblock(params),
+  withDepositPieces(template),
+);

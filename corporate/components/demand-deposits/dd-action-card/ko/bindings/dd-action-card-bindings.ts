@@ -1,5 +1,5 @@
-import type ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type nlsRoot from "../../../../../js/i18n/nls/dd-action-card";
 import template from "../template/dd-action-card.html?raw";
@@ -39,7 +39,4 @@ function createActionCard(params: { rootModel: CardRoot; data?: { data?: CardDat
   });
 }
 
-export default {
-  viewModel: { createViewModel: createActionCard },
-  template,
-} satisfies ko.components.Config;
+export default component(createActionCard, template);

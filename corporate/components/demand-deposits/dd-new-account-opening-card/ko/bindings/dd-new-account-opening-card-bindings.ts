@@ -1,4 +1,3 @@
-import type ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type nlsRoot from "../../../../../js/i18n/nls/dd-new-account-opening-card";
 import { depositTile } from "../../../deposit-tile";
@@ -13,4 +12,4 @@ export default depositTile("dd-new-account-opening-card", {
   key: NEW_ACCOUNT_CARD,
   screen: "new-account-opening",
   texts: { title: nls.title, description: nls.description },
-}) satisfies ko.components.Config;
+});

@@ -1,4 +1,3 @@
-import type ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type nlsRoot from "../../../../../js/i18n/nls/dd-sequence-card";
 import { depositTile } from "../../../deposit-tile";
@@ -13,4 +12,4 @@ export default depositTile("dd-sequence-card", {
   key: SEQUENCE_CARD,
   screen: "account-sequence",
   texts: nls.demandDeposit.sequence,
-}) satisfies ko.components.Config;
+});

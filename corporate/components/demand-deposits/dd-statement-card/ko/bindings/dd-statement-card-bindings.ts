@@ -1,4 +1,3 @@
-import type ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type nlsRoot from "../../../../../js/i18n/nls/dd-statements";
 import { depositTile } from "../../../deposit-tile";
@@ -13,4 +12,4 @@ export default depositTile("dd-statement-card", {
   key: STATEMENT_CARD,
   screen: "demand-deposit-statements",
   texts: { title: nls.statements.card_title, description: nls.statements.description },
-}) satisfies ko.components.Config;
+});

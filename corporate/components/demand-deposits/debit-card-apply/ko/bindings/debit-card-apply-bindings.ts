@@ -3,6 +3,7 @@ import { loadChoices } from "../../../../../../framework/components/base-compone
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { AccountListItem } from "../../../../../../framework/js/wire/accounts";
 import type { EnumerationEntry } from "../../../../../../framework/js/wire/enumerations";
@@ -86,7 +87,7 @@ function createApply(params: { rootModel: ApplyRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: ApplyRoot }) => createApply(params) },
-  template: withDepositPieces(template),
-} satisfies ko.components.Config;
+export default component(
+  (params: { rootModel: ApplyRoot }) => createApply(params),
+  withDepositPieces(template),
+);

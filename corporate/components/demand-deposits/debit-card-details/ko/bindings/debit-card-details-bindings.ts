@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { AccountListItem } from "../../../../../../framework/js/wire/accounts";
 import type { DebitCardItem } from "../../../../../../framework/js/wire/debit-cards";
@@ -60,7 +61,4 @@ function createCardDetails(params: { rootModel: CardDetailsRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: CardDetailsRoot }) => createCardDetails(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createCardDetails, template);

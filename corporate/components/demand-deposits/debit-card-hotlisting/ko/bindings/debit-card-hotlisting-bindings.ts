@@ -7,6 +7,7 @@ import {
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { getLogger } from "../../../../../../framework/core/logger";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { ServiceIdReply } from "../../../../../../framework/js/wire/debit-cards";
 import type { EnumerationEntry } from "../../../../../../framework/js/wire/enumerations";
@@ -122,7 +123,4 @@ function createHotlisting(params: { rootModel: HotlistRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: HotlistRoot }) => createHotlisting(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createHotlisting, template);

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { getLogger } from "../../../../../../framework/core/logger";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { DebitCardItem } from "../../../../../../framework/js/wire/debit-cards";
 import type nlsRoot from "../../../../../js/i18n/nls/debit-card-limits";
@@ -67,7 +68,4 @@ function createLimits(params: { rootModel: LimitsRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: LimitsRoot }) => createLimits(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createLimits, template);

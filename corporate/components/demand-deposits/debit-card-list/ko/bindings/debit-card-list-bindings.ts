@@ -1,6 +1,6 @@
-import type ko from "knockout";
 import type { CardData } from "../../../../../../framework/components/base-components/card/ko/bindings/card-bindings";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { DebitCardItem } from "../../../../../../framework/js/wire/debit-cards";
 import type nlsRoot from "../../../../../js/i18n/nls/debit-card-list";
 import template from "../template/debit-card-list.html?raw";
@@ -29,7 +29,4 @@ function createTile(params: { rootModel: TileHost; data: DebitCardItem }) {
   return { tile };
 }
 
-export default {
-  viewModel: { createViewModel: createTile },
-  template,
-} satisfies ko.components.Config;
+export default component(createTile, template);

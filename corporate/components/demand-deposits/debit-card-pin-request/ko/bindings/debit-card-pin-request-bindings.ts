@@ -2,6 +2,7 @@ import ko from "knockout";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type nlsRoot from "../../../../../js/i18n/nls/debit-card-pin-request";
@@ -56,7 +57,7 @@ function createPinRequest(params: { rootModel: PinRoot }) {
   return disposeWith(view, screen.dispose);
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: PinRoot }) => createPinRequest(params) },
-  template: withDepositPieces(template),
-} satisfies ko.components.Config;
+export default component(
+  (params: { rootModel: PinRoot }) => createPinRequest(params),
+  withDepositPieces(template),
+);

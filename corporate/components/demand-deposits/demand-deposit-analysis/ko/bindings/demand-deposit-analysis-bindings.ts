@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { loadPartial } from "../../../../../../framework/js/module-registry";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type {
   DemandDepositAccountSummaryItemDTO,
@@ -170,7 +171,4 @@ function createAnalysis(params: AnalysisParams) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: (params: AnalysisParams) => createAnalysis(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createAnalysis, template);

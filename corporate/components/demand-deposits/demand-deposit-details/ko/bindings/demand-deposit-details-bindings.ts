@@ -6,6 +6,7 @@ import {
 import { holdingPatternText } from "../../../../../../framework/components/term-deposits/deposit-rules";
 import { constants } from "../../../../../../framework/js/constants/constants";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { AccountListItem, DemandDepositAccountDTO } from "../../../../../../framework/js/wire/accounts";
 import type nlsRoot from "../../../../../js/i18n/nls/demand-deposit-details";
@@ -152,7 +153,4 @@ function createDetails(params: { rootModel: DetailsRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: DetailsRoot }) => createDetails(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createDetails, template);

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
 import type nlsRoot from "../../../../../js/i18n/nls/dd-pos-statements";
@@ -61,9 +62,4 @@ export class DemandDepositPosStatementsViewModel extends StatementForm {
   cancel = (): void => this.root.hideDetails?.();
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: PosRoot }) => new DemandDepositPosStatementsViewModel(params),
-  },
-  template: withDepositPieces(template),
-} satisfies ko.components.Config;
+export default classComponent(DemandDepositPosStatementsViewModel, withDepositPieces(template));

@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { ServiceRequest } from "../../../../../../framework/js/wire/debit-cards";
 import type nlsRoot from "../../../../../js/i18n/nls/demand-deposit-service-request";
@@ -37,7 +38,4 @@ function createTile(params: { rootModel: TileRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: TileRoot }) => createTile(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createTile, template);

@@ -2,6 +2,7 @@ import ko from "knockout";
 import { accountsOfPage } from "../../../../../../framework/components/base-components/shared/account-options";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
 import type { StatementRow } from "../../../../../../framework/js/wire/statements";
@@ -136,9 +137,4 @@ export class DemandDepositStatementsViewModel extends StatementForm {
   cancel = (): void => this.root.hideDetails?.();
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: StatementsRoot }) => new DemandDepositStatementsViewModel(params),
-  },
-  template: withDepositPieces(template),
-} satisfies ko.components.Config;
+export default classComponent(DemandDepositStatementsViewModel, withDepositPieces(template));

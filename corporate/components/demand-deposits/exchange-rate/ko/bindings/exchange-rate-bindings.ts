@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type nlsRoot from "../../../../../js/i18n/nls/exchange-rate";
 import "../../../demand-deposits.css";
@@ -80,7 +81,4 @@ function createExchangeRate(params: { rootModel: RateRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: RateRoot }) => createExchangeRate(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createExchangeRate, template);

@@ -3,6 +3,7 @@ import { openDocument } from "../../../../../../framework/components/base-compon
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { AccountOpeningDTO } from "../../../../../../framework/js/wire/account-opening";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
@@ -205,7 +206,4 @@ function createOpening(params: { rootModel: OpeningRoot }) {
 
 export type NewAccountOpeningScreen = ReturnType<typeof createOpening>;
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: OpeningRoot }) => createOpening(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createOpening, template);

@@ -5,6 +5,7 @@ import {
 } from "../../../../../../framework/components/base-components/address/address-rules";
 import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { ChequeBookStock, ChequeDelivery } from "../../../../../../framework/js/wire/cheques";
 import type { AccountId } from "../../../../../../framework/js/wire/shared";
 import type nlsRoot from "../../../../../js/i18n/nls/review-cheque-book-request";
@@ -100,7 +101,4 @@ function resolveAddress(
   kept();
 }
 
-export default {
-  viewModel: { createViewModel: createReview },
-  template,
-} satisfies ko.components.Config;
+export default component(createReview, template);

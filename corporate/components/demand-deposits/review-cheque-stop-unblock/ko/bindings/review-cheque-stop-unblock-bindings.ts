@@ -1,6 +1,7 @@
 import ko from "knockout";
 import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { AccountId } from "../../../../../../framework/js/wire/shared";
 import type nlsRoot from "../../../../../js/i18n/nls/review-cheque-stop-unblock";
 import { numberRows } from "../../../cheque-rules";
@@ -44,7 +45,4 @@ function createReview(params: { rootModel: ReviewRoot }) {
   };
 }
 
-export default {
-  viewModel: { createViewModel: createReview },
-  template,
-} satisfies ko.components.Config;
+export default component(createReview, template);

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import type { DeliveryAddress } from "../../../../../../framework/components/base-components/address/address-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type nlsRoot from "../../../../../js/i18n/nls/debit-card-apply";
 import template from "../template/review-debit-card-apply.html?raw";
 
@@ -23,7 +24,4 @@ function createReview(params: { rootModel: { params: ApplyReview } }) {
   };
 }
 
-export default {
-  viewModel: { createViewModel: createReview },
-  template,
-} satisfies ko.components.Config;
+export default component(createReview, template);

@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type nlsRoot from "../../../../../js/i18n/nls/debit-card-hotlisting";
 import template from "../template/review-debit-card-hotlisting.html?raw";
 
@@ -14,7 +15,4 @@ function createReview(params: { rootModel: { params: HotlistReview } }) {
   return { nls, reason: ko.pureComputed(() => ko.unwrap(params.rootModel.params.reason)) };
 }
 
-export default {
-  viewModel: { createViewModel: createReview },
-  template,
-} satisfies ko.components.Config;
+export default component(createReview, template);

@@ -1,6 +1,6 @@
-import type ko from "knockout";
 import type { DeliveryAddress } from "../../../../../../framework/components/base-components/address/address-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type nlsRoot from "../../../../../js/i18n/nls/debit-card-pin-request";
 import template from "../template/review-debit-card-pin-request.html?raw";
 
@@ -15,7 +15,4 @@ function createReview(params: { rootModel: { params: PinRequestReview } }) {
   return { nls, address: params.rootModel.params.address };
 }
 
-export default {
-  viewModel: { createViewModel: createReview },
-  template,
-} satisfies ko.components.Config;
+export default component(createReview, template);

@@ -1,5 +1,6 @@
 import type ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type nlsRoot from "../../../../../js/i18n/nls/new-account-opening";
 import template from "../template/review-new-account-opening.html?raw";
 
@@ -32,7 +33,4 @@ function createReview(params: { rootModel: ReviewRoot }) {
   };
 }
 
-export default {
-  viewModel: { createViewModel: createReview },
-  template,
-} satisfies ko.components.Config;
+export default component(createReview, template);

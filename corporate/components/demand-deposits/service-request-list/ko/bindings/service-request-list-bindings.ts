@@ -1,5 +1,6 @@
 import type ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { ServiceRequest } from "../../../../../../framework/js/wire/debit-cards";
 import type nlsRoot from "../../../../../js/i18n/nls/service-request-list";
@@ -28,7 +29,4 @@ function createList(params: { rootModel: ListRoot }) {
   });
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: ListRoot }) => createList(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createList, template);

@@ -4,6 +4,7 @@ import { transactionScreen } from "../../../../../../framework/components/base-c
 import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
 import { getPageLocale } from "../../../../../../framework/core/page-locale";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { AccountListReply } from "../../../../../../framework/js/wire/accounts";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
@@ -146,7 +147,4 @@ function createEdit(params: { rootModel: EditRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: EditRoot }) => createEdit(params) },
-  template: withMandateParts(frame),
-} satisfies ko.components.Config;
+export default component(createEdit, withMandateParts(frame));

@@ -5,6 +5,7 @@ import type { AccountDetails } from "../../../../../../framework/components/inpu
 import { getPageLocale } from "../../../../../../framework/core/page-locale";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { onlineChoice } from "../../../../../../framework/js/payments/online-choice";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type {
   DdCollector,
@@ -237,7 +238,4 @@ function createOpen(params: { rootModel: OpenRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: OpenRoot }) => createOpen(params) },
-  template: withMandateParts(frame),
-} satisfies ko.components.Config;
+export default component(createOpen, withMandateParts(frame));

@@ -1,6 +1,6 @@
-import type ko from "knockout";
 import { requestHistoryView } from "../../../../../../framework/components/recurring/request-history";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type nlsRoot from "../../../../../js/i18n/nls/direct-debit-history";
 import "../../../../standing-order/standing-order.css";
@@ -13,16 +13,14 @@ const texts = nls.details;
 
 type HistoryRoot = Pick<RootModel, RootModel.Formatting | "headerName">;
 
-export default {
-  viewModel: {
-    createViewModel: ({ rootModel }: { rootModel: HistoryRoot }) =>
-      requestHistoryView(
-        rootModel,
-        nls,
-        texts,
-        () => model.fetchHistoryList("DD"),
-        (reply) => ddHistoryRows(reply, texts, rootModel),
-      ),
-  },
+export default component(
+  ({ rootModel }: { rootModel: HistoryRoot }) =>
+    requestHistoryView(
+      rootModel,
+      nls,
+      texts,
+      () => model.fetchHistoryList("DD"),
+      (reply) => ddHistoryRows(reply, texts, rootModel),
+    ),
   template,
-} satisfies ko.components.Config;
+);

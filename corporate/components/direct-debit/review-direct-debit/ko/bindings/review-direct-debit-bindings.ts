@@ -1,10 +1,10 @@
-import type ko from "knockout";
 import {
   type HeldRequest,
   heldRequestReview,
   heldRequestTemplate,
 } from "../../../../../../framework/components/recurring/held-request-review";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { DdTransferDetails } from "../../../../../../framework/js/wire/direct-debits";
 import type editRoot from "../../../../../js/i18n/nls/dd-edit";
@@ -54,7 +54,4 @@ function createReview(params: { rootModel: ReviewRoot }) {
   );
 }
 
-export default {
-  viewModel: { createViewModel: createReview },
-  template: heldRequestTemplate,
-} satisfies ko.components.Config;
+export default component(createReview, heldRequestTemplate);

@@ -4,6 +4,7 @@ import { transactionScreen } from "../../../../../../framework/components/base-c
 import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
 import type { RequestFailure } from "../../../../../../framework/js/base-models/rest/data-layer";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type {
   ExternalPaymentConfirmed,
@@ -128,7 +129,4 @@ function createExternalPayment(params: { rootModel: PaymentRoot }) {
   return disposeWith(view, screen.dispose);
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: PaymentRoot }) => createExternalPayment(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createExternalPayment, template);

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { sessionKeys } from "../../../../../../framework/core/session-keys";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { EnumerationEntry } from "../../../../../../framework/js/wire/enumerations";
 import type nlsRoot from "../../../../../js/i18n/nls/file-approval";
@@ -62,7 +63,4 @@ function createFileApproval(params: { rootModel: ApprovalRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: ApprovalRoot }) => createFileApproval(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createFileApproval, template);

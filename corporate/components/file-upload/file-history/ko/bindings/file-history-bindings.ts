@@ -1,6 +1,7 @@
 import ko from "knockout";
 import downloadIcon from "lucide-static/icons/download.svg?url";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { EnumerationEntry } from "../../../../../../framework/js/wire/enumerations";
 import type { Step } from "../../../../../../framework/toolkit/step-train/step-train";
@@ -101,7 +102,4 @@ function createFileHistory(params: FileHistoryParams) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: (params: FileHistoryParams) => createFileHistory(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createFileHistory, template);

@@ -2,6 +2,7 @@ import ko from "knockout";
 import cloudIcon from "lucide-static/icons/cloud-upload.svg?url";
 import { fileCaption } from "../../../../../../framework/components/inputs/file-input/file-input-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type nlsRoot from "../../../../../js/i18n/nls/upload-file";
 import "../../../../../../framework/components/inputs/file-input/file-input.css";
@@ -43,7 +44,4 @@ class UploadChooser {
   };
 }
 
-export default {
-  viewModel: { createViewModel: (params: UploadChooserParams) => new UploadChooser(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(UploadChooser, template);

@@ -2,6 +2,7 @@ import ko from "knockout";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { EnumerationEntry, EnumerationReply } from "../../../../../../framework/js/wire/enumerations";
 import type {
@@ -161,7 +162,4 @@ function createFileUpload(params: { rootModel: UploadRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: UploadRoot }) => createFileUpload(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createFileUpload, template);

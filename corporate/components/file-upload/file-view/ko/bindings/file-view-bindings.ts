@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { EnumerationEntry } from "../../../../../../framework/js/wire/enumerations";
 import type {
@@ -247,7 +248,4 @@ function createFileView(params: { rootModel: InquiryRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: InquiryRoot }) => createFileView(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createFileView, template);

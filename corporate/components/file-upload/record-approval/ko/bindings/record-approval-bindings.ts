@@ -1,5 +1,6 @@
 import type ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { TransactionDTO } from "../../../../../../framework/js/wire/transactions";
 import type nlsRoot from "../../../../../js/i18n/nls/record-approval";
@@ -26,7 +27,4 @@ function createRecordApproval(params: { rootModel: ApprovalRoot }) {
   return Object.assign({}, root, { loadComponent, selectedRecord });
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: ApprovalRoot }) => createRecordApproval(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createRecordApproval, template);

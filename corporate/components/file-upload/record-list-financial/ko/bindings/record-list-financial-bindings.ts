@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { RecordSummary } from "../../../../../../framework/js/wire/file-uploads";
 import type nlsRoot from "../../../../../js/i18n/nls/record-list-financial";
@@ -203,7 +204,4 @@ function createRecordListFinancial(params: ListParams) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: (params: ListParams) => createRecordListFinancial(params) },
-  template: withSearchFields(fields),
-} satisfies ko.components.Config;
+export default component(createRecordListFinancial, withSearchFields(fields));

@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { RecordSummary } from "../../../../../../framework/js/wire/file-uploads";
 import type nlsRoot from "../../../../../js/i18n/nls/record-list-non-financial";
@@ -127,7 +128,7 @@ function createRecordListNonFinancial(params: ListParams) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: (params: ListParams) => createRecordListNonFinancial(params) },
-  template: withSearchFields(fields),
-} satisfies ko.components.Config;
+export default component(
+  (params: ListParams) => createRecordListNonFinancial(params),
+  withSearchFields(fields),
+);

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { componentAvailable } from "../../../../../../framework/components/base-components/dashboard/component-availability";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { HandedParams, ScreenParams } from "../../../../../../framework/js/view-model/screen-params";
 import type { EnumerationEntry } from "../../../../../../framework/js/wire/enumerations";
@@ -87,7 +88,4 @@ function createRecordListing(params: ListingParams) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: (params: ListingParams) => createRecordListing(params) },
-  template: withFilePieces(template),
-} satisfies ko.components.Config;
+export default component(createRecordListing, withFilePieces(template));

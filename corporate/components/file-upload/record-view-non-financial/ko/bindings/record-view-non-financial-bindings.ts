@@ -1,4 +1,5 @@
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { FullRecord } from "../../../../../../framework/js/wire/file-uploads";
 import type nlsRoot from "../../../../../js/i18n/nls/record-view-non-financial";
@@ -57,7 +58,4 @@ function createRecordViewNonFinancial(params: ViewParams) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: (params: ViewParams) => createRecordViewNonFinancial(params) },
-  template: withRecordRows(rows),
-} satisfies ko.components.Config;
+export default component(createRecordViewNonFinancial, withRecordRows(rows));

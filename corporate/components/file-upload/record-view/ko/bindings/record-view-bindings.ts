@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type nlsRoot from "../../../../../js/i18n/nls/record-view";
 import "../../../file-upload.css";
@@ -65,7 +66,4 @@ function createRecordView(params: ViewParams) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: (params: ViewParams) => createRecordView(params) },
-  template: withRecordRows(rows),
-} satisfies ko.components.Config;
+export default component(createRecordView, withRecordRows(rows));

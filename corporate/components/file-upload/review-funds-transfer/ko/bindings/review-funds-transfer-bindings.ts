@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type nlsRoot from "../../../../../js/i18n/nls/review-funds-transfer";
 import { approvalTypeKeyOf, reviewRowsOf } from "../../review-funds-transfer-rules";
@@ -41,10 +42,7 @@ function createReviewFundsTransfer(params: { rootModel: ReviewRoot; data: FundsT
   return Object.assign({}, root, { texts, rows });
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: ReviewRoot; data: FundsTransferSummary }) =>
-      createReviewFundsTransfer(params),
-  },
+export default component(
+  (params: { rootModel: ReviewRoot; data: FundsTransferSummary }) => createReviewFundsTransfer(params),
   template,
-} satisfies ko.components.Config;
+);

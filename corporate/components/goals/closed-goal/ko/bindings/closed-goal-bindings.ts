@@ -1,5 +1,5 @@
-import type ko from "knockout";
 import { goalView } from "../../../../../../framework/components/goals/goal-view";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import template from "../template/closed-goal.html?raw";
 
@@ -12,7 +12,4 @@ function createClosedGoal(params: { rootModel: Pick<RootModel, "showDetails" | "
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: createClosedGoal },
-  template,
-} satisfies ko.components.Config;
+export default component(createClosedGoal, template);

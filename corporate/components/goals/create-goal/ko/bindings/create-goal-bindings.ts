@@ -21,6 +21,7 @@ import { latestCalculation } from "../../../../../../framework/components/goals/
 import { localKeys } from "../../../../../../framework/core/session-keys";
 import { constants } from "../../../../../../framework/js/constants/constants";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
 import type {
@@ -432,7 +433,4 @@ function createGoalScreen(params: { rootModel: CreateGoalRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: createGoalScreen },
-  template,
-} satisfies ko.components.Config;
+export default component(createGoalScreen, template);

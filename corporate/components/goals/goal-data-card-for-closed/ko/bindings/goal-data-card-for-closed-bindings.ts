@@ -1,6 +1,7 @@
 import ko from "knockout";
 import type { ClosedGoalRow } from "../../../../../../framework/components/goals/goal-progress";
 import { goalView } from "../../../../../../framework/components/goals/goal-view";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type nlsRoot from "../../../../../js/i18n/nls/list-goal";
 import template from "../template/goal-data-card-for-closed.html?raw";
@@ -29,7 +30,4 @@ function createClosedCard(params: { rootModel: ClosedCardRoot; data: ClosedGoalR
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: createClosedCard },
-  template,
-} satisfies ko.components.Config;
+export default component(createClosedCard, template);

@@ -8,6 +8,7 @@ import {
   type PercentageGraphData,
   progressTooltip,
 } from "../../../../../../framework/components/goals/progress-tooltip";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type nlsRoot from "../../../../../js/i18n/nls/list-goal";
 import template from "../template/goal-data-card.html?raw";
@@ -67,7 +68,4 @@ function createGoalCard(params: { rootModel: GoalCardRoot; data: Row }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: createGoalCard },
-  template,
-} satisfies ko.components.Config;
+export default component(createGoalCard, template);

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import type { GoalTransactionRow } from "../../../../../../framework/components/goals/goal-progress";
 import { getPageLocale } from "../../../../../../framework/core/page-locale";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import template from "../template/goal-transaction-card.html?raw";
 
@@ -20,7 +21,4 @@ function createTransactionCard(params: { rootModel: TransactionCardRoot; data: G
   };
 }
 
-export default {
-  viewModel: { createViewModel: createTransactionCard },
-  template,
-} satisfies ko.components.Config;
+export default component(createTransactionCard, template);

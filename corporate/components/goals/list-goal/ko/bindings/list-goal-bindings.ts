@@ -13,6 +13,7 @@ import { pictureBatch, picturesFrom } from "../../../../../../framework/componen
 import { goalView } from "../../../../../../framework/components/goals/goal-view";
 import { progressTooltip } from "../../../../../../framework/components/goals/progress-tooltip";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { GoalDTO } from "../../../../../../framework/js/wire/goals";
 import type nlsRoot from "../../../../../js/i18n/nls/list-goal";
@@ -128,7 +129,4 @@ function createListGoal(params: { rootModel: ListGoalRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: createListGoal },
-  template,
-} satisfies ko.components.Config;
+export default component(createListGoal, template);

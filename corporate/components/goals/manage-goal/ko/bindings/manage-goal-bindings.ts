@@ -22,6 +22,7 @@ import { amountValue, pictureRefusal } from "../../../../../../framework/compone
 import { goalView } from "../../../../../../framework/components/goals/goal-view";
 import { escapeHtml } from "../../../../../../framework/core/escape-html";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { GoalFrequency, GoalPayoutMode } from "../../../../../../framework/js/wire/goals";
 import { toIsoDay } from "../../../../../../framework/toolkit/input-date/date-range";
@@ -556,7 +557,4 @@ function createManageGoal(params: { rootModel: ManageGoalRoot }) {
   });
 }
 
-export default {
-  viewModel: { createViewModel: createManageGoal },
-  template,
-} satisfies ko.components.Config;
+export default component(createManageGoal, template);

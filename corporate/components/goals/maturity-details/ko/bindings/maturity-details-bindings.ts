@@ -3,6 +3,7 @@ import { openModal } from "../../../../../../framework/components/base-component
 import { matchingBank } from "../../../../../../framework/components/goals/goal-rules";
 import { goalView } from "../../../../../../framework/components/goals/goal-view";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { BankDetailsReply, FinancialInstitution } from "../../../../../../framework/js/wire/banks";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
@@ -134,7 +135,4 @@ function createMaturityDetails(params: { rootModel: MaturityRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: createMaturityDetails },
-  template,
-} satisfies ko.components.Config;
+export default component(createMaturityDetails, template);

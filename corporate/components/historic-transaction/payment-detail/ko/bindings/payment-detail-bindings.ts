@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type {
   LegacyPaymentInformation,
@@ -91,7 +92,4 @@ function createPaymentDetail(params: { rootModel: PaymentDetailRoot }) {
   });
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: PaymentDetailRoot }) => createPaymentDetail(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createPaymentDetail, template);

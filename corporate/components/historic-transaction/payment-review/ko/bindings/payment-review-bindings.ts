@@ -1,5 +1,5 @@
-import type ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type root from "../../../../../js/i18n/nls/histxn-payment-review";
 import template from "../template/payment-review.html?raw";
@@ -17,7 +17,4 @@ function createPaymentReview(params: { rootModel: ReviewRoot }) {
   return Object.assign({}, rootModel, { corporate: rootModel.constants.userSegment === "CORP" });
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: ReviewRoot }) => createPaymentReview(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createPaymentReview, template);

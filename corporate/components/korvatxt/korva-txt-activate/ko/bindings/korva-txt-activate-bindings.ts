@@ -2,6 +2,7 @@ import ko from "knockout";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { TxtOtpRequest } from "../../../../../../framework/js/wire/korvatxt";
 import type { TextServiceSummary } from "../../../../../../framework/js/wire/second-factor";
@@ -249,7 +250,4 @@ function createKorvaTxtActivate(params: { rootModel: ActivateRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: createKorvaTxtActivate },
-  template,
-} satisfies ko.components.Config;
+export default component(createKorvaTxtActivate, template);

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { openModalWhenReady } from "../../../../../../framework/components/base-components/shared/modal-frame";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { TxtSubscriptionInfo } from "../../../../../../framework/js/wire/korvatxt";
 import type nlsRoot from "../../../../../js/i18n/nls/korva-txt";
@@ -65,7 +66,4 @@ function createKorvaTxt(params: { rootModel: EntryRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: createKorvaTxt },
-  template,
-} satisfies ko.components.Config;
+export default component(createKorvaTxt, template);

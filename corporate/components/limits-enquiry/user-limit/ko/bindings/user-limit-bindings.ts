@@ -7,6 +7,7 @@ import { disposeWith } from "../../../../../../framework/components/base-compone
 import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { LimitPackage, ResourceTask } from "../../../../../../framework/js/wire/limits";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
@@ -202,7 +203,4 @@ export class UserLimitViewModel {
   readonly cancel = (): void => this.root.openDashBoard();
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: UserLimitRoot }) => new UserLimitViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(UserLimitViewModel, template);

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { PartyLimitUtilizationReply } from "../../../../../../framework/js/wire/limits";
 import type root from "../../../../../js/i18n/nls/party-limit";
@@ -84,10 +85,4 @@ export class PartyLimitViewModel {
   }
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: PartyLimitRoot; validator?: unknown }) =>
-      new PartyLimitViewModel(params),
-  },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(PartyLimitViewModel, template);

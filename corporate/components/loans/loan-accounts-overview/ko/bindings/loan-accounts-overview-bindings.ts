@@ -3,6 +3,7 @@ import {
   loanListOf,
   overviewTotals,
 } from "../../../../../../framework/components/loans/loan-dashboard-rules";
+import { component } from "../../../../../../framework/js/view-model/component";
 import "../../../../../../framework/components/loans/loans.css";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -39,7 +40,4 @@ function createOverview(params: { rootModel: OverviewRoot }) {
   };
 }
 
-export default {
-  viewModel: { createViewModel: createOverview },
-  template,
-} satisfies ko.components.Config;
+export default component(createOverview, template);

@@ -14,6 +14,7 @@ import {
   viewOfModules,
   viewTotals,
 } from "../../../../../../framework/components/loans/loan-dashboard-rules";
+import { component } from "../../../../../../framework/js/view-model/component";
 import "../../../../../../framework/components/loans/loans.css";
 import { escapeHtml } from "../../../../../../framework/core/escape-html";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
@@ -123,7 +124,4 @@ function createAnalysis(params: { rootModel: AnalysisRoot }) {
   });
 }
 
-export default {
-  viewModel: { createViewModel: createAnalysis },
-  template,
-} satisfies ko.components.Config;
+export default component(createAnalysis, template);

@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
+import { component } from "../../../../../../framework/js/view-model/component";
 import "../../../../../../framework/components/calculators/calculators.css";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -33,7 +34,4 @@ function createCalculations(params: { rootModel: HostRoot }) {
   return disposeWith(view, () => tab.dispose());
 }
 
-export default {
-  viewModel: { createViewModel: createCalculations },
-  template,
-} satisfies ko.components.Config;
+export default component(createCalculations, template);

@@ -7,6 +7,7 @@ import {
   type TermText,
   tenureOf,
 } from "../../../../../../framework/components/calculators/calculator-rules";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { Amount } from "../../../../../../framework/js/wire/shared";
 import { type CalculatorRoot, loanCalculatorForm } from "../../../loan-calculator-form";
 import { calculatorTemplate } from "../../../loan-calculator-frame";
@@ -66,12 +67,12 @@ function createLoanCalculator(params: { rootModel: CalculatorRoot }) {
   return disposeWith(view, card.dispose);
 }
 
-export default {
-  viewModel: { createViewModel: createLoanCalculator },
-  template: calculatorTemplate(parts, {
+export default component(
+  createLoanCalculator,
+  calculatorTemplate(parts, {
     calculator: "loan-calculator",
     card: "installmentCard",
     back: "loan-calc-back",
     calculate: "calculateLoan",
   }),
-} satisfies ko.components.Config;
+);

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import type { CardData } from "../../../../../../framework/components/base-components/card/ko/bindings/card-bindings";
 import { type ClosedLoan, closedLoans } from "../../../../../../framework/components/loans/loan-rules";
+import { component } from "../../../../../../framework/js/view-model/component";
 import "../../../../../../framework/components/loans/loans.css";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -24,7 +25,4 @@ function createClosedListing(params: { rootModel: ClosedListRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: ClosedListRoot }) => createClosedListing(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createClosedListing, template);

@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { closedLoans } from "../../../../../../framework/components/loans/loan-rules";
+import { component } from "../../../../../../framework/js/view-model/component";
 import "../../../../../../framework/components/loans/loans.css";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -30,7 +31,4 @@ function createClosed(params: { rootModel: ClosedRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: ClosedRoot }) => createClosed(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createClosed, template);

@@ -10,6 +10,7 @@ import { loanShown, section } from "../../../../../../framework/components/loans
 import { type LoanParams, latestOnly } from "../../../../../../framework/components/loans/loan-hub";
 import { loanExtensions } from "../../../../../../framework/components/loans/loan-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { LoanAccount } from "../../../../../../framework/js/wire/loans";
 import type nlsRoot from "../../../../../js/i18n/nls/loan-details";
 import template from "../template/loan-details.html?raw";
@@ -147,7 +148,4 @@ function createDetails(params: { rootModel: DetailsRoot }) {
   return Object.assign(view, { dispose: () => chosen.dispose() });
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: DetailsRoot }) => createDetails(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createDetails, template);

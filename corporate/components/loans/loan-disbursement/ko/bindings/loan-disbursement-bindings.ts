@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { type LoanHub, latestOnly } from "../../../../../../framework/components/loans/loan-hub";
 import { moneyText } from "../../../../../../framework/components/loans/loan-rules";
+import { component } from "../../../../../../framework/js/view-model/component";
 import "../../../../../../framework/components/loans/loans.css";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -100,7 +101,4 @@ function createDisbursement(params: { rootModel: DisbursementRoot }) {
   return Object.assign(view, { dispose: () => chosen.dispose() });
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: DisbursementRoot }) => createDisbursement(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createDisbursement, template);

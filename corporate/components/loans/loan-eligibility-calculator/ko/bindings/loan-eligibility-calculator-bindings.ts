@@ -6,6 +6,7 @@ import {
   loanTermChecks,
   yearsTenure,
 } from "../../../../../../framework/components/calculators/calculator-rules";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { LoanEligibilityReply } from "../../../../../../framework/js/wire/calculators";
 import { type CalculatorRoot, loanCalculatorForm, nls } from "../../../loan-calculator-form";
 import { calculatorTemplate } from "../../../loan-calculator-frame";
@@ -65,12 +66,12 @@ function createEligibilityCalculator(params: { rootModel: CalculatorRoot }) {
   return disposeWith(view, card.dispose);
 }
 
-export default {
-  viewModel: { createViewModel: createEligibilityCalculator },
-  template: calculatorTemplate(parts, {
+export default component(
+  createEligibilityCalculator,
+  calculatorTemplate(parts, {
     calculator: "loan-eligibility-calculator",
     card: "eligibilityCard",
     back: "eligibility-calc-back",
     calculate: "calculateLoanEligibility",
   }),
-} satisfies ko.components.Config;
+);

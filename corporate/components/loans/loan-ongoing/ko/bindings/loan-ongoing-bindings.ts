@@ -1,4 +1,4 @@
-import type ko from "knockout";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import template from "../template/loan-ongoing.html?raw";
 
@@ -13,7 +13,4 @@ function createOngoing(params: { rootModel: OngoingRoot }) {
   return Object.assign({}, root, { count: ONGOING_COUNT, cardData: root.data });
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: OngoingRoot }) => createOngoing(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createOngoing, template);

@@ -1,5 +1,5 @@
-import type ko from "knockout";
 import { portfolioSeries } from "../../../../../../framework/components/loans/loan-dashboard-rules";
+import { component } from "../../../../../../framework/js/view-model/component";
 import "../../../../../../framework/components/loans/loans.css";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -28,7 +28,4 @@ function createPortfolio(params: { rootModel: PortfolioRoot }) {
   };
 }
 
-export default {
-  viewModel: { createViewModel: createPortfolio },
-  template,
-} satisfies ko.components.Config;
+export default component(createPortfolio, template);

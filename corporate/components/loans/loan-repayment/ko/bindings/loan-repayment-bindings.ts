@@ -10,6 +10,7 @@ import {
   repaymentRequest,
   sendable,
 } from "../../../../../../framework/components/loans/loan-rules";
+import { component } from "../../../../../../framework/js/view-model/component";
 import "../../../../../../framework/components/loans/loans.css";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -137,7 +138,4 @@ function createRepayment(params: { rootModel: RepaymentRoot }) {
   return disposeWith(view, screen.dispose);
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: RepaymentRoot }) => createRepayment(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createRepayment, template);

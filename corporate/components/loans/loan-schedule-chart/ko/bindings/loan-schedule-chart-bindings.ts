@@ -1,6 +1,6 @@
 import { format } from "date-fns";
-import type ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { LoanScheduleItem } from "../../../../../../framework/js/wire/loans";
 import { instantOf } from "../../../../../../framework/toolkit/chart/viewport";
@@ -36,7 +36,4 @@ function createChart(params: { loanScheduleData: LoanScheduleItem[]; rootmodel?:
   });
 }
 
-export default {
-  viewModel: { createViewModel: createChart },
-  template,
-} satisfies ko.components.Config;
+export default component(createChart, template);

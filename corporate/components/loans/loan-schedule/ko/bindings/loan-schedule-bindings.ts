@@ -2,6 +2,7 @@ import ko from "knockout";
 import { type Fact, loanShown } from "../../../../../../framework/components/loans/loan-facts";
 import { type LoanHub, latestOnly } from "../../../../../../framework/components/loans/loan-hub";
 import { instalmentsInRange, scheduleRows } from "../../../../../../framework/components/loans/loan-rules";
+import { component } from "../../../../../../framework/js/view-model/component";
 import "../../../../../../framework/components/loans/loans.css";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -117,7 +118,4 @@ function createSchedule(params: { rootModel: ScheduleRoot }) {
   });
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: ScheduleRoot }) => createSchedule(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createSchedule, template);

@@ -9,6 +9,7 @@ import {
   outstandingKey,
   summaryRows,
 } from "../../../../../../framework/components/loans/loan-rules";
+import { component } from "../../../../../../framework/js/view-model/component";
 import "../../../../../../framework/components/loans/loans.css";
 import "../../../../dashboard/dashboard-widgets.css";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
@@ -91,7 +92,4 @@ function createSummary(params: { rootModel: SummaryRoot }) {
   return Object.assign(view, { table, loaded: view.loanAccountDetaislLoaded });
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: SummaryRoot }) => createSummary(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createSummary, template);

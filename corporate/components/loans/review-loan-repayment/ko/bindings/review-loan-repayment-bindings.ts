@@ -4,6 +4,7 @@ import {
   type RepaymentShown,
   reviewOfSnapshot,
 } from "../../../../../../framework/components/loans/loan-rules";
+import { component } from "../../../../../../framework/js/view-model/component";
 import "../../../../../../framework/components/loans/loans.css";
 import { constants } from "../../../../../../framework/js/constants/constants";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
@@ -68,7 +69,4 @@ function createReview(params: { rootModel: ReviewRoot; data?: LoanRepaymentReque
   return { nls, rows };
 }
 
-export default {
-  viewModel: { createViewModel: createReview },
-  template,
-} satisfies ko.components.Config;
+export default component(createReview, template);

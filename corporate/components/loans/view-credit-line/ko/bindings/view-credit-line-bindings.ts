@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { latestOnly } from "../../../../../../framework/components/loans/loan-hub";
 import { type LineRow, lineRows } from "../../../../../../framework/components/loans/loan-rules";
+import { component } from "../../../../../../framework/js/view-model/component";
 import "../../../../../../framework/components/loans/loans.css";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -86,7 +87,4 @@ function createCreditLines(params: { rootModel: LineRoot }) {
   return Object.assign(view, { dispose: () => chosen.dispose() });
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: LineRoot }) => createCreditLines(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createCreditLines, template);

@@ -3,6 +3,7 @@ import {
   type UtilisationRow,
   utilisationRows,
 } from "../../../../../../framework/components/loans/loan-rules";
+import { component } from "../../../../../../framework/js/view-model/component";
 import "../../../../../../framework/components/loans/loans.css";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -47,7 +48,4 @@ function createLineDetails(params: { rootModel: DetailsRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: DetailsRoot }) => createLineDetails(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createLineDetails, template);

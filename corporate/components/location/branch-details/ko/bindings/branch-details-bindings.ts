@@ -1,5 +1,5 @@
-import type ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type nlsRoot from "../../../../../js/i18n/nls/branch-details";
 import { CLOSED, type LocatorRow, OPENING_TIME, phoneFormat, weekHours } from "../../../location-rules";
@@ -38,7 +38,4 @@ function createBranchDetails(params: { rootModel: DetailsRoot; data: LocatorRow 
   };
 }
 
-export default {
-  viewModel: { createViewModel: createBranchDetails },
-  template,
-} satisfies ko.components.Config;
+export default component(createBranchDetails, template);

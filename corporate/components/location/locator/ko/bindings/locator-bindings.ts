@@ -2,6 +2,7 @@ import ko from "knockout";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import { RequestFailure } from "../../../../../../framework/js/base-models/rest/data-layer";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { BranchRecord } from "../../../../../../framework/js/wire/locations";
 import type nlsRoot from "../../../../../js/i18n/nls/branch-details";
@@ -141,10 +142,8 @@ function createBranchLocator(params: { rootModel: BranchLocatorRoot }, element: 
   });
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: BranchLocatorRoot }, info: ko.components.ComponentInfo) =>
-      createBranchLocator(params, info.element as Element),
-  },
+export default component(
+  (params: { rootModel: BranchLocatorRoot }, info: ko.components.ComponentInfo) =>
+    createBranchLocator(params, info.element as Element),
   template,
-} satisfies ko.components.Config;
+);

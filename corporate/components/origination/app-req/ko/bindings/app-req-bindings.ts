@@ -5,6 +5,7 @@ import {
   type PendingRequest,
   takeCardHandOver,
 } from "../../../../../../framework/js/origination/card-hand-over";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { MeReply } from "../../../../../../framework/js/wire/session";
 import template from "../template/app-req.html?raw";
 
@@ -51,7 +52,4 @@ export class AppReqViewModel {
   }
 }
 
-export default {
-  viewModel: { createViewModel: () => new AppReqViewModel() },
-  template,
-} satisfies ko.components.Config;
+export default component(() => new AppReqViewModel(), template);

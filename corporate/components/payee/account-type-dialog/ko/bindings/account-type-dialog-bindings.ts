@@ -3,6 +3,7 @@ import draftIcon from "lucide-static/icons/scroll-text.svg?url";
 import { openModalWhenReady } from "../../../../../../framework/components/base-components/shared/modal-frame";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type root from "../../../../../js/i18n/nls/account-type-dialog";
 import template from "../template/account-type-dialog.html?raw";
@@ -57,9 +58,4 @@ class AccountTypeDialogViewModel {
   };
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: DialogRoot }) => new AccountTypeDialogViewModel(params),
-  },
-  template,
-};
+export default classComponent(AccountTypeDialogViewModel, template);

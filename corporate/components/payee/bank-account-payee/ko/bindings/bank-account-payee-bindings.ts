@@ -3,6 +3,7 @@ import { checkIbanDigits } from "../../../../../../framework/core/iban";
 import { sessionKeys } from "../../../../../../framework/core/session-keys";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { ScreenParams } from "../../../../../../framework/js/view-model/screen-params";
 import type { IbanPlusReply, PayeeCodeReply, PayeeRecord } from "../../../../../../framework/js/wire/payees";
@@ -570,9 +571,4 @@ class BankAccountPayeeViewModel extends PayeeWizard {
   };
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: WizardRoot }) => new BankAccountPayeeViewModel(params),
-  },
-  template: withPayeePieces(template),
-};
+export default classComponent(BankAccountPayeeViewModel, withPayeePieces(template));

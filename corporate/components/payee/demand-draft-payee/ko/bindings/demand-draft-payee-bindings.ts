@@ -3,6 +3,7 @@ import type { DeliveryAddress } from "../../../../../../framework/components/bas
 import { sessionKeys } from "../../../../../../framework/core/session-keys";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { PayeeCodeReply, PayeeRecord } from "../../../../../../framework/js/wire/payees";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type demandDraftPayee from "../../../../../js/i18n/nls/demand-draft-payee";
@@ -251,9 +252,4 @@ class DemandDraftPayeeViewModel extends PayeeWizard {
   };
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: WizardRoot }) => new DemandDraftPayeeViewModel(params),
-  },
-  template: withPayeePieces(template),
-};
+export default classComponent(DemandDraftPayeeViewModel, withPayeePieces(template));

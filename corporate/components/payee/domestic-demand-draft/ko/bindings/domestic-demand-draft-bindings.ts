@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type domesticDraft from "../../../../../js/i18n/nls/domestic-demand-draft-payee";
 import type { DraftFields } from "../../../demand-draft-payee/ko/bindings/demand-draft-payee-bindings";
 import { draftSubFormTemplate } from "../../../payee-pieces";
@@ -30,9 +31,4 @@ class DomesticDemandDraftViewModel extends DraftSubForm<DraftFields> {
   }
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: DraftSubFormParams<DraftFields>) => new DomesticDemandDraftViewModel(params),
-  },
-  template: draftSubFormTemplate(payAt),
-};
+export default classComponent(DomesticDemandDraftViewModel, draftSubFormTemplate(payAt));

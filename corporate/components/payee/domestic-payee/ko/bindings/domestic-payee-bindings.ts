@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { PayeeRecord } from "../../../../../../framework/js/wire/payees";
 import type { TrackerParam } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
@@ -87,10 +88,8 @@ function withFoundBank(record: PayeeRecord, found: FoundBank | null): PayeeRecor
   return { ...record, indiaDomesticPayee: { ...details, bankDetails: found.bankDetails } };
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: DomesticParams) =>
-      returnedEntry(params.rootModel, "review-domestic-payee") ?? new DomesticPayeeViewModel(params),
-  },
+export default component(
+  (params: DomesticParams) =>
+    returnedEntry(params.rootModel, "review-domestic-payee") ?? new DomesticPayeeViewModel(params),
   template,
-};
+);

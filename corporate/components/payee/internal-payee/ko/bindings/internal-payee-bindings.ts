@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { PayeeRecord } from "../../../../../../framework/js/wire/payees";
 import type { SelectOption } from "../../../../../../framework/toolkit/select/select-options";
@@ -71,10 +72,8 @@ class InternalPayeeViewModel {
   }
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: InternalParams) =>
-      returnedEntry(params.rootModel, "review-internal-payee") ?? new InternalPayeeViewModel(params),
-  },
+export default component(
+  (params: InternalParams) =>
+    returnedEntry(params.rootModel, "review-internal-payee") ?? new InternalPayeeViewModel(params),
   template,
-};
+);

@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type internationalDraft from "../../../../../js/i18n/nls/international-demand-draft-payee";
 import type { DraftFields } from "../../../demand-draft-payee/ko/bindings/demand-draft-payee-bindings";
 import { draftSubFormTemplate } from "../../../payee-pieces";
@@ -39,10 +40,4 @@ class InternationalDemandDraftViewModel extends DraftSubForm<DraftFields> {
   }
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: DraftSubFormParams<DraftFields>) =>
-      new InternationalDemandDraftViewModel(params),
-  },
-  template: draftSubFormTemplate(payAt),
-};
+export default classComponent(InternationalDemandDraftViewModel, draftSubFormTemplate(payAt));

@@ -2,6 +2,7 @@ import ko from "knockout";
 import { openModalIn } from "../../../../../../framework/components/base-components/shared/modal-frame";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { PayeeRecord } from "../../../../../../framework/js/wire/payees";
 import {
@@ -210,11 +211,9 @@ class InternationalPayeeViewModel {
   };
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: InternationalParams, info: { element: Node }) =>
-      returnedEntry(params.rootModel, "review-international-payee") ??
-      new InternationalPayeeViewModel(params, info.element),
-  },
+export default component(
+  (params: InternationalParams, info: { element: Node }) =>
+    returnedEntry(params.rootModel, "review-international-payee") ??
+    new InternationalPayeeViewModel(params, info.element),
   template,
-};
+);

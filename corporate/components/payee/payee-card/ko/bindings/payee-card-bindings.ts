@@ -1,5 +1,6 @@
 import userIcon from "lucide-static/icons/circle-user-round.svg?url";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import { type CountedIcon, iconRows } from "../../../payee-data-card/payee-card-rules";
 import template from "../template/payee-card.html?raw";
 import "../../../payee-data-card/payee-card.css";
@@ -29,7 +30,4 @@ class PayeeCardViewModel {
   readonly stay = (): void => undefined;
 }
 
-export default {
-  viewModel: { createViewModel: (params: PayeeCardParams) => new PayeeCardViewModel(params) },
-  template,
-};
+export default classComponent(PayeeCardViewModel, template);

@@ -1,4 +1,5 @@
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import { type DataCardData, type DataCardLayout, dataCardLayout } from "../../payee-card-rules";
 import template from "../template/payee-data-card.html?raw";
 import "../../payee-card.css";
@@ -25,7 +26,4 @@ class PayeeDataCardViewModel {
   }
 }
 
-export default {
-  viewModel: { createViewModel: (params: DataCardParams) => new PayeeDataCardViewModel(params) },
-  template,
-};
+export default classComponent(PayeeDataCardViewModel, template);

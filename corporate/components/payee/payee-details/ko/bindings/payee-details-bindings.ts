@@ -8,6 +8,7 @@ import {
 import { sessionKeys } from "../../../../../../framework/core/session-keys";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type payeeDetails from "../../../../../js/i18n/nls/payee-details";
@@ -362,9 +363,4 @@ function goBack(steps: number): void {
   else globalThis.location.assign("online-banking.html?module=dashboard");
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: DetailsRoot }) => new PayeeDetailsViewModel(params),
-  },
-  template,
-};
+export default classComponent(PayeeDetailsViewModel, template);

@@ -1,5 +1,6 @@
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { PayeeListReply } from "../../../../../../framework/js/wire/payees";
 import type nlsRoot from "../../../../../js/i18n/nls/payee-list";
 import { type PayeeListRoot, payeeListState } from "../../../payee-list-view";
@@ -92,7 +93,4 @@ function createPayeeList(params: { rootModel: PayeeListRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: PayeeListRoot }) => createPayeeList(params) },
-  template: withPayeePieces(template),
-} satisfies ko.components.Config;
+export default component(createPayeeList, withPayeePieces(template));

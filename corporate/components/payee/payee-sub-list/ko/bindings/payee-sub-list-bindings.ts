@@ -3,6 +3,7 @@ import { openModal } from "../../../../../../framework/components/base-component
 import { sessionKeys } from "../../../../../../framework/core/session-keys";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
 import type nlsRoot from "../../../../../js/i18n/nls/payee-sub-list";
@@ -130,7 +131,4 @@ function createSubList(params: { rootModel: SubListRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: SubListRoot }) => createSubList(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createSubList, template);

@@ -3,6 +3,7 @@ import { openModalWhenReady } from "../../../../../../framework/components/base-
 import type { HandedPayee } from "../../../../../../framework/components/inputs/payee-look-up/payee-look-up-rules";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type nlsRoot from "../../../../../js/i18n/nls/payments-payee-list";
 import { type PayeeListRoot, payeeListState } from "../../../payee-list-view";
@@ -120,7 +121,7 @@ function createPaymentsPayeeList(params: { rootModel: RetailListRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: RetailListRoot }) => createPaymentsPayeeList(params) },
-  template: withPayeePieces(template),
-} satisfies ko.components.Config;
+export default component(
+  (params: { rootModel: RetailListRoot }) => createPaymentsPayeeList(params),
+  withPayeePieces(template),
+);

@@ -3,6 +3,7 @@ import { disposeWith } from "../../../../../../framework/components/base-compone
 import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
 import type { PayeeCodeReply, PayeeRecord } from "../../../../../../framework/js/wire/payees";
@@ -133,7 +134,4 @@ function createPeerToPeerPayee(params: PeerToPeerParams) {
   return disposeWith(view, screen.dispose);
 }
 
-export default {
-  viewModel: { createViewModel: (params: PeerToPeerParams) => createPeerToPeerPayee(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createPeerToPeerPayee, template);

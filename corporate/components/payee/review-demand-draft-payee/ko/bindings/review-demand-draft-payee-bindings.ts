@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { PayeeRecord } from "../../../../../../framework/js/wire/payees";
 import { ADDRESS_TYPES, draft, kindTexts } from "../../../review-rows/draft-review-texts";
 import { PayeeReview, type ReviewHost } from "../../../review-rows/payee-review";
@@ -68,9 +69,4 @@ class ReviewDemandDraftPayeeViewModel extends PayeeReview {
   }
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: ReviewHost }) => new ReviewDemandDraftPayeeViewModel(params),
-  },
-  template,
-};
+export default classComponent(ReviewDemandDraftPayeeViewModel, template);

@@ -1,3 +1,4 @@
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import { domesticReviewTexts } from "../../../review-rows/domestic-review-texts";
 import { PayeeReview, type ReviewHost } from "../../../review-rows/payee-review";
 import { domesticRows } from "../../../review-rows/payee-review-rules";
@@ -20,9 +21,4 @@ class ReviewDomesticPayeeViewModel extends PayeeReview {
   }
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: ReviewHost }) => new ReviewDomesticPayeeViewModel(params),
-  },
-  template,
-};
+export default classComponent(ReviewDomesticPayeeViewModel, template);

@@ -1,4 +1,5 @@
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type bankAccountPayee from "../../../../../js/i18n/nls/bank-account-payee";
 import type internalPayee from "../../../../../js/i18n/nls/internal-payee";
 import { PayeeReview, type ReviewHost } from "../../../review-rows/payee-review";
@@ -37,9 +38,4 @@ class ReviewInternalPayeeViewModel extends PayeeReview {
   }
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: ReviewHost }) => new ReviewInternalPayeeViewModel(params),
-  },
-  template,
-};
+export default classComponent(ReviewInternalPayeeViewModel, template);

@@ -1,4 +1,5 @@
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type bankAccountPayee from "../../../../../js/i18n/nls/bank-account-payee";
 import type internationalPayee from "../../../../../js/i18n/nls/international-payee";
 import type reviewInternationalPayee from "../../../../../js/i18n/nls/review-international-payee";
@@ -33,9 +34,4 @@ class ReviewInternationalPayeeViewModel extends PayeeReview {
   }
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: ReviewHost }) => new ReviewInternationalPayeeViewModel(params),
-  },
-  template,
-};
+export default classComponent(ReviewInternationalPayeeViewModel, template);

@@ -1,3 +1,4 @@
+import { component } from "../../../../../../framework/js/view-model/component";
 import { schemeTemplate } from "../../../payee-pieces";
 import { type SchemeParams, SchemePayeeForm } from "../../../scheme-payee/scheme-payee-form";
 import type { PaymentTypeOption } from "../../../scheme-payee/scheme-payee-rules";
@@ -36,10 +37,7 @@ class SepaPayeeViewModel extends SchemePayeeForm {
   }
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: SchemeParams, info: { element: Node }) =>
-      new SepaPayeeViewModel(params, info.element),
-  },
-  template: schemeTemplate(code),
-};
+export default component(
+  (params: SchemeParams, info: { element: Node }) => new SepaPayeeViewModel(params, info.element),
+  schemeTemplate(code),
+);

@@ -1,4 +1,5 @@
 import type ko from "knockout";
+import { component } from "../../../../../../framework/js/view-model/component";
 import { schemeTemplate } from "../../../payee-pieces";
 import { type SchemeParams, SchemePayeeForm } from "../../../scheme-payee/scheme-payee-form";
 import { type PaymentTypeOption, ukTypeChoice } from "../../../scheme-payee/scheme-payee-rules";
@@ -56,10 +57,7 @@ class UkPayeeViewModel extends SchemePayeeForm {
   }
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: SchemeParams, info: { element: Node }) =>
-      new UkPayeeViewModel(params, info.element),
-  },
-  template: schemeTemplate(code),
-};
+export default component(
+  (params: SchemeParams, info: { element: Node }) => new UkPayeeViewModel(params, info.element),
+  schemeTemplate(code),
+);

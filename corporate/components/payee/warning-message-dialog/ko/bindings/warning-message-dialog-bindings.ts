@@ -1,6 +1,7 @@
 import { closeModalIn } from "../../../../../../framework/components/base-components/shared/modal-frame";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type root from "../../../../../js/i18n/nls/warning-message-dialog";
 import template from "../template/warning-message-dialog.html?raw";
@@ -38,10 +39,8 @@ class WarningMessageDialogViewModel {
   }
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: WarningHost }, info: { element: Node }) =>
-      new WarningMessageDialogViewModel(params, info.element),
-  },
+export default component(
+  (params: { rootModel: WarningHost }, info: { element: Node }) =>
+    new WarningMessageDialogViewModel(params, info.element),
   template,
-};
+);

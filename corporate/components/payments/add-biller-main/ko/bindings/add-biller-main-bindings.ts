@@ -7,6 +7,7 @@ import {
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { toJS } from "../../../../../../framework/js/mapping";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { BillerTaskSnapshot } from "../../../../../../framework/js/wire/registered-billers";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
@@ -226,7 +227,4 @@ function createAddBillerMain(params: { rootModel: AddRoot }) {
   return disposeWith(view, screen.dispose);
 }
 
-export default {
-  viewModel: { createViewModel: createAddBillerMain },
-  template: withBillerPieces(template),
-} satisfies ko.components.Config;
+export default component(createAddBillerMain, withBillerPieces(template));

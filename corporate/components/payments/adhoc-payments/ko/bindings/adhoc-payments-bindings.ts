@@ -8,6 +8,7 @@ import {
 import { RequestFailure } from "../../../../../../framework/js/base-models/rest/data-layer";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { isDuplicateRefusal } from "../../../../../../framework/js/payments/duplicate-refusal";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { PayoutRead } from "../../../../../../framework/js/wire/payment-reviews";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
@@ -134,7 +135,4 @@ function createAdhocPayments(params: { rootModel: AdhocRoot }) {
   return disposeWith(view, screen.dispose);
 }
 
-export default {
-  viewModel: { createViewModel: createAdhocPayments },
-  template,
-} satisfies ko.components.Config;
+export default component(createAdhocPayments, template);

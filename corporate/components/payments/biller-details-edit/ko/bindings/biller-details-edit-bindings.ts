@@ -6,6 +6,7 @@ import {
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { toJS } from "../../../../../../framework/js/mapping";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type {
   BillerRegistrationBody,
@@ -132,7 +133,4 @@ function createBillerDetailsEdit(params: { rootModel: EditRoot }) {
   return disposeWith(view, screen.dispose);
 }
 
-export default {
-  viewModel: { createViewModel: createBillerDetailsEdit },
-  template: withBillerPieces(template),
-} satisfies ko.components.Config;
+export default component(createBillerDetailsEdit, withBillerPieces(template));

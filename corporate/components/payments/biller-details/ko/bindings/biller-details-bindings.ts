@@ -1,4 +1,3 @@
-import type ko from "knockout";
 import {
   closeModal,
   openModal,
@@ -9,6 +8,7 @@ import {
   waitingWordsOf,
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type nlsRoot from "../../../../../js/i18n/nls/biller-details";
 import { reloadInto } from "../../../biller-reload";
@@ -82,7 +82,4 @@ function createBillerDetails(params: { rootModel: DetailsRoot }) {
 
 export type BillerDetailsView = ReturnType<typeof createBillerDetails>;
 
-export default {
-  viewModel: { createViewModel: createBillerDetails },
-  template,
-} satisfies ko.components.Config;
+export default component(createBillerDetails, template);

@@ -6,6 +6,7 @@ import {
   waitingWordsOf,
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type nlsRoot from "../../../../../js/i18n/nls/cancel-standing-instruction";
 import type { UpcomingRow } from "../../../scheduled-payments/scheduled-payments-rules";
@@ -75,10 +76,8 @@ function createCancelStandingInstruction(params: {
   return disposeWith(view, screen.dispose);
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: CancelRoot; data?: ko.Observable<UpcomingRow | undefined> }) =>
-      createCancelStandingInstruction(params),
-  },
+export default component(
+  (params: { rootModel: CancelRoot; data?: ko.Observable<UpcomingRow | undefined> }) =>
+    createCancelStandingInstruction(params),
   template,
-} satisfies ko.components.Config;
+);

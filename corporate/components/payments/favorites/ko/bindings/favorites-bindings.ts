@@ -6,6 +6,7 @@ import {
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import * as selection from "../../../../../../framework/components/base-components/shared/row-selection";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { AccountSummary } from "../../../../../../framework/js/wire/accounts";
 import type { PayeeListReply } from "../../../../../../framework/js/wire/payees";
@@ -250,10 +251,8 @@ function createFavorites(params: { rootModel: FavoritesRoot }, element: ParentNo
   return view;
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: FavoritesRoot }, info: ko.components.ComponentInfo) =>
-      createFavorites(params, info.element as ParentNode),
-  },
+export default component(
+  (params: { rootModel: FavoritesRoot }, info: ko.components.ComponentInfo) =>
+    createFavorites(params, info.element as ParentNode),
   template,
-} satisfies ko.components.Config;
+);

@@ -10,6 +10,7 @@ import type { CurrencyParser } from "../../../../../../framework/components/inpu
 import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
 import { constants } from "../../../../../../framework/js/constants/constants";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { PostalAddress } from "../../../../../../framework/js/wire/branches";
 import type { DraftDetails, DraftPayeeDetails } from "../../../../../../framework/js/wire/demand-drafts";
@@ -487,7 +488,4 @@ function createIssueDemandDraft(params: { rootModel: DraftRoot }) {
 // The REST client has shown the server's message; the screen stays as it was.
 const ignored = () => undefined;
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: DraftRoot }) => createIssueDemandDraft(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createIssueDemandDraft, template);

@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import { countOf, PENDING_COUNT } from "../../list-card-rules";
 import { listCardModel as model } from "../../model/list-card";
@@ -56,7 +57,4 @@ function createListCard(params: { rootModel: CardRoot; data: ListCardData; image
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: createListCard },
-  template,
-} satisfies ko.components.Config;
+export default component(createListCard, template);

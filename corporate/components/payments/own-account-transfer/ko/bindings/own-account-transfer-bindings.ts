@@ -13,6 +13,7 @@ import { copyRootMembers } from "../../../../../../framework/js/base-models/root
 import { constants } from "../../../../../../framework/js/constants/constants";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { onlineChoice } from "../../../../../../framework/js/payments/online-choice";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
 import type { PaymentVerifiedReply } from "../../../../../../framework/js/wire/money-transfer";
@@ -520,10 +521,4 @@ export class OwnAccountTransferViewModel {
 
 export type { SelfTemplateRow };
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: OwnAccountTransferRoot }) =>
-      new OwnAccountTransferViewModel(params),
-  },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(OwnAccountTransferViewModel, template);

@@ -1,5 +1,5 @@
-import type ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type root from "../../../../../js/i18n/nls/payments-money-transfer";
 import type { FavoriteController } from "../../payment-favorite-controller";
@@ -60,7 +60,4 @@ class PaymentFavoriteViewModel {
   }
 }
 
-export default {
-  viewModel: { createViewModel: (params: PaymentFavoriteParams) => new PaymentFavoriteViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(PaymentFavoriteViewModel, template);

@@ -2,6 +2,7 @@ import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type menuRoot from "../../../../../../framework/js/i18n/nls/menu";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { OptionChangeEvent } from "../../../../../../framework/toolkit/shared/option-change";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
@@ -42,7 +43,4 @@ function createChooser(params: { rootModel: ChooserRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: ChooserRoot }) => createChooser(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createChooser, template);

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import type { StageFlag } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { P2PReadReply } from "../../../../../../framework/js/wire/peer-to-peer";
 import type nlsRoot from "../../../../../js/i18n/nls/payment-peer-to-peer";
@@ -46,7 +47,4 @@ function createExisting(params: { rootModel: ExistingHost }) {
   };
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: ExistingHost }) => createExisting(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createExisting, template);

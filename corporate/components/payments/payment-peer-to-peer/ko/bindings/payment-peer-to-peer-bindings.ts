@@ -4,6 +4,7 @@ import { transactionScreen } from "../../../../../../framework/components/base-c
 import { currenciesOf } from "../../../../../../framework/components/inputs/amount-input/amount-input-rules";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { P2PReadReply, P2PVerifiedReply } from "../../../../../../framework/js/wire/peer-to-peer";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
@@ -171,7 +172,4 @@ function createPeerPayment(params: PeerPaymentParams) {
   return disposeWith(view, screen.dispose);
 }
 
-export default {
-  viewModel: { createViewModel: (params: PeerPaymentParams) => createPeerPayment(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createPeerPayment, template);

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import type { StageFlag } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { SelfTransferReadReply } from "../../../../../../framework/js/wire/self-transfers";
 import type root from "../../../../../js/i18n/nls/review-payment-self";
@@ -69,9 +70,4 @@ export class PaymentSelfViewModel {
   }
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: PaymentSelfHost }) => new PaymentSelfViewModel(params),
-  },
-  template: withPaymentPieces(template),
-} satisfies ko.components.Config;
+export default classComponent(PaymentSelfViewModel, withPaymentPieces(template));

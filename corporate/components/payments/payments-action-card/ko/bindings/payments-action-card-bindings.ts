@@ -1,5 +1,5 @@
-import type ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import { initiatesAs } from "../../../../../../framework/js/view-model/routing";
 import type nlsRoot from "../../../../../js/i18n/nls/payments-action-card";
@@ -61,7 +61,4 @@ function createPaymentsActionCard(params: { rootModel: TileRoot; data?: { data?:
   });
 }
 
-export default {
-  viewModel: { createViewModel: createPaymentsActionCard },
-  template,
-} satisfies ko.components.Config;
+export default component(createPaymentsActionCard, template);

@@ -8,6 +8,7 @@ import { RequestFailure } from "../../../../../../framework/js/base-models/rest/
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { isDuplicateRefusal } from "../../../../../../framework/js/payments/duplicate-refusal";
 import { asksOnlineChoice, onlineChoice } from "../../../../../../framework/js/payments/online-choice";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
 import type { PayeeRecord } from "../../../../../../framework/js/wire/payees";
@@ -565,9 +566,4 @@ export class PaymentsMoneyTransferViewModel extends TransferForm {
   };
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: MoneyTransferRoot }) => new PaymentsMoneyTransferViewModel(params),
-  },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(PaymentsMoneyTransferViewModel, template);

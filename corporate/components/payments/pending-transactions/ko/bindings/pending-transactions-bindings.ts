@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { amountText } from "../../../../../../framework/components/base-components/shared/amount-text";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { TableColumn } from "../../../../../../framework/toolkit/table/table";
 import type root from "../../../../../js/i18n/nls/pending-transactions";
@@ -120,7 +121,4 @@ function createPendingTransactions(params: { rootModel: PendingRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: createPendingTransactions },
-  template,
-} satisfies ko.components.Config;
+export default component(createPendingTransactions, template);

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { toJS } from "../../../../../../framework/js/mapping";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { BillerTaskSnapshot } from "../../../../../../framework/js/wire/registered-billers";
 import type nlsRoot from "../../../../../js/i18n/nls/review-biller";
 import { categoryName } from "../../../biller-categories";
@@ -42,7 +43,4 @@ function createReview(params: { rootModel: ReviewRoot }) {
   return Object.assign({}, root, { nls, rows, detailsLoaded });
 }
 
-export default {
-  viewModel: { createViewModel: createReview },
-  template,
-} satisfies ko.components.Config;
+export default component(createReview, template);

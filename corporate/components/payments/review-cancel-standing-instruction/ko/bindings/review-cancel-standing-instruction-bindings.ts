@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { amountText } from "../../../../../../framework/components/base-components/shared/amount-text";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type nlsRoot from "../../../../../js/i18n/nls/review-cancel-standing-instruction";
 import { reviewCancelStandingInstructionModel as model } from "../../model/review-cancel-standing-instruction";
@@ -45,7 +46,4 @@ function createReviewCancel(params: { rootModel: ReviewRoot }) {
   return Object.assign({}, root, { texts, lines, stageTwo });
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: ReviewRoot }) => createReviewCancel(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createReviewCancel, template);

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { amountText } from "../../../../../../framework/components/base-components/shared/amount-text";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type nlsRoot from "../../../../../js/i18n/nls/review-scheduled-payments";
 import {
@@ -71,9 +72,7 @@ function createReviewScheduledPayments(params: { rootModel: ReviewRoot }) {
   return Object.assign({}, root, { texts, lines, dataLoaded });
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: ReviewRoot }) => createReviewScheduledPayments(params),
-  },
+export default component(
+  (params: { rootModel: ReviewRoot }) => createReviewScheduledPayments(params),
   template,
-} satisfies ko.components.Config;
+);

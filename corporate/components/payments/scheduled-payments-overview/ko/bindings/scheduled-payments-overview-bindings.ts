@@ -2,6 +2,7 @@ import ko from "knockout";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
 import type { InstructionListReply } from "../../../../../../framework/js/wire/instructions";
@@ -195,9 +196,7 @@ function createOverview(params: { rootModel: OverviewRoot; data?: unknown }) {
   return view;
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: OverviewRoot; data?: unknown }) => createOverview(params),
-  },
-  template: withPaymentPieces(template),
-} satisfies ko.components.Config;
+export default component(
+  (params: { rootModel: OverviewRoot; data?: unknown }) => createOverview(params),
+  withPaymentPieces(template),
+);

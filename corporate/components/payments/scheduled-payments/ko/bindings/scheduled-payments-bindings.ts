@@ -7,6 +7,7 @@ import { disposeWith } from "../../../../../../framework/components/base-compone
 import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { onlineChoice } from "../../../../../../framework/js/payments/online-choice";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
 import type { InstructionCancelReply } from "../../../../../../framework/js/wire/instructions";
@@ -275,12 +276,8 @@ function createScheduledPayments(params: { rootModel: ScheduledRoot; data?: unkn
   return view;
 }
 
-export default {
-  viewModel: {
-    createViewModel: (
-      params: { rootModel: ScheduledRoot; data?: unknown },
-      info: ko.components.ComponentInfo,
-    ) => createScheduledPayments(params, info.element as ParentNode),
-  },
-  template: withPaymentPieces(template),
-} satisfies ko.components.Config;
+export default component(
+  (params: { rootModel: ScheduledRoot; data?: unknown }, info: ko.components.ComponentInfo) =>
+    createScheduledPayments(params, info.element as ParentNode),
+  withPaymentPieces(template),
+);

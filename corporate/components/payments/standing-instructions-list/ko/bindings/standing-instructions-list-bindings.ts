@@ -4,6 +4,7 @@ import { disposeWith } from "../../../../../../framework/components/base-compone
 import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { sessionKeys } from "../../../../../../framework/core/session-keys";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { InstructionRecord } from "../../../../../../framework/js/wire/instructions";
 import type nlsRoot from "../../../../../js/i18n/nls/standing-instructions";
@@ -189,7 +190,7 @@ function createStandingInstructionsList(params: { rootModel: ListRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: ListRoot }) => createStandingInstructionsList(params) },
+export default component(
+  (params: { rootModel: ListRoot }) => createStandingInstructionsList(params),
   template,
-} satisfies ko.components.Config;
+);

@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type root from "../../../../../js/i18n/nls/payments-money-transfer";
 import { transferViewExchangeRateModel as model } from "../../model/transfer-view-exchange-rate";
 import template from "../template/transfer-view-exchange-rate.html?raw";
@@ -49,7 +50,4 @@ function createTransferViewExchangeRate(params: RatesParams) {
   };
 }
 
-export default {
-  viewModel: { createViewModel: createTransferViewExchangeRate },
-  template,
-} satisfies ko.components.Config;
+export default component(createTransferViewExchangeRate, template);

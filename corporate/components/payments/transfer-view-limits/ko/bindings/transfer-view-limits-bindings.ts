@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { LimitAmount } from "../../../../../../framework/js/wire/limits";
 import type root from "../../../../../js/i18n/nls/payments-money-transfer";
@@ -58,7 +59,4 @@ function createTransferViewLimits(params: { rootModel: LimitsRoot; type: ko.Mayb
   return { texts, lines, loaded, done: () => root.done?.() };
 }
 
-export default {
-  viewModel: { createViewModel: createTransferViewLimits },
-  template: withPaymentPieces(template),
-} satisfies ko.components.Config;
+export default component(createTransferViewLimits, withPaymentPieces(template));

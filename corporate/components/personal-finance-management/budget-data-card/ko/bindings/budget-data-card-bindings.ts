@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { BudgetCard, ListBudgetView } from "../../../list-budget/ko/bindings/list-budget-bindings";
 import template from "../template/budget-data-card.html?raw";
 
@@ -23,7 +24,4 @@ function createBudgetDataCard(params: { rootModel: ListBudgetView; data: BudgetC
   };
 }
 
-export default {
-  viewModel: { createViewModel: createBudgetDataCard },
-  template,
-} satisfies ko.components.Config;
+export default component(createBudgetDataCard, template);

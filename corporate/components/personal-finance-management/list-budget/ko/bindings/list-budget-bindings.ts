@@ -13,6 +13,7 @@ import {
   periodKey,
 } from "../../../../../../framework/components/personal-finance/budget-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type {
   BudgetDTO,
@@ -343,7 +344,4 @@ function createListBudget(params: { rootModel: ListBudgetRoot }) {
 
 export type ListBudgetView = ReturnType<typeof createListBudget>;
 
-export default {
-  viewModel: { createViewModel: createListBudget },
-  template,
-} satisfies ko.components.Config;
+export default component(createListBudget, template);

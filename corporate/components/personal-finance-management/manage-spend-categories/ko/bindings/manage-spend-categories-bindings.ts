@@ -8,6 +8,7 @@ import {
   validateName,
 } from "../../../../../../framework/components/personal-finance/category-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { SpendCategory } from "../../../../../../framework/js/wire/personal-finance";
 import type nlsRoot from "../../../../../js/i18n/nls/manage-spend-categories";
@@ -115,7 +116,4 @@ function createManageSpendCategories(params: { rootModel: ManageRoot }) {
 
 export type ManageSpendCategoriesView = ReturnType<typeof createManageSpendCategories>;
 
-export default {
-  viewModel: { createViewModel: createManageSpendCategories },
-  template,
-} satisfies ko.components.Config;
+export default component(createManageSpendCategories, template);

@@ -1,6 +1,6 @@
-import type ko from "knockout";
 import { labelColour, type ThresholdValue } from "../../../../../../framework/components/goals/goal-progress";
 import type { PercentageGraphData } from "../../../../../../framework/components/goals/progress-tooltip";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { GaugeThreshold } from "../../../../../../framework/toolkit/chart/chart-config";
 import "../../percentage-graph.css";
 import template from "../template/percentage-graph.html?raw";
@@ -38,7 +38,4 @@ function createPercentageGraph(params: { rootModel?: object; data: PercentageGra
   };
 }
 
-export default {
-  viewModel: { createViewModel: createPercentageGraph },
-  template,
-} satisfies ko.components.Config;
+export default component(createPercentageGraph, template);

@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type nlsRoot from "../../../../../js/i18n/nls/pfm-dashboard";
 import "../../../../../../framework/components/personal-finance/personal-finance.css";
@@ -33,7 +34,4 @@ function createPfmDashboard(params: { rootModel: PfmDashboardRoot }) {
   return { ...root, dashboard: true, resource, hostTransactionsPersistedLocally };
 }
 
-export default {
-  viewModel: { createViewModel: createPfmDashboard },
-  template,
-} satisfies ko.components.Config;
+export default component(createPfmDashboard, template);

@@ -3,6 +3,7 @@ import { categoryForm } from "../../../../../../framework/components/personal-fi
 import formTemplate from "../../../../../../framework/components/personal-finance/category-form.html?raw";
 import { createBody } from "../../../../../../framework/components/personal-finance/category-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type nlsRoot from "../../../../../js/i18n/nls/spend-category-create";
 import type { ManageSpendCategoriesView } from "../../../manage-spend-categories/ko/bindings/manage-spend-categories-bindings";
@@ -50,7 +51,4 @@ function createSpendCategoryCreate(params: CreateParams) {
   };
 }
 
-export default {
-  viewModel: { createViewModel: createSpendCategoryCreate },
-  template,
-} satisfies ko.components.Config;
+export default component(createSpendCategoryCreate, template);

@@ -1,7 +1,7 @@
-import type ko from "knockout";
 import { categoryForm } from "../../../../../../framework/components/personal-finance/category-form";
 import template from "../../../../../../framework/components/personal-finance/category-form.html?raw";
 import { editBody } from "../../../../../../framework/components/personal-finance/category-rules";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type {
   CategoryRow,
   ManageSpendCategoriesView,
@@ -33,7 +33,4 @@ function createSpendCategoryEdit(params: { rootModel: ManageSpendCategoriesView;
   };
 }
 
-export default {
-  viewModel: { createViewModel: createSpendCategoryEdit },
-  template,
-} satisfies ko.components.Config;
+export default component(createSpendCategoryEdit, template);

@@ -10,6 +10,7 @@ import {
   topSpends,
 } from "../../../../../../framework/components/personal-finance/spend-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { SpendAnalysisReply } from "../../../../../../framework/js/wire/personal-finance";
 import type nlsRoot from "../../../../../js/i18n/nls/spend-summary";
@@ -213,7 +214,4 @@ function createSpendSummary(params: { rootModel: SpendSummaryRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: createSpendSummary },
-  template,
-} satisfies ko.components.Config;
+export default component(createSpendSummary, template);

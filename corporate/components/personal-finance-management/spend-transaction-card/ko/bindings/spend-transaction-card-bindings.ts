@@ -1,8 +1,8 @@
-import type ko from "knockout";
 import { dateBoxParts } from "../../../../../../framework/components/base-components/date-box/date-box-rules";
 import type { SpendRow } from "../../../../../../framework/components/personal-finance/spend-transaction-rules";
 import { getPageLocale } from "../../../../../../framework/core/page-locale";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type nlsRoot from "../../../../../js/i18n/nls/spend-transaction-card";
 import type { TransactionListView } from "../../../transaction-list/ko/bindings/transaction-list-bindings";
 import template from "../template/spend-transaction-card.html?raw";
@@ -39,7 +39,4 @@ function createSpendTransactionCard(params: { rootModel: TransactionListView; da
   };
 }
 
-export default {
-  viewModel: { createViewModel: createSpendTransactionCard },
-  template,
-} satisfies ko.components.Config;
+export default component(createSpendTransactionCard, template);

@@ -14,6 +14,7 @@ import {
 } from "../../../../../../framework/components/personal-finance/spend-transaction-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type amountRoot from "../../../../../../framework/js/i18n/nls/amount-input";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import { sizeQueries } from "../../../../../../framework/toolkit/size-queries";
 import type { TableColumn, TableSort } from "../../../../../../framework/toolkit/table/table";
@@ -293,7 +294,4 @@ function createTransactionList(params: { rootModel: TransactionListRoot }) {
 
 export type TransactionListView = ReturnType<typeof createTransactionList>;
 
-export default {
-  viewModel: { createViewModel: createTransactionList },
-  template,
-} satisfies ko.components.Config;
+export default component(createTransactionList, template);

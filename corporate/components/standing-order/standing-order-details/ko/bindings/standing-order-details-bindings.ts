@@ -4,6 +4,7 @@ import { disposeWith } from "../../../../../../framework/components/base-compone
 import { mandateDetails } from "../../../../../../framework/components/recurring/mandate-details";
 import { getPageLocale } from "../../../../../../framework/core/page-locale";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
 import type { StandingOrderSummary } from "../../../../../../framework/js/wire/second-factor";
@@ -129,10 +130,8 @@ function createDetails(params: { rootModel: DetailsRoot }, element: Element) {
   return disposeWith(view, details.dispose);
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: DetailsRoot }, info: ko.components.ComponentInfo) =>
-      createDetails(params, info.element as Element),
-  },
-  template: mandateDetailsTemplate("so", { belowTable: back }),
-} satisfies ko.components.Config;
+export default component(
+  (params: { rootModel: DetailsRoot }, info: ko.components.ComponentInfo) =>
+    createDetails(params, info.element as Element),
+  mandateDetailsTemplate("so", { belowTable: back }),
+);

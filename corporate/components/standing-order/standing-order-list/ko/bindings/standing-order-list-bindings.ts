@@ -1,10 +1,10 @@
-import type ko from "knockout";
 import type { CardData } from "../../../../../../framework/components/base-components/card/ko/bindings/card-bindings";
 import {
   type RecurringListRoot,
   recurringCardList,
 } from "../../../../../../framework/components/recurring/card-list";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { SoListReply } from "../../../../../../framework/js/wire/standing-orders";
 import type commonRoot from "../../../../../js/i18n/nls/standing-order-common";
 import type nlsRoot from "../../../../../js/i18n/nls/standing-order-list";
@@ -53,7 +53,4 @@ function createList(params: { rootModel: ListRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: ListRoot }) => createList(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createList, template);

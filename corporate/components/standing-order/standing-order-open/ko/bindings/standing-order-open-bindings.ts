@@ -2,6 +2,7 @@ import ko from "knockout";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import { getPageLocale } from "../../../../../../framework/core/page-locale";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { SoCreateBody, SoListReply } from "../../../../../../framework/js/wire/standing-orders";
 import type { CustomValidator } from "../../../../../../framework/toolkit/validation/validators";
@@ -175,7 +176,4 @@ function createOpen(params: { rootModel: OpenRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: OpenRoot }) => createOpen(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createOpen, template);

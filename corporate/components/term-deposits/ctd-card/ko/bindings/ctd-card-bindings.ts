@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type nlsRoot from "../../../../../js/i18n/nls/ctd-summary";
 import { ctdCardModel as model } from "../../model/ctd-card";
@@ -30,7 +31,4 @@ function createCard(params: { rootModel: CardRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: CardRoot }) => createCard(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createCard, template);

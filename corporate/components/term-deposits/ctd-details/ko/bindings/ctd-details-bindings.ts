@@ -1,7 +1,7 @@
-import type ko from "knockout";
 import { constants } from "../../../../../../framework/js/constants/constants";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type generic from "../../../../../../framework/js/i18n/nls/generic";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type detailsRoot from "../../../../../js/i18n/nls/ctd-details";
 import type summaryRoot from "../../../../../js/i18n/nls/ctd-summary";
@@ -58,7 +58,7 @@ function createDetails(params: { rootModel: DetailsRoot }) {
   });
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: DetailsRoot }) => createDetails(params) },
-  template: withBackButton(frame),
-} satisfies ko.components.Config;
+export default component(
+  (params: { rootModel: DetailsRoot }) => createDetails(params),
+  withBackButton(frame),
+);

@@ -2,6 +2,7 @@ import ko from "knockout";
 import { constants } from "../../../../../../framework/js/constants/constants";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type generic from "../../../../../../framework/js/i18n/nls/generic";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type nlsRoot from "../../../../../js/i18n/nls/ctd-summary";
 import "../../../../demand-deposits/demand-deposits.css";
@@ -52,7 +53,7 @@ function createSummary(params: { rootModel: SummaryRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: SummaryRoot }) => createSummary(params) },
-  template: withBackButton(frame),
-} satisfies ko.components.Config;
+export default component(
+  (params: { rootModel: SummaryRoot }) => createSummary(params),
+  withBackButton(frame),
+);

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { constants } from "../../../../../../framework/js/constants/constants";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { DepositRecord, OpenDepositReply } from "../../../../../../framework/js/wire/deposits";
 import type nlsRoot from "../../../../../js/i18n/nls/review-td-open";
@@ -68,7 +69,4 @@ function createReview(params: { rootModel: ReviewRoot }) {
   };
 }
 
-export default {
-  viewModel: { createViewModel: createReview },
-  template,
-} satisfies ko.components.Config;
+export default component(createReview, template);

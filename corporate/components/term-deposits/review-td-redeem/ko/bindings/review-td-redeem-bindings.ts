@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { RedemptionSimulation } from "../../../../../../framework/js/wire/deposits";
 import type nlsRoot from "../../../../../js/i18n/nls/review-td-redeem";
@@ -44,7 +45,4 @@ function createReview(params: { rootModel: ReviewRoot }) {
   };
 }
 
-export default {
-  viewModel: { createViewModel: createReview },
-  template,
-} satisfies ko.components.Config;
+export default component(createReview, template);

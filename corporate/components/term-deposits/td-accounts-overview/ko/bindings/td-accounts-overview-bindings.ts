@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { DemandDepositAccountSummaryItemDTO } from "../../../../../../framework/js/wire/accounts";
 import type nlsRoot from "../../../../../js/i18n/nls/td-accounts-overview";
@@ -49,7 +50,4 @@ function createOverview(params: { rootModel: OverviewRoot }) {
   };
 }
 
-export default {
-  viewModel: { createViewModel: createOverview },
-  template,
-} satisfies ko.components.Config;
+export default component(createOverview, template);

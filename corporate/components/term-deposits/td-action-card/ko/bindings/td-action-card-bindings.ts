@@ -1,9 +1,9 @@
-import type ko from "knockout";
 import {
   type AreaTileParams,
   areaTile,
 } from "../../../../../../framework/components/base-components/action-card/area-tile";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type nlsRoot from "../../../../../js/i18n/nls/td-action-card";
 import { screenOfCard, tileTexts } from "../../td-action-card-rules";
 import template from "../template/td-action-card.html?raw";
@@ -26,7 +26,4 @@ function createActionCard(params: AreaTileParams) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: createActionCard },
-  template,
-} satisfies ko.components.Config;
+export default component(createActionCard, template);

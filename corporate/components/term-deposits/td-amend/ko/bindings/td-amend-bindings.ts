@@ -3,6 +3,7 @@ import { disposeWith } from "../../../../../../framework/components/base-compone
 import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { constants } from "../../../../../../framework/js/constants/constants";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
 import type { AccountSummary } from "../../../../../../framework/js/wire/accounts";
 import type { AmendmentRecord, TermDepositDetails } from "../../../../../../framework/js/wire/deposits";
@@ -187,7 +188,4 @@ function createTdAmend(params: { rootModel: AmendRoot }) {
   return disposeWith(view, screen.dispose);
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: AmendRoot }) => createTdAmend(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createTdAmend, template);

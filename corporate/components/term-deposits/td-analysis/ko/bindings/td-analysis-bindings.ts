@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { nextFrame } from "../../../../../../framework/core/motion";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { DemandDepositAccountSummaryItemDTO } from "../../../../../../framework/js/wire/accounts";
 import type { Amount } from "../../../../../../framework/js/wire/shared";
@@ -146,7 +147,4 @@ function createAnalysis(params: { rootModel: AnalysisRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: AnalysisRoot }) => createAnalysis(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createAnalysis, template);

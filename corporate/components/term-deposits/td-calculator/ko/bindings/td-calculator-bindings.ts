@@ -14,6 +14,7 @@ import { maturityResult } from "../../../../../../framework/components/calculato
 import { percentParser, typedRateField } from "../../../../../../framework/components/calculators/rate-field";
 import { termFields } from "../../../../../../framework/components/calculators/term-fields";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { DepositMaturityReply } from "../../../../../../framework/js/wire/calculators";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
@@ -93,7 +94,4 @@ function createTdCalculator(params: { rootModel: CalculatorRoot }) {
   });
 }
 
-export default {
-  viewModel: { createViewModel: createTdCalculator },
-  template: withDepositParts(frame),
-} satisfies ko.components.Config;
+export default component(createTdCalculator, withDepositParts(frame));

@@ -1,8 +1,8 @@
-import type ko from "knockout";
 import type { CardData } from "../../../../../../framework/components/base-components/card/ko/bindings/card-bindings";
 import { rateText } from "../../../../../../framework/components/term-deposits/deposit-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type generic from "../../../../../../framework/js/i18n/nls/generic";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type nlsRoot from "../../../../../js/i18n/nls/td-list";
 import "../../../../demand-deposits/demand-deposits.css";
@@ -56,7 +56,7 @@ function createClosedList(params: { rootModel: ListRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: ListRoot }) => createClosedList(params) },
-  template: withBackButton(frame),
-} satisfies ko.components.Config;
+export default component(
+  (params: { rootModel: ListRoot }) => createClosedList(params),
+  withBackButton(frame),
+);

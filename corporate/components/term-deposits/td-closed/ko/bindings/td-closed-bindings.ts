@@ -6,6 +6,7 @@ import {
 import { cutIds } from "../../../../../../framework/components/term-deposits/deposit-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type generic from "../../../../../../framework/js/i18n/nls/generic";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type listRoot from "../../../../../js/i18n/nls/td-list";
 import "../../../../dashboard/dashboard-widgets.css";
@@ -53,7 +54,4 @@ function createClosed(params: { rootModel: ClosedRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: ClosedRoot }) => createClosed(params) },
-  template: withBackButton(frame),
-} satisfies ko.components.Config;
+export default component(createClosed, withBackButton(frame));

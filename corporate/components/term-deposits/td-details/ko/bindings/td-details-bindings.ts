@@ -10,6 +10,7 @@ import {
 } from "../../../../../../framework/components/term-deposits/deposit-details";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { hasModule } from "../../../../../../framework/js/module-registry";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type {
   PayoutInstruction,
@@ -146,7 +147,4 @@ function createDetails(params: { rootModel: DetailsRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: DetailsRoot }) => createDetails(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createDetails, template);

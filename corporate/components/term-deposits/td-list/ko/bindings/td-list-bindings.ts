@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { rateText } from "../../../../../../framework/components/term-deposits/deposit-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type nlsRoot from "../../../../../js/i18n/nls/td-list";
 import type openRoot from "../../../../../js/i18n/nls/td-open";
@@ -73,7 +74,4 @@ function createList(params: { rootModel: ListRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: ListRoot }) => createList(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createList, template);

@@ -10,6 +10,7 @@ import type { AccountDetails } from "../../../../../../framework/components/inpu
 import { getPageLocale } from "../../../../../../framework/core/page-locale";
 import { sessionKeys } from "../../../../../../framework/core/session-keys";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
 import type { AccountSummary } from "../../../../../../framework/js/wire/accounts";
@@ -557,7 +558,4 @@ function createTdOpen(params: { rootModel: OpenRoot }) {
   return disposeWith(view, screen.dispose);
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: OpenRoot }) => createTdOpen(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createTdOpen, template);

@@ -2,6 +2,7 @@ import ko from "knockout";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type nlsRoot from "../../../../../js/i18n/nls/td-payout";
 import { applyPayoutAccount, type PayoutParams } from "../../td-payout-rules";
 import template from "../template/td-payout.html?raw";
@@ -26,7 +27,4 @@ function createPayout(params: PayoutParams) {
   return disposeWith(view, () => reported.dispose());
 }
 
-export default {
-  viewModel: { createViewModel: createPayout },
-  template,
-} satisfies ko.components.Config;
+export default component(createPayout, template);

@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { TableColumn } from "../../../../../../framework/toolkit/table/table";
 import type nlsRoot from "../../../../../js/i18n/nls/td-rates";
@@ -36,7 +37,4 @@ function createRates(params: { rootModel: RatesRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: RatesRoot }) => createRates(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createRates, template);

@@ -4,6 +4,7 @@ import { disposeWith } from "../../../../../../framework/components/base-compone
 import { BANK_DIALOG_ID } from "../../../../../../framework/components/inputs/bank-look-up/ko/bindings/bank-look-up-bindings";
 import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { BankDetailsReply, FinancialInstitution } from "../../../../../../framework/js/wire/banks";
 import type { BranchListEntry } from "../../../../../../framework/js/wire/branches";
@@ -219,7 +220,4 @@ function createRedeemPayout(params: PayoutParams<RedeemPayoutHost>) {
   });
 }
 
-export default {
-  viewModel: { createViewModel: createRedeemPayout },
-  template,
-} satisfies ko.components.Config;
+export default component(createRedeemPayout, template);

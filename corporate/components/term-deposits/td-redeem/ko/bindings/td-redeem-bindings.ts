@@ -2,6 +2,7 @@ import ko from "knockout";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
 import type { AccountSummary } from "../../../../../../framework/js/wire/accounts";
@@ -306,7 +307,4 @@ function createTdRedeem(params: { rootModel: RedeemRoot }) {
   return disposeWith(view, screen.dispose);
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: RedeemRoot }) => createTdRedeem(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createTdRedeem, template);

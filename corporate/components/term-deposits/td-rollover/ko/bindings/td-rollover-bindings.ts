@@ -1,8 +1,8 @@
-import type ko from "knockout";
 import { rolloverRows } from "../../../../../../framework/components/term-deposits/deposit-rules";
 import { constants } from "../../../../../../framework/js/constants/constants";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type generic from "../../../../../../framework/js/i18n/nls/generic";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { TermDepositDetailsReply } from "../../../../../../framework/js/wire/deposits";
 import { toolkitTexts } from "../../../../../../framework/toolkit/i18n/toolkit-texts";
@@ -53,7 +53,4 @@ function createRollover(params: { rootModel: RolloverRoot }) {
   });
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: RolloverRoot }) => createRollover(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createRollover, template);

@@ -3,6 +3,7 @@ import {
   type SummaryWidgetRoot,
   summaryWidget,
 } from "../../../../../../framework/components/base-components/shared/summary-widget";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import "../../../../dashboard/dashboard-widgets.css";
 import "../../../term-deposits.css";
@@ -34,7 +35,4 @@ function createSummary(params: { rootModel: SummaryRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: SummaryRoot }) => createSummary(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createSummary, template);

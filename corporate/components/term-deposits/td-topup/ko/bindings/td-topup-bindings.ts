@@ -2,6 +2,7 @@ import ko from "knockout";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { AccountSummary } from "../../../../../../framework/js/wire/accounts";
 import type { TermDepositDetails, TopUpRecord } from "../../../../../../framework/js/wire/deposits";
@@ -223,7 +224,4 @@ function createTdTopup(params: { rootModel: TopupRoot }) {
   return disposeWith(view, screen.dispose);
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: TopupRoot }) => createTdTopup(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createTdTopup, template);

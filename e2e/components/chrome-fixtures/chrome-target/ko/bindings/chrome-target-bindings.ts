@@ -1,3 +1,4 @@
+import { component } from "../../../../../../framework/js/view-model/component";
 import template from "../template/chrome-target.html?raw";
 
 interface TargetRoot {
@@ -6,15 +7,12 @@ interface TargetRoot {
 }
 
 // A screen the fixture menu opens: it shows what the menu handed it.
-export default {
-  viewModel: {
-    createViewModel(params: { rootModel: TargetRoot }) {
-      const root = params.rootModel;
-      return {
-        shownType: root.params?.type ?? "",
-        accountType: typeof root.ddaAccountType === "string" ? root.ddaAccountType : "",
-      };
-    },
-  },
-  template,
-};
+function createChromeTarget(params: { rootModel: TargetRoot }) {
+  const root = params.rootModel;
+  return {
+    shownType: root.params?.type ?? "",
+    accountType: typeof root.ddaAccountType === "string" ? root.ddaAccountType : "",
+  };
+}
+
+export default component(createChromeTarget, template);

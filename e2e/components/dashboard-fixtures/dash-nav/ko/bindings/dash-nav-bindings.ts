@@ -1,3 +1,4 @@
+import { component } from "../../../../../../framework/js/view-model/component";
 import template from "../template/dash-nav.html?raw";
 
 interface NavRoot {
@@ -9,20 +10,17 @@ interface NavRoot {
 }
 
 // A dashboard panel that drives the frame's navigation.
-export default {
-  viewModel: {
-    createViewModel(params: { rootModel: NavRoot }) {
-      const root = params.rootModel;
-      root.registerComponent("dash-page-a", "dashboard-fixtures");
-      const self = {
-        families: root.dataToBePassed()?.countDTOList?.length ?? 0,
-        openA: () => root.showDetails("dash-page-a", { label: "first" }, self),
-        switchToLoans: () => root.switchModule("loans"),
-        home: () => root.openDashBoard(),
-        homeConfirmed: () => root.openDashBoard("leave"),
-      };
-      return self;
-    },
-  },
-  template,
-};
+function createDashNav(params: { rootModel: NavRoot }) {
+  const root = params.rootModel;
+  root.registerComponent("dash-page-a", "dashboard-fixtures");
+  const self = {
+    families: root.dataToBePassed()?.countDTOList?.length ?? 0,
+    openA: () => root.showDetails("dash-page-a", { label: "first" }, self),
+    switchToLoans: () => root.switchModule("loans"),
+    home: () => root.openDashBoard(),
+    homeConfirmed: () => root.openDashBoard("leave"),
+  };
+  return self;
+}
+
+export default component(createDashNav, template);

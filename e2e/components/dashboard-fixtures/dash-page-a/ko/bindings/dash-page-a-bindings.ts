@@ -1,7 +1,5 @@
+import { component } from "../../../../../../framework/js/view-model/component";
 import template from "../template/dash-page-a.html?raw";
 import { pageViewModel } from "./page";
 
-export default {
-  viewModel: { createViewModel: pageViewModel("dash-page-a", "Page A", "dash-page-b") },
-  template,
-};
+export default component(pageViewModel("dash-page-a", "Page A", "dash-page-b"), template);

@@ -1,3 +1,4 @@
+import { component } from "../../../../../../framework/js/view-model/component";
 import template from "../template/dash-tile.html?raw";
 
-export default { viewModel: { createViewModel: () => ({}) }, template };
+export default component(() => ({}), template);

@@ -9,6 +9,7 @@ import type { LookUpViewModel } from "../../../../../../framework/components/inp
 import type { HandedPayee } from "../../../../../../framework/components/inputs/payee-look-up/payee-look-up-rules";
 import { getPageLocale } from "../../../../../../framework/core/page-locale";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { BankDetailsReply, FinancialInstitution } from "../../../../../../framework/js/wire/banks";
 import {
   PagingTableDataSource,
@@ -270,7 +271,4 @@ class LookupHostViewModel {
   readonly clearComment = (): void => this.comment("");
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: FrameRoot }) => new LookupHostViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(LookupHostViewModel, template);

@@ -1,3 +1,4 @@
+import { component } from "../../../../../../framework/js/view-model/component";
 import template from "../template/lookup-nav.html?raw";
 
 interface NavRoot {
@@ -6,14 +7,11 @@ interface NavRoot {
 }
 
 // The landing panel that opens the form, as a payee or transfer landing does.
-export default {
-  viewModel: {
-    createViewModel(params: { rootModel: NavRoot }) {
-      const root = params.rootModel;
-      root.registerComponent("lookup-host", "lookup-fixtures");
-      const self = { open: () => root.showDetails("lookup-host", {}, self) };
-      return self;
-    },
-  },
-  template,
-};
+function createLookupNav(params: { rootModel: NavRoot }) {
+  const root = params.rootModel;
+  root.registerComponent("lookup-host", "lookup-fixtures");
+  const self = { open: () => root.showDetails("lookup-host", {}, self) };
+  return self;
+}
+
+export default component(createLookupNav, template);

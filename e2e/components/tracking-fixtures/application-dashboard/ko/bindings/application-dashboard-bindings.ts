@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { component } from "../../../../../../framework/js/view-model/component";
 import template from "../template/application-dashboard.html?raw";
 
 interface FrameRoot {
@@ -12,21 +13,18 @@ interface FrameRoot {
 
 // Stands in for the application dashboard until it is built: the heading, the summary at its
 // top, the status history among its views, Back and Cancel Application as its members say.
-export default {
-  viewModel: {
-    createViewModel(params: { rootModel: FrameRoot }) {
-      const root = params.rootModel;
-      root.headingText("Application Dashboard");
-      const dashboard = {
-        ...root,
-        showCancelApplication: ko.observable(true),
-        openHistory: () => {
-          root.registerComponent("application-status-history", "application-tracking");
-          root.productTrackingComponentName("application-status-history");
-        },
-      };
-      return dashboard;
+function createApplicationDashboard(params: { rootModel: FrameRoot }) {
+  const root = params.rootModel;
+  root.headingText("Application Dashboard");
+  const dashboard = {
+    ...root,
+    showCancelApplication: ko.observable(true),
+    openHistory: () => {
+      root.registerComponent("application-status-history", "application-tracking");
+      root.productTrackingComponentName("application-status-history");
     },
-  },
-  template,
-};
+  };
+  return dashboard;
+}
+
+export default component(createApplicationDashboard, template);

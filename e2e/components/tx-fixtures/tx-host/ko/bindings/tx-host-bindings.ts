@@ -10,6 +10,7 @@ import type { AccountDetails } from "../../../../../../framework/components/inpu
 import { getPageLocale } from "../../../../../../framework/core/page-locale";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { getInstance as getService } from "../../../../../../framework/js/base-models/service-base";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { AccountListReply } from "../../../../../../framework/js/wire/accounts";
 import type { ChargesAndCommission } from "../../../../../../framework/js/wire/payments";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
@@ -228,7 +229,4 @@ class TxHostViewModel {
   }
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: FrameRoot }) => new TxHostViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(TxHostViewModel, template);

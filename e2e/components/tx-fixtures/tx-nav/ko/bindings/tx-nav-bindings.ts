@@ -1,3 +1,4 @@
+import { component } from "../../../../../../framework/js/view-model/component";
 import template from "../template/tx-nav.html?raw";
 
 interface NavRoot {
@@ -6,14 +7,11 @@ interface NavRoot {
 }
 
 // The landing panel that opens the payment form, as a payments landing does.
-export default {
-  viewModel: {
-    createViewModel(params: { rootModel: NavRoot }) {
-      const root = params.rootModel;
-      root.registerComponent("tx-host", "tx-fixtures");
-      const self = { open: () => root.showDetails("tx-host", {}, self) };
-      return self;
-    },
-  },
-  template,
-};
+function createTxNav(params: { rootModel: NavRoot }) {
+  const root = params.rootModel;
+  root.registerComponent("tx-host", "tx-fixtures");
+  const self = { open: () => root.showDetails("tx-host", {}, self) };
+  return self;
+}
+
+export default component(createTxNav, template);

@@ -1,4 +1,5 @@
 import type ko from "knockout";
+import { component } from "../../../../../js/view-model/component";
 import type { RootModel } from "../../../../../js/view-model/root-model";
 import { logTexts } from "../../../shared/log-core";
 import { selectedIds, trackSelection } from "../../../shared/row-selection";
@@ -29,7 +30,4 @@ function createActivityActionBulk(params: { rootModel: BulkRoot }) {
   });
 }
 
-export default {
-  viewModel: { createViewModel: createActivityActionBulk },
-  template,
-} satisfies ko.components.Config;
+export default component(createActivityActionBulk, template);

@@ -1,4 +1,4 @@
-import type ko from "knockout";
+import { component } from "../../../../../js/view-model/component";
 import type { RootModel } from "../../../../../js/view-model/root-model";
 import { logTexts } from "../../../shared/log-core";
 import { selectedIds, trackSelection } from "../../../shared/row-selection";
@@ -20,9 +20,7 @@ export function createPrintBar(rootModel: RetailRoot, copy: "feature" | "framewo
   });
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: RetailRoot }) => createPrintBar(params.rootModel, "framework"),
-  },
+export default component(
+  (params: { rootModel: RetailRoot }) => createPrintBar(params.rootModel, "framework"),
   template,
-} satisfies ko.components.Config;
+);

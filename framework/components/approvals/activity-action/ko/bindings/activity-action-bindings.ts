@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { component } from "../../../../../js/view-model/component";
 import type { RootModel } from "../../../../../js/view-model/root-model";
 import { initiatesAs } from "../../../../../js/view-model/routing";
 import type { CopyResult, TransactionDTO } from "../../../../../js/wire/transactions";
@@ -96,7 +97,4 @@ function createActivityAction(params: { rootModel: ActionRoot }) {
   });
 }
 
-export default {
-  viewModel: { createViewModel: createActivityAction },
-  template,
-} satisfies ko.components.Config;
+export default component(createActivityAction, template);

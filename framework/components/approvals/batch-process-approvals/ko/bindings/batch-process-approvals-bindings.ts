@@ -3,6 +3,7 @@ import { sessionKeys } from "../../../../../core/session-keys";
 import { constants } from "../../../../../js/constants/constants";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type root from "../../../../../js/i18n/nls/batch-process-approvals";
+import { component } from "../../../../../js/view-model/component";
 import type { RootModel } from "../../../../../js/view-model/root-model";
 import type { TxnSummary } from "../../../../../js/wire/second-factor";
 import type { DecisionReply, TransactionDTO } from "../../../../../js/wire/transactions";
@@ -296,7 +297,4 @@ function createBatchProcessApprovals(params: { rootModel: PanelRoot }, info: { e
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: createBatchProcessApprovals },
-  template,
-} satisfies ko.components.Config;
+export default component(createBatchProcessApprovals, template);

@@ -2,6 +2,7 @@ import ko from "knockout";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type root from "../../../../../js/i18n/nls/batch-process-approvals";
 import type generic from "../../../../../js/i18n/nls/generic";
+import { component } from "../../../../../js/view-model/component";
 import type { RootModel } from "../../../../../js/view-model/root-model";
 import { closeModal, openModal } from "../../../../base-components/shared/modal-frame";
 import { untickAll } from "../../../batch-process-approvals/selection-boxes";
@@ -107,7 +108,4 @@ function createBatchProcessAuthorization(params: { rootModel: PanelRoot }) {
   });
 }
 
-export default {
-  viewModel: { createViewModel: createBatchProcessAuthorization },
-  template,
-} satisfies ko.components.Config;
+export default component(createBatchProcessAuthorization, template);

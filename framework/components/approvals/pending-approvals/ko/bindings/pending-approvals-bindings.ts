@@ -3,6 +3,7 @@ import { constants } from "../../../../../js/constants/constants";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type generic from "../../../../../js/i18n/nls/generic";
 import type root from "../../../../../js/i18n/nls/pending-approvals";
+import { component } from "../../../../../js/view-model/component";
 import type { RootModel } from "../../../../../js/view-model/root-model";
 import type { SelectionBox } from "../../../../../toolkit/table/table";
 import {
@@ -273,7 +274,4 @@ function pickState(rootModel: Partial<PendingState>, fresh: PendingState): Parti
   );
 }
 
-export default {
-  viewModel: { createViewModel: createPendingApprovals },
-  template,
-} satisfies ko.components.Config;
+export default component(createPendingApprovals, template);

@@ -1,8 +1,5 @@
-import type ko from "knockout";
+import { component } from "../../../../../js/view-model/component";
 import template from "../../transaction-journey.html?raw";
 import { createJourney, type JourneyRoot } from "../../transaction-journey-view";
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: JourneyRoot }) => createJourney(params, "byStatus") },
-  template,
-} satisfies ko.components.Config;
+export default component((params: { rootModel: JourneyRoot }) => createJourney(params, "byStatus"), template);

@@ -7,6 +7,7 @@ import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type root from "../../../../../js/i18n/nls/transaction-verification";
 import { fromJS } from "../../../../../js/mapping";
 import { hasModule, requireModule } from "../../../../../js/module-registry";
+import { component } from "../../../../../js/view-model/component";
 import type { RootModel } from "../../../../../js/view-model/root-model";
 import type { PayoutRead } from "../../../../../js/wire/payment-reviews";
 import type {
@@ -287,7 +288,4 @@ function createTransactionVerification(params: { rootModel: VerificationRoot }) 
   return disposeWith(view, screen.dispose);
 }
 
-export default {
-  viewModel: { createViewModel: createTransactionVerification },
-  template,
-} satisfies ko.components.Config;
+export default component(createTransactionVerification, template);

@@ -3,6 +3,7 @@ import { loadPhoneBridge } from "../../../../../../plugins";
 import type { LatLng } from "../../../../../core/geo";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type nlsRoot from "../../../../../js/i18n/nls/locator";
+import { component } from "../../../../../js/view-model/component";
 import type { RootModel } from "../../../../../js/view-model/root-model";
 import type { LocationService } from "../../../../../js/wire/locations";
 import { sizeQueries } from "../../../../../toolkit/size-queries";
@@ -306,7 +307,4 @@ function createLocator(params: { rootModel: LocatorRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: createLocator },
-  template,
-} satisfies ko.components.Config;
+export default component(createLocator, template);

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type root from "../../../../../js/i18n/nls/about";
+import { component } from "../../../../../js/view-model/component";
 import type { RootModel } from "../../../../../js/view-model/root-model";
 import { openModal } from "../../../shared/modal-frame";
 import { type AboutData, aboutModel } from "../../model/about";
@@ -33,11 +34,4 @@ function createAbout(rootModel: AboutRoot) {
   });
 }
 
-export default {
-  viewModel: {
-    createViewModel(params: { rootModel: AboutRoot }) {
-      return createAbout(params.rootModel);
-    },
-  },
-  template,
-} satisfies ko.components.Config;
+export default component((params: { rootModel: AboutRoot }) => createAbout(params.rootModel), template);

@@ -2,6 +2,7 @@ import ko from "knockout";
 import { copyRootMembers } from "../../../../../js/base-models/root-members";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type accordionTexts from "../../../../../js/i18n/nls/accordion-disclaimer-cutoff";
+import { classComponent } from "../../../../../js/view-model/component";
 import type { AccordionSection } from "../../../../../toolkit/accordion/accordion";
 import template from "../template/accordion-disclaimer-cutoff.html?raw";
 
@@ -49,9 +50,4 @@ export class AccordionDisclaimerViewModel {
   }
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: AccordionDisclaimerParams) => new AccordionDisclaimerViewModel(params),
-  },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(AccordionDisclaimerViewModel, template);

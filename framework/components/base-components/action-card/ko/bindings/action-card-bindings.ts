@@ -1,5 +1,5 @@
-import type ko from "knockout";
 import { constants } from "../../../../../js/constants/constants";
+import { component } from "../../../../../js/view-model/component";
 import { actionCardIcon, actionCardLayout } from "../../../shared/tile-rules";
 import "../../../card/tiles.css";
 import "../../../row/columns.css";
@@ -33,7 +33,4 @@ function createActionCard(params: { rootModel?: ActionRoot; data: ActionCardData
   });
 }
 
-export default {
-  viewModel: { createViewModel: createActionCard },
-  template: TEMPLATES[layout],
-} satisfies ko.components.Config;
+export default component(createActionCard, TEMPLATES[layout]);

@@ -1,14 +1,12 @@
 import ko from "knockout";
+import { component } from "../../../../../js/view-model/component";
 import type { RootModel } from "../../../../../js/view-model/root-model";
 import template from "../template/action-header.html?raw";
 
-export default {
-  viewModel: {
-    createViewModel(params: { heading?: unknown; rootModel?: Partial<RootModel> }) {
-      return Object.assign({}, params.rootModel ?? {}, {
-        heading: ko.pureComputed(() => String(ko.unwrap(params.heading) ?? "")),
-      });
-    },
-  },
+export default component(
+  (params: { heading?: unknown; rootModel?: Partial<RootModel> }) =>
+    Object.assign({}, params.rootModel ?? {}, {
+      heading: ko.pureComputed(() => String(ko.unwrap(params.heading) ?? "")),
+    }),
   template,
-} satisfies ko.components.Config;
+);

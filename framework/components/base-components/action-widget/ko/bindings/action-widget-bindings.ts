@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type root from "../../../../../js/i18n/nls/action-widget";
+import { component } from "../../../../../js/view-model/component";
 import type { RootModel } from "../../../../../js/view-model/root-model";
 import { type ControlHandler, widgetControls } from "../../widget-controls";
 import template from "../template/action-widget.html?raw";
@@ -49,7 +50,4 @@ function createActionWidget(params: ActionWidgetParams) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: (params: ActionWidgetParams) => createActionWidget(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createActionWidget, template);

@@ -2,6 +2,7 @@ import ko from "knockout";
 import { copyRootMembers } from "../../../../../js/base-models/root-members";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type addressTexts from "../../../../../js/i18n/nls/address";
+import { classComponent } from "../../../../../js/view-model/component";
 import type { RootModel } from "../../../../../js/view-model/root-model";
 import type { SelectOption } from "../../../../../toolkit/select/select-options";
 import type { TrackerParam } from "../../../../../toolkit/validation/invalid-component-tracker";
@@ -201,7 +202,4 @@ export class DeliveryAddressViewModel {
   }
 }
 
-export default {
-  viewModel: { createViewModel: (params: DeliveryAddressParams) => new DeliveryAddressViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(DeliveryAddressViewModel, template);

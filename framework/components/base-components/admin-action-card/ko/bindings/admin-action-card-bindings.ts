@@ -1,4 +1,4 @@
-import type ko from "knockout";
+import { component } from "../../../../../js/view-model/component";
 import "../../../card/tiles.css";
 import type { RootModel } from "../../../../../js/view-model/root-model";
 import template from "../template/admin-action-card.html?raw";
@@ -25,7 +25,4 @@ function createAdminActionCard(params: {
   });
 }
 
-export default {
-  viewModel: { createViewModel: createAdminActionCard },
-  template,
-} satisfies ko.components.Config;
+export default component(createAdminActionCard, template);

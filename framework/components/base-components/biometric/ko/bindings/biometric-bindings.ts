@@ -7,6 +7,7 @@ import {
 import { getInstance as baseModelOf } from "../../../../../js/base-models/ko/base-model";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type texts from "../../../../../js/i18n/nls/biometric";
+import { component } from "../../../../../js/view-model/component";
 import type { DeviceRegistration } from "../../../../../js/wire/biometric";
 import type { OptionChangeEvent } from "../../../../../toolkit/shared/option-change";
 import type { SettingsRoot } from "../../../shared/frame-root";
@@ -277,10 +278,8 @@ export class BiometricViewModel {
   };
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: BiometricRoot }, info: { element: Node }) =>
-      new BiometricViewModel(params.rootModel, info.element as Element),
-  },
+export default component(
+  (params: { rootModel: BiometricRoot }, info: { element: Node }) =>
+    new BiometricViewModel(params.rootModel, info.element as Element),
   template,
-} satisfies ko.components.Config;
+);

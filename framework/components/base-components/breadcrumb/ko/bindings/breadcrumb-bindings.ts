@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { component } from "../../../../../js/view-model/component";
 import type { Crumb } from "../../../../../js/view-model/crumb";
 import { crumbStepsBack, HOME_CRUMB } from "../../../shared/crumbs";
 import { queryText } from "../../../shared/page-address";
@@ -55,11 +56,7 @@ function createBreadcrumb(root: BreadcrumbRoot) {
   return { crumbs, open, separator: ">" };
 }
 
-export default {
-  viewModel: {
-    createViewModel(params: { rootModel: BreadcrumbRoot }) {
-      return createBreadcrumb(params.rootModel);
-    },
-  },
+export default component(
+  (params: { rootModel: BreadcrumbRoot }) => createBreadcrumb(params.rootModel),
   template,
-};
+);

@@ -1,4 +1,4 @@
-import type ko from "knockout";
+import { component } from "../../../../../js/view-model/component";
 import { hasNoRightPanel, isTrueValued, splitAmount } from "../../../shared/tile-rules";
 import "../../tiles.css";
 import "../../../row/columns.css";
@@ -58,7 +58,4 @@ function createCard(params: { rootModel?: CardHost; data: CardData }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: createCard },
-  template,
-} satisfies ko.components.Config;
+export default component(createCard, template);

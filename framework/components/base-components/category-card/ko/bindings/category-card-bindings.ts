@@ -1,4 +1,4 @@
-import type ko from "knockout";
+import { component } from "../../../../../js/view-model/component";
 import "../../../card/tiles.css";
 import type { RootModel } from "../../../../../js/view-model/root-model";
 import template from "../template/category-card.html?raw";
@@ -27,7 +27,4 @@ function createCategoryCard(params: {
   });
 }
 
-export default {
-  viewModel: { createViewModel: createCategoryCard },
-  template,
-} satisfies ko.components.Config;
+export default component(createCategoryCard, template);

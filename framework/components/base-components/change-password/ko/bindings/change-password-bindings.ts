@@ -3,6 +3,7 @@ import { getInstance as baseModelOf } from "../../../../../js/base-models/ko/bas
 import { constants } from "../../../../../js/constants/constants";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type texts from "../../../../../js/i18n/nls/change-password";
+import { component } from "../../../../../js/view-model/component";
 import type { CustomValidator } from "../../../../../toolkit/validation/validators";
 import { passwordsMatch } from "../../../force-password-reset/password-match";
 import type { SettingsRoot } from "../../../shared/frame-root";
@@ -108,10 +109,8 @@ export class ChangePasswordViewModel extends TransactionScreenModel {
   readonly togglePasswordConf = (): void => this.confShown(!this.confShown());
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: ChangePasswordRoot }, info: { element: Node }) =>
-      new ChangePasswordViewModel(params.rootModel, info.element as Element),
-  },
+export default component(
+  (params: { rootModel: ChangePasswordRoot }, info: { element: Node }) =>
+    new ChangePasswordViewModel(params.rootModel, info.element as Element),
   template,
-} satisfies ko.components.Config;
+);

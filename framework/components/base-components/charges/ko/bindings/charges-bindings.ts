@@ -3,6 +3,7 @@ import { getPageLocale } from "../../../../../core/page-locale";
 import { copyRootMembers } from "../../../../../js/base-models/root-members";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type chargesTexts from "../../../../../js/i18n/nls/charges";
+import { classComponent } from "../../../../../js/view-model/component";
 import type { ChargesAndCommission } from "../../../../../js/wire/payments";
 import { type ChargeLine, chargeLines } from "../../charges-rules";
 import template from "../template/charges.html?raw";
@@ -54,7 +55,4 @@ function labelOf(line: ChargeLine): string {
   return texts[line.name];
 }
 
-export default {
-  viewModel: { createViewModel: (params: ChargesParams) => new ChargesViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(ChargesViewModel, template);

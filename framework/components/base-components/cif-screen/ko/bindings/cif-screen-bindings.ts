@@ -4,6 +4,7 @@ import type { RequestSettings, ServiceReply } from "../../../../../js/base-model
 import { getInstance as restClient } from "../../../../../js/base-models/service-base";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type cifTexts from "../../../../../js/i18n/nls/cif-screen";
+import { component } from "../../../../../js/view-model/component";
 import { isNonceRequest, nonceCountOf, resendNonce } from "../../../shared/interrupted-request";
 import template from "../template/cif-screen.html?raw";
 
@@ -48,9 +49,7 @@ export class CifScreenViewModel {
   }
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: CifScreenRoot }) => new CifScreenViewModel(params.rootModel),
-  },
+export default component(
+  (params: { rootModel: CifScreenRoot }) => new CifScreenViewModel(params.rootModel),
   template,
-} satisfies ko.components.Config;
+);

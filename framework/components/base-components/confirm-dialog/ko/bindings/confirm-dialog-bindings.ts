@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type root from "../../../../../js/i18n/nls/confirm-dialog";
+import { component } from "../../../../../js/view-model/component";
 import type { RootModel } from "../../../../../js/view-model/root-model";
 import { closeModal, openModal } from "../../../shared/modal-frame";
 import template from "../template/confirm-dialog.html?raw";
@@ -61,10 +62,8 @@ export class ConfirmDialogViewModel {
   }
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: ConfirmDialogRoot }, info: ComponentInfo) =>
-      new ConfirmDialogViewModel(params.rootModel, info.element),
-  },
+export default component(
+  (params: { rootModel: ConfirmDialogRoot }, info: ComponentInfo) =>
+    new ConfirmDialogViewModel(params.rootModel, info.element),
   template,
-} satisfies ko.components.Config;
+);

@@ -7,6 +7,7 @@ import { copyRootMembers } from "../../../../../js/base-models/root-members";
 import { constants } from "../../../../../js/constants/constants";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type confirmTexts from "../../../../../js/i18n/nls/confirm-screen";
+import { classComponent } from "../../../../../js/view-model/component";
 import type { TransactionDTO } from "../../../../../js/wire/transactions";
 import type { TransactionResult } from "../../../shared/transaction-flow";
 import {
@@ -168,7 +169,4 @@ export class ConfirmScreenViewModel {
   }
 }
 
-export default {
-  viewModel: { createViewModel: (params: ConfirmScreenParams) => new ConfirmScreenViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(ConfirmScreenViewModel, template);

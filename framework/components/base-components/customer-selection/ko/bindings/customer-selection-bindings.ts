@@ -2,6 +2,7 @@ import ko from "knockout";
 import { getInstance as baseModelOf } from "../../../../../js/base-models/ko/base-model";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type texts from "../../../../../js/i18n/nls/customer-selection";
+import { component } from "../../../../../js/view-model/component";
 import type { PartyRelationship } from "../../../../../js/wire/session";
 import type { ChoiceOption } from "../../../../../toolkit/radio-set/choice-set";
 import type { SettingsRoot } from "../../../shared/frame-root";
@@ -98,10 +99,8 @@ export class CustomerSelectionViewModel extends TransactionScreenModel<"loading"
   override readonly back = (): void => this.flow.go("list");
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: CustomerSelectionRoot }, info: { element: Node }) =>
-      new CustomerSelectionViewModel(params.rootModel, info.element as Element),
-  },
+export default component(
+  (params: { rootModel: CustomerSelectionRoot }, info: { element: Node }) =>
+    new CustomerSelectionViewModel(params.rootModel, info.element as Element),
   template,
-} satisfies ko.components.Config;
+);

@@ -2,6 +2,7 @@ import ko from "knockout";
 import { copyRootMembers } from "../../../../../js/base-models/root-members";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type cutoffTexts from "../../../../../js/i18n/nls/cutoff-times";
+import { classComponent } from "../../../../../js/view-model/component";
 import { rowLabel, rowsOf, workingWindowTask } from "../../cutoff-times-rules";
 import { fetchCutOffData } from "../../model/cutoff-times";
 import template from "../template/cutoff-times.html?raw";
@@ -40,7 +41,4 @@ export class CutoffTimesViewModel {
   }
 }
 
-export default {
-  viewModel: { createViewModel: (params: CutoffTimesParams) => new CutoffTimesViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(CutoffTimesViewModel, template);

@@ -1,4 +1,4 @@
-import type ko from "knockout";
+import { component } from "../../../../../js/view-model/component";
 import "../../../card/tiles.css";
 import type { RootModel } from "../../../../../js/view-model/root-model";
 import template from "../template/dashboard-card.html?raw";
@@ -36,7 +36,4 @@ function createDashboardCard(params: { rootModel?: Partial<RootModel>; data: Das
   });
 }
 
-export default {
-  viewModel: { createViewModel: createDashboardCard },
-  template,
-} satisfies ko.components.Config;
+export default component(createDashboardCard, template);

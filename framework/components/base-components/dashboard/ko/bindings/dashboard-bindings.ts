@@ -9,6 +9,7 @@ import { contentShown } from "../../../../../js/first-paint/after-content";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type root from "../../../../../js/i18n/nls/dashboard";
 import { moduleLoadsInFlight } from "../../../../../js/module-map";
+import { component } from "../../../../../js/view-model/component";
 import type { OptionChange, PanelLists } from "../../../../../js/view-model/frame-members";
 import type { PageFacts } from "../../../../../js/view-model/root-model";
 import type { MeReply } from "../../../../../js/wire/session";
@@ -301,11 +302,7 @@ function switchParty(frame: Frame, change: OptionChange): void {
     });
 }
 
-export default {
-  viewModel: {
-    createViewModel(params: { rootModel: BaseModel & PageFacts }): Frame {
-      return createFrame(params.rootModel);
-    },
-  },
+export default component(
+  (params: { rootModel: BaseModel & PageFacts }): Frame => createFrame(params.rootModel),
   template,
-};
+);

@@ -1,5 +1,6 @@
 import type ko from "knockout";
 import type headerTexts from "../../../../../js/i18n/nls/header";
+import { component } from "../../../../../js/view-model/component";
 import type { RootModel } from "../../../../../js/view-model/root-model";
 import template from "../template/expiry-warning.html?raw";
 
@@ -27,11 +28,7 @@ function createExpiryWarning(rootModel: ExpiryRoot) {
   };
 }
 
-export default {
-  viewModel: {
-    createViewModel(params: { rootModel: ExpiryRoot }) {
-      return createExpiryWarning(params.rootModel);
-    },
-  },
+export default component(
+  (params: { rootModel: ExpiryRoot }) => createExpiryWarning(params.rootModel),
   template,
-} satisfies ko.components.Config;
+);

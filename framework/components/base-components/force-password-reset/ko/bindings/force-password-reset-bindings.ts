@@ -4,6 +4,7 @@ import type { RequestSettings, ServiceReply } from "../../../../../js/base-model
 import { getInstance as restClient } from "../../../../../js/base-models/service-base";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type resetTexts from "../../../../../js/i18n/nls/force-password-reset";
+import { component } from "../../../../../js/view-model/component";
 import type { CustomValidator } from "../../../../../toolkit/validation/validators";
 import {
   isNonceRequest,
@@ -107,10 +108,8 @@ export class ForcePasswordResetViewModel {
   }
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: ForcePasswordResetRoot }, info: { element: Node }) =>
-      new ForcePasswordResetViewModel(params.rootModel, info.element),
-  },
+export default component(
+  (params: { rootModel: ForcePasswordResetRoot }, info: { element: Node }) =>
+    new ForcePasswordResetViewModel(params.rootModel, info.element),
   template,
-} satisfies ko.components.Config;
+);

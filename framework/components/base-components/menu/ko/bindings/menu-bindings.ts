@@ -2,6 +2,7 @@ import ko from "knockout";
 import { constants } from "../../../../../js/constants/constants";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type root from "../../../../../js/i18n/nls/menu";
+import { component } from "../../../../../js/view-model/component";
 import { updateButtonLooks } from "../../button-looks";
 import { loadPage, type MenuHost } from "../../menu-actions";
 import { choosableItems, flattenItems, menuForRole, walkPath } from "../../menu-tree";
@@ -141,11 +142,4 @@ function createMenu(params: MenuParams, info: ComponentInfo) {
   });
 }
 
-export default {
-  viewModel: {
-    createViewModel(params: MenuParams, info: ComponentInfo) {
-      return createMenu(params, info);
-    },
-  },
-  template,
-} satisfies ko.components.Config;
+export default component((params: MenuParams, info: ComponentInfo) => createMenu(params, info), template);

@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { classComponent } from "../../../../../js/view-model/component";
 // The box shows server markup: make sure the sanitising `html` binding is in place.
 import "../../../../../js/base-models/ko/custom-bindings";
 import type { WebReply } from "../../../../../core/web-request";
@@ -99,7 +100,4 @@ export class MessageBoxViewModel {
   }
 }
 
-export default {
-  viewModel: { createViewModel: (params: MessageBoxParams) => new MessageBoxViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(MessageBoxViewModel, template);

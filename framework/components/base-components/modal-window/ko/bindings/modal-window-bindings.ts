@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { component } from "../../../../../js/view-model/component";
 import { type GenericDialogTexts, loadGenericTexts } from "../../../shared/generic-texts";
 import { ModalFrame } from "../../../shared/modal-frame";
 import template from "../template/modal-window.html?raw";
@@ -68,13 +69,11 @@ export class ModalWindowViewModel {
 }
 
 /** A component definition of the frame, in the plain or the biometric style. */
-export function modalWindowComponent(style: "plain" | "biometric" = "plain"): ko.components.Config {
-  return {
-    viewModel: {
-      createViewModel: (params: ModalWindowParams) => new ModalWindowViewModel(params, style === "biometric"),
-    },
+export function modalWindowComponent(style: "plain" | "biometric" = "plain") {
+  return component(
+    (params: ModalWindowParams) => new ModalWindowViewModel(params, style === "biometric"),
     template,
-  };
+  );
 }
 
 export default modalWindowComponent();

@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { component } from "../../../../../js/view-model/component";
 import type { RootModel } from "../../../../../js/view-model/root-model";
 import { type BarTab, barTabs, type CountTab, navBarStyle, type RecordTab } from "../../nav-bar-rules";
 import template from "../template/nav-bar.html?raw";
@@ -51,7 +52,4 @@ function createNavBar(params: NavBarParams) {
   });
 }
 
-export default {
-  viewModel: { createViewModel: createNavBar },
-  template,
-} satisfies ko.components.Config;
+export default component(createNavBar, template);

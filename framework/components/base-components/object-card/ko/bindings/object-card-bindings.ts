@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { component } from "../../../../../js/view-model/component";
 import "../../../card/tiles.css";
 import type { RootModel } from "../../../../../js/view-model/root-model";
 import template from "../template/object-card.html?raw";
@@ -35,7 +36,4 @@ function createObjectCard(params: ObjectCardParams) {
   });
 }
 
-export default {
-  viewModel: { createViewModel: createObjectCard },
-  template,
-} satisfies ko.components.Config;
+export default component(createObjectCard, template);

@@ -1,6 +1,6 @@
-import type ko from "knockout";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type root from "../../../../../js/i18n/nls/offline-notification";
+import { component } from "../../../../../js/view-model/component";
 import { OfflineBanner } from "../../offline-banner";
 import "../../offline-notification.css";
 import type { RootModel } from "../../../../../js/view-model/root-model";
@@ -23,11 +23,7 @@ function createOfflineNotification(rootModel: OfflineRoot) {
   });
 }
 
-export default {
-  viewModel: {
-    createViewModel(params: { rootModel: OfflineRoot }) {
-      return createOfflineNotification(params.rootModel);
-    },
-  },
+export default component(
+  (params: { rootModel: OfflineRoot }) => createOfflineNotification(params.rootModel),
   template,
-} satisfies ko.components.Config;
+);

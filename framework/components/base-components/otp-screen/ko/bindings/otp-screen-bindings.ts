@@ -1,5 +1,5 @@
-import type ko from "knockout";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
+import { component } from "../../../../../js/view-model/component";
 import { openModal } from "../../../shared/modal-frame";
 import template from "../template/otp-screen.html?raw";
 import {
@@ -24,10 +24,7 @@ class OtpScreenComponent extends OtpScreenViewModel {
   }
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: OtpScreenRoot }) =>
-      new OtpScreenComponent(params.rootModel, nls, generic),
-  },
+export default component(
+  (params: { rootModel: OtpScreenRoot }) => new OtpScreenComponent(params.rootModel, nls, generic),
   template,
-} satisfies ko.components.Config;
+);

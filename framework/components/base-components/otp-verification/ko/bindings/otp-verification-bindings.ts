@@ -3,6 +3,7 @@ import type { RequestFailure } from "../../../../../js/base-models/rest/request-
 import { constants } from "../../../../../js/constants/constants";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type texts from "../../../../../js/i18n/nls/otp-verification";
+import { classComponent } from "../../../../../js/view-model/component";
 import type { VerificationReply } from "../../../../../js/wire/settings";
 import type { TrackerParam } from "../../../../../toolkit/validation/invalid-component-tracker";
 import { otpVerificationModel as model } from "../../model/otp-verification";
@@ -100,9 +101,4 @@ export class OtpVerificationViewModel {
   };
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: OtpVerificationParams) => new OtpVerificationViewModel(params),
-  },
-  template: TEMPLATES[variant],
-} satisfies ko.components.Config;
+export default classComponent(OtpVerificationViewModel, TEMPLATES[variant]);

@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { component } from "../../../../../js/view-model/component";
 import "../../../card/tiles.css";
 import type { RootModel } from "../../../../../js/view-model/root-model";
 import template from "../template/payment-card.html?raw";
@@ -31,7 +32,4 @@ function createPaymentCard(params: PaymentCardParams) {
   });
 }
 
-export default {
-  viewModel: { createViewModel: createPaymentCard },
-  template,
-} satisfies ko.components.Config;
+export default component(createPaymentCard, template);

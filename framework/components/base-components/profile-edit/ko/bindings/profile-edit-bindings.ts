@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { getInstance as baseModelOf } from "../../../../../js/base-models/ko/base-model";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
+import { component } from "../../../../../js/view-model/component";
 import type { ServerMessage } from "../../../../../js/wire/shared";
 import type { ProfileTexts, ProfileViewModel } from "../../../profile/ko/bindings/profile-bindings";
 import { resultLines } from "../../../profile/profile-rules";
@@ -81,9 +82,7 @@ export class ProfileEditViewModel extends TransactionScreenModel {
   };
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: ProfileEditRoot }) => new ProfileEditViewModel(params.rootModel),
-  },
+export default component(
+  (params: { rootModel: ProfileEditRoot }) => new ProfileEditViewModel(params.rootModel),
   template,
-} satisfies ko.components.Config;
+);

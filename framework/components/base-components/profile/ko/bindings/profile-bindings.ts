@@ -2,6 +2,7 @@ import ko from "knockout";
 import { getInstance as baseModelOf } from "../../../../../js/base-models/ko/base-model";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type texts from "../../../../../js/i18n/nls/profile";
+import { component } from "../../../../../js/view-model/component";
 import type { SettingsRoot } from "../../../shared/frame-root";
 import { profileModel as model } from "../../model/profile";
 import { contactOf, lastLoginOf } from "../../profile-rules";
@@ -67,9 +68,7 @@ export class ProfileViewModel {
   };
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: ProfileRoot }) => new ProfileViewModel(params.rootModel),
-  },
+export default component(
+  (params: { rootModel: ProfileRoot }) => new ProfileViewModel(params.rootModel),
   template,
-} satisfies ko.components.Config;
+);

@@ -1,8 +1,5 @@
-import type ko from "knockout";
+import { component } from "../../../../../js/view-model/component";
 import template from "../../../row/ko/template/row.html?raw";
 import { createRow, type RowParams } from "../../../row/row-view";
 
-export default {
-  viewModel: { createViewModel: (params: RowParams) => createRow("row-ddso", params) },
-  template,
-} satisfies ko.components.Config;
+export default component((params: RowParams) => createRow("row-ddso", params), template);

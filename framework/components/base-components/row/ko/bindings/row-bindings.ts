@@ -1,8 +1,5 @@
-import type ko from "knockout";
+import { component } from "../../../../../js/view-model/component";
 import { createRow, type RowParams } from "../../row-view";
 import template from "../template/row.html?raw";
 
-export default {
-  viewModel: { createViewModel: (params: RowParams) => createRow("row", params) },
-  template,
-} satisfies ko.components.Config;
+export default component((params: RowParams) => createRow("row", params), template);

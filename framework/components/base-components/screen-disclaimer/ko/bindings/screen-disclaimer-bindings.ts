@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type disclaimerTexts from "../../../../../js/i18n/nls/screen-disclaimer";
+import { classComponent } from "../../../../../js/view-model/component";
 import { disclaimerFor, fetchDisclaimer } from "../../model/screen-disclaimer";
 import template from "../template/screen-disclaimer.html?raw";
 import "../../screen-disclaimer.css";
@@ -38,7 +39,4 @@ export class ScreenDisclaimerViewModel {
   }
 }
 
-export default {
-  viewModel: { createViewModel: (params: ScreenDisclaimerParams) => new ScreenDisclaimerViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(ScreenDisclaimerViewModel, template);

@@ -1,7 +1,7 @@
-import type ko from "knockout";
 import type { BaseModel } from "../../../../../js/base-models/ko/base-model";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type expiredTexts from "../../../../../js/i18n/nls/session-expired-screen";
+import { component } from "../../../../../js/view-model/component";
 import { openModal } from "../../../shared/modal-frame";
 import { loginPageAddress, REDIRECT_AFTER_MS } from "../../login-address";
 import template from "../template/session-expired-screen.html?raw";
@@ -48,10 +48,7 @@ export class SessionExpiredScreenViewModel {
   }
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: SessionExpiredRoot }) =>
-      new SessionExpiredScreenViewModel(params.rootModel),
-  },
+export default component(
+  (params: { rootModel: SessionExpiredRoot }) => new SessionExpiredScreenViewModel(params.rootModel),
   template,
-} satisfies ko.components.Config;
+);

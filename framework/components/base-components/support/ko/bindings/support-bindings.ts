@@ -1,6 +1,6 @@
-import type ko from "knockout";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type texts from "../../../../../js/i18n/nls/support";
+import { component } from "../../../../../js/view-model/component";
 import type { SettingsRoot } from "../../../shared/frame-root";
 import { openDocument } from "../../../shared/open-document";
 import template from "../template/support.html?raw";
@@ -42,9 +42,7 @@ export class SupportViewModel {
   readonly openLink = (link: { address: string }): void => this.showPDF(link.address);
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: SupportRoot }) => new SupportViewModel(params.rootModel),
-  },
+export default component(
+  (params: { rootModel: SupportRoot }) => new SupportViewModel(params.rootModel),
   template,
-} satisfies ko.components.Config;
+);

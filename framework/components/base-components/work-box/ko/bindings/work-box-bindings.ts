@@ -1,4 +1,4 @@
-import type ko from "knockout";
+import { component } from "../../../../../js/view-model/component";
 import { workTotal } from "../../../shared/tile-rules";
 import "../../../card/tiles.css";
 import type { RootModel } from "../../../../../js/view-model/root-model";
@@ -17,7 +17,4 @@ function createWorkBox(params: WorkBoxParams) {
   });
 }
 
-export default {
-  viewModel: { createViewModel: createWorkBox },
-  template,
-} satisfies ko.components.Config;
+export default component(createWorkBox, template);

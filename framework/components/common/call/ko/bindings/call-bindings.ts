@@ -1,6 +1,6 @@
-import type ko from "knockout";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type root from "../../../../../js/i18n/nls/call";
+import { component } from "../../../../../js/view-model/component";
 import type { RootModel } from "../../../../../js/view-model/root-model";
 import { launchedBy } from "../../../../base-components/shared/launcher";
 import template from "../template/call.html?raw";
@@ -21,11 +21,7 @@ function createCall(rootModel: Partial<RootModel>) {
   });
 }
 
-export default {
-  viewModel: {
-    createViewModel(params: { rootModel: Partial<RootModel> }) {
-      return createCall(params.rootModel ?? {});
-    },
-  },
+export default component(
+  (params: { rootModel: Partial<RootModel> }) => createCall(params.rootModel ?? {}),
   template,
-} satisfies ko.components.Config;
+);

@@ -1,7 +1,7 @@
-import type ko from "knockout";
 import { constants } from "../../../../../js/constants/constants";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type root from "../../../../../js/i18n/nls/footer";
+import { component } from "../../../../../js/view-model/component";
 import { FOOTER_LINKS } from "../../footer-settings";
 import "../../footer.css";
 import type { RootModel } from "../../../../../js/view-model/root-model";
@@ -26,11 +26,4 @@ function createFooter(params: FooterParams) {
   });
 }
 
-export default {
-  viewModel: {
-    createViewModel(params: FooterParams) {
-      return createFooter(params);
-    },
-  },
-  template,
-} satisfies ko.components.Config;
+export default component(createFooter, template);

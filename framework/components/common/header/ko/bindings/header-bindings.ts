@@ -3,6 +3,7 @@ import { loadPhoneBridge } from "../../../../../../plugins/index";
 import { getPageLocale } from "../../../../../core/page-locale";
 import { constants, type UserSegment } from "../../../../../js/constants/constants";
 import { extensions } from "../../../../../js/constants/extensions";
+import { component } from "../../../../../js/view-model/component";
 import "../../../../../js/first-paint/after-content";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type callTexts from "../../../../../js/i18n/nls/call";
@@ -313,11 +314,7 @@ function createHeader(rootModel: HeaderRoot) {
   return header;
 }
 
-export default {
-  viewModel: {
-    createViewModel(params: { rootModel: HeaderRoot }) {
-      return createHeader(params.rootModel);
-    },
-  },
-  template: TEMPLATES[variant],
-} satisfies ko.components.Config;
+export default component(
+  (params: { rootModel: HeaderRoot }) => createHeader(params.rootModel),
+  TEMPLATES[variant],
+);

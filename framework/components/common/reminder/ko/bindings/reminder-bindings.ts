@@ -2,6 +2,7 @@ import ko from "knockout";
 import { formatters } from "../../../../../js/base-models/ko/formatters";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type root from "../../../../../js/i18n/nls/reminder";
+import { component } from "../../../../../js/view-model/component";
 import type { RootModel } from "../../../../../js/view-model/root-model";
 import type { AlertEntry } from "../../../../../js/wire/alerts";
 import { launchedBy } from "../../../../base-components/shared/launcher";
@@ -33,11 +34,7 @@ function createReminder(rootModel: ReminderRoot) {
   });
 }
 
-export default {
-  viewModel: {
-    createViewModel(params: { rootModel: ReminderRoot }) {
-      return createReminder(params.rootModel ?? {});
-    },
-  },
+export default component(
+  (params: { rootModel: ReminderRoot }) => createReminder(params.rootModel ?? {}),
   template,
-} satisfies ko.components.Config;
+);

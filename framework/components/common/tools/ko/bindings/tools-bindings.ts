@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type root from "../../../../../js/i18n/nls/tools";
+import { component } from "../../../../../js/view-model/component";
 import type { RootModel } from "../../../../../js/view-model/root-model";
 import { launchedBy } from "../../../../base-components/shared/launcher";
 import template from "../template/tools.html?raw";
@@ -27,11 +28,7 @@ function createTools(rootModel: Partial<RootModel>) {
   });
 }
 
-export default {
-  viewModel: {
-    createViewModel(params: { rootModel: Partial<RootModel> }) {
-      return createTools(params.rootModel ?? {});
-    },
-  },
+export default component(
+  (params: { rootModel: Partial<RootModel> }) => createTools(params.rootModel ?? {}),
   template,
-} satisfies ko.components.Config;
+);

@@ -3,6 +3,7 @@ import type { AccountsReply } from "../../../../../js/base-models/ko/base-model"
 import { copyRootMembers } from "../../../../../js/base-models/root-members";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type accountTexts from "../../../../../js/i18n/nls/account-input";
+import { classComponent } from "../../../../../js/view-model/component";
 import type { AccountListReply } from "../../../../../js/wire/accounts";
 import { isGroup, type SelectItem } from "../../../../../toolkit/select/select-options";
 import type { OptionChangeEvent } from "../../../../../toolkit/shared/option-change";
@@ -316,7 +317,4 @@ export class AccountInputViewModel {
   }
 }
 
-export default {
-  viewModel: { createViewModel: (params: AccountInputParams) => new AccountInputViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(AccountInputViewModel, template);

@@ -2,6 +2,7 @@ import ko from "knockout";
 import { copyRootMembers } from "../../../../../js/base-models/root-members";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type addressTexts from "../../../../../js/i18n/nls/address";
+import { classComponent } from "../../../../../js/view-model/component";
 import type { RootModel } from "../../../../../js/view-model/root-model";
 import type { EnumerationReply } from "../../../../../js/wire/enumerations";
 import type { SelectOption } from "../../../../../toolkit/select/select-options";
@@ -115,7 +116,4 @@ export class AddressFormViewModel {
   }
 }
 
-export default {
-  viewModel: { createViewModel: (params: AddressFormParams) => new AddressFormViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(AddressFormViewModel, template);

@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { classComponent } from "../../../../../js/view-model/component";
 import type { CurrencyEntry } from "../../../../../js/wire/payments";
 import { AmountField, type AmountFieldParams, firstOf, texts } from "../../../amount-input/amount-field";
 import { ownAccountCurrencies } from "../../../amount-input/amount-input-rules";
@@ -37,7 +38,4 @@ export class AmountInputSelfViewModel extends AmountField {
   }
 }
 
-export default {
-  viewModel: { createViewModel: (params: AmountInputSelfParams) => new AmountInputSelfViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(AmountInputSelfViewModel, template);

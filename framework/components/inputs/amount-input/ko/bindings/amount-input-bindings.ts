@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { classComponent } from "../../../../../js/view-model/component";
 import type { CurrencyEntry, CurrencyListReply } from "../../../../../js/wire/payments";
 import { AmountField, type AmountFieldParams, texts } from "../../amount-field";
 import { getCurrencyList } from "../../model/amount-input";
@@ -73,7 +74,4 @@ export class AmountInputViewModel extends AmountField {
 // A failed read leaves the drop-down hidden; the REST client has reported the failure.
 const hidden = () => undefined;
 
-export default {
-  viewModel: { createViewModel: (params: AmountInputParams) => new AmountInputViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(AmountInputViewModel, template);

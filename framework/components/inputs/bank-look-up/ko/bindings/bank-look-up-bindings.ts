@@ -2,6 +2,7 @@ import ko from "knockout";
 import { copyRootMembers } from "../../../../../js/base-models/root-members";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type lookupTexts from "../../../../../js/i18n/nls/bank-lookup";
+import { classComponent } from "../../../../../js/view-model/component";
 import type { RootModel } from "../../../../../js/view-model/root-model";
 import type { BankDetailsReply, FinancialInstitution } from "../../../../../js/wire/banks";
 import type { SelectOption } from "../../../../../toolkit/select/select-options";
@@ -198,7 +199,4 @@ export class BankLookUpViewModel {
   };
 }
 
-export default {
-  viewModel: { createViewModel: (params: BankLookUpParams) => new BankLookUpViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(BankLookUpViewModel, template);

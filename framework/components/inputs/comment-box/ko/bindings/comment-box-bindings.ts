@@ -3,6 +3,7 @@ import { copyRootMembers } from "../../../../../js/base-models/root-members";
 import { constants } from "../../../../../js/constants/constants";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type commentTexts from "../../../../../js/i18n/nls/comment-box";
+import { classComponent } from "../../../../../js/view-model/component";
 import type { RootModel } from "../../../../../js/view-model/root-model";
 import type { TrackerParam } from "../../../../../toolkit/validation/invalid-component-tracker";
 import { type RuleList, validateValue } from "../../../../../toolkit/validation/validators";
@@ -77,7 +78,4 @@ export class CommentBoxViewModel {
   }
 }
 
-export default {
-  viewModel: { createViewModel: (params: CommentBoxParams) => new CommentBoxViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(CommentBoxViewModel, template);

@@ -1,6 +1,7 @@
 import type ko from "knockout";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type numberTexts from "../../../../../js/i18n/nls/contact-number";
+import { classComponent } from "../../../../../js/view-model/component";
 import type { TrackerParam } from "../../../../../toolkit/validation/invalid-component-tracker";
 import { areaCodeRule, digitsRule } from "../../phone-rules";
 import template from "../template/contact-number.html?raw";
@@ -53,7 +54,4 @@ export class ContactNumberViewModel {
   }
 }
 
-export default {
-  viewModel: { createViewModel: (params: ContactNumberParams) => new ContactNumberViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(ContactNumberViewModel, template);

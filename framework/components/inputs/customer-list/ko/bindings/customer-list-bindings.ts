@@ -2,6 +2,7 @@ import ko from "knockout";
 import { copyRootMembers } from "../../../../../js/base-models/root-members";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type customerTexts from "../../../../../js/i18n/nls/customer-list";
+import { classComponent } from "../../../../../js/view-model/component";
 import type { RootModel } from "../../../../../js/view-model/root-model";
 import type { SelectOption } from "../../../../../toolkit/select/select-options";
 import type { OptionChangeEvent } from "../../../../../toolkit/shared/option-change";
@@ -90,7 +91,4 @@ export class CustomerListViewModel {
   }
 }
 
-export default {
-  viewModel: { createViewModel: (params: CustomerListParams) => new CustomerListViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(CustomerListViewModel, template);

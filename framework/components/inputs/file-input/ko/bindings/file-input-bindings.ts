@@ -3,6 +3,7 @@ import { copyRootMembers } from "../../../../../js/base-models/root-members";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type fileTexts from "../../../../../js/i18n/nls/file-input";
 import type genericTexts from "../../../../../js/i18n/nls/generic";
+import { classComponent } from "../../../../../js/view-model/component";
 import type { RootModel } from "../../../../../js/view-model/root-model";
 import { fileCaption } from "../../file-input-rules";
 import template from "../template/file-input.html?raw";
@@ -51,7 +52,4 @@ export class FileInputViewModel {
   };
 }
 
-export default {
-  viewModel: { createViewModel: (params: FileInputParams) => new FileInputViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(FileInputViewModel, template);

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type genericTexts from "../../../../../js/i18n/nls/generic";
+import { classComponent } from "../../../../../js/view-model/component";
 import template from "../template/look-up.html?raw";
 import "../../look-up.css";
 
@@ -34,7 +35,4 @@ export class LookUpViewModel {
   };
 }
 
-export default {
-  viewModel: { createViewModel: (params: LookUpParams) => new LookUpViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(LookUpViewModel, template);

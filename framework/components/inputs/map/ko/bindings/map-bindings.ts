@@ -4,6 +4,7 @@ import { sanitiseMarkup } from "../../../../../js/base-models/ko/sanitise-markup
 import { type PositionProvider, webViewPosition } from "../../../../../js/maps/device-position";
 import { loadMapsService, mapsService } from "../../../../../js/maps/maps";
 import type { MapView } from "../../../../../js/maps/maps-port";
+import { component } from "../../../../../js/view-model/component";
 import { markerMarkup } from "../../../../atm-branch-locator/shared/locator-rules";
 import { disposeWith } from "../../../../base-components/shared/own-dispose";
 import type { MapHost, MeasuredEntry } from "../../../shared/map-host";
@@ -141,10 +142,8 @@ function createMap(params: { rootModel: MapHost }, element: Element) {
   return view;
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: MapHost }, info: ko.components.ComponentInfo) =>
-      createMap(params, info.element as Element),
-  },
+export default component(
+  (params: { rootModel: MapHost }, info: ko.components.ComponentInfo) =>
+    createMap(params, info.element as Element),
   template,
-} satisfies ko.components.Config;
+);

@@ -3,6 +3,7 @@ import { copyRootMembers } from "../../../../../js/base-models/root-members";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type lookupTexts from "../../../../../js/i18n/nls/bank-lookup";
 import type genericTexts from "../../../../../js/i18n/nls/generic";
+import { classComponent } from "../../../../../js/view-model/component";
 import type { RootModel } from "../../../../../js/view-model/root-model";
 import type { InvalidComponentTracker } from "../../../../../toolkit/validation/invalid-component-tracker";
 import { closeModal } from "../../../../base-components/shared/modal-frame";
@@ -122,7 +123,4 @@ export class PayeeLookUpViewModel {
   };
 }
 
-export default {
-  viewModel: { createViewModel: (params: PayeeLookUpParams) => new PayeeLookUpViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(PayeeLookUpViewModel, template);

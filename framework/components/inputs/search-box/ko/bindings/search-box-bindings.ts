@@ -2,6 +2,7 @@ import ko from "knockout";
 import { copyRootMembers } from "../../../../../js/base-models/root-members";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type searchTexts from "../../../../../js/i18n/nls/search-box";
+import { classComponent } from "../../../../../js/view-model/component";
 import type { RootModel } from "../../../../../js/view-model/root-model";
 import type { PagingTableDataSource } from "../../../../../toolkit/table/data-source";
 import { matchingRecords, type SearchRecord } from "../../search-box-rules";
@@ -76,7 +77,4 @@ export class SearchBoxViewModel {
   }
 }
 
-export default {
-  viewModel: { createViewModel: (params: SearchBoxParams) => new SearchBoxViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(SearchBoxViewModel, template);

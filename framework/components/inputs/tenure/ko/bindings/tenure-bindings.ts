@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type tenureTexts from "../../../../../js/i18n/nls/tenure";
+import { classComponent } from "../../../../../js/view-model/component";
 import type { SelectOption } from "../../../../../toolkit/select/select-options";
 import type { TrackerParam } from "../../../../../toolkit/validation/invalid-component-tracker";
 import type { CustomValidator } from "../../../../../toolkit/validation/validators";
@@ -69,7 +70,4 @@ export class TenureViewModel {
   }
 }
 
-export default {
-  viewModel: { createViewModel: (params: TenureParams) => new TenureViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(TenureViewModel, template);

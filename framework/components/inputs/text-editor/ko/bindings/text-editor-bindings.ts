@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { sanitiseMarkup } from "../../../../../js/base-models/ko/sanitise-markup";
 import { copyRootMembers } from "../../../../../js/base-models/root-members";
+import { classComponent } from "../../../../../js/view-model/component";
 import type { RootModel } from "../../../../../js/view-model/root-model";
 import {
   type TrackedField,
@@ -111,7 +112,4 @@ export class TextEditorViewModel {
   }
 }
 
-export default {
-  viewModel: { createViewModel: (params: TextEditorParams) => new TextEditorViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(TextEditorViewModel, template);

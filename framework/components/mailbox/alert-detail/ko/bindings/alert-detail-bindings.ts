@@ -1,4 +1,5 @@
 import type ko from "knockout";
+import { component } from "../../../../../js/view-model/component";
 import type { AlertRecord } from "../../../../../js/wire/messages";
 import type { AlertRoot } from "../../../alert-list/ko/bindings/alert-list-bindings";
 import { statusChanges } from "../../../shared/mail-rules";
@@ -24,7 +25,4 @@ function createAlertDetail(params: { rootModel: DetailRoot }) {
   return Object.assign(view, { subject: alert?.subject ?? "" });
 }
 
-export default {
-  viewModel: { createViewModel: createAlertDetail },
-  template,
-} satisfies ko.components.Config;
+export default component(createAlertDetail, template);

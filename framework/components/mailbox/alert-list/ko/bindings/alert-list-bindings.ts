@@ -1,4 +1,5 @@
 import type ko from "knockout";
+import { component } from "../../../../../js/view-model/component";
 import type { RootModel } from "../../../../../js/view-model/root-model";
 import type { AlertRecord } from "../../../../../js/wire/messages";
 import { withDeleteDialog } from "../../../shared/delete-dialog";
@@ -49,7 +50,4 @@ function createAlertList(params: { rootModel: AlertRoot }) {
   );
 }
 
-export default {
-  viewModel: { createViewModel: createAlertList },
-  template: withDeleteDialog(template),
-} satisfies ko.components.Config;
+export default component(createAlertList, withDeleteDialog(template));

@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { component } from "../../../../../js/view-model/component";
 import type { RootModel } from "../../../../../js/view-model/root-model";
 import type { InvalidComponentTracker } from "../../../../../toolkit/validation/invalid-component-tracker";
 import { closeModal, openModal } from "../../../../base-components/shared/modal-frame";
@@ -76,7 +77,4 @@ function createComposeMail(params: { rootModel: ComposeRoot }) {
   });
 }
 
-export default {
-  viewModel: { createViewModel: createComposeMail },
-  template,
-} satisfies ko.components.Config;
+export default component(createComposeMail, template);

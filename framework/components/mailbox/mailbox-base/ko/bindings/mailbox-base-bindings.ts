@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { constants } from "../../../../../js/constants/constants";
+import { component } from "../../../../../js/view-model/component";
 import type { MailRecord } from "../../../../../js/wire/messages";
 import { writeMailCount } from "../../../../base-components/shared/unread-counters";
 import { formatMails, type OtherParty, type ShownMail } from "../../../shared/mail-rules";
@@ -107,7 +108,4 @@ function createMailboxBase(params: { rootModel: Omit<HostRoot, "loadComponent"> 
   });
 }
 
-export default {
-  viewModel: { createViewModel: createMailboxBase },
-  template,
-} satisfies ko.components.Config;
+export default component(createMailboxBase, template);

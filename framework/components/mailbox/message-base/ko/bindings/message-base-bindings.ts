@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { getPageLocale } from "../../../../../core/page-locale";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
+import { component } from "../../../../../js/view-model/component";
 import type { HandedParams } from "../../../../../js/view-model/screen-params";
 import { unreadCounters } from "../../../../base-components/shared/unread-counters";
 import { messageDateFormatter } from "../../../shared/mailbox-rules";
@@ -39,7 +40,4 @@ function createMessageBase(params: { rootModel: BaseRoot }) {
   return Object.assign({}, root, members);
 }
 
-export default {
-  viewModel: { createViewModel: createMessageBase },
-  template,
-} satisfies ko.components.Config;
+export default component(createMessageBase, template);

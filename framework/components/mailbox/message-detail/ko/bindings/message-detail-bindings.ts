@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { component } from "../../../../../js/view-model/component";
 import type { MailStatus } from "../../../../../js/wire/messages";
 import { closeModal, openModal } from "../../../../base-components/shared/modal-frame";
 import type { ShellRoot } from "../../../mailbox-base/ko/bindings/mailbox-base-bindings";
@@ -130,7 +131,4 @@ function createMessageDetail(params: { rootModel: DetailRoot }) {
   });
 }
 
-export default {
-  viewModel: { createViewModel: createMessageDetail },
-  template,
-} satisfies ko.components.Config;
+export default component(createMessageDetail, template);

@@ -1,11 +1,8 @@
-import type ko from "knockout";
+import { component } from "../../../../../js/view-model/component";
 import { createMailList } from "../../../shared/mail-list";
 import template from "../../../shared/mail-list.html?raw";
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: Parameters<typeof createMailList>[0] }) =>
-      createMailList(params.rootModel, true),
-  },
+export default component(
+  (params: { rootModel: Parameters<typeof createMailList>[0] }) => createMailList(params.rootModel, true),
   template,
-} satisfies ko.components.Config;
+);

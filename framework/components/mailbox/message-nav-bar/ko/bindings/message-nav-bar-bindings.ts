@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { component } from "../../../../../js/view-model/component";
 import { disposeWith } from "../../../../base-components/shared/own-dispose";
 import { countLabel, tabOf } from "../../../shared/mailbox-rules";
 import type { HostRoot } from "../../../shared/mailbox-types";
@@ -87,7 +88,4 @@ function createMessageNavBar(params: { rootModel: HostRoot }) {
   });
 }
 
-export default {
-  viewModel: { createViewModel: createMessageNavBar },
-  template,
-} satisfies ko.components.Config;
+export default component(createMessageNavBar, template);

@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { component } from "../../../../../js/view-model/component";
 import type { RootModel } from "../../../../../js/view-model/root-model";
 import type { MeReply } from "../../../../../js/wire/session";
 import { unreadCounters, writeNotificationCount } from "../../../../base-components/shared/unread-counters";
@@ -34,7 +35,4 @@ function createMessages(params: { rootModel: PageRoot }) {
   });
 }
 
-export default {
-  viewModel: { createViewModel: createMessages },
-  template,
-} satisfies ko.components.Config;
+export default component(createMessages, template);

@@ -3,6 +3,7 @@ import { getPageLocale } from "../../../../../core/page-locale";
 import { constants } from "../../../../../js/constants/constants";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type root from "../../../../../js/i18n/nls/mini-mailbox";
+import { component } from "../../../../../js/view-model/component";
 import type { RootModel } from "../../../../../js/view-model/root-model";
 import type { MailRecord, NotificationMapEntry } from "../../../../../js/wire/messages";
 import { disposeWith } from "../../../../base-components/shared/own-dispose";
@@ -174,7 +175,4 @@ function createMiniMailbox(params: { rootModel: MiniRoot }) {
   });
 }
 
-export default {
-  viewModel: { createViewModel: createMiniMailbox },
-  template,
-} satisfies ko.components.Config;
+export default component(createMiniMailbox, template);

@@ -1,5 +1,6 @@
 import type ko from "knockout";
 import { getPageLocale } from "../../../../../core/page-locale";
+import { component } from "../../../../../js/view-model/component";
 import type { MailerReply } from "../../../../../js/wire/messages";
 import type { HostRoot } from "../../../shared/mailbox-types";
 import { createNoteDetail, type NoteDetailRoot } from "../../../shared/note-detail";
@@ -37,7 +38,4 @@ function createNotificationDetail(params: {
   });
 }
 
-export default {
-  viewModel: { createViewModel: createNotificationDetail },
-  template,
-} satisfies ko.components.Config;
+export default component(createNotificationDetail, template);

@@ -1,5 +1,5 @@
-import type ko from "knockout";
 import { getPageLocale } from "../../../../../core/page-locale";
+import { component } from "../../../../../js/view-model/component";
 import type { MailerReply } from "../../../../../js/wire/messages";
 import { writeNotificationCount } from "../../../../base-components/shared/unread-counters";
 import { withDeleteDialog } from "../../../shared/delete-dialog";
@@ -69,7 +69,4 @@ function createNotificationList(params: { rootModel: HostRoot }) {
   );
 }
 
-export default {
-  viewModel: { createViewModel: createNotificationList },
-  template: withDeleteDialog(template),
-} satisfies ko.components.Config;
+export default component(createNotificationList, withDeleteDialog(template));

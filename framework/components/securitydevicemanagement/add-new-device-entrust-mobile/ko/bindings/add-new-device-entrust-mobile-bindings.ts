@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { loadPhoneBridge } from "../../../../../../plugins/index";
+import { component } from "../../../../../js/view-model/component";
 import { openModal } from "../../../../base-components/shared/modal-frame";
 import { disposeWith } from "../../../../base-components/shared/own-dispose";
 import { withDevicePieces } from "../../../device-pieces";
@@ -81,7 +82,4 @@ function createAddNewDeviceEntrustMobile(params: { rootModel: DeviceFrame }) {
   return disposeWith(view, dispose);
 }
 
-export default {
-  viewModel: { createViewModel: createAddNewDeviceEntrustMobile },
-  template: withDevicePieces(template),
-} satisfies ko.components.Config;
+export default component(createAddNewDeviceEntrustMobile, withDevicePieces(template));

@@ -1,4 +1,4 @@
-import type ko from "knockout";
+import { component } from "../../../../../js/view-model/component";
 import { disposeWith } from "../../../../base-components/shared/own-dispose";
 import { withDevicePieces } from "../../../device-pieces";
 import type { DeviceFrame } from "../../../device-root";
@@ -43,7 +43,4 @@ function createAddNewDeviceEntrust(params: { rootModel: DeviceFrame }) {
   return disposeWith(view, dispose);
 }
 
-export default {
-  viewModel: { createViewModel: createAddNewDeviceEntrust },
-  template: withDevicePieces(template),
-} satisfies ko.components.Config;
+export default component(createAddNewDeviceEntrust, withDevicePieces(template));

@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { component } from "../../../../../js/view-model/component";
 import type { InvalidComponentTracker } from "../../../../../toolkit/validation/invalid-component-tracker";
 import { disposeWith } from "../../../../base-components/shared/own-dispose";
 import { transactionScreen } from "../../../../base-components/shared/transaction-flow";
@@ -54,7 +55,4 @@ function createAddNewDevice(params: { rootModel: DeviceFrame }) {
   return disposeWith(view, screen.dispose);
 }
 
-export default {
-  viewModel: { createViewModel: createAddNewDevice },
-  template: withDevicePieces(template),
-} satisfies ko.components.Config;
+export default component(createAddNewDevice, withDevicePieces(template));

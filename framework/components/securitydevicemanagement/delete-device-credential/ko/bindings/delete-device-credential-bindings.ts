@@ -1,4 +1,4 @@
-import type ko from "knockout";
+import { component } from "../../../../../js/view-model/component";
 import { deviceAction } from "../../../device-action";
 import { withDevicePieces } from "../../../device-pieces";
 import type { DeviceRoot } from "../../../device-root";
@@ -20,7 +20,4 @@ function createDeleteDeviceCredential(params: { rootModel: DeviceRoot }) {
   });
 }
 
-export default {
-  viewModel: { createViewModel: createDeleteDeviceCredential },
-  template: withDevicePieces(template),
-} satisfies ko.components.Config;
+export default component(createDeleteDeviceCredential, withDevicePieces(template));

@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { component } from "../../../../../js/view-model/component";
 import { deviceAction } from "../../../device-action";
 import { withDevicePieces } from "../../../device-pieces";
 import type { DeviceRoot } from "../../../device-root";
@@ -26,7 +27,4 @@ function createModifyDeviceCredential(params: { rootModel: DeviceRoot }) {
   return Object.assign(action, { alias, submitWord: nls.buttons.modify });
 }
 
-export default {
-  viewModel: { createViewModel: createModifyDeviceCredential },
-  template: withDevicePieces(template),
-} satisfies ko.components.Config;
+export default component(createModifyDeviceCredential, withDevicePieces(template));

@@ -2,6 +2,7 @@ import ko from "knockout";
 import { loadPhoneBridge } from "../../../../../../plugins/index";
 import { getPageLocale } from "../../../../../core/page-locale";
 import { sessionKeys } from "../../../../../core/session-keys";
+import { component } from "../../../../../js/view-model/component";
 import type { RootModel } from "../../../../../js/view-model/root-model";
 import { sizeQueries } from "../../../../../toolkit/size-queries";
 import type { TableColumn } from "../../../../../toolkit/table/table";
@@ -153,7 +154,4 @@ function createSecurityDeviceManagement(params: { rootModel: ListRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: createSecurityDeviceManagement },
-  template,
-} satisfies ko.components.Config;
+export default component(createSecurityDeviceManagement, template);

@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { component } from "../../../../../js/view-model/component";
 import { deviceAction } from "../../../device-action";
 import { withDevicePieces } from "../../../device-pieces";
 import type { DeviceRoot } from "../../../device-root";
@@ -31,7 +32,4 @@ function createSynchronizeDeviceCredential(params: { rootModel: DeviceRoot }) {
   });
 }
 
-export default {
-  viewModel: { createViewModel: createSynchronizeDeviceCredential },
-  template: withDevicePieces(template),
-} satisfies ko.components.Config;
+export default component(createSynchronizeDeviceCredential, withDevicePieces(template));

@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { component } from "../../../../../js/view-model/component";
 import type { InvalidComponentTracker } from "../../../../../toolkit/validation/invalid-component-tracker";
 import { disposeWith } from "../../../../base-components/shared/own-dispose";
 import { transactionScreen } from "../../../../base-components/shared/transaction-flow";
@@ -61,7 +62,4 @@ function createUnlockCredential(params: { rootModel: DeviceRoot }) {
   return disposeWith(view, screen.dispose);
 }
 
-export default {
-  viewModel: { createViewModel: createUnlockCredential },
-  template,
-} satisfies ko.components.Config;
+export default component(createUnlockCredential, template);

@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { component } from "../../../../../js/view-model/component";
 import type { InvalidComponentTracker } from "../../../../../toolkit/validation/invalid-component-tracker";
 import type { DeviceRoot } from "../../../device-root";
 import { deviceTexts as nls } from "../../../device-texts";
@@ -60,7 +61,4 @@ function createVipDeviceDetails(params: { rootModel: DeviceRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: createVipDeviceDetails },
-  template,
-} satisfies ko.components.Config;
+export default component(createVipDeviceDetails, template);

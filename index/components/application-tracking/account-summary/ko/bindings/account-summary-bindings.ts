@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type viewTexts from "../../../../../js/i18n/nls/application-dashboard-view";
 import type summaryTexts from "../../../../../js/i18n/nls/loan-account-summary";
 import { type SummaryBlock, summaryBlocks } from "../../../../origination/shared/loan-account-rules";
@@ -70,10 +71,4 @@ export class TrackedAccountSummaryViewModel {
   readonly back = (): void => this.root.clickBackButton();
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: ConstructorParameters<typeof TrackedAccountSummaryViewModel>[0]) =>
-      new TrackedAccountSummaryViewModel(params),
-  },
-  template,
-};
+export default classComponent(TrackedAccountSummaryViewModel, template);

@@ -3,6 +3,7 @@ import { getLogger } from "../../../../../../framework/core/logger";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { paperAccordion } from "../../../../../../framework/js/pages/accordion";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type accordionTexts from "../../../../../js/i18n/nls/accordion-names";
 import type detailsTexts from "../../../../../js/i18n/nls/application-additional-details";
@@ -99,10 +100,4 @@ export class AdditionalDetailsViewModel {
   };
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: ConstructorParameters<typeof AdditionalDetailsViewModel>[0]) =>
-      new AdditionalDetailsViewModel(params),
-  },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(AdditionalDetailsViewModel, template);

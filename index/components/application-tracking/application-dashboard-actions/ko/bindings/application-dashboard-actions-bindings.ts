@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { PendingAction } from "../../../../../../framework/js/wire/application-tracking";
 import type actionsTexts from "../../../../../js/i18n/nls/application-dashboard-actions";
 import {
@@ -67,10 +68,4 @@ export class DashboardActionsViewModel {
   }
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: ConstructorParameters<typeof DashboardActionsViewModel>[0]) =>
-      new DashboardActionsViewModel(params),
-  },
-  template,
-};
+export default classComponent(DashboardActionsViewModel, template);

@@ -1,5 +1,6 @@
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type viewTexts from "../../../../../js/i18n/nls/application-dashboard-view";
 import { type ViewSection, viewSections } from "../../../dashboard-rules";
 import type { TrackerRoot } from "../../../tracking-state";
@@ -31,10 +32,4 @@ export class DashboardViewViewModel {
   };
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: ConstructorParameters<typeof DashboardViewViewModel>[0]) =>
-      new DashboardViewViewModel(params),
-  },
-  template,
-};
+export default classComponent(DashboardViewViewModel, template);

@@ -5,6 +5,7 @@ import {
 } from "../../../../../../framework/components/base-components/shared/modal-frame";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type dashboardTexts from "../../../../../js/i18n/nls/application-dashboard";
 import { hasAccount, showsPendingActions, trackerAddress } from "../../../dashboard-rules";
 import type { TrackerRoot } from "../../../tracking-state";
@@ -69,10 +70,4 @@ export class ApplicationDashboardViewModel {
   };
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: ConstructorParameters<typeof ApplicationDashboardViewModel>[0]) =>
-      new ApplicationDashboardViewModel(params),
-  },
-  template,
-};
+export default classComponent(ApplicationDashboardViewModel, template);

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { ApplicationSummaryReply } from "../../../../../../framework/js/wire/application-tracking";
 import type { TrackedCardAccount } from "../../../../../../framework/js/wire/card-holders";
 import type detailsTexts from "../../../../../js/i18n/nls/application-details-view";
@@ -133,10 +134,4 @@ export class ApplicationDetailsViewModel {
   };
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: ConstructorParameters<typeof ApplicationDetailsViewModel>[0]) =>
-      new ApplicationDetailsViewModel(params),
-  },
-  template,
-};
+export default classComponent(ApplicationDetailsViewModel, template);

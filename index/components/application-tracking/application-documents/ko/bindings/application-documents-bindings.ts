@@ -5,6 +5,7 @@ import {
 } from "../../../../../../framework/components/base-components/shared/modal-frame";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type documentTexts from "../../../../../js/i18n/nls/application-documents";
 import type { TrackerRoot } from "../../../tracking-state";
 import {
@@ -95,10 +96,4 @@ export class ApplicationDocumentsViewModel {
   readonly back = (): void => this.root.clickBackButton();
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: ConstructorParameters<typeof ApplicationDocumentsViewModel>[0]) =>
-      new ApplicationDocumentsViewModel(params),
-  },
-  template,
-};
+export default classComponent(ApplicationDocumentsViewModel, template);

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { EnumerationEntry } from "../../../../../../framework/js/wire/enumerations";
 import type { ApplicationFee, FeeAmount } from "../../../../../../framework/js/wire/tracking-inputs";
 import type feesTexts from "../../../../../js/i18n/nls/application-fees-input";
@@ -121,10 +122,4 @@ export class FeesInputViewModel {
   };
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: ConstructorParameters<typeof FeesInputViewModel>[0]) =>
-      new FeesInputViewModel(params),
-  },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(FeesInputViewModel, template);

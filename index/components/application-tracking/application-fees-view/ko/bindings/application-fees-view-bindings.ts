@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { FundingAmount } from "../../../../../../framework/js/wire/loan-application";
 import type accordionTexts from "../../../../../js/i18n/nls/accordion-names";
 import type feesTexts from "../../../../../js/i18n/nls/application-fees-view";
@@ -62,10 +63,4 @@ export class FeesViewViewModel {
   readonly back = (): void => this.root.clickBackButton();
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: ConstructorParameters<typeof FeesViewViewModel>[0]) =>
-      new FeesViewViewModel(params),
-  },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(FeesViewViewModel, template);

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type insuranceTexts from "../../../../../js/i18n/nls/application-insurance-input";
 import { saveSection } from "../../../additional-sections";
 import type { AdditionalSectionRoot } from "../../../application-additional-details/ko/bindings/application-additional-details-bindings";
@@ -85,10 +86,4 @@ export class InsuranceInputViewModel {
   };
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: ConstructorParameters<typeof InsuranceInputViewModel>[0]) =>
-      new InsuranceInputViewModel(params),
-  },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(InsuranceInputViewModel, template);

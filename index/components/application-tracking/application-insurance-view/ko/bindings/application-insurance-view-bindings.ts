@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { InsuranceReadout } from "../../../../../../framework/js/wire/tracking-offers";
 import type insuranceTexts from "../../../../../js/i18n/nls/application-insurance-view";
 import type { TrackerRoot } from "../../../tracking-state";
@@ -44,10 +45,4 @@ export class ApplicationInsuranceViewModel {
   }
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: ConstructorParameters<typeof ApplicationInsuranceViewModel>[0]) =>
-      new ApplicationInsuranceViewModel(params),
-  },
-  template,
-};
+export default classComponent(ApplicationInsuranceViewModel, template);

@@ -2,6 +2,7 @@ import ko from "knockout";
 import { applicationKeys, localKeys, originationKeys } from "../../../../../../framework/core/session-keys";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type {
   ApplicationApplicantsReply,
   ApplicationProgressReply,
@@ -273,10 +274,4 @@ export class ApplicationListViewModel {
   };
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: ConstructorParameters<typeof ApplicationListViewModel>[0]) =>
-      new ApplicationListViewModel(params),
-  },
-  template,
-};
+export default classComponent(ApplicationListViewModel, template);

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { EnumerationEntry } from "../../../../../../framework/js/wire/enumerations";
 import type { LoanStatementConfiguration } from "../../../../../../framework/js/wire/tracking-loan-settings";
@@ -110,10 +111,4 @@ export class LoanStatementInputViewModel {
   };
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: ConstructorParameters<typeof LoanStatementInputViewModel>[0]) =>
-      new LoanStatementInputViewModel(params),
-  },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(LoanStatementInputViewModel, template);

@@ -1,5 +1,6 @@
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type offerTexts from "../../../../../js/i18n/nls/application-offer";
 import { trackerAddress } from "../../../dashboard-rules";
 import type { TrackerRoot } from "../../../tracking-state";
@@ -22,10 +23,4 @@ export class ApplicationOfferContainerViewModel {
   };
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: ConstructorParameters<typeof ApplicationOfferContainerViewModel>[0]) =>
-      new ApplicationOfferContainerViewModel(params),
-  },
-  template,
-};
+export default classComponent(ApplicationOfferContainerViewModel, template);

@@ -5,6 +5,7 @@ import {
 } from "../../../../../../framework/components/base-components/shared/modal-frame";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { OfferDecision, OfferDocument } from "../../../../../../framework/js/wire/tracking-offers";
 import type offerTexts from "../../../../../js/i18n/nls/application-offer";
 import type { FrameState } from "../../../product-tracking-base/ko/bindings/product-tracking-base-bindings";
@@ -141,10 +142,4 @@ export class ApplicationOfferViewModel {
   };
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: ConstructorParameters<typeof ApplicationOfferViewModel>[0]) =>
-      new ApplicationOfferViewModel(params),
-  },
-  template,
-};
+export default classComponent(ApplicationOfferViewModel, template);

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { FundingAccount } from "../../../../../../framework/js/wire/account-configuration";
 import type { EnumerationEntry } from "../../../../../../framework/js/wire/enumerations";
@@ -178,10 +179,4 @@ export class RepaymentInputViewModel {
   };
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: ConstructorParameters<typeof RepaymentInputViewModel>[0]) =>
-      new RepaymentInputViewModel(params),
-  },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(RepaymentInputViewModel, template);

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { StatusChange } from "../../../../../../framework/js/wire/application-tracking";
 import type { EnumerationEntry } from "../../../../../../framework/js/wire/enumerations";
 import type historyTexts from "../../../../../js/i18n/nls/application-status-history";
@@ -75,10 +76,4 @@ export class StatusHistoryViewModel {
     statusText(this.applicationStateStringMap(), code, resource.processing);
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: ConstructorParameters<typeof StatusHistoryViewModel>[0]) =>
-      new StatusHistoryViewModel(params),
-  },
-  template,
-};
+export default classComponent(StatusHistoryViewModel, template);

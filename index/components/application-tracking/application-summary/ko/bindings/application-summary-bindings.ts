@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { ApplicationDetails } from "../../../../../../framework/js/wire/application-tracking";
 import type summaryTexts from "../../../../../js/i18n/nls/application-summary";
 import { shortDate } from "../../../tracking-rules";
@@ -116,10 +117,4 @@ export class ApplicationSummaryViewModel {
   }
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: ConstructorParameters<typeof ApplicationSummaryViewModel>[0]) =>
-      new ApplicationSummaryViewModel(params),
-  },
-  template,
-};
+export default classComponent(ApplicationSummaryViewModel, template);

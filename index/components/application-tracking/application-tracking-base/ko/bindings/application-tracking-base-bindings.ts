@@ -6,6 +6,7 @@ import { copyRootMembers } from "../../../../../../framework/js/base-models/root
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { requireModule } from "../../../../../../framework/js/module-registry";
 import { pageSettings } from "../../../../../../framework/js/settings";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type {
   ApplicationSummaryReply,
   SubmissionEntry,
@@ -228,10 +229,4 @@ export class TrackingShellViewModel implements TrackingState {
     statusText(this.submissionStatusStringMap(), code, resource.processing);
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: ConstructorParameters<typeof TrackingShellViewModel>[0]) =>
-      new TrackingShellViewModel(params),
-  },
-  template,
-};
+export default classComponent(TrackingShellViewModel, template);

@@ -2,6 +2,7 @@ import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { paperAccordion } from "../../../../../../framework/js/pages/accordion";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { OfferDetailReply } from "../../../../../../framework/js/wire/product-offers";
 import type hostTexts from "../../../../../js/i18n/nls/card-additional-preferences";
 import { type CardHolder, type CardHostMembers, cardOfferOf } from "../../../card-host";
@@ -122,10 +123,4 @@ export class CardAdditionalPreferencesViewModel implements CardHostMembers {
   };
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: ConstructorParameters<typeof CardAdditionalPreferencesViewModel>[0]) =>
-      new CardAdditionalPreferencesViewModel(params),
-  },
-  template,
-};
+export default classComponent(CardAdditionalPreferencesViewModel, template);

@@ -1,5 +1,6 @@
 import type ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { EnumerationEntry } from "../../../../../../framework/js/wire/enumerations";
 import type balanceTexts from "../../../../../js/i18n/nls/card-balance-transfer";
 import { cardNumberField, type TransferRow } from "../../../../origination/shared/transfer-row";
@@ -60,10 +61,4 @@ export class CardBalanceTransferInputViewModel {
   }
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: TransferRowHost; id: number }) =>
-      new CardBalanceTransferInputViewModel(params),
-  },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(CardBalanceTransferInputViewModel, template);

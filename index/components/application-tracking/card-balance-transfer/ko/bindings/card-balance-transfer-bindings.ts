@@ -2,6 +2,7 @@ import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { validations } from "../../../../../../framework/js/base-models/validations";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { EnumerationEntry } from "../../../../../../framework/js/wire/enumerations";
 import type { OptionChangeEvent } from "../../../../../../framework/toolkit/shared/option-change";
 import type balanceTexts from "../../../../../js/i18n/nls/card-balance-transfer";
@@ -128,9 +129,4 @@ export class TrackedBalanceTransferViewModel {
   };
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: CardHost }) => new TrackedBalanceTransferViewModel(params),
-  },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(TrackedBalanceTransferViewModel, template);

@@ -4,6 +4,7 @@ import { copyRootMembers } from "../../../../../../framework/js/base-models/root
 import { validations } from "../../../../../../framework/js/base-models/validations";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type addressTexts from "../../../../../../framework/js/i18n/nls/address";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { PostalParts } from "../../../../../../framework/js/wire/applicant-contact";
 import type { CardBranch } from "../../../../../../framework/js/wire/card-application";
 import type { EnumerationEntry } from "../../../../../../framework/js/wire/enumerations";
@@ -260,9 +261,4 @@ export class CardDeliveryPreferencesViewModel {
   }
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: CardHost }) => new CardDeliveryPreferencesViewModel(params),
-  },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(CardDeliveryPreferencesViewModel, template);

@@ -2,6 +2,7 @@ import ko from "knockout";
 import { imagePath } from "../../../../../../framework/js/base-models/ko/custom-bindings";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type holderTexts from "../../../../../js/i18n/nls/card-holder-preferences";
 import type { CardHolder, CardHost, HolderPreferences, HolderSelectedValues } from "../../../card-host";
@@ -184,7 +185,4 @@ export class CardHolderPreferencesViewModel {
   }
 }
 
-export default {
-  viewModel: { createViewModel: (params: HolderSectionParams) => new CardHolderPreferencesViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(CardHolderPreferencesViewModel, template);

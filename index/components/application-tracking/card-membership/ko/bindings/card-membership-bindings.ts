@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type membershipTexts from "../../../../../js/i18n/nls/card-membership";
 import { completeSection, saveSection } from "../../../additional-sections";
 import { type CardHost, cardOfferOf } from "../../../card-host";
@@ -64,10 +65,4 @@ export class CardMembershipViewModel {
   };
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: ConstructorParameters<typeof CardMembershipViewModel>[0]) =>
-      new CardMembershipViewModel(params),
-  },
-  template,
-};
+export default classComponent(CardMembershipViewModel, template);

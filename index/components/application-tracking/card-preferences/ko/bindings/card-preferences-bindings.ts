@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { BackGroundContent } from "../../../../../../framework/js/wire/card-tracking";
 import type preferencesTexts from "../../../../../js/i18n/nls/card-preferences";
 import { completeSection } from "../../../additional-sections";
@@ -110,10 +111,4 @@ export class CardPreferencesViewModel {
   readonly updateCardPreferences = (): void => completeSection(this.host, SECTION);
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: ConstructorParameters<typeof CardPreferencesViewModel>[0]) =>
-      new CardPreferencesViewModel(params),
-  },
-  template,
-};
+export default classComponent(CardPreferencesViewModel, template);

@@ -7,6 +7,7 @@ import { getLogger } from "../../../../../../framework/core/logger";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { paperAccordion } from "../../../../../../framework/js/pages/accordion";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type mortgageTexts from "../../../../../js/i18n/nls/mortgage-additional-details";
 import { type AccordionView, withHostPieces } from "../../../../origination/shared/host-pieces";
 import { nextComponentMoves } from "../../../../origination/shared/offers-insurance-rules";
@@ -192,10 +193,4 @@ export class MortgageAdditionalDetailsViewModel implements AccordionView<Trackin
   };
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: ConstructorParameters<typeof MortgageAdditionalDetailsViewModel>[0]) =>
-      new MortgageAdditionalDetailsViewModel(params),
-  },
-  template: withHostPieces(template),
-};
+export default classComponent(MortgageAdditionalDetailsViewModel, withHostPieces(template));

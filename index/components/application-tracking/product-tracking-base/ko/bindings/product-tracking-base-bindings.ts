@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { TrackerRoot } from "../../../tracking-state";
 import template from "../template/product-tracking-base.html?raw";
 
@@ -57,10 +58,4 @@ export class ProductTrackingViewModel implements FrameState {
   }
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: ConstructorParameters<typeof ProductTrackingViewModel>[0]) =>
-      new ProductTrackingViewModel(params),
-  },
-  template,
-};
+export default classComponent(ProductTrackingViewModel, template);

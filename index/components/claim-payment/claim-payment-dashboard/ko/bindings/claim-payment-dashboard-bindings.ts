@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { AliasType } from "../../../../../../framework/js/wire/claim-payment";
 import type nlsRoot from "../../../../../js/i18n/nls/claim-payment";
@@ -30,7 +31,4 @@ function createClaimTrain(params: { rootModel: TrainRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: TrainRoot }) => createClaimTrain(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createClaimTrain, template);

@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { aliasTypeOf, claimAddress } from "../../../../../../framework/js/claims/claim-rules";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type { ClaimTrain } from "../../../claim-train";
@@ -46,7 +47,4 @@ function createSecurityCodeStep(params: { rootModel: StepRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: StepRoot }) => createSecurityCodeStep(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createSecurityCodeStep, template);

@@ -4,6 +4,7 @@ import { disposeWith } from "../../../../../../framework/components/base-compone
 import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { claimAddress } from "../../../../../../framework/js/claims/claim-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { OnBoardingModel } from "../../../../../../framework/js/wire/claim-payment";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
@@ -94,7 +95,4 @@ function createOnboardingStep(params: { rootModel: StepRoot }) {
   return disposeWith(view, screen.dispose);
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: StepRoot }) => createOnboardingStep(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createOnboardingStep, template);

@@ -1,5 +1,6 @@
 import type ko from "knockout";
 import { registerComponent } from "../../../../../../framework/js/base-models/component-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import template from "../template/notice-dialog.html?raw";
 
 /** A button of the dialog: its text, what it does, and how strongly it stands out. */
@@ -67,7 +68,4 @@ export class NoticeDialogViewModel {
   }
 }
 
-export default {
-  viewModel: { createViewModel: (params: NoticeDialogParams) => new NoticeDialogViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(NoticeDialogViewModel, template);

@@ -4,6 +4,7 @@ import { TransactionScreenModel } from "../../../../../../framework/components/b
 import { constants } from "../../../../../../framework/js/constants/constants";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type changePasswordTexts from "../../../../../../framework/js/i18n/nls/change-password";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { CustomValidator } from "../../../../../../framework/toolkit/validation/validators";
 import type texts from "../../../../../js/i18n/nls/forgot-password";
 import { LOGIN_PAGE } from "../../../../pre-login-pages";
@@ -78,10 +79,7 @@ export class ResetPasswordViewModel extends TransactionScreenModel {
   readonly cancel = (): void => this.root.cancelClicked();
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: ResetPasswordRoot }) =>
-      new ResetPasswordViewModel(params.rootModel),
-  },
+export default component(
+  (params: { rootModel: ResetPasswordRoot }) => new ResetPasswordViewModel(params.rootModel),
   template,
-} satisfies ko.components.Config;
+);

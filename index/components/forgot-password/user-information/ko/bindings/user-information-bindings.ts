@@ -2,6 +2,7 @@ import ko from "knockout";
 import { getLogger } from "../../../../../../framework/core/logger";
 import { constants } from "../../../../../../framework/js/constants/constants";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type {
   RecoveryReply,
@@ -96,10 +97,7 @@ export class UserInformationViewModel {
   };
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: UserInformationRoot }) =>
-      new UserInformationViewModel(params.rootModel),
-  },
+export default component(
+  (params: { rootModel: UserInformationRoot }) => new UserInformationViewModel(params.rootModel),
   template,
-} satisfies ko.components.Config;
+);

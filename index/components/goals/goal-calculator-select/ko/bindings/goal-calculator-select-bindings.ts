@@ -1,4 +1,4 @@
-import type ko from "knockout";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import template from "../template/goal-calculator-select.html?raw";
 
@@ -10,7 +10,4 @@ function createGoalCalculatorSelect(params: { rootModel: SelectRoot }) {
   return { rootModel: params.rootModel };
 }
 
-export default {
-  viewModel: { createViewModel: createGoalCalculatorSelect },
-  template,
-} satisfies ko.components.Config;
+export default component(createGoalCalculatorSelect, template);

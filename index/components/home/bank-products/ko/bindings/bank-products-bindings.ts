@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type quickLinks from "../../../../../js/i18n/nls/quick-links";
 import type { HomeShared } from "../../../product-path";
 import { type FacedTile, facedTiles } from "../../bank-products-rules";
@@ -33,10 +34,4 @@ export class BankProductsViewModel {
   readonly choose: (tile: FacedTile) => void;
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: Pick<HomeShared, "actionCardClick"> }) =>
-      new BankProductsViewModel(params),
-  },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(BankProductsViewModel, template);

@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type linkTexts from "../../../../../js/i18n/nls/company-links";
 import "../../../home.css";
@@ -41,19 +42,17 @@ const groups: { heading: string; links: CompanyLink[] }[] = [
 
 type LinksHost = Pick<RootModel, "switchModule">;
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: LinksHost }) => ({
-      nls,
-      labels,
-      groups,
-      branch: ko.observable(""),
-      // The address is the one the frame writes for the module; the press stays on the page.
-      address: (link: CompanyLink) => `?module=${encodeURIComponent(link.module ?? "")}`,
-      open: (link: CompanyLink) => {
-        if (link.module) params.rootModel.switchModule(link.module);
-      },
-    }),
-  },
+export default component(
+  (params: { rootModel: LinksHost }) => ({
+    nls,
+    labels,
+    groups,
+    branch: ko.observable(""),
+    // The address is the one the frame writes for the module; the press stays on the page.
+    address: (link: CompanyLink) => `?module=${encodeURIComponent(link.module ?? "")}`,
+    open: (link: CompanyLink) => {
+      if (link.module) params.rootModel.switchModule(link.module);
+    },
+  }),
   template,
-} satisfies ko.components.Config;
+);

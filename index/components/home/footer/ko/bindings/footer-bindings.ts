@@ -1,5 +1,5 @@
-import type ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import { bankDetails } from "../../../../../js/constants/bank-details";
 import type { HomeShared } from "../../../product-path";
 import "../../../home.css";
@@ -17,9 +17,4 @@ export class HomeFooterViewModel {
   }
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: Pick<HomeShared, "homePage"> }) => new HomeFooterViewModel(params),
-  },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(HomeFooterViewModel, template);

@@ -1,7 +1,7 @@
-import type ko from "knockout";
 import { componentAvailable } from "../../../../../../framework/components/base-components/dashboard/component-availability";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type goalTexts from "../../../../../js/i18n/nls/goals";
 import type { PathFrame } from "../../../product-path";
 import "../../../home.css";
@@ -28,7 +28,4 @@ export class GoalsViewModel {
   };
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: PathFrame }) => new GoalsViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(GoalsViewModel, template);

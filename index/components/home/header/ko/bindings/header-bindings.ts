@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import {
   closeDrawer,
   type DrawerSettings,
@@ -80,7 +81,4 @@ export class IndexHeaderViewModel {
   readonly logout = (): Promise<void> => logOut();
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel?: object }) => new IndexHeaderViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(IndexHeaderViewModel, template);

@@ -2,6 +2,7 @@ import ko from "knockout";
 import { originationKeys } from "../../../../../../framework/core/session-keys";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { ChargeAmount } from "../../../../../../framework/js/wire/payments";
 import type { OfferDetailReply, OfferSummary } from "../../../../../../framework/js/wire/product-offers";
 import type offerTexts from "../../../../../js/i18n/nls/offers-panel";
@@ -227,7 +228,4 @@ export class OffersPanelViewModel {
   };
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: PathHost }) => new OffersPanelViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(OffersPanelViewModel, template);

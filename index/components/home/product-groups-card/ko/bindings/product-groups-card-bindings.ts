@@ -1,6 +1,6 @@
-import type ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { ProductGroup } from "../../../../../../framework/js/wire/product-offers";
 import type cardTexts from "../../../../../js/i18n/nls/product-groups-card";
 import { clearProductHandOver, handOverAfterSession } from "../../../anonymous-session";
@@ -56,7 +56,4 @@ export class ProductGroupsCardViewModel {
   };
 }
 
-export default {
-  viewModel: { createViewModel: (params: CardParams) => new ProductGroupsCardViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(ProductGroupsCardViewModel, template);

@@ -2,6 +2,7 @@ import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { pageSettings } from "../../../../../../framework/js/settings";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { ProductGroup } from "../../../../../../framework/js/wire/product-offers";
 import type homeTexts from "../../../../../js/i18n/nls/product-home";
 import { type PathHost, pathFontSize } from "../../../product-path";
@@ -54,7 +55,4 @@ export class ProductGroupsViewModel {
   }
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: PathHost }) => new ProductGroupsViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(ProductGroupsViewModel, template);

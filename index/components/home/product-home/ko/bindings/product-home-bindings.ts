@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { ProductGroup } from "../../../../../../framework/js/wire/product-offers";
 import type homeTexts from "../../../../../js/i18n/nls/product-home";
 import { handOverProduct } from "../../../product-hand-over";
@@ -99,7 +100,4 @@ export class ProductHomeViewModel implements HomeShared {
   }
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: PathFrame }) => new ProductHomeViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(ProductHomeViewModel, template);

@@ -2,6 +2,7 @@ import ko from "knockout";
 import { originationKeys } from "../../../../../../framework/core/session-keys";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { ChargeAmount } from "../../../../../../framework/js/wire/payments";
 import type { OfferDetailReply, OfferSummary } from "../../../../../../framework/js/wire/product-offers";
 import type offerTexts from "../../../../../js/i18n/nls/offers-panel";
@@ -204,11 +205,9 @@ export class ProductOffersViewModel {
   };
 }
 
-export default {
-  // No screen of the path opens the variant: a landing entry names it with its class and group.
-  viewModel: {
-    createViewModel: (params: { rootModel: PathFrame & OffersLanding }) =>
-      new ProductOffersViewModel({ rootModel: offersLandingHost(params.rootModel) }),
-  },
+// No screen of the path opens the variant: a landing entry names it with its class and group.
+export default component(
+  (params: { rootModel: PathFrame & OffersLanding }) =>
+    new ProductOffersViewModel({ rootModel: offersLandingHost(params.rootModel) }),
   template,
-} satisfies ko.components.Config;
+);

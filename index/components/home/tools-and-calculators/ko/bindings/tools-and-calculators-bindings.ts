@@ -1,6 +1,6 @@
-import type ko from "knockout";
 import { componentAvailable } from "../../../../../../framework/components/base-components/dashboard/component-availability";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type toolTexts from "../../../../../js/i18n/nls/tools-and-calculators";
 import type { HomeShared } from "../../../product-path";
 import "../../../home.css";
@@ -44,10 +44,4 @@ export class ToolsViewModel {
   }
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: Pick<HomeShared, "actionCardClick"> }) =>
-      new ToolsViewModel(params),
-  },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(ToolsViewModel, template);

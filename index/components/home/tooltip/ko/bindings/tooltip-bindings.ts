@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import "../../../home.css";
 import template from "../template/tooltip.html?raw";
 
@@ -24,7 +25,4 @@ export class TooltipViewModel {
   };
 }
 
-export default {
-  viewModel: { createViewModel: (params: TooltipParams) => new TooltipViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(TooltipViewModel, template);

@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type keyboardTexts from "../../../../../js/i18n/nls/virtual-keyboard";
 import { caption, chooseNum, KEY_ROWS, LETTER_ROWS, ROW_PREFIX, type RowName } from "../../key-rows";
 import template from "../template/virtual-keyboard.html?raw";
@@ -123,9 +124,4 @@ export class VirtualKeyboardViewModel {
   }
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: KeyboardHost }) => new VirtualKeyboardViewModel(params),
-  },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(VirtualKeyboardViewModel, template);

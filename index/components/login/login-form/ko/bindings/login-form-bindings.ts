@@ -6,6 +6,7 @@ import { getInstance as getService } from "../../../../../../framework/js/base-m
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { moduleLoadsSettled } from "../../../../../../framework/js/module-map";
 import { pageSettings } from "../../../../../../framework/js/settings";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { ChallengeReply } from "../../../../../../framework/js/wire/biometric";
 import type { MeReply } from "../../../../../../framework/js/wire/session";
 import {
@@ -505,7 +506,4 @@ export class LoginFormViewModel {
   };
 }
 
-export default {
-  viewModel: { createViewModel: (params: LoginFormParams) => new LoginFormViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(LoginFormViewModel, template);

@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type screenTexts from "../../../../../js/i18n/nls/login-screen";
 import { loginScreenMessage, openedAddress, rawQuery } from "../../page-query";
@@ -56,9 +57,4 @@ export class LoginScreenViewModel {
   }
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel?: Partial<RootModel> }) => new LoginScreenViewModel(params),
-  },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(LoginScreenViewModel, template);

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type generic from "../../../../../../framework/js/i18n/nls/generic";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import { historyAddress, lastSegment, originationAddress, pageOfQuery } from "../../shell-history";
 import template from "../template/product-home.html?raw";
 import "../../product-home.css";
@@ -145,7 +146,4 @@ export class ProductHomeViewModel {
   }
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: ShellHost }) => new ProductHomeViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(ProductHomeViewModel, template);

@@ -2,6 +2,7 @@ import ko from "knockout";
 import { formatters } from "../../../../../../framework/js/base-models/ko/formatters";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type {
   AccountConfigReply,
   FundingAccount,
@@ -554,7 +555,4 @@ export class AccountFundingViewModel extends CardFields {
   }
 }
 
-export default {
-  viewModel: { createViewModel: (params: SectionParams) => new AccountFundingViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(AccountFundingViewModel, template);

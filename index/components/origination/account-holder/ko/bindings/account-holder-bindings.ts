@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type {
   AccountConfigReply,
   ActivityQuestion,
@@ -425,7 +426,4 @@ export class AccountHolderViewModel {
   };
 }
 
-export default {
-  viewModel: { createViewModel: (params: SectionParams) => new AccountHolderViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(AccountHolderViewModel, template);

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { formatters } from "../../../../../../framework/js/base-models/ko/formatters";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { EmploymentValidationReply } from "../../../../../../framework/js/wire/origination";
 import type { ProductHost } from "../../../product/ko/bindings/product-bindings";
 import type { StageRecord } from "../../../product/product-rules";
@@ -211,9 +212,4 @@ export class ApplicationFormViewModel {
 /** What a sub-stage finds on its root. */
 export type ApplicationFormHost = ApplicationFormViewModel & ProductHost;
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: ProductHost }) => new ApplicationFormViewModel(params),
-  },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(ApplicationFormViewModel, template);

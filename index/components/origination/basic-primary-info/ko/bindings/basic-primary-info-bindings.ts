@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { EnumerationEntry } from "../../../../../../framework/js/wire/enumerations";
 import type {
   ApplicantListReply,
@@ -158,7 +159,4 @@ function keptFields(record: LivePersonalRecord): Record<string, unknown> {
   return Object.fromEntries(Object.entries(kept).filter(([key]) => !shownHere.has(key)));
 }
 
-export default {
-  viewModel: { createViewModel: (params: SectionParams) => new BasicPrimaryInfoViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(BasicPrimaryInfoViewModel, template);

@@ -2,6 +2,7 @@ import ko from "knockout";
 import { escapeHtml } from "../../../../../../framework/core/escape-html";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { CancellationReason } from "../../../../../../framework/js/wire/application-cancellation";
 import type cancelTexts from "../../../../../js/i18n/nls/cancel-application";
@@ -99,9 +100,4 @@ export class CancelApplicationViewModel {
   };
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: CancelHost }) => new CancelApplicationViewModel(params),
-  },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(CancelApplicationViewModel, template);

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { CardAccountReply, CardBranch } from "../../../../../../framework/js/wire/card-application";
 import type cardAccountTexts from "../../../../../js/i18n/nls/card-account";
 import type { CardPreferencesHost } from "../../../card-preferences/ko/bindings/card-preferences-bindings";
@@ -156,9 +157,4 @@ export class CardAccountViewModel {
     mode() === "BRANCH" && this.branches().length > 0;
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: CardPreferencesHost }) => new CardAccountViewModel(params),
-  },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(CardAccountViewModel, template);

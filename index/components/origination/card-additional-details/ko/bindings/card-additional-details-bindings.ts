@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { ProductHost } from "../../../product/ko/bindings/product-bindings";
 import type { AccordionHandle, ApplicantEntry } from "../../../shared/product-details";
 import { type HostedStep, StageAccordionHost, stageAccordionTemplate } from "../../../shared/stage-accordion";
@@ -50,9 +51,4 @@ export class CardAdditionalDetailsViewModel extends StageAccordionHost {
 
 export type CardAdditionalDetailsHost = CardAdditionalDetailsViewModel & ProductHost;
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: ProductHost }) => new CardAdditionalDetailsViewModel(params),
-  },
-  template: stageAccordionTemplate,
-} satisfies ko.components.Config;
+export default classComponent(CardAdditionalDetailsViewModel, stageAccordionTemplate);

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { AddOnCardHolder, AddOnCardsReply } from "../../../../../../framework/js/wire/card-application";
 import type { EnumerationEntry } from "../../../../../../framework/js/wire/enumerations";
 import type { OptionChangeEvent } from "../../../../../../framework/toolkit/shared/option-change";
@@ -267,9 +268,4 @@ export class CardAddonViewModel {
   readonly idOf = (index: number, field: string): string => `addon${index}-${field}`;
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: CardStepHost }) => new CardAddonViewModel(params),
-  },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(CardAddonViewModel, template);

@@ -2,6 +2,7 @@ import ko from "knockout";
 import { formatters } from "../../../../../../framework/js/base-models/ko/formatters";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { BalanceTransferReply } from "../../../../../../framework/js/wire/card-application";
 import type { EnumerationEntry } from "../../../../../../framework/js/wire/enumerations";
 import type { OptionChangeEvent } from "../../../../../../framework/toolkit/shared/option-change";
@@ -204,9 +205,4 @@ export class CardBalanceTransferViewModel {
   readonly anyOpen = ko.pureComputed(() => this.transferCards().some((row) => row.isActive()));
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: CardStepHost }) => new CardBalanceTransferViewModel(params),
-  },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(CardBalanceTransferViewModel, template);

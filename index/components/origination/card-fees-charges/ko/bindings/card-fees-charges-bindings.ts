@@ -1,6 +1,6 @@
-import type ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type feesTexts from "../../../../../js/i18n/nls/card-fees-charges";
 import type { CardPreferencesHost } from "../../../card-preferences/ko/bindings/card-preferences-bindings";
 import template from "../template/card-fees-charges.html?raw";
@@ -27,9 +27,4 @@ export class CardFeesChargesViewModel {
   };
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: CardPreferencesHost }) => new CardFeesChargesViewModel(params),
-  },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(CardFeesChargesViewModel, template);

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { paperAccordion } from "../../../../../../framework/js/pages/accordion";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { SelectedOfferReply } from "../../../../../../framework/js/wire/origination";
 import type { CardProductDetails } from "../../../customize-card/card-offer";
 import type { ProductHost } from "../../../product/ko/bindings/product-bindings";
@@ -152,9 +153,4 @@ export class CardPreferencesViewModel implements AccordionView<CardEntry> {
 
 export type CardPreferencesHost = CardPreferencesViewModel & ProductHost;
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: ProductHost }) => new CardPreferencesViewModel(params),
-  },
-  template: withHostPieces(template),
-} satisfies ko.components.Config;
+export default classComponent(CardPreferencesViewModel, withHostPieces(template));

@@ -3,6 +3,7 @@ import { getLogger } from "../../../../../../framework/core/logger";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { writeCardHandOver } from "../../../../../../framework/js/origination/card-hand-over";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type productInfoTexts from "../../../../../js/i18n/nls/card-product-info";
 import type { ProductHost } from "../../../product/ko/bindings/product-bindings";
 import {
@@ -49,9 +50,4 @@ export class CardProductInfoViewModel {
   };
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: ProductHost }) => new CardProductInfoViewModel(params),
-  },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(CardProductInfoViewModel, template);

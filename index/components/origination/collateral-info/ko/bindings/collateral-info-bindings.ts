@@ -2,6 +2,7 @@ import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { parseKoJson } from "../../../../../../framework/js/constants/parse-ko-json";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { EnumerationEntry } from "../../../../../../framework/js/wire/enumerations";
 import type { CollateralVehicle } from "../../../../../../framework/js/wire/loan-account";
 import type collateralTexts from "../../../../../js/i18n/nls/collateral-info";
@@ -133,7 +134,4 @@ export class CollateralInfoViewModel {
   };
 }
 
-export default {
-  viewModel: { createViewModel: (params: OfferStepParams) => new CollateralInfoViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(CollateralInfoViewModel, template);

@@ -3,6 +3,7 @@ import { digitsRule } from "../../../../../../framework/components/inputs/contac
 import { getLogger } from "../../../../../../framework/core/logger";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type {
   AddressesReply,
   ApplicantAddress,
@@ -448,7 +449,4 @@ export class ContactInfoViewModel {
   };
 }
 
-export default {
-  viewModel: { createViewModel: (params: SectionParams) => new ContactInfoViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(ContactInfoViewModel, template);

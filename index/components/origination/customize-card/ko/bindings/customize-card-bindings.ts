@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { CardAccountRequest } from "../../../../../../framework/js/wire/card-application";
 import type { CardOfferDetails } from "../../../../../../framework/js/wire/product-offers";
 import type customizeTexts from "../../../../../js/i18n/nls/customize-card";
@@ -141,7 +142,4 @@ export class CustomizeCardViewModel {
 
 export type CustomizeCardHost = CustomizeCardViewModel & CardAdditionalDetailsHost;
 
-export default {
-  viewModel: { createViewModel: (params: CardDetailParams) => new CustomizeCardViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(CustomizeCardViewModel, template);

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { paperAccordion } from "../../../../../../framework/js/pages/accordion";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { FinancialSectionParams } from "../../../financial-items/financial-host";
 import { keepTemplateStages, type SortedTemplate, sortTemplate } from "../../../financial-items/item-rules";
 import type { FinancialTemplateBaseHost } from "../../../financial-template-base/ko/bindings/financial-template-base-bindings";
@@ -101,7 +102,4 @@ export class FinancialDetailsViewModel implements AccordionView<ApplicantStage> 
   };
 }
 
-export default {
-  viewModel: { createViewModel: (params: DetailsParams) => new FinancialDetailsViewModel(params) },
-  template: withHostPieces(template),
-} satisfies ko.components.Config;
+export default classComponent(FinancialDetailsViewModel, withHostPieces(template));

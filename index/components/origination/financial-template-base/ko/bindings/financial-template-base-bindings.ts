@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { FinancialTemplate } from "../../../../../../framework/js/wire/applicant-finances";
 import { SERVICE_URL } from "../../../../../js/pages/service-url";
 import { fill } from "../../../application-form/application-form-rules";
@@ -146,10 +147,4 @@ export class FinancialTemplateBaseViewModel {
 
 export type FinancialTemplateBaseHost = FinancialTemplateBaseViewModel & ApplicationFormHost;
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: ApplicationFormHost }) =>
-      new FinancialTemplateBaseViewModel(params),
-  },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(FinancialTemplateBaseViewModel, template);

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { EnumerationEntry } from "../../../../../../framework/js/wire/enumerations";
 import type { IdentificationsReply, IdentityDocument } from "../../../../../../framework/js/wire/origination";
 import type { OptionChangeEvent } from "../../../../../../framework/toolkit/shared/option-change";
@@ -181,7 +182,4 @@ export class IdentityInfoViewModel {
   };
 }
 
-export default {
-  viewModel: { createViewModel: (params: SectionParams) => new IdentityInfoViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(IdentityInfoViewModel, template);

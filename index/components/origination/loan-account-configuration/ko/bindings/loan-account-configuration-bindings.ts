@@ -2,6 +2,7 @@ import ko from "knockout";
 import { RequestFailure } from "../../../../../../framework/js/base-models/rest/data-layer";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { EnumerationEntry, EnumerationReply } from "../../../../../../framework/js/wire/enumerations";
 import type {
   LoanAccountConfiguration,
@@ -279,7 +280,4 @@ export class LoanAccountConfigurationViewModel {
   };
 }
 
-export default {
-  viewModel: { createViewModel: (params: OfferStepParams) => new LoanAccountConfigurationViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(LoanAccountConfigurationViewModel, template);

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { EnumerationEntry } from "../../../../../../framework/js/wire/enumerations";
 import type { LoanAccountPreferences } from "../../../../../../framework/js/wire/loan-account";
 import type preferenceTexts from "../../../../../js/i18n/nls/loan-account-preference";
@@ -111,7 +112,4 @@ export class LoanAccountPreferenceViewModel {
   };
 }
 
-export default {
-  viewModel: { createViewModel: (params: OfferStepParams) => new LoanAccountPreferenceViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(LoanAccountPreferenceViewModel, template);

@@ -2,6 +2,7 @@ import ko from "knockout";
 import { formatters } from "../../../../../../framework/js/base-models/ko/formatters";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { StoredConfigurationReply } from "../../../../../../framework/js/wire/loan-account";
 import type summaryTexts from "../../../../../js/i18n/nls/loan-account-summary";
 import { applicantIdOf, type LoanAccountHost } from "../../../loan-account-configuration/loan-step-host";
@@ -79,7 +80,4 @@ export class LoanAccountSummaryViewModel {
   };
 }
 
-export default {
-  viewModel: { createViewModel: (params: OfferStepParams) => new LoanAccountSummaryViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(LoanAccountSummaryViewModel, template);

@@ -1,5 +1,4 @@
-import type ko from "knockout";
-import type { ApplicationFormHost } from "../../../application-form/ko/bindings/application-form-bindings";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import { PersonalDetailsViewModel } from "../../../personal-details/ko/bindings/personal-details-bindings";
 import template from "../../../personal-details/ko/template/personal-details.html?raw";
 
@@ -13,9 +12,4 @@ export class LoanPurchaseViewModel extends PersonalDetailsViewModel {
   }
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: ApplicationFormHost }) => new LoanPurchaseViewModel(params),
-  },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(LoanPurchaseViewModel, template);

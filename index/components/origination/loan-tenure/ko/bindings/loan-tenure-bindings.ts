@@ -1,5 +1,6 @@
 import type ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { TrackerParam } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type { CustomValidator } from "../../../../../../framework/toolkit/validation/validators";
 import type tenureTexts from "../../../../../js/i18n/nls/loan-tenure";
@@ -48,7 +49,4 @@ export class LoanTenureViewModel {
   }
 }
 
-export default {
-  viewModel: { createViewModel: (params: LoanTenureParams) => new LoanTenureViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(LoanTenureViewModel, template);

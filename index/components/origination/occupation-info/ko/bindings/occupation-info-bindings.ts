@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { EmploymentTypeEntry } from "../../../../../../framework/js/wire/applicant-finances";
 import type { OptionChangeEvent } from "../../../../../../framework/toolkit/shared/option-change";
 import type occupationTexts from "../../../../../js/i18n/nls/occupation-info";
@@ -237,7 +238,4 @@ export class OccupationInfoViewModel {
   };
 }
 
-export default {
-  viewModel: { createViewModel: (params: SectionParams) => new OccupationInfoViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(OccupationInfoViewModel, template);

@@ -1,5 +1,6 @@
 import ko from "knockout";
 import type { AccordionInstance } from "../../../../../../framework/js/pages/accordion";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { ProductHost } from "../../../product/ko/bindings/product-bindings";
 import { nextComponentMoves, reviewSubmitReady } from "../../../shared/offers-insurance-rules";
 import type { AccordionHandle, ApplicantEntry, ApplicantStage } from "../../../shared/product-details";
@@ -74,9 +75,4 @@ export class OffersInsuranceViewModel extends StageAccordionHost {
 
 export type OffersInsuranceHost = OffersInsuranceViewModel & ProductHost;
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: ProductHost }) => new OffersInsuranceViewModel(params),
-  },
-  template: stageAccordionTemplate,
-} satisfies ko.components.Config;
+export default classComponent(OffersInsuranceViewModel, stageAccordionTemplate);

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { SubmissionOffersReply } from "../../../../../../framework/js/wire/application-submission";
 import type offerTexts from "../../../../../js/i18n/nls/product-offers";
 import type { OfferStepParams } from "../../../offers-insurance/ko/bindings/offers-insurance-bindings";
@@ -95,7 +96,4 @@ export class OffersViewModel {
   };
 }
 
-export default {
-  viewModel: { createViewModel: (params: OfferStepParams) => new OffersViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(OffersViewModel, template);

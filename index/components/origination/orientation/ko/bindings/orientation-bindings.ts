@@ -1,8 +1,11 @@
-import type ko from "knockout";
 import { applicationKeys, originationKeys } from "../../../../../../framework/core/session-keys";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { requireModule } from "../../../../../../framework/js/module-registry";
+import {
+  type ComponentDefinition,
+  classComponent,
+} from "../../../../../../framework/js/view-model/component";
 import type orientationTexts from "../../../../../js/i18n/nls/orientation";
 import type { ProductHost } from "../../../product/ko/bindings/product-bindings";
 import { loginAddress, orientationKind, signInAddress, signInKeys } from "../../orientation-rules";
@@ -36,9 +39,7 @@ export class OrientationViewModel {
       this.root.getNextStage();
       return;
     }
-    type Definition = {
-      default: { viewModel: { createViewModel(params: { rootModel: unknown }): unknown } };
-    };
+    type Definition = { default: ComponentDefinition<(params: { rootModel: unknown }) => unknown> };
     requireModule<Definition>(REQUIREMENTS).then(
       (loaded) => loaded.default.viewModel.createViewModel({ rootModel: this }),
       () => undefined,
@@ -73,7 +74,4 @@ function openDialog(id: string): void {
   document.getElementById(id)?.dispatchEvent(new CustomEvent("openModal"));
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: ProductHost }) => new OrientationViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(OrientationViewModel, template);

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { paperAccordion } from "../../../../../../framework/js/pages/accordion";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import { initialTitles } from "../../../application-form/application-form-rules";
 import type { ApplicationFormHost } from "../../../application-form/ko/bindings/application-form-bindings";
 import { titleTexts } from "../../../application-form/ko/bindings/application-form-bindings";
@@ -108,9 +109,4 @@ export class PersonalDetailsViewModel {
 
 export type PersonalDetailsHost = PersonalDetailsViewModel & ApplicationFormHost;
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: ApplicationFormHost }) => new PersonalDetailsViewModel(params),
-  },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(PersonalDetailsViewModel, template);

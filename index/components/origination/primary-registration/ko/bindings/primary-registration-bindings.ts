@@ -2,6 +2,7 @@ import ko from "knockout";
 import { getLogger } from "../../../../../../framework/core/logger";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { EnumerationEntry } from "../../../../../../framework/js/wire/enumerations";
 import type {
   ApplicantListReply,
@@ -324,7 +325,4 @@ export class PrimaryRegistrationViewModel {
   }
 }
 
-export default {
-  viewModel: { createViewModel: (params: SectionParams) => new PrimaryRegistrationViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(PrimaryRegistrationViewModel, template);

@@ -5,6 +5,7 @@ import { constants } from "../../../../../../framework/js/constants/constants";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { requireModule } from "../../../../../../framework/js/module-registry";
 import { pageSettings } from "../../../../../../framework/js/settings";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { SubmissionSummary } from "../../../../../../framework/js/wire/origination";
 import type { UserProfile } from "../../../../../../framework/js/wire/session";
@@ -481,7 +482,4 @@ export class ProductViewModel {
 /** What a stage finds on its root: the driver's members and the page's, copied into the driver. */
 export type ProductHost = ProductViewModel & ProductRoot;
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: ProductRoot }) => new ProductViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(ProductViewModel, template);

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type {
   LoanRequirement,
   PropertyDetails,
@@ -200,7 +201,4 @@ export class PropertyInfoViewModel {
   };
 }
 
-export default {
-  viewModel: { createViewModel: (params: SectionParams) => new PropertyInfoViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(PropertyInfoViewModel, template);

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { BatchResponse } from "../../../../../../framework/js/wire/batch";
 import type { EnumerationEntry, EnumerationReply } from "../../../../../../framework/js/wire/enumerations";
 import type {
@@ -529,7 +530,4 @@ function parsed(text: string | undefined): unknown {
   }
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: ProductHost }) => new RequirementsViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(RequirementsViewModel, template);

@@ -2,6 +2,7 @@ import ko from "knockout";
 import { formatters } from "../../../../../../framework/js/base-models/ko/formatters";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type reviewTexts from "../../../../../js/i18n/nls/review";
 import {
   ASSETS,
@@ -449,7 +450,4 @@ export class ReviewViewModel {
   };
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: ProductHost }) => new ReviewViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(ReviewViewModel, template);

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type confirmationTexts from "../../../../../js/i18n/nls/submission-confirmation";
 import type userCreationTexts from "../../../../../js/i18n/nls/user-creation";
@@ -84,9 +85,4 @@ export class SubmissionConfirmationViewModel {
   };
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: ConfirmationHost }) => new SubmissionConfirmationViewModel(params),
-  },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(SubmissionConfirmationViewModel, template);

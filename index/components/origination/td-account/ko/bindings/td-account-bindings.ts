@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type fundingTexts from "../../../../../js/i18n/nls/account-funding";
 import type { ProductHost } from "../../../product/ko/bindings/product-bindings";
 import { tdAccountBody, tdAccountModel } from "../../model/td-account";
@@ -46,7 +47,4 @@ export class TdAccountViewModel {
   };
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: ProductHost }) => new TdAccountViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(TdAccountViewModel, template);

@@ -7,6 +7,7 @@ import { TransactionScreenModel } from "../../../../../../framework/components/b
 import { escapeHtml } from "../../../../../../framework/core/escape-html";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { EmailCodeRequest } from "../../../../../../framework/js/wire/prospect-registration";
 import type { VerificationReply } from "../../../../../../framework/js/wire/settings";
@@ -272,9 +273,4 @@ export class UserCreationViewModel extends TransactionScreenModel<"closed"> {
   });
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: UserCreationHost }) => new UserCreationViewModel(params),
-  },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(UserCreationViewModel, template);

@@ -5,6 +5,7 @@ import {
 } from "../../../../../../framework/components/base-components/shared/modal-frame";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { EnumerationEntry } from "../../../../../../framework/js/wire/enumerations";
 import type {
   LoanAddress,
@@ -343,7 +344,4 @@ export class VehicleInfoViewModel {
   };
 }
 
-export default {
-  viewModel: { createViewModel: (params: SectionParams) => new VehicleInfoViewModel(params) },
-  template,
-} satisfies ko.components.Config;
+export default classComponent(VehicleInfoViewModel, template);

@@ -7,6 +7,7 @@ import { getInstance as baseModelOf } from "../../../../../../framework/js/base-
 import { constants } from "../../../../../../framework/js/constants/constants";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type changePasswordTexts from "../../../../../../framework/js/i18n/nls/change-password";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { TrackerParam } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type { CustomValidator } from "../../../../../../framework/toolkit/validation/validators";
 import type texts from "../../../../../js/i18n/nls/registration-user-create";
@@ -110,9 +111,7 @@ export class UserCreationViewModel extends TransactionScreenModel {
   readonly cancel = (): void => this.done();
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: UserCreationRoot }) => new UserCreationViewModel(params.rootModel),
-  },
+export default component(
+  (params: { rootModel: UserCreationRoot }) => new UserCreationViewModel(params.rootModel),
   template,
-} satisfies ko.components.Config;
+);

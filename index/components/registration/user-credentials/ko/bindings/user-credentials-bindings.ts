@@ -2,6 +2,7 @@ import ko from "knockout";
 import { getLogger } from "../../../../../../framework/core/logger";
 import { constants } from "../../../../../../framework/js/constants/constants";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { EnumerationEntry } from "../../../../../../framework/js/wire/enumerations";
 import type {
@@ -163,10 +164,7 @@ export class UserCredentialsViewModel {
   };
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: UserCredentialsRoot }) =>
-      new UserCredentialsViewModel(params.rootModel),
-  },
+export default component(
+  (params: { rootModel: UserCredentialsRoot }) => new UserCredentialsViewModel(params.rootModel),
   template,
-} satisfies ko.components.Config;
+);

@@ -1,5 +1,5 @@
-import type ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type widgetTexts from "../../../../../js/i18n/nls/widgets";
 import template from "../template/contact.html?raw";
 import "../../contact.css";
@@ -19,7 +19,4 @@ export class ContactViewModel {
   };
 }
 
-export default {
-  viewModel: { createViewModel: () => new ContactViewModel() },
-  template,
-} satisfies ko.components.Config;
+export default component(() => new ContactViewModel(), template);

@@ -21,6 +21,7 @@ import { sessionKeys } from "../../../../../../framework/core/session-keys";
 import type { StatusReply } from "../../../../../../framework/js/base-models/rest/data-layer";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type taskRoot from "../../../../../../framework/js/i18n/nls/transactions";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { CardActionReply, CreditCardRecord } from "../../../../../../framework/js/wire/cards";
 import "../../../../../../framework/components/creditcard/cards.css";
 import { blockAllBody, blockStateOf, controlsRead, detailRows, switchActs } from "../../card-details-rules";
@@ -202,7 +203,4 @@ function createCardDetails(params: { rootModel: DetailsRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: createCardDetails },
-  template,
-} satisfies ko.components.Config;
+export default component(createCardDetails, template);

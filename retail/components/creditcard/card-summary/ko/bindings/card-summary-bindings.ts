@@ -1,8 +1,8 @@
-import type ko from "knockout";
 import { renderChart } from "../../../../../../framework/components/creditcard/card-gauge";
 import { cardReplyOf } from "../../../../../../framework/components/creditcard/card-rules";
 import type { CardSummaryTexts } from "../../../../../../framework/components/creditcard/card-texts";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import "../../../../../../framework/components/creditcard/cards.css";
 import template from "../template/card-summary.html?raw";
@@ -39,7 +39,4 @@ function createCardSummary(params: { rootModel: SummaryRoot }) {
   });
 }
 
-export default {
-  viewModel: { createViewModel: createCardSummary },
-  template,
-} satisfies ko.components.Config;
+export default component(createCardSummary, template);

@@ -7,6 +7,7 @@ import {
 } from "../../../../../../framework/components/calculators/live-loan-entries";
 import { escapeHtml } from "../../../../../../framework/core/escape-html";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import "../../../../../../framework/components/calculators/calculators.css";
 import { loanCalculatorModel as model } from "../../model/loan-calculator";
 import template from "../template/loan-calculator.html?raw";
@@ -66,7 +67,4 @@ function createLoanCalculator(params: { rootModel: LiveLoanRoot }) {
   return disposeWith(view, entries.dispose);
 }
 
-export default {
-  viewModel: { createViewModel: createLoanCalculator },
-  template,
-} satisfies ko.components.Config;
+export default component(createLoanCalculator, template);

@@ -15,6 +15,7 @@ import {
 import type { LoanParams } from "../../../../../../framework/components/loans/loan-hub";
 import { type LoanExtensions, loanExtensions } from "../../../../../../framework/components/loans/loan-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { LoanAccount, OutStandingLoanDetailsDTO } from "../../../../../../framework/js/wire/loans";
 import type nlsRoot from "../../../../../js/i18n/nls/loan-details";
@@ -146,7 +147,4 @@ function createDetails(params: { rootModel: DetailsRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: DetailsRoot }) => createDetails(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createDetails, template);

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { cutIds } from "../../../../../../framework/components/term-deposits/deposit-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { AccountSummary } from "../../../../../../framework/js/wire/accounts";
 import { tdClosedModel as model } from "../../model/td-closed";
@@ -50,7 +51,4 @@ function createClosedCard(params: { rootModel: CardRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: CardRoot }) => createClosedCard(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createClosedCard, template);

@@ -15,6 +15,7 @@ import {
 } from "../../../../../../framework/components/term-deposits/deposit-rules";
 import { attachBank } from "../../../../../../framework/components/term-deposits/payout-bank";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { component } from "../../../../../../framework/js/view-model/component";
 import type {
   PayoutInstruction,
   RedemptionRecord,
@@ -162,7 +163,4 @@ function createDetails(params: { rootModel: DepositDetailsRoot }) {
   return view;
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: DepositDetailsRoot }) => createDetails(params) },
-  template,
-} satisfies ko.components.Config;
+export default component(createDetails, template);

@@ -1,8 +1,5 @@
-import type ko from "knockout";
+import { component } from "../../../../../../../framework/js/view-model/component";
 import { playLog } from "../../../transactions-log/ko/bindings/transactions-log-bindings";
 import template from "../../../transactions-log/ko/template/transactions-log.html?raw";
 
-export default {
-  viewModel: { createViewModel: playLog },
-  template,
-} satisfies ko.components.Config;
+export default component(playLog, template);

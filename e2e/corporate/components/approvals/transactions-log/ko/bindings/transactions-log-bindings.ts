@@ -1,5 +1,5 @@
-import type ko from "knockout";
 import type { LogHostState } from "../../../../../../../framework/components/base-components/shared/log-host";
+import { component } from "../../../../../../../framework/js/view-model/component";
 import template from "../template/transactions-log.html?raw";
 
 type PlayedRoot = LogHostState & {
@@ -29,7 +29,4 @@ export function playLog(params: { rootModel: PlayedRoot }) {
   });
 }
 
-export default {
-  viewModel: { createViewModel: playLog },
-  template,
-} satisfies ko.components.Config;
+export default component(playLog, template);

@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { copyRootMembers } from "../../../../../../../framework/js/base-models/root-members";
+import { classComponent } from "../../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../../framework/js/view-model/root-model";
 import template from "../template/snapshot-host.html?raw";
 import "../../../../../../../corporate/components/demand-deposits/demand-deposits.css";
@@ -40,7 +41,4 @@ class SnapshotHostViewModel {
   }
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: HostRoot }) => new SnapshotHostViewModel(params) },
-  template,
-};
+export default classComponent(SnapshotHostViewModel, template);

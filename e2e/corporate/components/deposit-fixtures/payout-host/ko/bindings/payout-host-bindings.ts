@@ -3,6 +3,7 @@ import type { PayoutDataModel } from "../../../../../../../corporate/components/
 import { emptyPayout } from "../../../../../../../corporate/components/term-deposits/td-redeem/td-redeem-rules";
 import { get } from "../../../../../../../framework/js/base-models/rest/data-layer";
 import { copyRootMembers } from "../../../../../../../framework/js/base-models/root-members";
+import { classComponent } from "../../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../../framework/js/view-model/root-model";
 import type { AccountListReply, AccountSummary } from "../../../../../../../framework/js/wire/accounts";
 import type { TermDepositDetailsReply } from "../../../../../../../framework/js/wire/deposits";
@@ -69,7 +70,4 @@ class PayoutHostViewModel {
   readonly show = () => this.shown(JSON.stringify(this.payout));
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: HostRoot }) => new PayoutHostViewModel(params) },
-  template,
-};
+export default classComponent(PayoutHostViewModel, template);

@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { copyRootMembers } from "../../../../../../../framework/js/base-models/root-members";
+import { classComponent } from "../../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../../framework/js/view-model/root-model";
 import type { LegacyPaymentRecord } from "../../../../../../../framework/js/wire/legacy-payments";
 import { LEGACY_RECORDS, REFERENCE_TEXTS } from "../../legacy-records";
@@ -36,9 +37,4 @@ class LegacyPaymentHostViewModel {
   }
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: HostRoot }) => new LegacyPaymentHostViewModel(params),
-  },
-  template,
-};
+export default classComponent(LegacyPaymentHostViewModel, template);

@@ -2,6 +2,7 @@ import ko from "knockout";
 import { openModalIn } from "../../../../../../../framework/components/base-components/shared/modal-frame";
 import { getPageLocale } from "../../../../../../../framework/core/page-locale";
 import { copyRootMembers } from "../../../../../../../framework/js/base-models/root-members";
+import { component } from "../../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../../framework/js/view-model/root-model";
 import template from "../template/cancel-host.html?raw";
 import "../../../review-host/review-host.css";
@@ -28,10 +29,7 @@ class CancelHostViewModel {
   }
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: HostRoot }, info: { element: Node }) =>
-      new CancelHostViewModel(params, info.element),
-  },
+export default component(
+  (params: { rootModel: HostRoot }, info: { element: Node }) => new CancelHostViewModel(params, info.element),
   template,
-};
+);

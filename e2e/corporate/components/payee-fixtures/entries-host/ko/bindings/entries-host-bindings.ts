@@ -5,6 +5,7 @@ import {
 } from "../../../../../../../corporate/components/payee/payee-data-card/payee-card-rules";
 import type { PayeeDetailsEntry } from "../../../../../../../corporate/components/payee/payee-details/ko/bindings/payee-details-rules";
 import { get } from "../../../../../../../framework/js/base-models/rest/data-layer";
+import { classComponent } from "../../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../../framework/js/view-model/root-model";
 import type { PayeeGroup, PayeeListReply, PayeeRecord } from "../../../../../../../framework/js/wire/payees";
 import type { DictionaryEntry } from "../../../../../../../framework/js/wire/shared";
@@ -131,7 +132,4 @@ class EntriesHostViewModel {
   }
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: HostRoot }) => new EntriesHostViewModel(params) },
-  template,
-};
+export default classComponent(EntriesHostViewModel, template);

@@ -4,6 +4,7 @@ import { bankAccountPayeeModel as model } from "../../../../../../../corporate/c
 import type bankAccountPayee from "../../../../../../../corporate/js/i18n/nls/bank-account-payee";
 import { copyRootMembers } from "../../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../../framework/js/i18n/bundle-loader";
+import { classComponent } from "../../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../../framework/js/view-model/root-model";
 import type { InvalidComponentTracker } from "../../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import template from "../template/internal-host.html?raw";
@@ -88,7 +89,4 @@ const emptyEntry = {
   sepaType: "",
 } as const;
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: HostRoot }) => new InternalHostViewModel(params) },
-  template,
-};
+export default classComponent(InternalHostViewModel, template);

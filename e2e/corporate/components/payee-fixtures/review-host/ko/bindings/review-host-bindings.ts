@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { copyRootMembers } from "../../../../../../../framework/js/base-models/root-members";
+import { classComponent } from "../../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../../framework/js/view-model/root-model";
 import template from "../template/review-host.html?raw";
 import "../../review-host.css";
@@ -52,7 +53,4 @@ class ReviewHostViewModel {
   }
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: HostRoot }) => new ReviewHostViewModel(params) },
-  template,
-};
+export default classComponent(ReviewHostViewModel, template);

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { get } from "../../../../../../../framework/js/base-models/rest/data-layer";
 import { copyRootMembers } from "../../../../../../../framework/js/base-models/root-members";
+import { classComponent } from "../../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../../framework/js/view-model/root-model";
 import type { EnumerationReply } from "../../../../../../../framework/js/wire/enumerations";
 import type { InvalidComponentTracker } from "../../../../../../../framework/toolkit/validation/invalid-component-tracker";
@@ -47,7 +48,4 @@ class SchemeHostViewModel {
   }
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: HostRoot }) => new SchemeHostViewModel(params) },
-  template,
-};
+export default classComponent(SchemeHostViewModel, template);

@@ -4,6 +4,7 @@ import {
   templateRow,
 } from "../../../../../../../corporate/components/payments/favorites/favorites-rules";
 import { get } from "../../../../../../../framework/js/base-models/rest/data-layer";
+import { classComponent } from "../../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../../framework/js/view-model/root-model";
 import type { AccountListReply } from "../../../../../../../framework/js/wire/accounts";
 import type { FavoritesReply } from "../../../../../../../framework/js/wire/favorites";
@@ -39,7 +40,4 @@ class BillTemplateHostViewModel {
   }
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: RootModel }) => new BillTemplateHostViewModel(params) },
-  template,
-};
+export default classComponent(BillTemplateHostViewModel, template);

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import type { TransactionCopy } from "../../../../../../../corporate/components/payments/payments-money-transfer/ko/bindings/transfer-copy";
 import { get } from "../../../../../../../framework/js/base-models/rest/data-layer";
+import { classComponent } from "../../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../../framework/js/view-model/root-model";
 import { transferRootOf } from "../../../transfer-root";
 import template from "../template/copy-host.html?raw";
@@ -49,7 +50,4 @@ class CopyHostViewModel {
   }
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: HostRoot }) => new CopyHostViewModel(params) },
-  template,
-};
+export default classComponent(CopyHostViewModel, template);

@@ -4,6 +4,7 @@ import {
   templateRow,
 } from "../../../../../../../corporate/components/payments/favorites/favorites-rules";
 import { get } from "../../../../../../../framework/js/base-models/rest/data-layer";
+import { classComponent } from "../../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../../framework/js/view-model/root-model";
 import type { FavoriteRecord, FavoritesReply } from "../../../../../../../framework/js/wire/favorites";
 import { transferRootOf } from "../../../transfer-root";
@@ -47,9 +48,4 @@ class MoneyTemplateHostViewModel {
   }
 }
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: HostRoot }) => new MoneyTemplateHostViewModel(params),
-  },
-  template,
-};
+export default classComponent(MoneyTemplateHostViewModel, template);

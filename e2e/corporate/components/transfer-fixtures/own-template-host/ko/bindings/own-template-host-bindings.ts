@@ -4,6 +4,7 @@ import {
   templateRow,
 } from "../../../../../../../corporate/components/payments/favorites/favorites-rules";
 import { get } from "../../../../../../../framework/js/base-models/rest/data-layer";
+import { classComponent } from "../../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../../framework/js/view-model/root-model";
 import type { AccountListReply } from "../../../../../../../framework/js/wire/accounts";
 import type { FavoritesReply } from "../../../../../../../framework/js/wire/favorites";
@@ -44,7 +45,4 @@ class OwnTemplateHostViewModel {
   }
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: HostRoot }) => new OwnTemplateHostViewModel(params) },
-  template,
-};
+export default classComponent(OwnTemplateHostViewModel, template);

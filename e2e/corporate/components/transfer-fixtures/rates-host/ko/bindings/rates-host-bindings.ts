@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { copyRootMembers } from "../../../../../../../framework/js/base-models/root-members";
+import { classComponent } from "../../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../../framework/js/view-model/root-model";
 import template from "../template/rates-host.html?raw";
 
@@ -31,7 +32,4 @@ class RatesHostViewModel {
   };
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: HostRoot }) => new RatesHostViewModel(params) },
-  template,
-};
+export default classComponent(RatesHostViewModel, template);

@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { classComponent } from "../../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../../framework/js/view-model/root-model";
 import { transferRootOf } from "../../../transfer-root";
 import template from "../template/repeat-host.html?raw";
@@ -29,7 +30,4 @@ class RepeatHostViewModel {
   }
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: HostRoot }) => new RepeatHostViewModel(params) },
-  template,
-};
+export default classComponent(RepeatHostViewModel, template);

@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { classComponent } from "../../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../../framework/js/view-model/root-model";
 import { transferRootOf } from "../../../transfer-root";
 import template from "../template/self-host.html?raw";
@@ -23,7 +24,4 @@ class SelfHostViewModel {
   }
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: HostRoot }) => new SelfHostViewModel(params) },
-  template,
-};
+export default classComponent(SelfHostViewModel, template);

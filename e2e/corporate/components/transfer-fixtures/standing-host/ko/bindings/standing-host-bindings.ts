@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { classComponent } from "../../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../../framework/js/view-model/root-model";
 import { transferRootOf } from "../../../transfer-root";
 import template from "../template/standing-host.html?raw";
@@ -27,7 +28,4 @@ class StandingHostViewModel {
   }
 }
 
-export default {
-  viewModel: { createViewModel: (params: { rootModel: HostRoot }) => new StandingHostViewModel(params) },
-  template,
-};
+export default classComponent(StandingHostViewModel, template);
