@@ -93,6 +93,13 @@ const ADDRESS = {
   ro: { branch: "Sucursala cea mai apropiata", address: "Adresa mea" },
 } as const;
 
+/** What the account forms of a payee (internal, domestic, international) name before their own fields. */
+const ACCOUNT_LABELS = {
+  en: { accountnumber: "Account Number", accountname: "Account Name", review: "Review" },
+  fr: { accountnumber: "Numéro de compte", accountname: "Nom du compte", review: "Vérification" },
+  ro: { accountnumber: "Numar cont", accountname: "Nume cont", review: "Verificare" },
+} as const;
+
 type Locale = keyof typeof WORDS;
 type Word = keyof (typeof WORDS)["en"];
 
@@ -139,3 +146,6 @@ export const words = <K extends Word>(locale: Locale, keys: readonly K[]): Recor
 
 /** The delivery choices of the draft and review bundles (`common.address`). */
 export const addressWords = (locale: Locale) => ({ ...ADDRESS[locale] });
+
+/** The account labels of a payee account form (`payments.payee`), above the fields of its kind. */
+export const accountLabels = (locale: Locale) => ({ ...ACCOUNT_LABELS[locale] });
