@@ -236,3 +236,43 @@ export const coolingPeriodWords = <K extends CoolingLine = CoolingLine>(
   locale: keyof typeof COOLING_PERIOD,
   keys: readonly K[] = Object.keys(COOLING_PERIOD.en) as K[],
 ): Record<K, string> => pickWords(COOLING_PERIOD, locale, keys);
+
+/**
+ * The fields of a demand draft's payee, the same for a domestic and an international draft
+ * (`payments.payee.domestic`, `.international`; the Romanian sets keep the English words).
+ */
+export const draftWords = {
+  en: {
+    drafttype: "Draft Type",
+    draftfavouring: "Draft Favouring",
+    draftpayableatcity: "Draft Payable at City",
+    draftpayableat: "Draft Payable at",
+    deliverdraftto: "Deliver Draft to",
+    msgtype: {
+      myaddress: "My Address",
+      branchaddress: "Branch Address",
+    },
+  },
+  fr: {
+    drafttype: "Type de chèque",
+    draftfavouring: "Chèque en faveur de",
+    draftpayableatcity: "Chèque payable dans la ville",
+    draftpayableat: "Chèque payable à",
+    deliverdraftto: "Livrer le chèque à",
+    msgtype: {
+      myaddress: "Mon adresse",
+      branchaddress: "Adresse de l'agence",
+    },
+  },
+  ro: {
+    drafttype: "Draft Type",
+    draftfavouring: "Draft Favouring",
+    draftpayableatcity: "Draft Payable at City",
+    draftpayableat: "Draft Payable at",
+    deliverdraftto: "Deliver Draft to",
+    msgtype: {
+      myaddress: "Adresa mea",
+      branchaddress: "Adresa sucursala",
+    },
+  },
+};
