@@ -239,7 +239,8 @@ export const coolingPeriodWords = <K extends CoolingLine = CoolingLine>(
 
 /**
  * The fields of a demand draft's payee, the same for a domestic and an international draft
- * (`payments.payee.domestic`, `.international`; the Romanian sets keep the English words).
+ * (`payments.payee.domestic`, `.international` and their reviews; the Romanian sets keep the
+ * English words).
  */
 export const draftWords = {
   en: {
@@ -248,10 +249,6 @@ export const draftWords = {
     draftpayableatcity: "Draft Payable at City",
     draftpayableat: "Draft Payable at",
     deliverdraftto: "Deliver Draft to",
-    msgtype: {
-      myaddress: "My Address",
-      branchaddress: "Branch Address",
-    },
   },
   fr: {
     drafttype: "Type de chèque",
@@ -259,10 +256,6 @@ export const draftWords = {
     draftpayableatcity: "Chèque payable dans la ville",
     draftpayableat: "Chèque payable à",
     deliverdraftto: "Livrer le chèque à",
-    msgtype: {
-      myaddress: "Mon adresse",
-      branchaddress: "Adresse de l'agence",
-    },
   },
   ro: {
     drafttype: "Draft Type",
@@ -270,9 +263,5 @@ export const draftWords = {
     draftpayableatcity: "Draft Payable at City",
     draftpayableat: "Draft Payable at",
     deliverdraftto: "Deliver Draft to",
-    msgtype: {
-      myaddress: "Adresa mea",
-      branchaddress: "Adresa sucursala",
-    },
   },
 };

@@ -12,6 +12,7 @@ export default {
         mailtoremitter: "Mail to Remitter",
         mailtobeneficiary: "Mail to Beneficiary",
         header: "Domestic Draft Details",
+        msgtype: { myaddress: "My Address", branchaddress: "Branch Address" },
       },
       review: "Review",
       accesstype: "Access Type",

@@ -13,6 +13,7 @@ export default {
         draftcountry: "Country",
         draftcity: "City",
         header: "International Draft Details",
+        msgtype: { myaddress: "My Address", branchaddress: "Branch Address" },
       },
       review: "Review",
     },

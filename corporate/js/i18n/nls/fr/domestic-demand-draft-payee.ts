@@ -13,6 +13,7 @@ const fr: LocaleSet<typeof root> = {
         mailtoremitter: "Envoyer au donneur d'ordre",
         mailtobeneficiary: "Envoyer au bénéficiaire",
         header: "Détails du chèque domestique",
+        msgtype: { myaddress: "Mon adresse", branchaddress: "Adresse de l'agence" },
       },
       review: "Vérification",
       accesstype: "Type d'accès",

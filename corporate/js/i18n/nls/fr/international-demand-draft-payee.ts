@@ -14,6 +14,7 @@ const fr: LocaleSet<typeof root> = {
         draftcountry: "Pays",
         draftcity: "Ville",
         header: "Détails du chèque international",
+        msgtype: { myaddress: "Mon adresse", branchaddress: "Adresse de l'agence" },
       },
       review: "Vérification",
     },

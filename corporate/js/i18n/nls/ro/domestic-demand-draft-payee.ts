@@ -13,6 +13,7 @@ const ro: LocaleSet<typeof root> = {
         mailtoremitter: "Mail to Remitter",
         mailtobeneficiary: "Mail to Beneficiary",
         header: "Domestic Draft Details",
+        msgtype: { myaddress: "Adresa mea", branchaddress: "Adresa sucursala" },
       },
       review: "Verificare",
       accesstype: "Tip acces",

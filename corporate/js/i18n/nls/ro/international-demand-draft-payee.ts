@@ -14,6 +14,7 @@ const ro: LocaleSet<typeof root> = {
         draftcountry: "Tara",
         draftcity: "Oras",
         header: "International Draft Details",
+        msgtype: { myaddress: "Adresa mea", branchaddress: "Adresa sucursala" },
       },
       review: "Verificare",
     },
