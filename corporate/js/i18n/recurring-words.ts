@@ -1,21 +1,34 @@
-/**
- * The columns and details of a recurring instruction's request history, the same for a direct
- * debit's mandate and a standing order's contract (`ddhistory.details`, `standingOrder.details`).
- */
-export const requestHistoryWords = {
+/** The subscription's fields that a recurring instruction's details and its history both show. */
+const SUBSCRIPTION = {
   en: {
-    providerName: "Beneficiary name",
     maximunInvoiceAmount: "Maximun invoice amount",
     subscriberCode: "Subscriber code",
     contractActivationDate: "Contract activation date",
-    contractdate: "Contract date",
-    iban: "IBAN",
     subscriberName: "Subscriber name",
     lastInvoiceAmount: "Last invoice amount",
     lastPaymentInvoiceStatus: "Last payment status",
     srNo: "No.",
     invoiceDueDate: "Invoice due date",
     amount: "Amount",
+  },
+  ro: {
+    maximunInvoiceAmount: "Valoare maxima factura",
+    subscriberCode: "Cod abonat",
+    srNo: "Nr.",
+    amount: "Suma",
+  },
+};
+
+/**
+ * The columns and details of a recurring instruction's request history, the same for a direct
+ * debit's mandate and a standing order's contract (`ddhistory.details`, `standingOrder.details`).
+ */
+export const requestHistoryWords = {
+  en: {
+    ...SUBSCRIPTION.en,
+    providerName: "Beneficiary name",
+    contractdate: "Contract date",
+    iban: "IBAN",
     invoiceDetails: "Reference Number",
     paymentStatus: "Status",
     beneBank: "Beneficiary bank",
@@ -33,12 +46,9 @@ export const requestHistoryWords = {
     },
   },
   ro: {
+    ...SUBSCRIPTION.ro,
     providerName: "Nume beneficiar",
-    maximunInvoiceAmount: "Valoare maxima factura",
-    subscriberCode: "Cod abonat",
     contractdate: "Data contract",
-    srNo: "Nr.",
-    amount: "Suma",
     invoiceDetails: "Referinta",
     paymentStatus: "Stare",
     beneName: "Beneficiar",
@@ -58,17 +68,9 @@ export const requestHistoryWords = {
  */
 export const instructionDetailWords = {
   en: {
+    ...SUBSCRIPTION.en,
     customerCIF: "Customer",
-    maximunInvoiceAmount: "Maximun invoice amount",
-    contractActivationDate: "Contract activation date",
-    subscriberName: "Subscriber name",
-    lastInvoiceAmount: "Last invoice amount",
-    lastPaymentInvoiceStatus: "Last payment status",
-    srNo: "No.",
-    invoiceDueDate: "Invoice due date",
-    amount: "Amount",
     invoiceDetails: "Invoice details",
-    subscriberCode: "Subscriber code",
     deletePopuHeader: "Information",
     yes: "Yes",
     no: "No",
@@ -81,13 +83,10 @@ export const instructionDetailWords = {
     },
   },
   ro: {
+    ...SUBSCRIPTION.ro,
     customerCIF: "Client",
-    maximunInvoiceAmount: "Valoare maxima factura",
     contractActivationDate: "Contract activation date",
     subscriberName: "Nume abonat",
-    srNo: "Nr.",
-    amount: "Suma",
-    subscriberCode: "Cod abonat",
     deletePopuHeader: "Informare",
     yes: "Da",
     no: "Nu",
