@@ -38,3 +38,28 @@ export const cardRequestWords = {
     done: "Terminé",
   },
 };
+
+/**
+ * The English words of a card payment's form, review and result, the same for a credit card's
+ * payment and a card's recharge (`pay`).
+ */
+export const cardPaymentWords = {
+  en: {
+    outstanding: "Outstanding",
+    specify: "Specify",
+    amount: "Amount",
+    sourceAccount: "Pay From",
+    balance: "Balance",
+    pay: "Pay",
+    review: "Review",
+    pleaseSelect: "Please select",
+    continue: "Continue",
+    cancel: "Cancel",
+    deliveryLocation: "Delivery Location",
+    confirm: "Confirm",
+    done: "Done",
+    submit: "Submit",
+    transactionMessage: "You have successfully completed your payment",
+    refNo: "Transaction reference number {refNo}",
+  },
+};
