@@ -100,3 +100,15 @@ export const instructionDetailWords = {
     },
   },
 };
+
+/** How often a scheduled payment repeats, in English (`repeatmsg…`), on the list and on its review. */
+export const repeatWords = {
+  en: {
+    repeatmsgyears: "Every {n} years",
+    repeatmsgmonths: "Every {n} months",
+    repeatmsgdays: "Every {n} days",
+    repeatmsgyear: "Every year",
+    repeatmsgmonth: "Every month",
+    repeatmsgday: "Every day",
+  },
+};
