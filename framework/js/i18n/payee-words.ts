@@ -179,6 +179,13 @@ const COOLING_PERIOD = {
   },
 };
 
+/** Where a demand draft is sent (`msgtype`), in the draft payees and their reviews. */
+export const draftDeliveryWords = {
+  en: { myaddress: "My Address", branchaddress: "Branch Address" },
+  fr: { myaddress: "Mon adresse", branchaddress: "Adresse de l'agence" },
+  ro: { myaddress: "Adresa mea", branchaddress: "Adresa sucursala" },
+};
+
 type Locale = keyof typeof WORDS;
 type Word = keyof (typeof WORDS)["en"];
 
@@ -265,3 +272,12 @@ export const draftWords = {
     deliverdraftto: "Deliver Draft to",
   },
 };
+
+/**
+ * The delivery addresses and common words of a demand-draft payee's review, domestic or
+ * international (`payments.msgtype`, `payments.common`), with the common words the locale names.
+ */
+export const draftReviewWords = <K extends Word>(locale: Locale, keys: readonly K[]) => ({
+  msgtype: { ...draftDeliveryWords[locale] },
+  common: { ...words(locale, keys), address: addressWords(locale) },
+});

@@ -1,4 +1,10 @@
-import { addressWords, draftWords, FORM_WORDS, words } from "../../../../framework/js/i18n/payee-words";
+import {
+  addressWords,
+  draftDeliveryWords,
+  draftWords,
+  FORM_WORDS,
+  words,
+} from "../../../../framework/js/i18n/payee-words";
 import nested from "../../../../framework/js/i18n/payments-nested";
 
 export default {
@@ -12,7 +18,7 @@ export default {
         mailtoremitter: "Mail to Remitter",
         mailtobeneficiary: "Mail to Beneficiary",
         header: "Domestic Draft Details",
-        msgtype: { myaddress: "My Address", branchaddress: "Branch Address" },
+        msgtype: draftDeliveryWords.en,
       },
       review: "Review",
       accesstype: "Access Type",

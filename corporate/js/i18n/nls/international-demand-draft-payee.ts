@@ -1,4 +1,10 @@
-import { addressWords, draftWords, FORM_WORDS, words } from "../../../../framework/js/i18n/payee-words";
+import {
+  addressWords,
+  draftDeliveryWords,
+  draftWords,
+  FORM_WORDS,
+  words,
+} from "../../../../framework/js/i18n/payee-words";
 import nested from "../../../../framework/js/i18n/payments-nested";
 
 export default {
@@ -13,7 +19,7 @@ export default {
         draftcountry: "Country",
         draftcity: "City",
         header: "International Draft Details",
-        msgtype: { myaddress: "My Address", branchaddress: "Branch Address" },
+        msgtype: draftDeliveryWords.en,
       },
       review: "Review",
     },

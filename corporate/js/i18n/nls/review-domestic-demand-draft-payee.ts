@@ -1,4 +1,4 @@
-import { addressWords, draftWords, FORM_WORDS, words } from "../../../../framework/js/i18n/payee-words";
+import { draftReviewWords, draftWords, FORM_WORDS } from "../../../../framework/js/i18n/payee-words";
 import nested from "../../../../framework/js/i18n/payments-nested";
 
 export default {
@@ -12,12 +12,8 @@ export default {
       payeeaccesstype: "Access Type",
       domestic: draftWords.en,
     },
-    msgtype: { myaddress: "My Address", branchaddress: "Branch Address" },
     // "transfer" and "setup" only for the French set's sake, which names them.
-    common: {
-      ...words("en", [...FORM_WORDS, "issue", "transfer", "setup"]),
-      address: addressWords("en"),
-    },
+    ...draftReviewWords("en", [...FORM_WORDS, "issue", "transfer", "setup"]),
     ...nested,
   },
 };

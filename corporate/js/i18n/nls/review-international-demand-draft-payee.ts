@@ -1,4 +1,4 @@
-import { addressWords, draftWords, FORM_WORDS, words } from "../../../../framework/js/i18n/payee-words";
+import { draftReviewWords, draftWords, FORM_WORDS } from "../../../../framework/js/i18n/payee-words";
 import nested from "../../../../framework/js/i18n/payments-nested";
 
 export default {
@@ -17,12 +17,8 @@ export default {
         draftcity: "City",
       },
     },
-    msgtype: { myaddress: "My Address", branchaddress: "Branch Address" },
     // "transfer" and "setup" only for the French set's sake, which names them.
-    common: {
-      ...words("en", [...FORM_WORDS, "issue", "transfer", "setup"]),
-      address: addressWords("en"),
-    },
+    ...draftReviewWords("en", [...FORM_WORDS, "issue", "transfer", "setup"]),
     ...nested,
   },
 };

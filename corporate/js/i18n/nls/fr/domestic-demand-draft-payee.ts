@@ -1,5 +1,11 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
-import { addressWords, draftWords, FORM_WORDS, words } from "../../../../../framework/js/i18n/payee-words";
+import {
+  addressWords,
+  draftDeliveryWords,
+  draftWords,
+  FORM_WORDS,
+  words,
+} from "../../../../../framework/js/i18n/payee-words";
 import type root from "../domestic-demand-draft-payee";
 
 const fr: LocaleSet<typeof root> = {
@@ -13,7 +19,7 @@ const fr: LocaleSet<typeof root> = {
         mailtoremitter: "Envoyer au donneur d'ordre",
         mailtobeneficiary: "Envoyer au bénéficiaire",
         header: "Détails du chèque domestique",
-        msgtype: { myaddress: "Mon adresse", branchaddress: "Adresse de l'agence" },
+        msgtype: draftDeliveryWords.fr,
       },
       review: "Vérification",
       accesstype: "Type d'accès",

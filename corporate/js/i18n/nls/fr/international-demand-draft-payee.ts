@@ -1,5 +1,11 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
-import { addressWords, draftWords, FORM_WORDS, words } from "../../../../../framework/js/i18n/payee-words";
+import {
+  addressWords,
+  draftDeliveryWords,
+  draftWords,
+  FORM_WORDS,
+  words,
+} from "../../../../../framework/js/i18n/payee-words";
 import type root from "../international-demand-draft-payee";
 
 const fr: LocaleSet<typeof root> = {
@@ -14,7 +20,7 @@ const fr: LocaleSet<typeof root> = {
         draftcountry: "Pays",
         draftcity: "Ville",
         header: "Détails du chèque international",
-        msgtype: { myaddress: "Mon adresse", branchaddress: "Adresse de l'agence" },
+        msgtype: draftDeliveryWords.fr,
       },
       review: "Vérification",
     },

@@ -1,5 +1,11 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
-import { addressWords, draftWords, FORM_WORDS, words } from "../../../../../framework/js/i18n/payee-words";
+import {
+  addressWords,
+  draftDeliveryWords,
+  draftWords,
+  FORM_WORDS,
+  words,
+} from "../../../../../framework/js/i18n/payee-words";
 import type root from "../international-demand-draft-payee";
 
 const ro: LocaleSet<typeof root> = {
@@ -14,7 +20,7 @@ const ro: LocaleSet<typeof root> = {
         draftcountry: "Tara",
         draftcity: "Oras",
         header: "International Draft Details",
-        msgtype: { myaddress: "Adresa mea", branchaddress: "Adresa sucursala" },
+        msgtype: draftDeliveryWords.ro,
       },
       review: "Verificare",
     },
