@@ -179,8 +179,8 @@ const COOLING_PERIOD = {
   },
 };
 
-/** Where a demand draft is sent (`msgtype`), in the draft payees and their reviews. */
-export const draftDeliveryWords = {
+/** Where a demand draft is sent (`msgtype`), as the draft payees' reviews name it. */
+const DRAFT_DELIVERY = {
   en: { myaddress: "My Address", branchaddress: "Branch Address" },
   fr: { myaddress: "Mon adresse", branchaddress: "Adresse de l'agence" },
   ro: { myaddress: "Adresa mea", branchaddress: "Adresa sucursala" },
@@ -278,6 +278,6 @@ export const draftWords = {
  * international (`payments.msgtype`, `payments.common`), with the common words the locale names.
  */
 export const draftReviewWords = <K extends Word>(locale: Locale, keys: readonly K[]) => ({
-  msgtype: { ...draftDeliveryWords[locale] },
+  msgtype: { ...DRAFT_DELIVERY[locale] },
   common: { ...words(locale, keys), address: addressWords(locale) },
 });

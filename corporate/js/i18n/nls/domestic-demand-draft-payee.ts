@@ -1,10 +1,4 @@
-import {
-  addressWords,
-  draftDeliveryWords,
-  draftWords,
-  FORM_WORDS,
-  words,
-} from "../../../../framework/js/i18n/payee-words";
+import { addressWords, draftWords, FORM_WORDS, words } from "../../../../framework/js/i18n/payee-words";
 import nested from "../../../../framework/js/i18n/payments-nested";
 
 export default {
@@ -18,7 +12,7 @@ export default {
         mailtoremitter: "Mail to Remitter",
         mailtobeneficiary: "Mail to Beneficiary",
         header: "Domestic Draft Details",
-        msgtype: draftDeliveryWords.en,
+        msgtype: { myaddress: "My Address", branchaddress: "Branch Address" },
       },
       review: "Review",
       accesstype: "Access Type",

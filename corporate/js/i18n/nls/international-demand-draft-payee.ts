@@ -1,10 +1,4 @@
-import {
-  addressWords,
-  draftDeliveryWords,
-  draftWords,
-  FORM_WORDS,
-  words,
-} from "../../../../framework/js/i18n/payee-words";
+import { addressWords, draftWords, FORM_WORDS, words } from "../../../../framework/js/i18n/payee-words";
 import nested from "../../../../framework/js/i18n/payments-nested";
 
 export default {
@@ -19,7 +13,7 @@ export default {
         draftcountry: "Country",
         draftcity: "City",
         header: "International Draft Details",
-        msgtype: draftDeliveryWords.en,
+        msgtype: { myaddress: "My Address", branchaddress: "Branch Address" },
       },
       review: "Review",
     },

@@ -1,11 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
-import {
-  addressWords,
-  draftDeliveryWords,
-  draftWords,
-  FORM_WORDS,
-  words,
-} from "../../../../../framework/js/i18n/payee-words";
+import { addressWords, draftWords, FORM_WORDS, words } from "../../../../../framework/js/i18n/payee-words";
 import type root from "../domestic-demand-draft-payee";
 
 const fr: LocaleSet<typeof root> = {
@@ -19,7 +13,7 @@ const fr: LocaleSet<typeof root> = {
         mailtoremitter: "Envoyer au donneur d'ordre",
         mailtobeneficiary: "Envoyer au bénéficiaire",
         header: "Détails du chèque domestique",
-        msgtype: draftDeliveryWords.fr,
+        msgtype: { myaddress: "Mon adresse", branchaddress: "Adresse de l'agence" },
       },
       review: "Vérification",
       accesstype: "Type d'accès",

@@ -1,11 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
-import {
-  addressWords,
-  draftDeliveryWords,
-  draftWords,
-  FORM_WORDS,
-  words,
-} from "../../../../../framework/js/i18n/payee-words";
+import { addressWords, draftWords, FORM_WORDS, words } from "../../../../../framework/js/i18n/payee-words";
 import type root from "../international-demand-draft-payee";
 
 const fr: LocaleSet<typeof root> = {
@@ -20,7 +14,7 @@ const fr: LocaleSet<typeof root> = {
         draftcountry: "Pays",
         draftcity: "Ville",
         header: "Détails du chèque international",
-        msgtype: draftDeliveryWords.fr,
+        msgtype: { myaddress: "Mon adresse", branchaddress: "Adresse de l'agence" },
       },
       review: "Vérification",
     },

@@ -1,11 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
-import {
-  addressWords,
-  draftDeliveryWords,
-  draftWords,
-  FORM_WORDS,
-  words,
-} from "../../../../../framework/js/i18n/payee-words";
+import { addressWords, draftWords, FORM_WORDS, words } from "../../../../../framework/js/i18n/payee-words";
 import type root from "../domestic-demand-draft-payee";
 
 const ro: LocaleSet<typeof root> = {
@@ -19,7 +13,7 @@ const ro: LocaleSet<typeof root> = {
         mailtoremitter: "Mail to Remitter",
         mailtobeneficiary: "Mail to Beneficiary",
         header: "Domestic Draft Details",
-        msgtype: draftDeliveryWords.ro,
+        msgtype: { myaddress: "Adresa mea", branchaddress: "Adresa sucursala" },
       },
       review: "Verificare",
       accesstype: "Tip acces",

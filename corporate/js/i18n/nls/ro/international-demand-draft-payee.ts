@@ -1,11 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
-import {
-  addressWords,
-  draftDeliveryWords,
-  draftWords,
-  FORM_WORDS,
-  words,
-} from "../../../../../framework/js/i18n/payee-words";
+import { addressWords, draftWords, FORM_WORDS, words } from "../../../../../framework/js/i18n/payee-words";
 import type root from "../international-demand-draft-payee";
 
 const ro: LocaleSet<typeof root> = {
@@ -20,7 +14,7 @@ const ro: LocaleSet<typeof root> = {
         draftcountry: "Tara",
         draftcity: "Oras",
         header: "International Draft Details",
-        msgtype: draftDeliveryWords.ro,
+        msgtype: { myaddress: "Adresa mea", branchaddress: "Adresa sucursala" },
       },
       review: "Verificare",
     },
