@@ -132,3 +132,16 @@ export const payeeNetworks = {
     "Credit Transfer": "Transfer credit",
   },
 };
+
+/** The kinds of payee and of payment a row names, in English, for the payee list and the payment's payee list. */
+export const payeeTypes = {
+  en: {
+    INTERNAL: "Internal",
+    DOMESTIC: "Domestic",
+    INTERNATIONAL: "International",
+    ron: "RON Payment",
+    fcy: "Foreign Currency Payment",
+    budget: "RON Payment",
+    sepa: "SEPA Payment",
+  },
+};

@@ -1,3 +1,5 @@
+import { accountEmailWords } from "../account-words";
+
 export default {
   accountDetails: {
     labels: {
@@ -36,13 +38,7 @@ export default {
       share: "Share by e-mail",
       download: "Download PDF",
     },
-    email: {
-      subject: "Account details",
-      body: "Please find below the account details for",
-      bank: "Bank",
-      branch: "Branch",
-      currency: "Currency",
-    },
+    email: accountEmailWords.en,
     balances: {
       labels: {
         totAvlBalance: "Available",

@@ -8,12 +8,4 @@ export default {
     payments: { title: "Payments" },
     subscription: { title: "Alerts Subscription" },
   },
-  moduleType: {
-    accounts: "CH",
-    profile: "PI",
-    creditcards: "CC",
-    deposits: "TD",
-    loans: "LN",
-    payments: "PC",
-  },
 };

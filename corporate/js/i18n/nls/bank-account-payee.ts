@@ -1,17 +1,5 @@
-import { words } from "../../../../framework/js/i18n/payee-words";
+import { coolingPeriodWords, newPayeeWords, words } from "../../../../framework/js/i18n/payee-words";
 import nested from "../../../../framework/js/i18n/payments-nested";
-
-const coolingPeriod = {
-  defaultMessage: "Payment \u00a0can only be made to the payees as per payee cooling period.",
-  firstNMinutes: "First {duration} minutes - {amount}",
-  firstNHours: "First {duration} hour(s) - {amount}",
-  firstNDays: "First {duration} day(s) - {amount}",
-  nextNMinutesToMinutes: "From {duration1} minutes to {duration2} minutes - {amount}",
-  nextNMinutesToHours: "From {duration1} minutes to {duration2} hour(s) - {amount}",
-  nextNMinutesToDays: "From {duration1} minutes to {duration2} day(s) - {amount}",
-  nextNHoursToHours: "From {duration1} hour(s) to {duration2} hour(s) - {amount}",
-  nextNHoursToDays: "From {duration1} hour(s) to {duration2} day(s) - {amount}",
-};
 
 const currencyErrors = {
   roncurrency: "Please select RON currency.",
@@ -33,28 +21,16 @@ export default {
       sepa: "SEPA Payment",
     },
     payee: {
+      ...newPayeeWords.en,
       changeLabel: "Change Label",
       changePlaceholder: "Change Place holder",
       partyName: "Party Name",
       partyNamePlaceHolder: "Select Party Name",
-      limitsuccessmsg: "Your Limit has been updated.",
-      SHARED: "Public",
-      NONSHARED: "Private",
-      pendingApproval: "Pending Approval",
-      initiated: "initiated",
       bankaccount: "Beneficiary",
-      recipientname: "Payee Name",
       accounttype: "Payment Type",
       currency: "Currency",
       accountnickname: "Nickname",
-      payeeaccesstype: "Access Type",
-      add: "Add",
-      success: "Successful!",
       addedtolist: "Payee {name} added to your Payees.",
-      payeelimitmsg: "Do you want to set daily limit for this payee?",
-      payeelimit: "Set Daily Limit",
-      setlimit: "Set New Limit",
-      review: "Review",
       accountname: "Beneficiary Name",
       accountnumber: "Beneficiary IBAN",
       branch: "Branch",
@@ -64,8 +40,6 @@ export default {
         "For Foreign Currency Payments,  in case the beneficiary name overpasses 35 characters (the maximum length of the Name field) the rest of the characters will be filled in within the first line of the Beneficiary address field.",
       // The payee-kind labels; the locale sets name them, English gets the same words.
       accinternal: "Internal",
-      accdomestic: "Domestic",
-      accinternational: "International",
       accbudget: "Budget",
       accron: "RON",
       accFCY: "FCY",
@@ -90,7 +64,7 @@ export default {
         specificbankdetailsdesc: "",
         SWIFTCODE: "SWIFT Code",
       },
-      coolingPeriod,
+      coolingPeriod: coolingPeriodWords("en"),
       errors: {
         accountIban: "Please enter either the beneficiary IBAN number or the Beneficiary Account Number.",
         emptyIban: "Please fill in Beneficiary IBAN.",

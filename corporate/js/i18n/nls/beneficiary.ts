@@ -1,3 +1,5 @@
+import { payeeNetworks } from "../payee-list-words";
+
 export default {
   beneficiaryDetails: {
     labels: {
@@ -17,18 +19,7 @@ export default {
     transactionType: "Transaction Type",
     draftFavour: "Draft Favouring",
   },
-  networktype: {
-    SWI: "SWIFT Code",
-    NAC: "National Clearing Code",
-    SPE: "Bank Details",
-    SWIFT: "SWIFT Code",
-    SORT: "Sort Code",
-    BANK: "Bank Details",
-    NEFT: "NEFT",
-    RTGS: "RTGS",
-    "Card Payment": "Card Payment",
-    "Credit Transfer": "Credit Transfer",
-  },
+  networktype: payeeNetworks.en,
   payee: {
     deletesuccess: "{name} Account was deleted.",
     internalaccount: "Internal Account",

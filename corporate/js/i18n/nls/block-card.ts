@@ -1,19 +1,13 @@
+import { cardServiceWords } from "../card-words";
+
 // The bank shows these screens in English in every locale.
 export default {
   blockCard: {
+    ...cardServiceWords.en,
     cardHeading: "Block Card",
-    reason: "Specify Reason",
-    reason2: "Please Select Reason",
-    pleaseSelect: "Please Select",
     verifyMessage: "Are you sure you want to block",
     questionMark: "?",
     block: "Block",
-    continue: "Continue",
-    cancel: "Cancel",
-    confirm: "Confirm",
-    done: "Done",
-    submit: "Submit",
-    review: "Review",
     success: "Successful",
     transactionMessage: "Your card has been successfully blocked.",
     replacementQuery: "Where would you like to receive the replacement card ?",

@@ -1,20 +1,14 @@
+import { cardServiceWords } from "../card-words";
+
 // The bank shows this screen in English in every locale.
 export default {
   cancelCard: {
+    ...cardServiceWords.en,
     cardHeading: "Cancel Card",
     cancelCard: "Cancel Card",
     cancelHeadText1: "We are sad to see you go!",
     cancelHeadText2: "Help us by providing a reason for cancellation",
-    reason: "Specify Reason",
-    reason2: "Please Select Reason",
-    pleaseSelect: "Please Select",
     comment: "Comments",
-    continue: "Continue",
-    cancel: "Cancel",
-    confirm: "Confirm",
-    done: "Done",
-    submit: "Submit",
-    review: "Review",
     success: "Successful!",
     transactionMessage: "Your request to cancel card has been submitted.",
     referenceNumber: "Service request number {refNo}",

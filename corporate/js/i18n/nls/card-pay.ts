@@ -1,16 +1,12 @@
+import { cardPaymentWords } from "../card-words";
+
 // The root names no locale sets: the screen shows these texts in every locale.
 export default {
   pay: {
+    ...cardPaymentWords.en,
     cardHeading: "Pay",
     payAmtType: "Select Amount to Pay",
     minimum: "Minimum",
-    outstanding: "Outstanding",
-    specify: "Specify",
-    amount: "Amount",
-    sourceAccount: "Pay From",
-    balance: "Balance",
-    pay: "Pay",
-    review: "Review",
     verification: "Verification",
     verificationcode: "Verification Code",
     "verification-msg":
@@ -20,16 +16,7 @@ export default {
     resendotp: "Resend OTP",
     "otp-message": "Please enter the verification code",
     "invalid-code": "Wrong verification code. Try again",
-    pleaseSelect: "Please select",
-    continue: "Continue",
     reason2: "Please select a reason",
-    cancel: "Cancel",
-    deliveryLocation: "Delivery Location",
-    confirm: "Confirm",
-    done: "Done",
-    submit: "Submit",
-    transactionMessage: "You have successfully completed your payment",
-    refNo: "Transaction reference number {refNo}",
     success: "Successful!",
   },
 };

@@ -1,3 +1,5 @@
+import { mandateMessages, mandateWords } from "../direct-debit-words";
+
 /** Texts of modifying a direct-debit mandate. */
 export default {
   modifyMandate: "Modify Direct Debit mandate",
@@ -6,33 +8,14 @@ export default {
   buttons: { modify: "Edit", cancel: "Cancel", initiate: "Initiate" },
   directDebit: {
     editMandate: {
+      ...mandateWords.en,
       ddEdit: "Modify Direct Debit mandate",
-      customerCIF: "Customer",
       customerName: "Customer name",
       beneficiary: "Beneficiary name",
-      beneficiaryIBAN: "Beneficiary IBAN",
-      sourceAccount: "Source account",
       amount: "Maximum invoice amount",
-      issuedToOtherName: "Invoice is not issued in my name",
       contractdate: "Contract date",
-      customerSSN: "FIC/SSN",
-      tncText: "Accept Terms and conditions",
       reviewDD: "Review Direct Debit mandate",
-      confirm: "Confirm",
-      status: "Status",
-      done: "OK",
-      referenceNumber: "Reference Number",
-      cancelConfirm: "Are you sure you want to cancel the operation?",
-      successMsg: "Request saved successfully.",
-      initiated: "initiated",
-      pendingApproval: "Pending Approval",
-      placeholder: { pleaseSelect: "Please Select" },
-      messages: {
-        emptySSN: "Invalid SSN/FIC Number",
-        emptyBeneficiary: "You should fill the subscriber name",
-        selectProvider: "Please select a provider",
-        acceptTermsCondiations: "Please accept Terms and conditions",
-      },
+      messages: mandateMessages.en,
     },
   },
 };

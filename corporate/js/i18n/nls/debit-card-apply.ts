@@ -1,16 +1,12 @@
 import genericTexts from "../../../../framework/js/i18n/nls/generic-wrapper";
+import { cardRequestWords } from "../card-words";
 
 export default {
   compName: { newDebitCard: "New Debit Card", embossedName: "Name on Card" },
   common: {
+    ...cardRequestWords.en,
     reason: "Specify Reason",
     select: "Please Select",
-    DeliveryLocation: "Delivery Location",
-    submit: "Submit",
-    cancel: "Cancel",
-    confirm: "Confirm",
-    successful: "Successful!",
-    done: "Done",
   },
   review: { reviewHeading: "Review" },
   apply: {

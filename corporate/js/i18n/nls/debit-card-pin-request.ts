@@ -1,14 +1,8 @@
 import genericTexts from "../../../../framework/js/i18n/nls/generic-wrapper";
+import { cardRequestWords } from "../card-words";
 
 export default {
-  common: {
-    DeliveryLocation: "Delivery Location",
-    submit: "Submit",
-    cancel: "Cancel",
-    confirm: "Confirm",
-    successful: "Successful!",
-    done: "Done",
-  },
+  common: cardRequestWords.en,
   stopUnblockCheque: { reviewHeading: "Review" },
   pinRequest: {
     transactionName: "Debit Card Pin request",

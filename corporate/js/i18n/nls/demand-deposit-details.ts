@@ -1,3 +1,5 @@
+import { accountEmailWords } from "../account-words";
+
 export default {
   status: "Status",
   statusLabels: { active: "Active", inactive: "Inactive", closed: "Inactive" },
@@ -45,11 +47,5 @@ export default {
     statement: "Account Statements",
     statementRequest: "Request Statement",
   },
-  email: {
-    subject: "Account details",
-    body: "Please find below the account details for",
-    bank: "Bank",
-    branch: "Branch",
-    currency: "Currency",
-  },
+  email: accountEmailWords.en,
 };

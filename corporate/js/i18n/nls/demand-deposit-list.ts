@@ -1,3 +1,5 @@
+import { accountEmailWords } from "../account-words";
+
 export default {
   closeAccountList: "Closed Account List",
   inactiveAccountList: "Inactive Account List",
@@ -11,11 +13,5 @@ export default {
     share: "Share by e-mail",
     download: "Download PDF",
   },
-  email: {
-    subject: "Account details",
-    body: "Please find below the account details for",
-    bank: "Bank",
-    branch: "Branch",
-    currency: "Currency",
-  },
+  email: accountEmailWords.en,
 };

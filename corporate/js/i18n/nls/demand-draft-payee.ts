@@ -1,4 +1,4 @@
-import { words } from "../../../../framework/js/i18n/payee-words";
+import { coolingPeriodWords, newPayeeWords, words } from "../../../../framework/js/i18n/payee-words";
 import nested from "../../../../framework/js/i18n/payments-nested";
 
 export default {
@@ -6,40 +6,16 @@ export default {
     addrecipient_header: "Add Payee",
     cancelConfirm: "Are you sure you want to cancel the operation?",
     payee: {
-      SHARED: "Public",
-      NONSHARED: "Private",
-      initiated: "initiated",
-      pendingApproval: "Pending Approval",
+      ...newPayeeWords.en,
       demanddraft: "Demand Draft",
-      recipientname: "Payee Name",
       drafttype: "Draft Type",
-      accdomestic: "Domestic",
-      accinternational: "International",
-      payeeaccesstype: "Access Type",
-      add: "Add",
       addedtolist: "{name} added to your Payee list.",
       issuedd: "You can now issue a Demand Draft to {name}.",
-      success: "Successful!",
-      payeelimitmsg: "Do you want to set daily limit for this payee?",
-      payeelimit: "Set Daily Limit",
-      setlimit: "Set New Limit",
-      review: "Review",
-      limitsuccessmsg: "Your Limit has been updated.",
       RES: "Residence",
       PST: "Postal",
       WRK: "Work",
       transactionMessage: { demandDraft: "Register Demand Draft" },
-      coolingPeriod: {
-        defaultMessage: "Payment \u00a0can only be made to the payees as per payee cooling period.",
-        firstNMinutes: "First {duration} minutes - {amount}",
-        firstNHours: "First {duration} hour(s) - {amount}",
-        firstNDays: "First {duration} day(s) - {amount}",
-        nextNMinutesToMinutes: "From {duration1} minutes to {duration2} minutes - {amount}",
-        nextNMinutesToHours: "From {duration1} minutes to {duration2} hour(s) - {amount}",
-        nextNMinutesToDays: "From {duration1} minutes to {duration2} day(s) - {amount}",
-        nextNHoursToHours: "From {duration1} hour(s) to {duration2} hour(s) - {amount}",
-        nextNHoursToDays: "From {duration1} hour(s) to {duration2} day(s) - {amount}",
-      },
+      coolingPeriod: coolingPeriodWords("en"),
     },
     common: words("en", ["cancel", "confirm", "done", "issue", "select", "DeliveryLocation", "update"]),
     ...nested,

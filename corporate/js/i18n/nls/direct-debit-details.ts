@@ -1,3 +1,5 @@
+import { instructionDetailWords } from "../recurring-words";
+
 /** Texts of one direct-debit mandate, its invoices and its cancellation. */
 export default {
   headerName: "Direct Debit mandate details",
@@ -5,34 +7,18 @@ export default {
   tableheader: "Transaction history",
   directDebit: {
     details: {
-      customerCIF: "Customer",
+      ...instructionDetailWords.en,
       providerName: "Beneficiary name",
-      maximunInvoiceAmount: "Maximun invoice amount",
-      contractActivationDate: "Contract activation date",
       contractdate: "Contract date",
       BeneIban: "Beneficiary IBAN",
       sourceAccount: "Source account",
       lastInvoiceDueDate: "Last invoice due date",
-      subscriberName: "Subscriber name",
-      lastInvoiceAmount: "Last invoice amount",
-      lastPaymentInvoiceStatus: "Last payment status",
-      srNo: "No.",
-      invoiceDueDate: "Invoice due date",
-      amount: "Amount",
-      invoiceDetails: "Invoice details",
       details: "Details",
       paymentStatus: "Invoice status",
       refNo: "Reference number",
-      subscriberCode: "Subscriber code",
-      deletePopuHeader: "Information",
       deleteToConfirm: "Are you sure you want to cancel the Direct Debit mandate?",
       deleteConfirm: "Your mandate cancellation has been saved successfully.",
-      yes: "Yes",
-      no: "No",
-      initiated: "initiated",
       pendingApproval: "Pending Approval",
-      done: "OK",
-      statusType: { paid: "Paid", refused: "Refused", pending: "Pending" },
     },
   },
   buttons: { modify: "Edit", cancel: "Cancel" },

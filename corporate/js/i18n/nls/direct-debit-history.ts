@@ -1,3 +1,5 @@
+import { requestHistoryWords } from "../recurring-words";
+
 /** Texts of the history of the direct-debit mandate requests. */
 export default {
   ddhistory: {
@@ -5,32 +7,10 @@ export default {
     pdfClick: "Download PDF",
     tableheader: "Pending List",
     details: {
-      providerName: "Beneficiary name",
-      maximunInvoiceAmount: "Maximun invoice amount",
-      subscriberCode: "Subscriber code",
-      contractActivationDate: "Contract activation date",
-      contractdate: "Contract date",
-      iban: "IBAN",
+      ...requestHistoryWords.en,
       lastInvoiceDueDate: "Last invoice due date",
-      subscriberName: "Subscriber name",
-      lastInvoiceAmount: "Last invoice amount",
-      lastPaymentInvoiceStatus: "Last payment status",
-      srNo: "No.",
-      invoiceDueDate: "Invoice due date",
-      amount: "Amount",
-      invoiceDetails: "Reference Number",
-      paymentStatus: "Status",
-      beneBank: "Beneficiary bank",
-      beneIBAN: "Beneficiary IBAN",
-      beneName: "Beneficiary",
-      contractDate: "Contract date",
-      details: "Type of Request",
-      externalRefNo: "External Referce Number",
       frequency: "Frequency",
-      processingDate: "Date",
-      benefName: "{benefName} {benIban}",
       opType: { CREATE: "Create mandate", MODIFY: "Modify mandate", CANCEL: "Closing mandate" },
-      statusType: { PROCESSED: "Processed", REJECTED: "Rejected", PENDING: "Pending" },
     },
     buttons: { modify: "Edit", cancel: "Cancel", back: "Back" },
   },

@@ -1,4 +1,4 @@
-import { addressWords, FORM_WORDS, words } from "../../../../framework/js/i18n/payee-words";
+import { addressWords, draftWords, FORM_WORDS, words } from "../../../../framework/js/i18n/payee-words";
 import nested from "../../../../framework/js/i18n/payments-nested";
 
 export default {
@@ -6,15 +6,11 @@ export default {
     addrecipient_header: "Add Payee",
     payee: {
       domestic: {
-        drafttype: "Draft Type",
+        ...draftWords.en,
         postorcourier: "Post/Courier",
         branch: "Branch",
         mailtoremitter: "Mail to Remitter",
         mailtobeneficiary: "Mail to Beneficiary",
-        draftfavouring: "Draft Favouring",
-        draftpayableatcity: "Draft Payable at City",
-        draftpayableat: "Draft Payable at",
-        deliverdraftto: "Deliver Draft to",
         header: "Domestic Draft Details",
         msgtype: { myaddress: "My Address", branchaddress: "Branch Address" },
       },

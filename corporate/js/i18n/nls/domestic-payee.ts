@@ -1,13 +1,11 @@
-import { SETUP_WORDS, words } from "../../../../framework/js/i18n/payee-words";
+import { accountLabels, SETUP_WORDS, words } from "../../../../framework/js/i18n/payee-words";
 import nested from "../../../../framework/js/i18n/payments-nested";
 
 export default {
   payments: {
     managerecipients_header: "Manage Payees",
     payee: {
-      accountnumber: "Account Number",
-      accountname: "Account Name",
-      review: "Review",
+      ...accountLabels("en"),
       paymenttype: "Payment Type",
       domestic: {
         accountnumber: "Account IBAN Number",

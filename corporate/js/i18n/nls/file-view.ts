@@ -1,3 +1,5 @@
+import { fileTypeWords } from "../file-upload-words";
+
 /** Texts of the uploaded-files views; the bulk lists and the pending approvals read the file kinds. */
 export default {
   fileView: {
@@ -40,18 +42,7 @@ export default {
     selectPaymentType: "Select Transaction Type",
     details: "View Files Uploaded",
     searchEnable: "Enable Search",
-    fileTransactionTypes: {
-      SEPA: "SEPA Payments",
-      ITR: "Foreign currency payments",
-      DTF: "RON Payments",
-      ITG: "Internal Funds Transfer",
-      DDP: "Demand Draft Payee",
-      DP: "Domestic Payee",
-      ILP: "International Payee",
-      IP: "Internal Payee",
-      MIX: "Mixed Payments",
-      MPY: "Mixed Payee",
-    },
+    fileTransactionTypes: { ...fileTypeWords.en, DTF: "RON Payments" },
     fileTransactionType: {
       "Domestic Funds Transfer": "Domestic Funds Transfer",
       "International Funds Transfer": "Foreign currency payments",

@@ -1,4 +1,4 @@
-import { addressWords, FORM_WORDS, words } from "../../../../framework/js/i18n/payee-words";
+import { addressWords, draftWords, FORM_WORDS, words } from "../../../../framework/js/i18n/payee-words";
 import nested from "../../../../framework/js/i18n/payments-nested";
 
 export default {
@@ -6,16 +6,12 @@ export default {
     addrecipient_header: "Add Payee",
     payee: {
       international: {
-        drafttype: "Draft Type",
-        draftfavouring: "Draft Favouring",
+        ...draftWords.en,
         branch: "Branch Near Me",
         postorcourier: "My Address",
-        draftpayableatcity: "Draft Payable at City",
-        draftpayableat: "Draft Payable at",
         draftpayableatcountry: "Draft Payable at Country",
         draftcountry: "Country",
         draftcity: "City",
-        deliverdraftto: "Deliver Draft to",
         header: "International Draft Details",
         msgtype: { myaddress: "My Address", branchaddress: "Branch Address" },
       },

@@ -1,3 +1,4 @@
+import { FORM_WORDS, words } from "../../../../framework/js/i18n/payee-words";
 import nested from "../../../../framework/js/i18n/payments-nested";
 
 export default {
@@ -57,30 +58,7 @@ export default {
       heart: "Save as template",
     },
     common: {
-      select: "Select",
-      submit: "Submit",
-      add: "Add",
-      cancel: "Cancel",
-      confirm: "Confirm",
-      remove: "Remove",
-      ok: "Ok",
-      pay: "Pay",
-      done: "Done",
-      back: "Back",
-      pleaseSelect: "Please Select",
-      setup: "Setup",
-      search: "Search",
-      reset: "Reset",
-      edit: "Edit",
-      save: "Save",
-      today: "Today",
-      issue: "Issue",
-      delete: "Delete",
-      success: "Successful!",
-      verify: "Verify",
-      DeliveryLocation: "Delivery Location",
-      note: "Note (Optional)",
-      "note-review": "Note",
+      ...words("en", [...FORM_WORDS, "back", "setup", "issue"]),
       payee: "Payee",
       issueDate: "Issue Date",
       noPayees: "You have no demand-draft payees yet.",

@@ -1,5 +1,8 @@
+import { cardPaymentWords } from "../card-words";
+
 export default {
   pay: {
+    ...cardPaymentWords.en,
     cardHeading: "Credit Card Recharge",
     rechargeType: "Recharge Type",
     ownCard: "Own Credit Card",
@@ -21,8 +24,6 @@ export default {
     successmsg2_later: "Transfer of {amount} to {payee} is scheduled for {date}",
     successmsg3: "Reference Number {referenceNumber}",
     successmsg4: "Security Code {securityCode}",
-    transactionMessage: "You have successfully completed your payment",
-    refNo: "Transaction reference number {refNo}",
     initiated: "payment is initiated and needs to be approved",
     pendingApproval: "Pending for Approval",
     initiateNewTransaction: "Initiate new transaction",
@@ -30,19 +31,5 @@ export default {
     No: "I want to authorize the transaction offline with Korva Vardex 2.0",
     payAmtType: "Amount to Pay",
     minimumAmt: "Minimum Amount",
-    outstanding: "Outstanding",
-    specify: "Specify",
-    amount: "Amount",
-    sourceAccount: "Pay From",
-    balance: "Balance",
-    pay: "Pay",
-    review: "Review",
-    pleaseSelect: "Please select",
-    continue: "Continue",
-    cancel: "Cancel",
-    deliveryLocation: "Delivery Location",
-    confirm: "Confirm",
-    done: "Done",
-    submit: "Submit",
   },
 };

@@ -1,12 +1,9 @@
 import genericTexts from "../../../../framework/js/i18n/nls/generic-wrapper";
+import listing from "./loan-listing";
 
 export default {
-  cardDetails: {
-    balance_heading: "Outstanding Amount",
-    listingPercent: "Interest rate: {value}",
-    islamic: "Islamic",
-    conventional: "Conventional",
-  },
+  // The closed loans' cards are the loan list's cards.
+  cardDetails: listing.cardDetails,
   noData: "No closed loans",
   ...genericTexts,
 };

@@ -1,16 +1,10 @@
+import accounts from "./messages-accounts";
+
 // The card module's validation texts; no card screen built so far reads them.
 export default {
+  // The accounts' address checks, and one of the card's own.
   address: {
-    country: "Please select country",
-    state: "Please select state",
-    invalidCity: "Please specify a valid city",
-    city: "Please select city",
-    branch: "Please select branch",
-    zipcode: "Please enter a valid zipcode",
-    addressType: "Please Select Address Type",
-    selectAddress: "Select Address",
-    selectCity: "Select City",
-    selectBranch: "Select Branch",
+    ...accounts.address,
     address: "Please enter valid address details.",
   },
   transactions: {

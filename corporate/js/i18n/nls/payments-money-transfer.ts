@@ -1,4 +1,5 @@
 import nested from "../../../../framework/js/i18n/payments-nested";
+import { payeeTypes } from "../payee-list-words";
 
 /** The bank's own account for credit-card repayments: a setting, the demo bank's account by default. */
 const CREDIT_CARD_REPAYMENT_IBAN =
@@ -56,15 +57,7 @@ export default {
       ficSSNError: "FIC/SSN is mandatory. Please update the beneficiary details.",
       accountAddress1Error: "Account Address 1 is mandatory. Please update the beneficiary details.",
       EditBeniError: "Please confirm the changes made for the beneficiary details.",
-      type: {
-        INTERNAL: "Internal",
-        DOMESTIC: "Domestic",
-        INTERNATIONAL: "International",
-        ron: "RON Payment",
-        fcy: "Foreign Currency Payment",
-        budget: "RON Payment",
-        sepa: "SEPA Payment",
-      },
+      type: payeeTypes.en,
       editPayee: "Edit beneficiary details",
       beneficiaryName: "Beneficiary name",
       accountAddress2: "Address Line 2",

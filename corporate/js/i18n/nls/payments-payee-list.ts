@@ -1,5 +1,5 @@
 import nested from "../../../../framework/js/i18n/payments-nested";
-import { payeeColumns, payeeLabels, payeeRows } from "../payee-list-words";
+import { payeeColumns, payeeLabels, payeeRows, payeeTypes } from "../payee-list-words";
 
 export default {
   beneficiaryDetails: {
@@ -22,15 +22,7 @@ export default {
     deletesuccess: "{name} Beneficiary was deleted.",
     linkDetails: "{reference}",
     url: { DEMANDDRAFT: "demandDraft" },
-    type: {
-      INTERNAL: "Internal",
-      DOMESTIC: "Domestic",
-      INTERNATIONAL: "International",
-      ron: "RON Payment",
-      fcy: "Foreign Currency Payment",
-      budget: "RON Payment",
-      sepa: "SEPA Payment",
-    } as Record<string, string>,
+    type: payeeTypes.en as Record<string, string>,
   },
   payments: {
     managerecipients_header: "Manage Payees",

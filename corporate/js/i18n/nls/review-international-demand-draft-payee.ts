@@ -1,4 +1,4 @@
-import { addressWords, FORM_WORDS, words } from "../../../../framework/js/i18n/payee-words";
+import { draftReviewWords, draftWords, FORM_WORDS } from "../../../../framework/js/i18n/payee-words";
 import nested from "../../../../framework/js/i18n/payments-nested";
 
 export default {
@@ -11,22 +11,14 @@ export default {
       accinternational: "International",
       payeeaccesstype: "Access Type",
       international: {
-        drafttype: "Draft Type",
-        draftfavouring: "Draft Favouring",
-        draftpayableatcity: "Draft Payable at City",
-        draftpayableat: "Draft Payable at",
+        ...draftWords.en,
         draftpayableatcountry: "Draft Payable at Country",
         draftcountry: "Country",
         draftcity: "City",
-        deliverdraftto: "Deliver Draft to",
       },
     },
-    msgtype: { myaddress: "My Address", branchaddress: "Branch Address" },
     // "transfer" and "setup" only for the French set's sake, which names them.
-    common: {
-      ...words("en", [...FORM_WORDS, "issue", "transfer", "setup"]),
-      address: addressWords("en"),
-    },
+    ...draftReviewWords("en", [...FORM_WORDS, "issue", "transfer", "setup"]),
     ...nested,
   },
 };

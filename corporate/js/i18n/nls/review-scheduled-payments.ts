@@ -1,3 +1,5 @@
+import { repeatWords } from "../recurring-words";
+
 /** Texts of an upcoming payment's review, which the approvals show for its cancellation. */
 export default {
   reviewUpcomingPayments: {
@@ -16,12 +18,7 @@ export default {
     purpose: "Payment Details",
     note: "Note",
     referenceNumber: "Reference Number",
-    repeatmsgyears: "Every {n} years",
-    repeatmsgmonths: "Every {n} months",
-    repeatmsgdays: "Every {n} days",
-    repeatmsgyear: "Every year",
-    repeatmsgmonth: "Every month",
-    repeatmsgday: "Every day",
+    ...repeatWords.en,
     table: {
       INTERNALFT_PAYLATER: "Internal Transfer",
       INTERNATIONALFT_PAYLATER: "International Transfer",

@@ -1,3 +1,4 @@
+import { repeatWords } from "../recurring-words";
 import review from "./review-scheduled-payments";
 
 /** Texts of the upcoming payments: the inquiry, its rows, the cancellation's review and result. */
@@ -20,12 +21,7 @@ export default {
     dateSelectErrorMsg: "Please specify both start and end date.",
     initiated: "initiated",
     pendingApproval: "Pending Approval",
-    repeatmsgyears: "Every {n} years",
-    repeatmsgmonths: "Every {n} months",
-    repeatmsgdays: "Every {n} days",
-    repeatmsgyear: "Every year",
-    repeatmsgmonth: "Every month",
-    repeatmsgday: "Every day",
+    ...repeatWords.en,
     cancelTitle: "Cancel Transfer",
     noupcomingpayments: "No Upcoming Payments",
     pendingpayments_title: "Upcoming Payments",

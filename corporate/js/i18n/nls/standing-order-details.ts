@@ -1,3 +1,5 @@
+import { instructionDetailWords } from "../recurring-words";
+
 /** Texts of one standing-order contract, its executions and its cancellation. */
 export default {
   headerName: "Standing Order contract details",
@@ -5,20 +7,10 @@ export default {
   tableheader: "Transaction history",
   standingOrder: {
     details: {
-      customerCIF: "Customer",
-      maximunInvoiceAmount: "Maximun invoice amount",
-      subscriberCode: "Subscriber code",
-      contractActivationDate: "Contract activation date",
+      ...instructionDetailWords.en,
       contractDate: "Contract date",
       iban: "Ordering account",
       lastInvoiceDueDate: "Payment date",
-      subscriberName: "Subscriber name",
-      lastInvoiceAmount: "Last invoice amount",
-      lastPaymentInvoiceStatus: "Last payment status",
-      srNo: "No.",
-      invoiceDueDate: "Invoice due date",
-      amount: "Amount",
-      invoiceDetails: "Invoice details",
       details: "Contract details",
       paymentStatus: "Status",
       beneBank: "Beneficiary bank",
@@ -29,15 +21,9 @@ export default {
       orderingAccount: "Ordering Account",
       processingDate: "Processing date",
       contractRefNo: "Reference number",
-      deletePopuHeader: "Information",
       deleteToConfirm: "Are you sure you want to cancel the Standing Order contract?",
-      yes: "Yes",
-      no: "No",
       deleteConfirm: "Standing Order has been cancelled successfully",
-      initiated: "initiated",
       pendingApproval: "Pending approval",
-      done: "OK",
-      statusType: { paid: "Paid", refused: "Refused", pending: "Pending" },
       pre: "Previous day",
       next: "Next day",
       holiday: "If the execution date is not a working day, the payment is executed on:",

@@ -1,3 +1,5 @@
+import { requestHistoryWords } from "../recurring-words";
+
 /** Texts of the history of the standing-order requests. */
 export default {
   headerName: "Standing Order History Requests",
@@ -5,33 +7,11 @@ export default {
   tableheader: "Pending List",
   standingOrder: {
     details: {
-      srNo: "No.",
-      invoiceDetails: "Reference Number",
-      processingDate: "Date",
-      amount: "Amount",
-      details: "Type of Request",
-      paymentStatus: "Status",
-      beneName: "Beneficiary",
-      benefName: "{benefName} {benIban}",
-      providerName: "Beneficiary name",
-      maximunInvoiceAmount: "Maximun invoice amount",
-      subscriberCode: "Subscriber code",
-      contractActivationDate: "Contract activation date",
-      contractdate: "Contract date",
-      iban: "IBAN",
+      ...requestHistoryWords.en,
       lastInvoiceDueDate: "Payment date",
-      subscriberName: "Subscriber name",
-      lastInvoiceAmount: "Last invoice amount",
-      lastPaymentInvoiceStatus: "Last payment status",
-      invoiceDueDate: "Invoice due date",
-      beneBank: "Beneficiary bank",
-      beneIBAN: "Beneficiary IBAN",
-      contractDate: "Contract date",
-      externalRefNo: "External Referce Number",
       frequency: "Execution frequency",
       orderingAccount: "Ordering account",
       opType: { CREATE: "Create contract", MODIFY: "Modify contract", CANCEL: "Closing contract" },
-      statusType: { PROCESSED: "Processed", REJECTED: "Rejected", PENDING: "Pending" },
     },
   },
   buttons: { modify: "Edit", cancel: "Cancel", back: "Back" },

@@ -1,4 +1,5 @@
 import genericTexts from "../../../../framework/js/i18n/nls/generic-wrapper";
+import { fileTypeWords } from "../file-upload-words";
 
 /** Texts of the payment-file upload and its file chooser. */
 export default {
@@ -28,18 +29,7 @@ export default {
     viewFileDetails: "View File Details",
     noOfFileSelected: "{count} files selected",
     notSupported: "File upload is not supported on current device.",
-    transactionTypes: {
-      SEPA: "SEPA Payments",
-      ITR: "Foreign currency payments",
-      DTF: "RON payments",
-      ITG: "Internal Funds Transfer",
-      DDP: "Demand Draft Payee",
-      DP: "Domestic Payee",
-      ILP: "International Payee",
-      IP: "Internal Payee",
-      MIX: "Mixed Payments",
-      MPY: "Mixed Payee",
-    },
+    transactionTypes: { ...fileTypeWords.en, DTF: "RON payments" },
     approvalTypes: { F: "File", R: "Record" },
   },
   ...genericTexts,

@@ -1,39 +1,10 @@
-import { claimWords } from "../../../../framework/js/i18n/claim-words";
+import { claimWords, registrationWords } from "../../../../framework/js/i18n/claim-words";
 // The root declares French and not Romanian: Romanian pages show these English texts.
 export default {
   payments: {
     peertopeer: {
       registration: "Registration",
-      globalpayee: {
-        firstName: "First Name",
-        lastName: "Last Name",
-        mobileNumber: "Mobile Number",
-        phoneNumber: "Phone Number",
-        email: "Email",
-        aliasValue: "Alias Value",
-        aliasType: "Alias Type",
-        userName: "User Name",
-        password: "Password",
-        passwordMatch: "Password dosen't match",
-        confirmPassword: "Confirm Password",
-        otpmsg: "An OTP has been sent to you for confirming the recipient",
-        resendotp: "Resend OTP",
-        enterotp: "Enter OTP",
-        accountNumber: "Account Number",
-        accountName: "Account Name",
-        branch: "Branch",
-        payeeType: "Payee Type",
-        accountWith: "Account with",
-        thisBank: "This Bank",
-        otherBank: "Other Bank",
-        ifsc: "IFSC Code",
-        lookupifsccode: "Lookup IFSC Code",
-        transferTo: "Transfer To",
-        accountInfo: "Account Information",
-        confirmation: "Confirmation",
-        userCreatedMsg: "User created successfully. Please Login to continue.",
-        review: "Review",
-      },
+      globalpayee: { ...registrationWords.en, accountWith: "Account with" },
     },
   },
   common: claimWords("en"),

@@ -11,14 +11,6 @@ const fr: LocaleSet<typeof root> = {
     payments: { title: "Paiements" },
     subscription: { title: "Abonnement aux alertes" },
   },
-  moduleType: {
-    accounts: "CH",
-    profile: "PI",
-    creditcards: "CC",
-    deposits: "TD",
-    loans: "LN",
-    payments: "PC",
-  },
 };
 
 export default fr;

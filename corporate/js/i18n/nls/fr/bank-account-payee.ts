@@ -1,5 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
-import { words } from "../../../../../framework/js/i18n/payee-words";
+import { coolingPeriodWords, newPayeeWords, words } from "../../../../../framework/js/i18n/payee-words";
 import type root from "../bank-account-payee";
 
 const fr: LocaleSet<typeof root> = {
@@ -8,39 +8,21 @@ const fr: LocaleSet<typeof root> = {
     addrecipient_header: "Ajouter un bénéficiaire",
     cancelConfirm: "Etes-vous sûr de vouloir annuler l'opération\u00a0?",
     payee: {
-      limitsuccessmsg: "Votre limite a été mise à jour.",
-      SHARED: "Public",
-      NONSHARED: "Privé",
-      pendingApproval: "En attente d'approbation",
-      initiated: "initié",
+      ...newPayeeWords.fr,
       bankaccount: "Compte bancaire",
-      recipientname: "Nom du bénéficiaire",
       accounttype: "Type de compte",
       accountnickname: "Surnom",
-      payeeaccesstype: "Type d'accès",
-      add: "Ajouter",
-      success: "Succès.",
       addedtolist: "Bénéficiaire {name} ajouté à vos bénéficiaires.",
-      payeelimitmsg: "Voulez-vous fixer une limite quotidienne pour ce bénéficiaire\u00a0?",
-      payeelimit: "Fixer la limite quotidienne",
-      setlimit: "Fixer une nouvelle limite",
-      review: "Vérification",
       accountname: "Nom du compte",
       accountnumber: "Numéro de compte",
       branch: "Agence",
       accinternal: "Interne",
-      accdomestic: "Domestique",
-      accinternational: "International",
       transactionMessage: {
         internal: "Ajouter un bénéficiaire interne",
         domestic: "Ajouter un bénéficiaire domestique",
         international: "Ajouter un bénéficiaire international",
       },
-      coolingPeriod: {
-        firstNMinutes: "{duration} premières minutes - {amount}",
-        firstNHours: "{duration} premières heure(s) - {amount}",
-        firstNDays: "{duration} premiers jour(s) - {amount}",
-      },
+      coolingPeriod: coolingPeriodWords("fr", ["firstNMinutes", "firstNHours", "firstNDays"]),
     },
     errors: {
       ibanPattern: "Veuillez saisir un IBAN valide",

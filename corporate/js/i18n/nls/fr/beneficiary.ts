@@ -1,4 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import { payeeNetworks } from "../../payee-list-words";
 import type root from "../beneficiary";
 
 const fr: LocaleSet<typeof root> = {
@@ -20,18 +21,7 @@ const fr: LocaleSet<typeof root> = {
     transactionType: "Type de transaction",
     draftFavour: "Chèque en faveur de",
   },
-  networktype: {
-    SWI: "Code SWIFT",
-    NAC: "Code de compensation national",
-    SPE: "Coordonnées bancaires",
-    SWIFT: "Code SWIFT",
-    SORT: "Code guichet",
-    BANK: "Coordonnées bancaires",
-    NEFT: "NEFT",
-    RTGS: "RTGS",
-    "Card Payment": "Paiement par carte",
-    "Credit Transfer": "Virement",
-  },
+  networktype: { ...payeeNetworks.fr, NAC: "Code de compensation national" },
   payee: {
     deletesuccess: "Le compte {name} a été supprimé.",
     internalaccount: "Compte interne",

@@ -1,17 +1,13 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import { cardRequestWords } from "../../card-words";
 import type root from "../debit-card-apply";
 
 const fr: LocaleSet<typeof root> = {
   compName: { newDebitCard: "Nouvelle carte de débit", embossedName: "Nom sur la carte" },
   common: {
+    ...cardRequestWords.fr,
     reason: "Indiquez le motif",
     select: "Veuillez choisir",
-    DeliveryLocation: "Lieu de livraison",
-    submit: "Envoyer",
-    cancel: "Annuler",
-    confirm: "Confirmer",
-    successful: "Réussi !",
-    done: "Terminé",
   },
   review: { reviewHeading: "Vérification" },
   apply: {

@@ -1,15 +1,9 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import { cardRequestWords } from "../../card-words";
 import type root from "../debit-card-pin-request";
 
 const fr: LocaleSet<typeof root> = {
-  common: {
-    DeliveryLocation: "Lieu de livraison",
-    submit: "Envoyer",
-    cancel: "Annuler",
-    confirm: "Confirmer",
-    successful: "Réussi !",
-    done: "Terminé",
-  },
+  common: cardRequestWords.fr,
   stopUnblockCheque: { reviewHeading: "Vérification" },
   pinRequest: {
     transactionName: "Demande de code PIN de carte de débit",

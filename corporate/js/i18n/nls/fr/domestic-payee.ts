@@ -1,14 +1,12 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
-import { SETUP_WORDS, words } from "../../../../../framework/js/i18n/payee-words";
+import { accountLabels, SETUP_WORDS, words } from "../../../../../framework/js/i18n/payee-words";
 import type root from "../domestic-payee";
 
 const fr: LocaleSet<typeof root> = {
   payments: {
     managerecipients_header: "Gérer les bénéficiaires",
     payee: {
-      accountnumber: "Numéro de compte",
-      accountname: "Nom du compte",
-      review: "Vérification",
+      ...accountLabels("fr"),
       paymenttype: "Type de paiement",
       domestic: {
         accountnumber: "Numéro de compte",

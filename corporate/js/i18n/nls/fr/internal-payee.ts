@@ -1,14 +1,12 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
-import { addressWords, FORM_WORDS, words } from "../../../../../framework/js/i18n/payee-words";
+import { accountLabels, addressWords, FORM_WORDS, words } from "../../../../../framework/js/i18n/payee-words";
 import type root from "../internal-payee";
 
 const fr: LocaleSet<typeof root> = {
   payments: {
     managerecipients_header: "Gérer les bénéficiaires",
     payee: {
-      accountnumber: "Numéro de compte",
-      accountname: "Nom du compte",
-      review: "Vérification",
+      ...accountLabels("fr"),
       internal: {
         internalaccount: "Compte interne",
         accountnumber: "Numéro de compte",

@@ -1,5 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
-import { addressWords, FORM_WORDS, words } from "../../../../../framework/js/i18n/payee-words";
+import { draftReviewWords, FORM_WORDS } from "../../../../../framework/js/i18n/payee-words";
 import type root from "../review-domestic-demand-draft-payee";
 
 const fr: LocaleSet<typeof root> = {
@@ -12,11 +12,7 @@ const fr: LocaleSet<typeof root> = {
       accdomestic: "Domestique",
       payeeaccesstype: "Type d'accès",
     },
-    msgtype: { myaddress: "Mon adresse", branchaddress: "Adresse de l'agence" },
-    common: {
-      ...words("fr", [...FORM_WORDS, "issue", "transfer", "setup"]),
-      address: addressWords("fr"),
-    },
+    ...draftReviewWords("fr", [...FORM_WORDS, "issue", "transfer", "setup"]),
   },
 };
 export default fr;

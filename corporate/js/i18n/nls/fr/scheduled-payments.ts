@@ -1,16 +1,10 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
 import type root from "../scheduled-payments";
 import review from "./review-scheduled-payments";
+import upcoming from "./upcoming-payments";
 
 export default {
-  upcomingTnPDetails: {
-    labels: {
-      header: "Virements et paiements à venir",
-      todayCount: "Aujourd'hui ({count})",
-      thisWeekCount: "Cette semaine ({count})",
-      thisMonthCount: "Ce mois-ci ({count})",
-    },
-  },
+  upcomingTnPDetails: upcoming.upcomingTnPDetails,
   navBarDescription: "Paiements à venir",
   upcomingPayments: {
     title: "Consultation des paiements à venir",

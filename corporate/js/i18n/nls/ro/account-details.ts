@@ -1,4 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import { accountEmailWords } from "../../account-words";
 import type root from "../account-details";
 
 const ro: LocaleSet<typeof root> = {
@@ -24,13 +25,7 @@ const ro: LocaleSet<typeof root> = {
       share: "Trimite prin e-mail",
       download: "Descarca PDF",
     },
-    email: {
-      subject: "Detalii cont",
-      body: "Mai jos se regasesc detaliile contului pentru",
-      bank: "Banca",
-      branch: "Sucursala",
-      currency: "Valuta",
-    },
+    email: accountEmailWords.ro,
     balances: {
       labels: {
         totAvlBalance: "Disponibil",

@@ -11,14 +11,6 @@ const ro: LocaleSet<typeof root> = {
     payments: { title: "Plăți" },
     subscription: { title: "Abonare alerte" },
   },
-  moduleType: {
-    accounts: "CH",
-    profile: "PI",
-    creditcards: "CC",
-    deposits: "TD",
-    loans: "LN",
-    payments: "PC",
-  },
 };
 
 export default ro;

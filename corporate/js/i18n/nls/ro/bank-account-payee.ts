@@ -1,5 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
-import { words } from "../../../../../framework/js/i18n/payee-words";
+import { newPayeeWords, words } from "../../../../../framework/js/i18n/payee-words";
 import type root from "../bank-account-payee";
 
 const currencyErrors = {
@@ -17,24 +17,15 @@ const ro: LocaleSet<typeof root> = {
     cancelConfirm: "Esti sigur ca vrei sa anulezi operatiunea?",
     headers: { ron: "Plata in lei", fcy: "Plata in valuta", budget: "Plata in lei", sepa: "Plata SEPA" },
     payee: {
+      ...newPayeeWords.ro,
       partyName: "Nume client",
       partyNamePlaceHolder: "Selecteaza clientul",
-      SHARED: "Public",
-      NONSHARED: "Privat",
-      pendingApproval: "Asteapta semnatura",
-      initiated: "initiat",
       bankaccount: "Beneficiar",
-      recipientname: "Nume beneficiar",
       accounttype: "Tip plata",
       currency: "Moneda",
       accountnickname: "Nume scurt",
-      payeeaccesstype: "Tip acces",
-      add: "Adauga",
       addedtolist: "Beneficiarul {name} a fost adaugat.",
-      payeelimitmsg: "Doriti sa setati o limita zilnica pentru acest beneficiar?",
-      payeelimit: "Seteaza limita zilnica",
       setlimit: "Seteaza limita noua",
-      review: "Verificare",
       accountname: "Nume beneficiar",
       accountnumber: "IBAN beneficiar",
       branch: "Sucursala",

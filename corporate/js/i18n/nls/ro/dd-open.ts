@@ -1,4 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import { mandateMessages, mandateWords } from "../../direct-debit-words";
 import type root from "../dd-open";
 
 const ro: LocaleSet<typeof root> = {
@@ -6,33 +7,16 @@ const ro: LocaleSet<typeof root> = {
   reviewHeader: "Verificare mandat Direct Debit",
   confirmHeader: "Direct Debit Mandat",
   ddOpen: {
+    ...mandateWords.ro,
     ddOpen: "Mandat Direct Debit nou",
-    customerCIF: "Client",
     beneficiary: "Beneficiar",
-    beneficiaryIBAN: "IBAN beneficiar",
-    sourceAccount: "Cont sursa",
-    amount: "Valoare maxima factura",
-    issuedToOtherName: "Factura nu este emisa pe numele meu",
     subscriberName: "Nume abonat",
-    customerSSN: "FIC/SSN",
-    tncText: "Accept termenii si conditiile",
     reviewNewDD: "Verificare mandat Direct Debit",
-    confirm: "Confirma",
-    status: "Stare",
-    done: "OK",
-    referenceNumber: "Numar referinta",
     cancelConfirm: "Esti sigur ca doresti anularea mandatului Direct Debit?",
-    successMsg: "Cerere salvata cu succes.",
-    initiated: "Initiaza",
-    pendingApproval: "In curs de autorizare",
-    placeholder: { pleaseSelect: "va rugam selectati" },
     buttons: { initiate: "Initiaza", cancel: "Anuleaza" },
     messages: {
-      emptySSN: "CUI/CNP invalid",
-      emptyBeneficiary: "Alege furnizorul",
-      selectProvider: "Te rugam sa alegi un furnizor",
+      ...mandateMessages.ro,
       FieldMsg: "{fieldName} este obligatoriu.",
-      acceptTermsCondiations: "Te rugam sa accepti termeni si conditii.",
       dynamicField: "Please input value",
     },
   },

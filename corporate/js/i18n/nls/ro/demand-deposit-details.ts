@@ -1,4 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import { accountEmailWords } from "../../account-words";
 import type root from "../demand-deposit-details";
 
 const ro: LocaleSet<typeof root> = {
@@ -45,13 +46,7 @@ const ro: LocaleSet<typeof root> = {
     status: "Interogare stare cec",
     statementRequest: "Solicita extras",
   },
-  email: {
-    subject: "Detalii cont",
-    body: "Mai jos se regasesc detaliile contului pentru",
-    bank: "Banca",
-    branch: "Sucursala",
-    currency: "Valuta",
-  },
+  email: accountEmailWords.ro,
 };
 
 export default ro;

@@ -1,4 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import { accountEmailWords } from "../../account-words";
 import type root from "../demand-deposit-list";
 
 const ro: LocaleSet<typeof root> = {
@@ -14,13 +15,7 @@ const ro: LocaleSet<typeof root> = {
     share: "Trimite prin e-mail",
     download: "Descarca PDF",
   },
-  email: {
-    subject: "Detalii cont",
-    body: "Mai jos se regasesc detaliile contului pentru",
-    bank: "Banca",
-    branch: "Sucursala",
-    currency: "Valuta",
-  },
+  email: accountEmailWords.ro,
 };
 
 export default ro;

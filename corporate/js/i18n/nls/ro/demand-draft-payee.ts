@@ -1,5 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
-import { words } from "../../../../../framework/js/i18n/payee-words";
+import { newPayeeWords, words } from "../../../../../framework/js/i18n/payee-words";
 import type root from "../demand-draft-payee";
 
 const ro: LocaleSet<typeof root> = {
@@ -7,24 +7,15 @@ const ro: LocaleSet<typeof root> = {
     addrecipient_header: "Adauga beneficiar",
     cancelConfirm: "Sigur doriti sa anulati operatiunea?",
     payee: {
-      SHARED: "Public",
-      NONSHARED: "Privat",
-      initiated: "initiat",
-      pendingApproval: "Asteapta semnatura",
+      ...newPayeeWords.ro,
       demanddraft: "Cec bancar",
-      recipientname: "Nume beneficiar",
       drafttype: "Tip cec",
       accdomestic: "Intern",
       accinternational: "International",
-      payeeaccesstype: "Tip acces",
-      add: "Adauga",
       addedtolist: "{name} a fost adaugat in lista de beneficiari.",
       issuedd: "Acum puteti emite un cec bancar catre {name}.",
       success: "Reusit!",
-      payeelimitmsg: "Doriti sa setati o limita zilnica pentru acest beneficiar?",
-      payeelimit: "Seteaza limita zilnica",
       setlimit: "Limita noua",
-      review: "Verificare",
       limitsuccessmsg: "Limita a fost actualizata.",
       RES: "Resedinta",
       PST: "Postala",

@@ -1,4 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import { requestHistoryWords } from "../../recurring-words";
 import type root from "../direct-debit-history";
 
 const ro: LocaleSet<typeof root> = {
@@ -7,19 +8,8 @@ const ro: LocaleSet<typeof root> = {
     pdfClick: "Descarca PDF",
     tableheader: "Istoric cereri mandate Direct Debit",
     details: {
-      providerName: "Nume beneficiar",
-      maximunInvoiceAmount: "Valoare maxima factura",
-      subscriberCode: "Cod abonat",
-      contractdate: "Data contract",
-      srNo: "Nr.",
-      amount: "Suma",
-      invoiceDetails: "Referinta",
-      paymentStatus: "Stare",
-      beneName: "Beneficiar",
-      details: "Tip cerere",
-      processingDate: "Data procesare",
+      ...requestHistoryWords.ro,
       opType: { CREATE: "Inregistrare mandat", MODIFY: "Modificare mandat", CANCEL: "Inchidere mandat" },
-      statusType: { PROCESSED: "Procesat", REJECTED: "Refuzat de banca", PENDING: "In curs de procesare" },
     },
     buttons: { modify: "Modifica", cancel: "Anuleaza", back: "Inapoi" },
   },

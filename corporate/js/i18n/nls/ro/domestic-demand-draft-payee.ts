@@ -1,5 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
-import { addressWords, FORM_WORDS, words } from "../../../../../framework/js/i18n/payee-words";
+import { addressWords, draftWords, FORM_WORDS, words } from "../../../../../framework/js/i18n/payee-words";
 import type root from "../domestic-demand-draft-payee";
 
 const ro: LocaleSet<typeof root> = {
@@ -7,15 +7,11 @@ const ro: LocaleSet<typeof root> = {
     addrecipient_header: "Adauga beneficiar",
     payee: {
       domestic: {
-        drafttype: "Draft Type",
+        ...draftWords.ro,
         postorcourier: "Posta/Curier",
         branch: "Sucursala",
         mailtoremitter: "Mail to Remitter",
         mailtobeneficiary: "Mail to Beneficiary",
-        draftfavouring: "Draft Favouring",
-        draftpayableatcity: "Draft Payable at City",
-        draftpayableat: "Draft Payable at",
-        deliverdraftto: "Deliver Draft to",
         header: "Domestic Draft Details",
         msgtype: { myaddress: "Adresa mea", branchaddress: "Adresa sucursala" },
       },

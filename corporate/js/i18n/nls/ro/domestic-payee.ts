@@ -1,14 +1,12 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
-import { SETUP_WORDS, words } from "../../../../../framework/js/i18n/payee-words";
+import { accountLabels, SETUP_WORDS, words } from "../../../../../framework/js/i18n/payee-words";
 import type root from "../domestic-payee";
 
 const ro: LocaleSet<typeof root> = {
   payments: {
     managerecipients_header: "Administrare beneficiari",
     payee: {
-      accountnumber: "Numar cont",
-      accountname: "Nume cont",
-      review: "Verificare",
+      ...accountLabels("ro"),
       paymenttype: "Tip plata",
       domestic: {
         accountnumber: "IBAN Beneficiar",

@@ -1,14 +1,12 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
-import { SETUP_WORDS, words } from "../../../../../framework/js/i18n/payee-words";
+import { accountLabels, SETUP_WORDS, words } from "../../../../../framework/js/i18n/payee-words";
 import type root from "../international-payee";
 
 const ro: LocaleSet<typeof root> = {
   payments: {
     managerecipients_header: "Administrare beneficiari",
     payee: {
-      accountnumber: "Numar cont",
-      accountname: "Nume cont",
-      review: "Verificare",
+      ...accountLabels("ro"),
       international: {
         internationalaccount: "International Account",
         SWIFTCODE: "Cod SWIFT",

@@ -1,13 +1,10 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
 import type root from "../loan-closed-listing";
+import listing from "./loan-listing";
 
 const ro: LocaleSet<typeof root> = {
-  cardDetails: {
-    balance_heading: "Suma restanta",
-    listingPercent: "Rata dobanzii: {value}",
-    islamic: "Islamic",
-    conventional: "Conventional",
-  },
+  // The closed loans' cards are the loan list's cards.
+  cardDetails: listing.cardDetails,
   noData: "Nu aveti credite inchise",
 };
 

@@ -1,5 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
-import { addressWords, FORM_WORDS, words } from "../../../../../framework/js/i18n/payee-words";
+import { draftReviewWords, FORM_WORDS } from "../../../../../framework/js/i18n/payee-words";
 import type root from "../review-domestic-demand-draft-payee";
 
 const ro: LocaleSet<typeof root> = {
@@ -11,11 +11,7 @@ const ro: LocaleSet<typeof root> = {
       accdomestic: "Plati in lei",
       payeeaccesstype: "Tip acces",
     },
-    msgtype: { myaddress: "Adresa mea", branchaddress: "Adresa sucursala" },
-    common: {
-      ...words("ro", [...FORM_WORDS, "issue"]),
-      address: addressWords("ro"),
-    },
+    ...draftReviewWords("ro", [...FORM_WORDS, "issue"]),
   },
 };
 export default ro;

@@ -1,4 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import { instructionDetailWords } from "../../recurring-words";
 import type root from "../standing-order-details";
 
 const ro: LocaleSet<typeof root> = {
@@ -7,19 +8,13 @@ const ro: LocaleSet<typeof root> = {
   tableheader: "Istoric tranzactii",
   standingOrder: {
     details: {
-      customerCIF: "Client",
-      maximunInvoiceAmount: "Valoare maxima factura",
-      subscriberCode: "Cod abonat",
-      contractActivationDate: "Contract activation date",
+      ...instructionDetailWords.ro,
       contractDate: "Data contract",
       iban: "Cont ordonator",
       lastInvoiceDueDate: "Data tranzactie",
-      subscriberName: "Nume abonat",
       lastInvoiceAmount: "Suma ultima tranzactie",
       lastPaymentInvoiceStatus: "Data tranzactie",
-      srNo: "Nr.",
       invoiceDueDate: "Data executie",
-      amount: "Suma",
       invoiceDetails: "Detalii",
       details: "Detalii contract",
       paymentStatus: "Stare",
@@ -31,15 +26,8 @@ const ro: LocaleSet<typeof root> = {
       orderingAccount: "Ordering Account",
       processingDate: "Data procesare",
       contractRefNo: "Numar referinta",
-      deletePopuHeader: "Informare",
       deleteToConfirm: "Esti sigur ca doresti anularea contractului Standing Order?",
-      yes: "Da",
-      no: "Nu",
       deleteConfirm: "Contractul Standing order a fost anulat cu succes.",
-      initiated: "Initiaza",
-      pendingApproval: "In curs de autorizare",
-      done: "Finalizat",
-      statusType: { paid: "Platit", refused: "Refuzat de banca", pending: "In curs de procesare" },
       pre: "Ziua anterioara",
       next: "Ziua ulterioara",
       holiday: "In cazul in care data procesarii este zi nelucratoare, plata se executa in:",

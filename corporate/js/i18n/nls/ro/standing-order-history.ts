@@ -1,4 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import { requestHistoryWords } from "../../recurring-words";
 import type root from "../standing-order-history";
 
 const ro: LocaleSet<typeof root> = {
@@ -7,18 +8,8 @@ const ro: LocaleSet<typeof root> = {
   tableheader: "Pending List",
   standingOrder: {
     details: {
-      srNo: "Nr.",
-      invoiceDetails: "Referinta",
-      processingDate: "Data procesare",
-      amount: "Suma",
-      details: "Tip cerere",
-      paymentStatus: "Stare",
-      beneName: "Beneficiar",
-      providerName: "Nume beneficiar",
-      maximunInvoiceAmount: "Valoare maxima factura",
-      subscriberCode: "Cod abonat",
+      ...requestHistoryWords.ro,
       contractActivationDate: "Contract activation date",
-      contractdate: "Data contract",
       iban: "IBAN",
       lastInvoiceDueDate: "Data tranzactie",
       subscriberName: "Nume abonat",
@@ -36,7 +27,6 @@ const ro: LocaleSet<typeof root> = {
         MODIFY: "Modificare contract",
         CANCEL: "Inchidere contract",
       },
-      statusType: { PROCESSED: "Procesat", REJECTED: "Refuzat de banca", PENDING: "In curs de procesare" },
     },
   },
   buttons: { modify: "modifica", cancel: "Anuleaza", back: "Inapoi" },

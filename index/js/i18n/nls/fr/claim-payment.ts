@@ -1,25 +1,12 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
-import { claimWords } from "../../../../../framework/js/i18n/claim-words";
+import { claimFormWords, claimWords } from "../../../../../framework/js/i18n/claim-words";
 import type root from "../claim-payment";
 
 const fr: LocaleSet<typeof root> = {
   payments: {
     peertopeer: {
-      claimPaymentHeader: "Réclamer de l'argent",
-      enterTransferValue: "E-mail/Mobile",
-      enterSecurityCode: "Code de sécurité",
-      purpose: "Objet",
-      remarks: "Remarques",
-      securitycodeClaim: "Saisissez le code de sécurité pour réclamer",
-      existing: "Client existant",
-      newUser: "Nouveau client",
-      existingCustomer: "Êtes-vous déjà client de la banque ?",
-      paymentConfirm: "Paiement traité avec succès.",
-      registration: "Inscription",
-      accountInformation: "Informations sur le compte",
+      ...claimFormWords.fr,
       peertopeerconfirmation: "Merci d'avoir soumis vos informations.",
-      login: "Connexion",
-      existingUser: { email: "E-mail enregistré", password: "Mot de passe" },
       claimPayment: {
         successmsg: "Réussi !",
         successmsg2: "Fonds transférés à {account} avec succès.",

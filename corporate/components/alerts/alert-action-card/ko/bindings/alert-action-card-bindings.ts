@@ -3,7 +3,7 @@ import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type nlsRoot from "../../../../../js/i18n/nls/alert-action-card";
-import { alertsActionCardClick } from "../../../../../js/view-models/alerts-action-cards";
+import { ALERT_MODULE_TYPES, alertsActionCardClick } from "../../../../../js/view-models/alerts-action-cards";
 import { cardTitle } from "../../../card-rules";
 import template from "../template/alert-action-card.html?raw";
 
@@ -29,7 +29,7 @@ function createAlertActionCard(params: { rootModel: CardRoot; data?: { data?: Ca
     cardData,
     image: ko.observable<string>(),
     resource: nls,
-    moduleType: nls.moduleType,
+    moduleType: ALERT_MODULE_TYPES,
     actionCardClick: alertsActionCardClick(root.registerComponent, nls.cardData.subscription.title),
   });
 }
