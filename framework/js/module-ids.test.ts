@@ -61,6 +61,7 @@ describe("module ids", () => {
       "/framework/components/base-components/row/ko/bindings/row-bindings.ts",
       "/framework/css/main.css",
       "/corporate/css/own.css",
+      "/framework/partials/common/action-pair.html",
     ]);
     const exists = (path: string) => APP.has(path);
 
@@ -98,6 +99,11 @@ describe("module ids", () => {
       ["/retail/css/own.css", "retail", "/corporate/css/own.css"],
       ["/corporate/css/other.css", "corporate", undefined],
       ["/corporate/js/main.css", "corporate", undefined],
+      // So is a partial: the markup every area's screens draw alike.
+      ["/index/partials/common/action-pair.html", "index", "/framework/partials/common/action-pair.html"],
+      ["/retail/partials/common/action-pair.html", "retail", "/framework/partials/common/action-pair.html"],
+      ["/corporate/partials/help.html", "corporate", "/corporate/partials/help.html"],
+      ["/index/partials/help.html", "index", undefined],
     ])("%s on a %s page is %s", (path, area, found) => {
       expect(findSourcePath(path, area, exists)).toBe(found);
     });

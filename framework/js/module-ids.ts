@@ -55,8 +55,9 @@ const FALLBACK_AREAS: Record<string, string> = { retail: "corporate" };
 /**
  * The source file to use for a path resolved on a page of `area` (with extension): the path
  * itself when the app has it, else the same path in the area's fallback area, else, for a style
- * sheet of the area's `css/` folder, the framework's of that name (an area need not restate the
- * framework's sheets); else undefined.
+ * sheet of the area's `css/` folder or a partial of its `partials/` folder, the framework's of
+ * that name (an area need not restate the framework's sheets, nor the markup every area's
+ * screens draw alike); else undefined.
  */
 export function findSourcePath(
   path: string,
@@ -74,7 +75,7 @@ function candidatePaths(path: string, area: string): string[] {
   return [
     path,
     ...(fallback ? [`/${fallback}/${rest}`] : []),
-    ...(rest.startsWith("css/") ? [`/framework/${rest}`] : []),
+    ...(rest.startsWith("css/") || rest.startsWith("partials/") ? [`/framework/${rest}`] : []),
   ];
 }
 
