@@ -7,6 +7,7 @@ const CHUNK = [
   "t({\"component: { name: 'object-card' }\":[i=>({component:()=>({name:`object-card`,params:{}})})]});",
   "s=`<div data-bind=\"component: { name: 'account-nickname', params: {} }\"></div>`;",
   "p=`<!-- ko template: { name: 'accounts/mobile-activity', data: $data } --><!-- /ko -->`;",
+  "q=`<!-- ko let: { actionPair: {} } --><!-- ko template: 'common/action-pair' --><!-- /ko --><!-- /ko -->`;",
   "n.registerComponent(`account-activity`,`accounts`),n.registerBaseComponent(`object-card`,`base-components`);",
   "d=await e(`trovL10n/i18n/nls/statements`),g=await e(`trovL10nbase/i18n/nls/generic`);",
   // a name chosen at run time is not a name the chunk needs
@@ -18,7 +19,7 @@ describe("what a chunk needs when it is drawn", () => {
     expect(chunkNeeds(CHUNK)).toEqual({
       components: ["object-card", "account-nickname"],
       bundles: ["trovL10n/i18n/nls/statements", "trovL10nbase/i18n/nls/generic"],
-      partials: ["accounts/mobile-activity"],
+      partials: ["accounts/mobile-activity", "common/action-pair"],
     });
   });
 
@@ -46,6 +47,7 @@ describe("what a chunk needs when it is drawn", () => {
     "/framework/toolkit/input-text/input-text.ts",
     "/framework/toolkit/radio-set/radio-set.ts",
     "/corporate/partials/accounts/mobile-activity.html",
+    "/framework/partials/common/action-pair.html",
   ]);
   const registered = registeredIds([CHUNK]);
 
@@ -78,11 +80,12 @@ describe("what a chunk needs when it is drawn", () => {
       "a toolkit widget is its folder's module; a partial falls back to the area that has it",
       "retail",
       ["tk-input-password", "tk-radio-set", "tk-missing"],
-      ["accounts/mobile-activity", "missing"],
+      ["accounts/mobile-activity", "common/action-pair", "missing"],
       [
         "/framework/toolkit/input-text/input-text.ts",
         "/framework/toolkit/radio-set/radio-set.ts",
         "/corporate/partials/accounts/mobile-activity.html",
+        "/framework/partials/common/action-pair.html",
         "/corporate/js/i18n/nls/statements.ts",
         "/retail/js/i18n/nls/statements.ts",
         "/framework/js/i18n/nls/generic.ts",

@@ -13,7 +13,7 @@ export interface ChunkNeeds {
 }
 
 const NAMED_COMPONENT = /component\s*:\s*(?:\(\)\s*=>\s*\(\s*)?\{\s*name\s*:\s*[`'"]([\w-]+)[`'"]/g;
-const NAMED_PARTIAL = /template\s*:\s*\{\s*name\s*:\s*[`'"]([\w/-]+)[`'"]/g;
+const NAMED_PARTIAL = /template\s*:\s*(?:\{\s*name\s*:\s*)?[`'"]([\w/-]+)[`'"]/g;
 const BUNDLE_ID = /[`'"](trovL10n(?:base)?\/i18n\/nls\/[\w/-]+)[`'"]/g;
 const REGISTRATION =
   /register(Base)?Component\(\s*[`'"]([\w-]+)[`'"]\s*,\s*[`'"]([\w-]+)[`'"](?:\s*,\s*[`'"](trovbase|trov)[`'"])?/g;
