@@ -5,7 +5,7 @@ import { afterLoginFiles } from "./plugin.ts";
 const page = (...tags: string[]) => `<html><head>${tags.join("\n")}</head><body></body></html>`;
 
 describe("the files a login fetches for the page after it", () => {
-  it("are those every area page starts with, less what the login page has, and each area's module map, relative to it", () => {
+  it("are those every area page starts with, less what the login page has, relative to it", () => {
     const login = page(
       '<script type="module" crossorigin src="../../assets/login-1.js"></script>',
       '<link rel="modulepreload" crossorigin href="../../assets/shell-1.js">',
@@ -16,19 +16,15 @@ describe("the files a login fetches for the page after it", () => {
       '<link rel="modulepreload" crossorigin href="../../assets/frame-1.js">',
       '<link rel="stylesheet" crossorigin href="../../assets/frame-1.css">',
       '<link rel="modulepreload" crossorigin href="../../assets/retail-landing-1.js">',
-      '<link rel="preload" as="fetch" crossorigin="" id="module-map" href="../../assets/module-map-retail-1.json">',
-      '<link rel="preload" as="fetch" crossorigin href="../../retail/json/landings/retail.json">',
+      '<link rel="preload" as="fetch" crossorigin href="../../assets/module-map-retail-1.json">',
     );
     const corporate = page(
       '<script type="module" crossorigin src="../../assets/corporate-page-1.js"></script>',
       '<link rel="stylesheet" crossorigin href="../../assets/frame-1.css">',
       '<link rel="modulepreload" crossorigin href="../../assets/frame-1.js">',
       '<link rel="modulepreload" crossorigin href="../../assets/shell-1.js">',
-      '<link rel="preload" as="fetch" crossorigin="" id="module-map" href="../../assets/module-map-corporate-1.json">',
     );
     expect(afterLoginFiles(login, [retail, corporate])).toEqual([
-      "../../assets/module-map-retail-1.json",
-      "../../assets/module-map-corporate-1.json",
       "../../assets/frame-1.js",
       "../../assets/frame-1.css",
     ]);

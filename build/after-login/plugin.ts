@@ -1,21 +1,12 @@
 import { posix } from "node:path";
 import type { Plugin } from "vite";
 import { AFTER_LOGIN_FILES_ID } from "../../framework/core/after-login-files.ts";
-import { MODULE_MAP_ID } from "../../framework/js/module-map.ts";
 
 const LOGIN_DOCUMENT = "index/public/online-banking.html";
 /** The pages a login opens: each area's page document. */
 const AREA_DOCUMENTS = ["retail/pages/online-banking.html", "corporate/pages/online-banking.html"];
 const FILE_REFERENCE =
   /<(?:link\b[^>]*\brel="(?:modulepreload|stylesheet)"[^>]*\bhref|script\b[^>]*\bsrc)="([^"]+\.(?:js|css))"/g;
-
-const MODULE_MAP_LINK = new RegExp(`<link\\b[^>]*\\bid="${MODULE_MAP_ID}"[^>]*>`);
-
-/** The module map file a document preloads, as a path from the build's root. */
-export function moduleMapFile(html: string, documentPath: string): string | undefined {
-  const href = /\bhref="([^"]+)"/.exec(MODULE_MAP_LINK.exec(html)?.[0] ?? "")?.[1];
-  return href === undefined ? undefined : posix.resolve(posix.dirname(`/${documentPath}`), href);
-}
 
 /** The scripts and sheets a document names, as paths from the build's root. */
 export function namedFiles(html: string, documentPath: string): Set<string> {
@@ -26,21 +17,16 @@ export function namedFiles(html: string, documentPath: string): Set<string> {
 }
 
 /**
- * Each area's module map, then what every area page starts with that the login document has not
- * fetched already, relative to the login document. The maps are the larger part of what an area
- * page waits for on a slow network, and the login's requests leave the network idle long enough
- * for both (the other area's is read only once a build); asked for last, as the lowest of
- * priorities, a map would wait behind the rest and be cut off by the next page.
+ * What every area page starts with that the login document has not fetched already, relative to
+ * the login document.
  */
 export function afterLoginFiles(login: string, areas: string[]): string[] {
   const [first, ...others] = areas.map((html, index) => namedFiles(html, AREA_DOCUMENTS[index] as string));
   const had = namedFiles(login, LOGIN_DOCUMENT);
   const folder = posix.dirname(`/${LOGIN_DOCUMENT}`);
-  const maps = areas.flatMap((html, index) => moduleMapFile(html, AREA_DOCUMENTS[index] as string) ?? []);
-  return [
-    ...new Set(maps),
-    ...[...(first ?? [])].filter((file) => others.every((set) => set.has(file)) && !had.has(file)),
-  ].map((file) => posix.relative(folder, file));
+  return [...(first ?? [])]
+    .filter((file) => others.every((set) => set.has(file)) && !had.has(file))
+    .map((file) => posix.relative(folder, file));
 }
 
 /**

@@ -24,7 +24,7 @@ export function prefetchAfterLogin(doc: Document = document): void {
     if (typeof href !== "string") continue;
     const link = doc.createElement("link");
     link.rel = "prefetch";
-    link.setAttribute("as", href.endsWith(".css") ? "style" : href.endsWith(".json") ? "fetch" : "script");
+    link.setAttribute("as", href.endsWith(".css") ? "style" : "script");
     // as the area page asks for them (modules and its sheets are fetched with CORS)
     link.crossOrigin = "";
     link.href = href;
