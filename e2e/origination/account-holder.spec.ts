@@ -50,7 +50,7 @@ test("a savings account with a co-applicant: a debit card per applicant, the pho
   await second.getByRole("textbox", { name: "Name on Card", exact: true }).fill("MARIA IONESCU");
   await flow.open.getByRole("textbox", { name: "Quarterly Number of Cash Deposits" }).fill("4");
   await flow.open
-    .getByRole("group", { name: "Will ATM be used in Multiple States?" })
+    .getByRole("radiogroup", { name: "Will ATM be used in Multiple States?" })
     .getByRole("radio", { name: "Yes" })
     .check();
   // A refused entry keeps the section open for another save.

@@ -147,7 +147,7 @@ test.describe("with a co-applicant", () => {
     await flow.select("How often would you like to make repayments ?").selectOption("MONTHLY");
     await page.getByRole("radio", { name: "One", exact: true }).check();
     await page
-      .getByRole("group", { name: "Is Co-applicant an existing user ?" })
+      .getByRole("radiogroup", { name: "Is Co-applicant an existing user ?" })
       .getByRole("radio", { name: "No" })
       .check();
     await flow.button("Continue").click();

@@ -112,7 +112,7 @@ test.describe("a visitor applies", () => {
     await flow.select("How often would you like to make repayments ?").selectOption("MONTHLY");
     await page.getByRole("radio", { name: "One", exact: true }).check();
     await page
-      .getByRole("group", { name: "Is Co-applicant an existing user ?" })
+      .getByRole("radiogroup", { name: "Is Co-applicant an existing user ?" })
       .getByRole("radio", { name: "Yes" })
       .check();
     await flow.field("Co-applicant Customer ID").fill("1000102");
@@ -287,7 +287,7 @@ test.describe("when the server fails", () => {
     await flow.button("Apply Online").click();
     await page.getByRole("radio", { name: "One", exact: true }).check();
     await page
-      .getByRole("group", { name: "Is Co-applicant an existing user ?" })
+      .getByRole("radiogroup", { name: "Is Co-applicant an existing user ?" })
       .getByRole("radio", { name: "Yes" })
       .check();
     await flow.field("Co-applicant Customer ID").fill("1000999");

@@ -45,7 +45,7 @@ test.describe("a visitor gives the applicant's contact details", () => {
     const phoneTypes = open.getByRole("combobox", { name: "Phone Type", exact: true });
     await phoneTypes.first().selectOption("MOB");
     await open
-      .getByRole("group", { name: "Add an alternate phone number" })
+      .getByRole("radiogroup", { name: "Add an alternate phone number" })
       .getByRole("radio", { name: "Yes" })
       .check();
     await expect(phoneTypes).toHaveCount(2);

@@ -234,7 +234,7 @@ test.describe("employments and the financial profile of a home loan", () => {
     await flow.select("How often would you like to make repayments ?").selectOption("MONTHLY");
     await page.getByRole("radio", { name: "One", exact: true }).check();
     await page
-      .getByRole("group", { name: "Is Co-applicant an existing user ?" })
+      .getByRole("radiogroup", { name: "Is Co-applicant an existing user ?" })
       .getByRole("radio", { name: "No" })
       .check();
     await flow.button("Continue").click();

@@ -13,7 +13,7 @@ test.describe("loan account configuration and summary", () => {
     const flow = new LoanAccount(page);
     await flow.toOffers("loans-loans");
     const form = page.locator(".loan-account").first();
-    await expect(form.getByRole("group", { name: "Fixed rate for the initial period" })).toBeVisible();
+    await expect(form.getByRole("radiogroup", { name: "Fixed rate for the initial period" })).toBeVisible();
     await page.locator("#fixed-term-years").selectOption("3");
     await page.locator("#fixed-term-months").selectOption("0");
     await page.locator("#ioi-term-years").selectOption("2");
@@ -53,7 +53,7 @@ test.describe("loan account configuration and summary", () => {
     const flow = new LoanAccount(page);
     await flow.toOffers("loans-loans", { offer: 1 });
     await expect(page.locator("#ioi-term-years")).toBeVisible();
-    await expect(page.getByRole("group", { name: "Fixed rate for the initial period" })).toHaveCount(0);
+    await expect(page.getByRole("radiogroup", { name: "Fixed rate for the initial period" })).toHaveCount(0);
     await page.locator("#ioi-term-years").selectOption("0");
     await page.locator("#ioi-term-months").selectOption("0");
     await page.locator("#ioi-frequency").selectOption("MONTHLY");
@@ -103,7 +103,7 @@ test.describe("loan account preferences and vehicle collateral", () => {
         : route.fallback(),
     );
     await flow.toOffers("loans-automobile", { amount: "50000", years: "5" });
-    const redraw = page.getByRole("group", { name: "Avail Redraw Facility" });
+    const redraw = page.getByRole("radiogroup", { name: "Avail Redraw Facility" });
     await expect(redraw.getByRole("radio", { name: "No" })).toBeChecked();
     await expect(page.locator("#preference-statement-frequency option[value='NA']")).toHaveCount(0);
     await expect(page.locator("#preference-statement-frequency")).toHaveValue("YEARLY");

@@ -123,7 +123,7 @@ test.describe("a signed-in customer with a new co-applicant", () => {
     await page.locator("select").first().selectOption("RON");
     await page.getByRole("radio", { name: "One", exact: true }).check();
     await page
-      .getByRole("group", { name: "Is Co-applicant an existing user ?" })
+      .getByRole("radiogroup", { name: "Is Co-applicant an existing user ?" })
       .getByRole("radio", { name: "No" })
       .check();
     await page.locator(".origination form button[type=submit]").click();

@@ -191,7 +191,7 @@ test("French texts, English on a Romanian page, and no rows without the issuers"
   await expect(french.transfers.getByRole("button", { name: "Transférer un autre solde" })).toBeVisible();
   await french.answer("No").check();
   await french.transfers.locator(".tracked-transfer__continue").click();
-  await expect(french.delivery.getByRole("group", { name: "Remise de la carte" })).toBeVisible();
+  await expect(french.delivery.getByRole("radiogroup", { name: "Remise de la carte" })).toBeVisible();
 
   // The No saved above comes back; Yes shows the blank row again.
   const romanian = await toTransfers(page, "ro-RO");
@@ -200,7 +200,7 @@ test("French texts, English on a Romanian page, and no rows without the issuers"
   await expect(romanian.transferRow(0).locator(".card-addon__title")).toHaveText("Primary Card");
   await romanian.answer("No").check();
   await romanian.transfers.locator(".tracked-transfer__continue").click();
-  await expect(romanian.delivery.getByRole("group", { name: "Card Delivery" })).toBeVisible();
+  await expect(romanian.delivery.getByRole("radiogroup", { name: "Card Delivery" })).toBeVisible();
   await expect(romanian.delivery.getByRole("textbox", { name: "Zip Code" })).toHaveCount(0);
 
   // Without the issuers the rows are never built: the message shows and Continue stays off.

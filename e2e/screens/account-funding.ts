@@ -73,7 +73,7 @@ export class AccountFunding extends ApplicantDetails {
     if (coApplicant) {
       await this.page.getByRole("radio", { name: "One", exact: true }).check();
       await this.page
-        .getByRole("group", { name: "Is Co-applicant an existing user ?" })
+        .getByRole("radiogroup", { name: "Is Co-applicant an existing user ?" })
         .getByRole("radio", { name: "No" })
         .check();
     }

@@ -68,7 +68,7 @@ export class LoanPurchase extends ApplicantDetails {
     await this.page.getByRole("radio", { name: coApplicant ? "One" : "None", exact: true }).check();
     if (coApplicant)
       await this.page
-        .getByRole("group", { name: "Is Co-applicant an existing user ?" })
+        .getByRole("radiogroup", { name: "Is Co-applicant an existing user ?" })
         .getByRole("radio", { name: "No" })
         .check();
     await this.button("Continue").click();
