@@ -8,7 +8,7 @@ import { getLogger } from "../../core/logger";
 import { sessionKeys } from "../../core/session-keys";
 import { getInstance as getBaseModel } from "../base-models/ko/base-model";
 import { pageBaseModel } from "../base-models/rest/page-base-model";
-import { hasModule, requireModule, requireStyle } from "../module-registry";
+import { hasModule, preloadModule, requireModule, requireStyle } from "../module-registry";
 import { startUp } from "../view-model/generic-view-model";
 import { whenLandingBound } from "../view-model/landing";
 import { applyDirection, defineGlobals } from "./page-globals";
@@ -34,6 +34,10 @@ export async function startPage(): Promise<void> {
   pageBaseModel.attach(baseModel);
   if (__PHONE_EMULATION__) Object.assign(globalThis, { __trov: { ko, baseModel } });
   void loadPhoneBridge().catch(() => undefined);
+  const pageModel = document.documentElement.dataset.pageModel;
+  // The page's own view model, with what it imports and reads, comes beside the style sheets
+  // rather than after them.
+  if (pageModel && hasModule(pageModel)) preloadModule(pageModel);
   try {
     await Promise.all([requireStyle("toolkit-styles"), requireStyle("css-base/main")]);
   } catch (error) {
@@ -42,7 +46,6 @@ export async function startPage(): Promise<void> {
     return;
   }
   startUp();
-  const pageModel = document.documentElement.dataset.pageModel;
   // A box put on the body before the landing binds it would be bound a second time with it.
   if (pageModel) showLogoutNotice(baseModel);
   else void whenLandingBound().then(() => showLogoutNotice(baseModel));

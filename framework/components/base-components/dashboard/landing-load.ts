@@ -1,7 +1,7 @@
 import ko from "knockout";
 import type { Logger } from "../../../core/logger";
 import { sessionKeys } from "../../../core/session-keys";
-import { bindingsModuleId } from "../../../js/base-models/component-loader";
+import { bindingsModuleId, registrationOf } from "../../../js/base-models/component-loader";
 import type { RequestFailure } from "../../../js/base-models/rest/data-layer";
 import { constants } from "../../../js/constants/constants";
 import { preloadModule } from "../../../js/module-registry";
@@ -88,6 +88,9 @@ export function createLanding(
     if (frame.landingComponent) {
       frame.data = frame;
       frame.registerComponent(frame.landingComponent, frame.landingModule ?? module, "trov");
+      // Its code comes with what it draws, as a laid-out panel's does.
+      const registration = registrationOf(frame.landingComponent);
+      if (registration) preloadModule(bindingsModuleId(frame.landingComponent, registration));
       frame.renderModuleData(true);
       frame.frameView.mode("landing");
       frame.loadComponent(frame.landingComponent);
