@@ -58,7 +58,9 @@ export class CardApplication extends ApplicantDetails {
 
   /** A question's answer, by the question's text. */
   answer(within: ReturnType<Page["locator"]>, question: string, answer: "Yes" | "No") {
-    return within.getByRole("radiogroup", { name: question }).getByRole("radio", { name: answer, exact: true });
+    return within
+      .getByRole("radiogroup", { name: question })
+      .getByRole("radio", { name: answer, exact: true });
   }
 
   /** A visitor's card application, through the product page and the form, up to the customisation. */

@@ -59,7 +59,9 @@ export class TrackedCardSections {
   }
 
   mode(block: "Card Delivery" | "Pin Delivery" | "Statement Delivery", value: string): Locator {
-    return this.delivery.getByRole("radiogroup", { name: block }).getByRole("radio", { name: value, exact: true });
+    return this.delivery
+      .getByRole("radiogroup", { name: block })
+      .getByRole("radio", { name: value, exact: true });
   }
 
   address(block: "card" | "pin" | "statement"): Locator {
