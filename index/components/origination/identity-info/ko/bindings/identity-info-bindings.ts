@@ -61,6 +61,8 @@ export class IdentityInfoViewModel {
   private readonly section: SectionParams;
   private readonly model = new IdentityInfoModel();
   private snapshot = "";
+  /** The applicant whose types and stored document have been asked for. */
+  private readFor = "";
   private readonly subscriptions: ko.Subscription[] = [];
 
   constructor(params: SectionParams) {
@@ -111,7 +113,10 @@ export class IdentityInfoViewModel {
   readonly initializeModel = (): void => {
     const details = this.host.productDetails();
     const applicantId = this.applicantObject()?.applicantId().value ?? "";
-    if (!applicantId) return;
+    // The applicant's id is written again as other sections save; a second read would put the
+    // stored document back over the one being entered.
+    if (!applicantId || applicantId === this.readFor) return;
+    this.readFor = applicantId;
     this.model.init(details.submissionId?.value ?? "", applicantId);
     this.model
       .getIdentificationTypeList()
