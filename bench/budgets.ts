@@ -82,12 +82,14 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 21);
 const WARM_UP = 2;
 const LANDING_RUNS = Number(process.env.BENCH_LANDING_RUNS ?? 9);
 /** Lines an account gets over 90 days: "Last 30 days" then holds a third of them. */
-const ACTIVITY_SEED = 15_000;
+const ACTIVITY_SEED = 150_000;
 const ACTIVITY_RUNS = 5;
 /** Payee groups the sandbox adds to the retail user's, one payee each. */
 const PAYEE_SEED = 1_000;
 const PAYEE_RUNS = 5;
 const SCREEN_RUNS = Number(process.env.BENCH_SCREEN_RUNS ?? 3);
+/** The menu screens to run, by name (all by default): "deposits,loan details". */
+const SCREENS = process.env.BENCH_SCREENS?.split(",");
 /** The parts to run (all by default): "build,login,landing,address,screens,activity,payees,chunks". */
 const PARTS = new Set(
   (process.env.BENCH_PARTS ?? "build,login,landing,address,screens,activity,payees,chunks").split(","),
@@ -394,7 +396,7 @@ try {
   }
   if (PARTS.has("screens")) {
     for (const profile of [PHONE_4X, SLOW_PHONE]) {
-      for (const choice of MENU_SCREENS) {
+      for (const choice of MENU_SCREENS.filter((each) => !SCREENS || SCREENS.includes(each.name))) {
         const runs: ScreenLoad[] = [];
         for (let i = 0; i < SCREEN_RUNS; i++)
           runs.push(await menuScreen(browser, sandbox.url, choice, profile));
@@ -423,6 +425,7 @@ try {
         percentile(ms, 50) <= BUDGETS.activityFirstRowsMs,
         `wide account activity, ${first?.lines} lines (${((first?.replyKb ?? 0) / 1024).toFixed(1)} MB reply), first rows at 4x: ${spread(ms)} (budget ${BUDGETS.activityFirstRowsMs} ms)`,
       );
+      info(`  of which the reply itself: ${spread(activity.map((run) => run.replyMs))}`);
     } finally {
       delete process.env.SANDBOX_ACTIVITY_LINES;
       sandbox.reset();

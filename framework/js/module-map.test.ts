@@ -12,6 +12,7 @@ import {
   releaseDrawnUses,
 } from "./module-map";
 import { fakeReply } from "./net/testing/fake-reply";
+import { LAYOUT_PRELOAD } from "./pages/layout-preload";
 
 const BASE = "http://app.test/assets/";
 
@@ -134,7 +135,10 @@ describe("the document's module map", () => {
     resetPageLocale();
   });
 
-  it("leaves what the document's own first screen draws later until it is drawn", async () => {
+  it.each([
+    { preload: "the document's own, a login's first screen", marked: false, asked: ["first.js"] },
+    { preload: "the address's layout, added at start", marked: true, asked: ["dialog.js", "first.js"] },
+  ])("follows what a laid-out chunk draws unless $preload", async ({ marked, asked }) => {
     const doc = pageWith({
       files: ["first.js", "dialog.js"],
       modules: { "/x/first-bindings.ts": [0], "/x/dialog-bindings.ts": [1] },
@@ -143,9 +147,12 @@ describe("the document's module map", () => {
     const preloaded = doc.createElement("link");
     preloaded.rel = "modulepreload";
     preloaded.href = `${BASE}first.js`;
+    if (marked) preloaded.setAttribute(LAYOUT_PRELOAD, "");
     doc.head.append(preloaded);
-    await Promise.allSettled([loadersOf(doc)["/x/first-bindings.ts"]?.()]);
-    expect(doc.querySelectorAll('link[rel="modulepreload"]')).toHaveLength(1);
+    loadersOf(doc);
+    preloadModulePath(doc, maps.get(doc) as ModuleMap, BASE, "/x/first-bindings.ts");
+    const links = [...doc.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')];
+    expect(links.map((link) => link.href.slice(BASE.length)).sort()).toEqual(asked);
   });
 
   it("takes in the sheets the document preloads as soon as it reads the map, each linked once", async () => {

@@ -1,6 +1,7 @@
 import { getPageLocale, localeSetNames } from "../core/page-locale";
 import { requestReply, sendRequest, type Transport } from "../core/web-request";
 import { localeSetId } from "./module-ids";
+import { LAYOUT_PRELOAD } from "./pages/layout-preload";
 
 /**
  * The built app's module map of a page's area: each module a page may load by id, by source
@@ -193,8 +194,9 @@ class ChunkGraph {
   private readonly walked = new Set<number>();
   private readonly used = new Set<string>();
   /**
-   * The chunks the document preloads: its first screen's, which the build chose for the first
-   * paint. What they draw later (a dialog, a tab) comes when it is drawn, not before the screen.
+   * The chunks the document itself preloads: the first screen of a login, which the build chose
+   * for the first paint. What they draw later (a dialog, a tab) comes when it is drawn, not
+   * before the screen.
    */
   private readonly firstScreen = new Set<string>();
 
@@ -203,7 +205,9 @@ class ChunkGraph {
     private readonly map: ModuleMap,
     private readonly base: string,
   ) {
-    for (const link of doc.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]'))
+    for (const link of doc.querySelectorAll<HTMLLinkElement>(
+      `link[rel="modulepreload"]:not([${LAYOUT_PRELOAD}])`,
+    ))
       this.firstScreen.add(link.href);
     for (const link of doc.querySelectorAll<HTMLLinkElement>(
       'link[rel="modulepreload"], link[rel="stylesheet"]',

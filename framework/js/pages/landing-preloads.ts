@@ -6,6 +6,7 @@
 
 import { localJsonRequest } from "../local-json";
 import { sendEarly } from "../net/early-requests";
+import { LAYOUT_PRELOAD } from "./layout-preload";
 
 /** Id of the document's data element that lists the chunks of each landing layout. */
 export const LANDING_PRELOADS_ID = "landing-preloads";
@@ -64,6 +65,7 @@ function startPreloads(doc: Document, address: Location): void {
     link.rel = kind === "script" ? "modulepreload" : "preload";
     if (kind !== "script") link.as = kind;
     link.crossOrigin = "";
+    link.setAttribute(LAYOUT_PRELOAD, "");
     link.href = href;
     doc.head.append(link);
   }

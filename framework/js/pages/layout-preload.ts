@@ -1,0 +1,7 @@
+/**
+ * Marks the preloads that a post-login page's first module adds for its address's layout. Unlike
+ * those the document names (the landings a login opens), what these chunks draw is asked for as
+ * soon as the layout is laid out, so that a screen opened by its address does not learn of its
+ * inner components one level after another.
+ */
+export const LAYOUT_PRELOAD = "data-layout-preload";
