@@ -16,6 +16,7 @@ describe("the files a login fetches for the page after it", () => {
       '<link rel="modulepreload" crossorigin href="../../assets/frame-1.js">',
       '<link rel="stylesheet" crossorigin href="../../assets/frame-1.css">',
       '<link rel="modulepreload" crossorigin href="../../assets/retail-landing-1.js">',
+      '<link rel="preload" as="style" crossorigin href="../../assets/landings-1.css">',
       '<link rel="preload" as="fetch" crossorigin href="../../assets/module-map-retail-1.json">',
     );
     const corporate = page(
@@ -23,10 +24,12 @@ describe("the files a login fetches for the page after it", () => {
       '<link rel="stylesheet" crossorigin href="../../assets/frame-1.css">',
       '<link rel="modulepreload" crossorigin href="../../assets/frame-1.js">',
       '<link rel="modulepreload" crossorigin href="../../assets/shell-1.js">',
+      '<link rel="preload" as="style" crossorigin href="../../assets/landings-1.css">',
     );
     expect(afterLoginFiles(login, [retail, corporate])).toEqual([
       "../../assets/frame-1.js",
       "../../assets/frame-1.css",
+      "../../assets/landings-1.css",
     ]);
   });
 });

@@ -6,7 +6,7 @@ const LOGIN_DOCUMENT = "index/public/online-banking.html";
 /** The pages a login opens: each area's page document. */
 const AREA_DOCUMENTS = ["retail/pages/online-banking.html", "corporate/pages/online-banking.html"];
 const FILE_REFERENCE =
-  /<(?:link\b[^>]*\brel="(?:modulepreload|stylesheet)"[^>]*\bhref|script\b[^>]*\bsrc)="([^"]+\.(?:js|css))"/g;
+  /<(?:link\b[^>]*\brel="(?:modulepreload|stylesheet|preload)"[^>]*\bhref|script\b[^>]*\bsrc)="([^"]+\.(?:js|css))"/g;
 
 /** The scripts and sheets a document names, as paths from the build's root. */
 export function namedFiles(html: string, documentPath: string): Set<string> {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
-import { AFTER_LOGIN_FILES_ID, prefetchAfterLogin } from "./after-login-files";
+import { AFTER_LOGIN_FILES_ID, PREFETCH_IN_FLIGHT, prefetchAfterLogin } from "./after-login-files";
 
 function loginPage(content: string): Document {
   const doc = document.implementation.createHTMLDocument();
@@ -28,6 +28,19 @@ describe("the login's fetch of the next page's files", () => {
       ["../../assets/frame-1.js", "script", ""],
       ["../../assets/frame-1.css", "style", ""],
     ]);
+  });
+
+  it("keeps connections free for the login's own requests: a file is asked for as an earlier one ends", () => {
+    const files = Array.from({ length: PREFETCH_IN_FLIGHT + 2 }, (_, i) => `../../assets/f-${i}.js`);
+    const doc = loginPage(JSON.stringify(files));
+    prefetchAfterLogin(doc);
+    const links = () => [...doc.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]')];
+    expect(links()).toHaveLength(PREFETCH_IN_FLIGHT);
+    links()[0]?.dispatchEvent(new Event("load"));
+    links()[1]?.dispatchEvent(new Event("error"));
+    // an ended file's second event asks for nothing more
+    links()[0]?.dispatchEvent(new Event("load"));
+    expect(links().map((link) => link.getAttribute("href"))).toEqual(files);
   });
 
   it.each([["not json"], ['{"files": []}'], [""]])("asks for nothing when the list reads %j", (content) => {
