@@ -26,9 +26,12 @@
  *   start gate passed); the field: the password field shown. Each pair gives a ratio (the app's
  *   time over the floor's, so that the machine's drift is the same on both sides); the budget is
  *   on the median and the 95th percentile of those ratios.
- * - Before ready: the resource timing entries that started before the ready stamp. JavaScript is
- *   summed over their files in dist/ (gzip and raw). The load with the most waves is listed wave
- *   by wave.
+ * - Before ready: the resource timing entries that started before the ready stamp; the load with
+ *   the most waves is listed wave by wave. The budget on JavaScript is on the production build
+ *   (part "build"): the scripts its login document names, each gzipped; a phone never gets the
+ *   emulated build's phone emulation, which its chunks carry. The emulated build's own figure is
+ *   shown beside it, with any script loaded before the form that the document does not name (a
+ *   dynamic import the production figure would miss).
  * - The throttle is checked with a fixed busy loop, which must run at least 2.5x slower.
  * - Login to landing (after-login.ts), LANDING_RUNS times for `retail` and `maker` on each phone:
  *   from the click on the button, as soon as the form is usable, to the first frame showing the
@@ -142,8 +145,10 @@ function componentChunks(): { file: string; kb: number }[] {
 }
 
 /** The login document without its scripts: what the browser alone makes of the markup and styles. */
+const loginDocument = () => readFileSync(join(DIST, LOGIN_DOCUMENT), "utf8");
+
 function writeFloor(): void {
-  const html = readFileSync(join(DIST, LOGIN_DOCUMENT), "utf8")
+  const html = loginDocument()
     .replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, "")
     .replace(/<link\b[^>]*rel="modulepreload"[^>]*>/g, "");
   writeFileSync(join(DIST, FLOOR_DOCUMENT), html);
@@ -300,7 +305,12 @@ async function reportLanding(browser: Browser, origin: string, profile: Profile)
 }
 
 if (PARTS.has("build")) {
-  const built = productionBuild();
+  const built = productionBuild([LOGIN_DOCUMENT]);
+  const loginScripts = built.scripts[LOGIN_DOCUMENT];
+  check(
+    (loginScripts?.gzip ?? Number.POSITIVE_INFINITY) / 1024 <= BUDGETS.loginScriptKb,
+    `login page JavaScript before the form, production build: ${((loginScripts?.gzip ?? 0) / 1024).toFixed(1)} KB gzip, ${((loginScripts?.raw ?? 0) / 1024).toFixed(1)} KB raw in the ${loginScripts?.files ?? 0} scripts its document names (budget ${BUDGETS.loginScriptKb} KB gzip)`,
+  );
   check(
     built.bytes <= BUDGETS.productionBuildMb * 1_000_000,
     `production build: ${(built.bytes / 1_000_000).toFixed(2)} MB in ${built.files} files (budget ${BUDGETS.productionBuildMb} MB)`,
@@ -344,11 +354,15 @@ try {
     const scripts = first.resources.filter((resource) =>
       new URL(resource.name).pathname.endsWith(".js"),
     ).length;
-    check(
-      js.gzip <= BUDGETS.loginScriptKb,
-      `login page JavaScript before the form: ${js.gzip.toFixed(1)} KB gzip, ${js.raw.toFixed(1)} KB raw (budget ${BUDGETS.loginScriptKb} KB gzip)`,
+    // Counted with the phone's emulation, which a production build drops.
+    info(
+      `login page JavaScript before the form, emulated build as served: ${js.gzip.toFixed(1)} KB gzip, ${js.raw.toFixed(1)} KB raw`,
     );
     info(`requests before the form: ${requests} (${scripts} scripts)`);
+    const unnamed = first.resources
+      .map((resource) => new URL(resource.name).pathname)
+      .filter((path) => path.endsWith(".js") && !loginDocument().includes(path.split("/").pop() as string));
+    info(`scripts before the form that the document does not name: ${unnamed.join(", ") || "none"}`);
     for (const [profile, set] of [
       [PHONE_4X, phone],
       [SLOW_PHONE, slowPhone],
