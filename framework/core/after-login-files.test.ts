@@ -30,17 +30,26 @@ describe("the login's fetch of the next page's files", () => {
     ]);
   });
 
-  it("keeps connections free for the login's own requests: a file is asked for as an earlier one ends", () => {
+  it("keeps connections free for the login's own requests, and is done once every file has ended", async () => {
     const files = Array.from({ length: PREFETCH_IN_FLIGHT + 2 }, (_, i) => `../../assets/f-${i}.js`);
     const doc = loginPage(JSON.stringify(files));
-    prefetchAfterLogin(doc);
+    let done = false;
+    void prefetchAfterLogin(doc).then(() => {
+      done = true;
+    });
     const links = () => [...doc.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]')];
     expect(links()).toHaveLength(PREFETCH_IN_FLIGHT);
     links()[0]?.dispatchEvent(new Event("load"));
     links()[1]?.dispatchEvent(new Event("error"));
-    // an ended file's second event asks for nothing more
+    // an ended file's second event asks for nothing more, nor counts again
     links()[0]?.dispatchEvent(new Event("load"));
     expect(links().map((link) => link.getAttribute("href"))).toEqual(files);
+    for (const link of links().slice(2, -1)) link.dispatchEvent(new Event("load"));
+    await Promise.resolve();
+    expect(done).toBe(false);
+    links().at(-1)?.dispatchEvent(new Event("load"));
+    await Promise.resolve();
+    expect(done).toBe(true);
   });
 
   it.each([["not json"], ['{"files": []}'], [""]])("asks for nothing when the list reads %j", (content) => {

@@ -98,6 +98,8 @@ export class LoginFormViewModel {
   /** Set while a login runs, so that a second press does not start another. */
   private busy = false;
   private pageWork: Promise<unknown> = Promise.resolve();
+  /** The next page's files, fetched as the login is pressed. */
+  private prefetched: Promise<void> = Promise.resolve();
   /** The page's work waiting for the running login to end; a success leaves them waiting. */
   private parkedWork: (() => void)[] = [];
   /** Resolves once the page's work has stopped for the running login. */
@@ -200,7 +202,7 @@ export class LoginFormViewModel {
     this.startAttempt();
     this.showOverlay();
     // not before the form: the page's code until then is budgeted, and this is wanted only now
-    void import("../../../../../../framework/core/after-login-files").then(
+    this.prefetched = import("../../../../../../framework/core/after-login-files").then(
       ({ prefetchAfterLogin }) => prefetchAfterLogin(),
       () => undefined,
     );
@@ -300,7 +302,7 @@ export class LoginFormViewModel {
     this.leaving = true;
     // The frame's last modules start only as its work ends: the loads are awaited after it.
     const stopped = Promise.race([this.pageWork.catch(() => undefined), this.workParked]);
-    const settled = stopped.then(() => moduleLoadsSettled());
+    const settled = Promise.all([stopped.then(() => moduleLoadsSettled()), this.prefetched]);
     let timer: ReturnType<typeof setTimeout> | undefined;
     await Promise.race([settled, new Promise((resolve) => (timer = setTimeout(resolve, LEAVE_WAIT_MS)))]);
     clearTimeout(timer);
