@@ -41,7 +41,8 @@
  *   landing is at rest. On the slow network the budget is the time itself.
  * - The retail account list opened by its address, with a session and an empty cache, at 4x.
  * - Screens chosen from the retail phone's menus (menu-screens.ts), SCREEN_RUNS times each on each
- *   phone, from the landing at rest: the waves of code fetched over the network from the choice's
+ *   phone, from the landing at rest (the origination flow's first step from the public home, a
+ *   product's "Proceed"): the waves of code fetched over the network from the choice's
  *   own event time until the page is at rest (files the browser has in its cache are not fetched;
  *   on loopback a file arrives within a millisecond, so a pause of the page's main thread between
  *   two requests is enough to count them as two waves there).

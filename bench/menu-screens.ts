@@ -1,8 +1,9 @@
 /**
- * Screens chosen from the signed-in menu: from the choice (the click's own event time) until the
- * page is at rest, the waves of code it fetched over the network (scripts, style sheets,
- * templates, documents; not data reads, nor files the browser had in its cache). Across documents
- * where the choice opens a page of its own.
+ * Screens chosen from the signed-in menu (and the origination flow's first step, chosen from the
+ * public home): from the choice (the click's own event time) until the page is at rest, the waves
+ * of code it fetched over the network (scripts, style sheets, templates, documents; not data
+ * reads, nor files the browser had in its cache). Across documents where the choice opens a page
+ * of its own.
  */
 import type { Browser, Page } from "playwright-core";
 import { sessionKeys } from "../framework/core/session-keys.ts";
@@ -10,11 +11,15 @@ import { LANDING_DATA, type Profile, phonePage, signIn } from "./after-login.ts"
 import { between, clickedAt, type Entry, entries, overNetwork, stamp } from "./stamps.ts";
 import { waveGroups } from "./traffic.ts";
 
-/** How a screen is chosen, in English: an entry of the drawer's menu, or of the profile's menu. */
+/**
+ * How a screen is chosen, in English: an entry of the drawer's menu, or of the profile's menu; or,
+ * before any login, a product tile of the public home and its first card's "Proceed".
+ */
 export interface MenuChoice {
   name: string;
   drawer?: string;
   profile?: string;
+  homeTile?: string;
 }
 
 /** The retail screens a phone opens from its menus. */
@@ -30,9 +35,12 @@ export const MENU_SCREENS: MenuChoice[] = [
   { name: "goals", drawer: "Goal List" },
   { name: "mailbox", profile: "Mailbox" },
   { name: "locator", profile: "ATM Branch Locator" },
+  { name: "origination's first step", homeTile: "Auto Loan" },
 ];
 
 const LANDING = "retail/pages/online-banking.html";
+const HOME = "index/public/online-banking.html?module=home";
+const PRODUCT_CARD = ".product-card";
 const CODE = /\.(js|css|html)(\?|$)/;
 /** The page is at rest once no request has started or ended for this long. */
 const QUIET_MS = 1500;
@@ -76,7 +84,26 @@ async function choose(page: Page, choice: MenuChoice): Promise<void> {
   } else if (choice.profile) {
     await page.locator("#profile-launcher").click(TIMEOUT);
     await item(page, ".tk-menu__item", choice.profile).click(TIMEOUT);
+  } else if (choice.homeTile) {
+    await page.locator(PRODUCT_CARD).first().getByRole("button", { name: "Proceed" }).click(TIMEOUT);
   }
+}
+
+/** Where the choice is made from, at rest: the retail landing, or the public home with the tile's products shown. */
+async function openStart(page: Page, origin: string, choice: MenuChoice): Promise<void> {
+  if (choice.homeTile) {
+    await page.goto(`${origin}/${HOME}`);
+    await atRest(page);
+    await page.locator(".home-products .home-tile").filter({ hasText: choice.homeTile }).click(TIMEOUT);
+    await page.locator(PRODUCT_CARD).first().waitFor(TIMEOUT);
+  } else {
+    await page.goto(`${origin}/${LANDING}`);
+    await page
+      .locator(LANDING_DATA.retail as string)
+      .first()
+      .waitFor(TIMEOUT);
+  }
+  await atRest(page);
 }
 
 /** The landing, at rest, then one screen chosen from its menu. */
@@ -88,18 +115,13 @@ export async function menuScreen(
 ): Promise<ScreenLoad> {
   const { context, page } = await phonePage(browser, profile);
   try {
-    await signIn(page, origin, "retail");
+    if (!choice.homeTile) await signIn(page, origin, "retail");
     await page.addInitScript(([name, value]) => sessionStorage.setItem(name, value), [
       sessionKeys.userLocale.name,
       "en",
     ] as const);
-    await stamp(page, {}, { choice: ".tk-nav-list__item, .tk-menu__item" });
-    await page.goto(`${origin}/${LANDING}`);
-    await page
-      .locator(LANDING_DATA.retail as string)
-      .first()
-      .waitFor(TIMEOUT);
-    await atRest(page);
+    await stamp(page, {}, { choice: `.tk-nav-list__item, .tk-menu__item, ${PRODUCT_CARD} button` });
+    await openStart(page, origin, choice);
     await choose(page, choice);
     await atRest(page);
     const chosen = await clickedAt(page, "choice");
