@@ -155,6 +155,25 @@ describe("the document's module map", () => {
     expect(links.map((link) => link.href.slice(BASE.length)).sort()).toEqual(asked);
   });
 
+  it.each([
+    { asked: "/x/panel-bindings.ts", linked: ["inner.js"] },
+    { asked: "/x/helper.ts", linked: [] },
+  ])(
+    "follows what a chunk of merged modules draws for its components, not for a helper merged beside them ($asked)",
+    async ({ asked, linked }) => {
+      releaseDrawnUses();
+      const doc = pageWith({
+        files: ["merged.js", "inner.js"],
+        modules: { "/x/panel-bindings.ts": [0], "/x/helper.ts": [0], "/x/inner-bindings.ts": [1] },
+        uses: { 0: ["/x/inner-bindings.ts"] },
+        names: { "/x/panel-bindings.ts": { default: "a" }, "/x/helper.ts": { help: "b" } },
+      });
+      await Promise.allSettled([loadersOf(doc)[asked]?.()]);
+      const links = [...doc.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')];
+      expect(links.map((link) => link.href.slice(BASE.length)).sort()).toEqual(linked);
+    },
+  );
+
   it("takes in the sheets the document preloads as soon as it reads the map, each linked once", async () => {
     const doc = pageWith({ files: ["landing.css"], modules: { "/x/landing.css": [0] } });
     for (const [rel, href] of [

@@ -99,12 +99,12 @@ export function documentModules(
     sheets.load(link.href).catch(() => undefined);
   // Addresses are made when a module is asked for: a page starts with hundreds in its map and
   // loads a few of them.
-  const load = (files: number[], names?: Record<string, string>, start?: string) => {
+  const load = (path: string, files: number[], names?: Record<string, string>, start?: string) => {
     const hrefs = files.map((index) => new URL(map.files[index] as string, base).href);
     const own = hrefs.find((href) => !href.endsWith(".css"));
     const needs = hrefs.filter((href) => href.endsWith(".css"));
     // Every chunk it imports, at any depth, is asked for with it: not one level after another.
-    if (own !== undefined) graph.preload(files[hrefs.indexOf(own)] as number);
+    if (own !== undefined) graph.preload(files[hrefs.indexOf(own)] as number, false, graph.draws(path));
     return tracked(
       Promise.all([
         own === undefined ? {} : chunks.load(own),
@@ -119,7 +119,7 @@ export function documentModules(
   };
   const loaders: Record<string, Loader> = {};
   for (const [path, files] of Object.entries(map.modules))
-    loaders[path] = () => load(files, map.names?.[path], map.starts?.[path]);
+    loaders[path] = () => load(path, files, map.names?.[path], map.starts?.[path]);
   return loaders;
 }
 
@@ -199,12 +199,18 @@ class ChunkGraph {
    * before the screen.
    */
   private readonly firstScreen = new Set<string>();
+  /** How many modules are merged into each chunk that holds merged modules. */
+  private readonly mergedInto = new Map<number, number>();
 
   constructor(
     private readonly doc: Document,
     private readonly map: ModuleMap,
     private readonly base: string,
   ) {
+    for (const path of Object.keys(map.names ?? {})) {
+      const chunk = map.modules[path]?.[0];
+      if (chunk !== undefined) this.mergedInto.set(chunk, (this.mergedInto.get(chunk) ?? 0) + 1);
+    }
     for (const link of doc.querySelectorAll<HTMLLinkElement>(
       `link[rel="modulepreload"]:not([${LAYOUT_PRELOAD}])`,
     ))
@@ -216,10 +222,22 @@ class ChunkGraph {
   }
 
   /**
-   * `chunk` is on its way: asks for what it imports and, unless held, what it draws. `now` says
-   * the screen is about to draw it, so that what it draws is not held either.
+   * Whether loading `path` draws what its chunk draws: a chunk that several modules are merged
+   * into (the frame, the landings) draws for its components and widgets, not for a helper merged
+   * beside them that a page of another area loads by id (the markup sanitiser).
    */
-  preload(chunk: number, now = false): void {
+  draws(path: string): boolean {
+    const chunk = this.map.modules[path]?.[0];
+    const shared = chunk !== undefined && (this.mergedInto.get(chunk) ?? 0) > 1;
+    return !shared || path.endsWith("-bindings.ts") || path.startsWith("/framework/toolkit/");
+  }
+
+  /**
+   * `chunk` is on its way: asks for what it imports and, unless held, what it draws. `now` says
+   * the screen is about to draw it, so that what it draws is not held either; `drawn` false that
+   * the module asked for draws nothing of its chunk.
+   */
+  preload(chunk: number, now = false, drawn = true): void {
     const pending = [chunk];
     for (let at = pending.pop(); at !== undefined; at = pending.pop()) {
       if (this.walked.has(at)) continue;
@@ -228,7 +246,7 @@ class ChunkGraph {
       if (at !== chunk) this.link(at);
       pending.push(...(this.map.imports?.[at] ?? []));
       const uses = this.map.uses?.[at];
-      if (!uses || this.firstScreen.has(this.href(at))) continue;
+      if (!uses || this.firstScreen.has(this.href(at)) || (at === chunk && !drawn)) continue;
       if (usesHeld && !now) held.push(() => this.follow(uses));
       else pending.push(...uses.flatMap((path) => this.filesOf(path)));
     }

@@ -11,6 +11,7 @@ import { pageBaseModel } from "../base-models/rest/page-base-model";
 import { hasModule, preloadModule, requireModule, requireStyle } from "../module-registry";
 import { startUp } from "../view-model/generic-view-model";
 import { whenLandingBound } from "../view-model/landing";
+import { addressedComponentId } from "./addressed-component";
 import { applyDirection, defineGlobals } from "./page-globals";
 
 const logger = getLogger("require-config");
@@ -38,6 +39,10 @@ export async function startPage(): Promise<void> {
   // The page's own view model, with what it imports and reads, comes beside the style sheets
   // rather than after them.
   if (pageModel && hasModule(pageModel)) preloadModule(pageModel);
+  // So does the screen its address names, which would otherwise be found only once the page's
+  // view model, its landing and their data had come.
+  const addressed = addressedComponentId(globalThis.location.search);
+  if (addressed && hasModule(addressed)) preloadModule(addressed);
   try {
     await Promise.all([requireStyle("toolkit-styles"), requireStyle("css-base/main")]);
   } catch (error) {

@@ -2,9 +2,13 @@ import ko from "knockout";
 import { LANDING_ENTRY_STATE } from "../../../../../../framework/components/base-components/dashboard/back-handler";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import { applicationKeys } from "../../../../../../framework/core/session-keys";
+import {
+  bindingsModuleId,
+  registrationOf,
+} from "../../../../../../framework/js/base-models/component-loader";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
-import { requireModule } from "../../../../../../framework/js/module-registry";
+import { preloadModule, requireModule } from "../../../../../../framework/js/module-registry";
 import { pageSettings } from "../../../../../../framework/js/settings";
 import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type {
@@ -119,6 +123,10 @@ export class TrackingShellViewModel implements TrackingState {
       if (this.root.userData?.userProfile) setTimeout(() => this.root.switchModule?.("origination"), 0);
     }
     this.registerAll();
+    // The list shows as soon as the extension and the submissions are in: its code, with what it
+    // draws, comes beside the extension rather than after it.
+    const list = registrationOf(LIST);
+    if (list) preloadModule(bindingsModuleId(LIST, list));
     this.appComponents.push(LIST);
     this.pushEntry(LIST);
     const profile = this.root.userData?.userProfile;
