@@ -70,13 +70,6 @@ describe("previewOf", () => {
     }
   });
 
-  it("tells whether the tail held the whole array", async () => {
-    const short = JSON.stringify({ items: lines(3) });
-    const long = JSON.stringify({ items: lines(3000) });
-    expect((await previewOf(bytes(short), { member: "items", last: 10 }))?.length).toBe(3);
-    expect((await previewOf(bytes(long), { member: "items", last: 10 }))?.length).toBeUndefined();
-  });
-
   const unreadable: [string, string][] = [
     ["an empty body", ""],
     ["not JSON", "<html>Service unavailable</html>"],

@@ -17,8 +17,6 @@ export interface ReplyPreview<T> {
   record: T;
   /** The array's first element (undefined for an empty array): some screens read it alone. */
   first: unknown;
-  /** The array's length when the tail held all of it; undefined when only its end was read. */
-  length: number | undefined;
 }
 
 /** Bytes read from the head: the members before the array and its first element. */
@@ -41,7 +39,10 @@ function escaped(text: string, quote: number): boolean {
   return slashes % 2 === 1;
 }
 
-/** The text of bytes that start anywhere in a character: the continuations (10xxxxxx) before the first lead byte are left out. */
+/**
+ * The text of bytes that may start inside a character: unless they are the whole reply, the
+ * continuation bytes (10xxxxxx) before the first lead byte are left out.
+ */
 function tailText(bytes: Uint8Array, whole: boolean): string {
   let start = 0;
   if (!whole) while (start < bytes.length && ((bytes[start] as number) & 0xc0) === 0x80) start++;
@@ -148,8 +149,6 @@ interface Tail {
   elements: string;
   /** The members after the array, as JSON members text. */
   after: string;
-  /** Whether the tail reached the array's opening bracket. */
-  whole: boolean;
 }
 
 /**
@@ -188,21 +187,21 @@ function readTail(text: string, member: string, last: number): Tail | "short" | 
       if (depth === 0) return undefined;
       if (depth === 1 && close >= 0 && char === "[") {
         // The whole array is in the tail: its key says whether it is the one.
-        if (keyBefore(text, i) === member) return tailOf(text, from < 0 ? i + 1 : from, close, end, from < 0);
+        if (keyBefore(text, i) === member) return tailOf(text, from < 0 ? i + 1 : from, close, end);
         close = -1;
       }
     } else if (char === "," && depth === 2 && close >= 0 && from < 0 && ++commas === last) {
       from = i + 1;
     }
   }
-  return from >= 0 ? tailOf(text, from, close, end, false) : "short";
+  return from >= 0 ? tailOf(text, from, close, end) : "short";
 }
 
-function tailOf(text: string, from: number, close: number, end: number, whole: boolean): Tail | undefined {
+function tailOf(text: string, from: number, close: number, end: number): Tail | undefined {
   const rest = text.slice(close + 1, end).trim();
   // Members after the array follow a comma; a lone comma is no member.
   if (rest !== "" && (!rest.startsWith(",") || rest.slice(1).trim() === "")) return undefined;
-  return { elements: text.slice(from, close), after: rest.slice(1), whole };
+  return { elements: text.slice(from, close), after: rest.slice(1) };
 }
 
 /** The key of the member whose value opens at `open`, or undefined. */
@@ -240,7 +239,8 @@ export function bufferSource(bytes: Uint8Array): ByteSource {
 /**
  * The preview of a JSON reply: its top-level members, with `cut.member` (an array) cut to its
  * last `cut.last` elements, read from the head and tail of the bytes only. Undefined when the
- * bytes do not read as such a record (the full parse then reports what is wrong).
+ * bytes do not read as such a record (the full parse then reports what is wrong). Only the ends
+ * are read: another array after it, too long for the tail read, would be taken for it.
  */
 export async function previewOf<T>(
   source: ByteSource,
@@ -268,9 +268,5 @@ export async function previewOf<T>(
   if (!Array.isArray(items) || !before || !after) return undefined;
   if (head.empty !== (items.length === 0)) return undefined;
   const record = { ...before, [cut.member]: items, ...after };
-  return {
-    record: record as T,
-    first: head.first,
-    length: tail.whole ? items.length : undefined,
-  };
+  return { record: record as T, first: head.first };
 }

@@ -601,7 +601,6 @@ describe("request headers and routing", () => {
           party: { partyName: "A & B" },
         },
         first: { n: 1, name: "Tom & Jerry 1" },
-        length: undefined,
       });
       // The whole reply waits for the frame the preview is drawn in; the overlay waits for it.
       await vi.waitFor(() => expect(success).toHaveBeenCalled());
