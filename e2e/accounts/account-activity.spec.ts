@@ -1,4 +1,5 @@
 import { readFileSync } from "node:fs";
+import type { Page } from "@playwright/test";
 import { activityScreen } from "../screens/account-activity";
 import { accountsScreen } from "../screens/accounts";
 import { seriousViolations } from "../support/axe";
@@ -13,6 +14,34 @@ test.beforeEach(async ({ sandbox }) => sandbox.reset());
 test.use({ viewport: { width: 1280, height: 900 } });
 
 const day = bankDay;
+
+interface ListState {
+  rows: string[];
+  summary: string;
+  pager: boolean;
+}
+
+/** Records every state the full list goes through, as the page draws it. */
+async function recordListStates(page: Page): Promise<void> {
+  await page.addInitScript({
+    content: `window.activityStates = [];
+      new MutationObserver(() => {
+        const rows = [...document.querySelectorAll("#activity-lines tbody tr")].map((row) => row.textContent);
+        if (rows.length === 0) return;
+        const summary = document.querySelector(".activity__summary")?.textContent ?? "";
+        const pager = document.querySelector(".activity .tk-pager__next") !== null;
+        const state = JSON.stringify({ rows, summary, pager });
+        if (window.activityStates.at(-1) !== state) window.activityStates.push(state);
+      }).observe(document, { subtree: true, childList: true, characterData: true });`,
+  });
+}
+
+async function listStates(page: Page): Promise<ListState[]> {
+  const states = await page.evaluate(
+    () => (window as unknown as { activityStates: string[] }).activityStates,
+  );
+  return states.map((state) => JSON.parse(state) as ListState);
+}
 
 test.describe("account activity", () => {
   test.beforeEach(async ({ page, sandbox }) => {
@@ -95,6 +124,54 @@ test.describe("account activity", () => {
       await screen.download.click();
       expect((await download).headers()["content-type"]).toContain(type);
     }
+  });
+
+  test("a long read's first page, drawn before the whole reply is read, is the whole list's first page", async ({
+    page,
+  }) => {
+    await recordListStates(page);
+    const screen = activityScreen(page);
+    await screen.openAccounts();
+    await screen.cardLink.click();
+    await screen.account.selectOption(EUR);
+    await screen.period.selectOption("SPD");
+    await screen.fromDate.fill(day(-60));
+    await screen.toDate.fill(day(0));
+    await screen.search.click();
+    await expect(screen.next).toBeVisible();
+    await expect(screen.download).toBeEnabled();
+    const states = await listStates(page);
+    const whole = states.at(-1);
+    // The first page came before the list had its other pages, and read as the whole list's.
+    expect(states[0]?.pager).toBe(false);
+    expect(states[0]?.rows).toHaveLength(10);
+    expect(states[0]?.rows).toEqual(whole?.rows);
+    expect(states[0]?.summary).toEqual(whole?.summary);
+    expect(whole?.pager).toBe(true);
+  });
+
+  test("a reply broken between its ends shows what any unreadable reply shows", async ({ page }) => {
+    await recordListStates(page);
+    const screen = activityScreen(page);
+    await page.route(`**/cz/accounts/demandDeposit/${EUR}/transactions?*`, async (route) => {
+      const { items, ...rest } = (await (await route.fetch()).json()) as { items: unknown[] };
+      const list = (from: number, to?: number) => items.slice(from, to).map((item) => JSON.stringify(item));
+      const members = JSON.stringify(rest).slice(1);
+      const text = `{"items":[${list(0, 5)},{"broken":},${list(5)}],${members}`;
+      await route.fulfill({ status: 200, contentType: "application/json", body: text });
+    });
+    await screen.openAccounts();
+    await screen.cardLink.click();
+    await screen.account.selectOption(EUR);
+    await screen.period.selectOption("SPD");
+    await screen.fromDate.fill(day(-60));
+    await screen.toDate.fill(day(0));
+    await screen.search.click();
+    // Its ends read well: its first page was drawn, then taken away as the whole failed.
+    await expect.poll(async () => (await listStates(page)).length).toBeGreaterThan(0);
+    await expect(page.locator(".activity__list")).toHaveCount(0);
+    await expect(screen.summary).toHaveCount(0);
+    expect((await listStates(page))[0]?.rows).toHaveLength(10);
   });
 
   test("a failed read shows the server's detail on the page", async ({ page, sandbox }) => {

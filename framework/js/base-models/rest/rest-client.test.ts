@@ -32,6 +32,11 @@ interface Sent {
   deliver(reply: WebReply): void;
 }
 
+/** A JSON body as the bytes a long read gets. */
+function bytesOf(value: unknown): Blob {
+  return new Blob([JSON.stringify(value)], { type: "application/json" });
+}
+
 function nonces(...list: string[]): Record<string, string> {
   return { "x-nonce": JSON.stringify({ nonce: list }) };
 }
@@ -557,14 +562,93 @@ describe("request headers and routing", () => {
     client.fetch({ url: "lines", longReply: true, ...read });
     client.fetch({ url: "lines", longReply: true, ...failed });
     expect(sent[1]?.request.responseType).toBe("blob");
-    const body = (value: unknown) => new Blob([JSON.stringify(value)], { type: "application/json" });
-    sent[1]?.answer({ blob: body({ items: [{ name: "Tom &amp; Jerry" }] }) });
-    sent[2]?.answer({ status: 500, blob: body({ message: { code: "E1", detail: "Down" } }) });
+    sent[1]?.answer({ blob: bytesOf({ items: [{ name: "Tom &amp; Jerry" }] }) });
+    sent[2]?.answer({ status: 500, blob: bytesOf({ message: { code: "E1", detail: "Down" } }) });
     await vi.waitFor(() => expect(failed.error).toHaveBeenCalled());
     expect(read.success.mock.calls[0]?.[0]).toEqual({ items: [{ name: "Tom & Jerry" }] });
     const reply = failed.error.mock.calls[0]?.[0] as ServiceReply;
     expect(reply.responseJSON).toEqual({ message: { code: "E1", detail: "Down" } });
+    expect(reply.responseText).toBe(JSON.stringify({ message: { code: "E1", detail: "Down" } }));
     expect(reply.responseBlob).toBeNull();
+  });
+
+  describe("a long read's preview", () => {
+    const reply = {
+      items: [1, 2, 3, 4, 5].map((n) => ({ n, name: `Tom &amp; Jerry ${n}` })),
+      party: { partyName: "A &amp; B" },
+    };
+    const cut = { member: "items", last: 2 };
+
+    it("shows the reply's end first, decoded, and hands over the whole reply a frame later", async () => {
+      const { client, sent, openWith } = setup();
+      openWith(...fill(5));
+      const order: string[] = [];
+      let heldAtPreview = 0;
+      const show = vi.fn(() => {
+        order.push("preview");
+        heldAtPreview = client.overlay.count;
+      });
+      const success = vi.fn(() => order.push("whole"));
+      client.fetch({ url: "lines", longReply: true, preview: { ...cut, show }, success });
+      sent[1]?.answer({ blob: bytesOf(reply) });
+      await vi.waitFor(() => expect(show).toHaveBeenCalled());
+      expect(show).toHaveBeenCalledWith({
+        record: {
+          items: [
+            { n: 4, name: "Tom & Jerry 4" },
+            { n: 5, name: "Tom & Jerry 5" },
+          ],
+          party: { partyName: "A & B" },
+        },
+        first: { n: 1, name: "Tom & Jerry 1" },
+      });
+      // The whole reply waits for the frame the preview is drawn in; the overlay waits for it.
+      await vi.waitFor(() => expect(success).toHaveBeenCalled());
+      expect(order).toEqual(["preview", "whole"]);
+      expect(heldAtPreview).toBe(1);
+      expect((success.mock.calls[0] as unknown[] | undefined)?.[0]).toEqual({
+        items: reply.items.map((item) => ({ ...item, name: item.name.replace("&amp;", "&") })),
+        party: { partyName: "A & B" },
+      });
+      expect(client.overlay.count).toBe(0);
+    });
+
+    // A failed reply takes the path it always took: no preview, the error handler at once.
+    const failures: [string, FakeReplyInit, string][] = [
+      ["a failure status", { status: 500, blob: bytesOf({ message: { code: "E1" } }) }, "error"],
+      ["a body that is not JSON", { blob: new Blob(["<html>down</html>"]) }, "parsererror"],
+      ["a cut body", { blob: new Blob(['{"items":[{"n":1},{"n":']) }, "parsererror"],
+    ];
+    it.each(failures)("gives %s no preview", async (_name, init, status) => {
+      const { client, sent, openWith } = setup();
+      openWith(...fill(5));
+      const show = vi.fn();
+      const error = vi.fn();
+      client.fetch({ url: "lines", longReply: true, preview: { ...cut, show }, error });
+      sent[1]?.answer(init);
+      await vi.waitFor(() => expect(error).toHaveBeenCalled());
+      expect(show).not.toHaveBeenCalled();
+      expect(error.mock.calls[0]?.[1]).toBe(status);
+    });
+
+    it("still hands over the whole reply when showing the preview fails", async () => {
+      const { client, sent, openWith } = setup();
+      openWith(...fill(5));
+      const success = vi.fn();
+      const show = () => {
+        throw new Error("binding failed");
+      };
+      client.fetch({ url: "lines", longReply: true, preview: { ...cut, show }, success });
+      const reported = vi.spyOn(console, "error").mockImplementation(() => undefined);
+      try {
+        sent[1]?.answer({ blob: bytesOf(reply) });
+        await vi.waitFor(() => expect(success).toHaveBeenCalled());
+        expect(reported).toHaveBeenCalledWith(new Error("binding failed"));
+      } finally {
+        reported.mockRestore();
+      }
+      expect(client.overlay.count).toBe(0);
+    });
   });
 
   it("hands every reply to the message box unless showMessage is false", () => {

@@ -27,6 +27,7 @@ import { requestLanguage, sessionHeaders } from "./early-nonce";
 import { LoadingOverlay, ReplyTickets } from "./loading-overlay";
 import { LOW_WATER, NonceGate, NoncePool } from "./nonce-pool";
 import { NonceRequests } from "./nonce-requests";
+import { blobSource, previewOf } from "./reply-tail";
 import type {
   BaseModelPort,
   CompleteHandler,
@@ -134,10 +135,23 @@ export class RestClient {
 
   fetch(options: RequestOptions, params?: PlaceholderParams): void {
     const success = options.success ?? noop;
+    const { preview } = options;
     this.send(
       {
         ...options,
         type: "GET",
+        // A preview's few elements are walked as the whole reply would be.
+        ...(preview && {
+          preview: {
+            ...preview,
+            show: (cut) =>
+              preview.show({
+                ...cut,
+                record: decodeTexts(cut.record, this.deps.doc),
+                first: decodeTexts(cut.first, this.deps.doc),
+              }),
+          },
+        }),
         // A reply whose text holds no reference has none to decode: a long list is not walked.
         success: (data, text, reply) =>
           success(
@@ -504,9 +518,30 @@ export class RestClient {
         this.tickets.track(read, release);
         this.onReply(read, settings);
       };
-      if (request.responseType === "blob") void asTextReply(reply).then(handle);
+      if (request.responseType === "blob") void this.readLong(reply, settings).then(handle);
       else handle(reply);
     });
+  }
+
+  /**
+   * A long reply as text, once the preview its caller asked for is painted: the whole reply
+   * then holds the page's thread while it is read, and comes even if the preview failed.
+   */
+  private async readLong(reply: ServiceReply, settings: RequestSettings): Promise<ServiceReply> {
+    const { preview } = settings;
+    const blob = reply.responseBlob;
+    const ok = reply.status >= 200 && reply.status < 300;
+    const cut =
+      preview && blob && ok ? await previewOf(blobSource(blob), preview).catch(() => undefined) : undefined;
+    if (preview && cut) {
+      try {
+        preview.show(cut);
+      } catch (error) {
+        console.error(error);
+      }
+      await afterPaint(this.deps.doc.defaultView);
+    }
+    return asTextReply(reply);
   }
 
   /**
@@ -699,6 +734,18 @@ async function asTextReply(reply: ServiceReply): Promise<ServiceReply> {
   if (!reply.responseBlob) return reply;
   const text = await reply.responseBlob.text().catch(() => "");
   return { ...reply, responseText: text, responseJSON: parseJSON(text), responseBlob: null };
+}
+
+/** Longest the whole reply waits for the preview's frame (a hidden page draws none). */
+const PAINT_WAIT_MS = 100;
+
+/** Once the frame drawn now is painted, or after a short wait where no frame comes. */
+function afterPaint(view: (Window & typeof globalThis) | null): Promise<void> {
+  const timers = view ?? globalThis;
+  return new Promise((resolve) => {
+    view?.requestAnimationFrame?.(() => timers.setTimeout(resolve, 0));
+    timers.setTimeout(resolve, PAINT_WAIT_MS);
+  });
 }
 
 function isWrite(settings: RequestSettings): boolean {

@@ -1,4 +1,5 @@
 import type { WebReply } from "../../../core/web-request";
+import type { PreviewCut, ReplyPreview } from "./reply-tail";
 
 /** A reply as every handler of the REST client sees it. */
 export interface ServiceReply extends WebReply {
@@ -42,6 +43,17 @@ export interface RequestOptions {
    * Handlers see the same reply either way. Asynchronous requests only.
    */
   longReply?: boolean;
+  /**
+   * With `longReply`: a successful reply is first shown cut (its array `member` to its last
+   * `last` elements, read from the bytes' ends), then, a painted frame later, parsed whole and
+   * handed to the handlers as ever. A reply that does not read as such a record gets no preview.
+   */
+  preview?: ReplyPreviewRequest;
+}
+
+/** What a caller of a long read wants to see first, and where it goes. */
+export interface ReplyPreviewRequest extends PreviewCut {
+  show: (preview: ReplyPreview<unknown>) => void;
 }
 
 /** How a request was sent, so that a screen can repeat it the same way. */

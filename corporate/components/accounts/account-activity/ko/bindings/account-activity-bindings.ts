@@ -9,7 +9,7 @@ import { copyRootMembers } from "../../../../../../framework/js/base-models/root
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
-import type { TransactionsReply } from "../../../../../../framework/js/wire/account-activity";
+import type { StatementItem, TransactionsReply } from "../../../../../../framework/js/wire/account-activity";
 import type { AccountListItem } from "../../../../../../framework/js/wire/accounts";
 import type { TableColumn } from "../../../../../../framework/toolkit/table/table";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
@@ -45,7 +45,7 @@ import {
   normaliseBaseUrl,
 } from "../../account-activity-rules";
 import { nextOffset, PHONE_PAGE_LIMIT, periodText, rangeText, typeText } from "../../mobile-activity-rules";
-import { accountActivityModel as model } from "../../model/account-activity";
+import { type ActivityPreview, accountActivityModel as model } from "../../model/account-activity";
 import template from "../template/account-activity.html?raw";
 import "../../../statement-lists.css";
 import { activityColumns, lineOf } from "./activity-columns";
@@ -54,6 +54,8 @@ import { PhonePages } from "./phone-pages";
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/account-activity");
 
 export const DETAILS_DIALOG = "additionalDetails";
+/** Lines a page of the full list shows. */
+export const PAGE_ROWS = 10;
 const TASK_CODE = "CH_I_AA";
 
 export type ActivityRoot = Pick<RootModel, RootModel.Form | RootModel.Sizes | "getDate"> &
@@ -113,6 +115,7 @@ export class AccountActivityViewModel extends PhonePages {
   readonly showBalance = ko.observable(false);
   readonly lines = ko.observableArray<DisplayLine>([]);
   readonly page = ko.observable(1);
+  readonly pageRows = PAGE_ROWS;
   private readonly details = new CounterPartyDialog<DisplayLine>(DETAILS_DIALOG, nls.popUpFields, lineOf);
   readonly additionalDetails = this.details.line;
   readonly showAdditionalDetails = this.details.show;
@@ -358,7 +361,21 @@ export class AccountActivityViewModel extends PhonePages {
     this.disableSave(true);
     this.pdfURL(query);
     if (this.phone) this.ok();
-    model.fetchTransactionDetails(query).then(
+    // The full list's first page is its reply's last lines: it is drawn from them before the
+    // whole reply is read, and the whole list (all pages, downloads) follows.
+    let previewed = false;
+    const preview =
+      compact || this.phone
+        ? undefined
+        : {
+            last: PAGE_ROWS,
+            show: ({ reply, first }: ActivityPreview) => {
+              if (read !== this.reads) return;
+              previewed = true;
+              this.show(reply, false, first);
+            },
+          };
+    model.fetchTransactionDetails(query, preview).then(
       (reply) => {
         // A newer search or account supersedes this reply.
         if (read !== this.reads) return;
@@ -368,6 +385,11 @@ export class AccountActivityViewModel extends PhonePages {
       },
       (failure) => {
         if (read !== this.reads) return;
+        if (previewed) {
+          // What a failed read shows, as if the preview had not been drawn.
+          this.summary(null);
+          this.detailsFetched(false);
+        }
         if (this.isPage && !compact) this.root.showMessages(failure.reply);
       },
     );
@@ -401,17 +423,22 @@ export class AccountActivityViewModel extends PhonePages {
 
   private readonly lineFormat = { date: (day: string) => this.day(day), money: this.money };
 
-  private show(reply: TransactionsReply, compact: boolean): void {
+  /** `first`: the reply's first line, which a preview of its last lines does not hold. */
+  private show(
+    reply: TransactionsReply,
+    compact: boolean,
+    first: StatementItem | undefined = reply.items?.[0],
+  ): void {
     this.lines(
       compact
         ? (reply.items ?? []).map((item) => displayLine(item, reply, this.lineFormat))
         : displayLines(reply, this.lineFormat),
     );
     this.page(1);
-    this.dataPresent(hasLines(reply));
+    this.dataPresent(hasLines({ items: first && [first] }));
     const type = this.type()[0] ?? "A";
     this.summary(!compact && type === "A" && reply.summary ? summaryTexts(reply.summary, this.money) : null);
-    this.showBalance(Boolean(reply.items?.[0]?.runningBalance) && !compact);
+    this.showBalance(Boolean(first?.runningBalance) && !compact);
     this.detailsFetched(true);
   }
 
