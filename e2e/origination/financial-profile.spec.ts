@@ -241,18 +241,19 @@ test.describe("employments and the financial profile of a home loan", () => {
     await expect(flow.accordion).toBeVisible();
     for (const first of ["Ion", "Maria"]) {
       await flow.fillPersonal(first, "Ionescu");
-      await flow.sectionButton().click();
+      // The co-applicant's card asks the same fields: the next fill waits for it to open.
+      await flow.passSection();
     }
     await flow.passContact("ion@example.com");
     await flow.passContact("maria@example.com");
     for (let k = 0; k < 2; k += 1) {
       await flow.fillIdentity("PASSPORT", `AB12345${k}`, dayFromToday(5));
-      await flow.sectionButton().click();
+      await flow.passSection();
     }
     for (const employer of ["Fabrica de Bere", "Atelier Pop"]) {
       await flow.open.getByRole("button", { name: "Add Employment", exact: true }).click();
       await flow.fillEmployment("Salaried", "FULL_TIME", employer, "2020-02-01");
-      await flow.sectionButton().click();
+      await flow.passSection();
     }
     await flow.continueAll.click();
     const label = page.locator(".financial-profile__label");

@@ -178,6 +178,11 @@ export class ApplicantDetails extends Origination {
     await validated;
   }
 
+  /**
+   * The open section's button. A press alone leaves the section open while it saves, behind the
+   * loading overlay, and a fill does not check what covers its field: before filling the next
+   * card with the same fields (a co-applicant's copy), save with `passSection`.
+   */
   sectionButton(name = "Continue") {
     return this.open.getByRole("button", { name, exact: true });
   }

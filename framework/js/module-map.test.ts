@@ -73,6 +73,29 @@ describe("the document's module map", () => {
     expect(asked.sort()).toEqual(["level-1.js", "level-2.js", "shared.js"]);
   });
 
+  it("asks at once for what a chunk's imports draw when it is asked for now, though they were walked while held", async () => {
+    const doc = pageWith({
+      files: ["missing-screen.js", "part.js", "part-inner.js", "part-texts.js"],
+      modules: {
+        "/x/screen-bindings.ts": [0],
+        "/x/part-inner-bindings.ts": [2],
+        "/x/i18n/nls/part.ts": [3],
+      },
+      imports: { 0: [1] },
+      uses: { 1: ["/x/part-inner-bindings.ts", "/x/i18n/nls/part.ts"] },
+    });
+    const asked = () =>
+      [...doc.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) =>
+        link.href.slice(BASE.length),
+      );
+    // Loaded before the first content: what its import draws waits.
+    await Promise.allSettled([loadersOf(doc)["/x/screen-bindings.ts"]?.()]);
+    expect(asked()).toEqual(["part.js"]);
+    // Then laid out as a panel: the screen is drawn now, its import's parts with it.
+    preloadModulePath(doc, maps.get(doc) as ModuleMap, BASE, "/x/screen-bindings.ts");
+    expect(asked().sort()).toEqual(["missing-screen.js", "part-inner.js", "part-texts.js", "part.js"]);
+  });
+
   it("holds what a loaded chunk draws until the page's first content has been shown, not what a laid-out panel draws", async () => {
     const doc = pageWith({
       files: ["missing-landing.js", "hidden-part.js", "panel.js", "panel-texts.js", "panel-inner.js"],

@@ -191,7 +191,10 @@ class ChunkImports {
  */
 class ChunkGraph {
   private readonly asked = new Set<string>();
+  /** Chunks walked, what they draw perhaps held. */
   private readonly walked = new Set<number>();
+  /** Chunks walked with what they draw followed: nothing below them is held. */
+  private readonly followed = new Set<number>();
   private readonly used = new Set<string>();
   /**
    * The chunks the document itself preloads: the first screen of a login, which the build chose
@@ -238,16 +241,21 @@ class ChunkGraph {
    * the module asked for draws nothing of its chunk.
    */
   preload(chunk: number, now = false, drawn = true): void {
+    const follows = now || !usesHeld;
+    // A chunk walked while what it draws was held is walked again once that is asked for now: a
+    // screen drawn at once needs what its imports draw, not only what it draws itself.
+    const seen = follows ? this.followed : this.walked;
     const pending = [chunk];
     for (let at = pending.pop(); at !== undefined; at = pending.pop()) {
-      if (this.walked.has(at)) continue;
+      if (seen.has(at)) continue;
+      seen.add(at);
       this.walked.add(at);
       // the chunk asked for is on its way already
       if (at !== chunk) this.link(at);
       pending.push(...(this.map.imports?.[at] ?? []));
       const uses = this.map.uses?.[at];
       if (!uses || this.firstScreen.has(this.href(at)) || (at === chunk && !drawn)) continue;
-      if (usesHeld && !now) held.push(() => this.follow(uses));
+      if (!follows) held.push(() => this.follow(uses));
       else pending.push(...uses.flatMap((path) => this.filesOf(path)));
     }
   }

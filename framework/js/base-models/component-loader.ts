@@ -2,7 +2,7 @@ import ko from "knockout";
 import { getLogger } from "../../core/logger";
 import { loadBundle } from "../i18n/bundle-loader";
 import type unavailableTexts from "../i18n/nls/screen-unavailable";
-import { requireModule } from "../module-registry";
+import { preloadModule, requireModule } from "../module-registry";
 import { component } from "../view-model/component";
 import unavailableTemplate from "./screen-unavailable.html?raw";
 
@@ -33,6 +33,20 @@ export function registrationOf(name: string): ComponentRegistration | undefined 
 
 export function bindingsModuleId(name: string, registration: ComponentRegistration): string {
   return `${registration.basePath}/${registration.module}/${name}/ko/bindings/${name}-bindings`;
+}
+
+/**
+ * Asks for a registered component's code and all it draws, without running it: said as a screen
+ * is chosen, so that its files go out at the choice, in one burst, rather than once the frame has
+ * put the last screen away and bound the new one.
+ */
+export function preloadComponent(name: string): void {
+  const registration = registrations.get(name);
+  // A definition the page gave the library itself, or a withheld feature, loads nothing.
+  if (!registration || ko.components.isRegistered(name)) return;
+  if (registration.basePath === "trov" && authorisedCompoList().includes(`${registration.module}#${name}`))
+    return;
+  preloadModule(bindingsModuleId(name, registration));
 }
 
 /** The component that stands in for a screen this app does not have. */

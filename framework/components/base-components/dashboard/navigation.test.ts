@@ -1,9 +1,15 @@
 // @vitest-environment jsdom
 import ko from "knockout";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { preloadComponent } from "../../../js/base-models/component-loader";
 import type { Frame, FrameState, MainMode } from "./frame";
 import type { Landing } from "./landing-load";
 import { createNavigation } from "./navigation";
+
+vi.mock("../../../js/base-models/component-loader", async (original) => ({
+  ...(await original<typeof import("../../../js/base-models/component-loader")>()),
+  preloadComponent: vi.fn(),
+}));
 
 function setUp() {
   window.history.replaceState(null, "", "/corporate/pages/online-banking.html?module=maker");
@@ -94,6 +100,16 @@ describe("showDetails", () => {
     expect(window.location.search).toBe(`?module=maker&page=${name}`);
     expect(frame.breadcrumbs().at(-1)).toEqual({ label: name, type: "component" });
     expect([frame.dashboard(), frame.backAllowed(), frame.loadComponent()]).toEqual([false, true, name]);
+  });
+
+  it("asks for the screen's code at the choice, before the frame puts the last screen away", () => {
+    const { frame, navigation } = setUp();
+    const shownWhenAsked: string[] = [];
+    vi.mocked(preloadComponent).mockClear();
+    vi.mocked(preloadComponent).mockImplementation(() => shownWhenAsked.push(frame.loadComponent()));
+    navigation.showDetails("payments-money-transfer", {}, {});
+    expect(vi.mocked(preloadComponent).mock.calls).toEqual([["payments-money-transfer"]]);
+    expect(shownWhenAsked).toEqual([""]);
   });
 
   it("removes the interstitial windows and shows the main content again", () => {

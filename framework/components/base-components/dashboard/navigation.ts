@@ -1,5 +1,6 @@
 import ko from "knockout";
 import type { Logger } from "../../../core/logger";
+import { preloadComponent } from "../../../js/base-models/component-loader";
 import type { Navigation } from "../../../js/view-model/frame-members";
 import { addressFor, queryText } from "../shared/page-address";
 import { backStep, isLandingEntry } from "./back-handler";
@@ -37,6 +38,8 @@ export function createNavigation(
 
   function showDetails(name: string, params?: unknown, root?: object): false | undefined {
     if (typeof params === "object" && params !== null && params === root) return false;
+    // The screen's files go out now, before the frame puts the last screen away and binds this one.
+    preloadComponent(name);
     const target: { params?: unknown } = root ?? {};
     frame.isPD(false);
     frame.isPR(false);
