@@ -4,11 +4,11 @@
  * first, so that start-up and the landing find the replies waiting instead of asking once the
  * frame's code has loaded.
  */
-import "./landing-preloads";
 import { parseQuery } from "../base-models/query-parameters";
 import { startEarlyReads } from "../base-models/rest/early-reads";
 import { LANDING_READS_ID } from "../base-models/rest/landing-reads-id";
 import { pageSettings } from "../settings";
+import { startPreloads } from "./landing-preloads";
 
 /** The first reads of the area's landings, written into the document by the build. */
 function landings(): Record<string, string[]> {
@@ -28,3 +28,6 @@ startEarlyReads(pageSettings().APPLICATION_BASE_URL, {
   landings: landings(),
   session: sessionStorage,
 });
+// After the reads: a layout's preloads take the main thread some 1-3 ms each on a slow phone, and
+// the nonces asked for first come back meanwhile, so that `me` goes out as soon as that is done.
+startPreloads(document, location);
