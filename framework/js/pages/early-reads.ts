@@ -1,8 +1,8 @@
 /**
- * A signed-in page's first module, run as soon as it is in: preloads what the address's layout
- * needs, asks for the page's nonces, then for who is logged in and for what the landing reads
- * first, so that start-up and the landing find the replies waiting instead of asking once the
- * frame's code has loaded.
+ * A signed-in page's first module, run as soon as it is in: asks for the page's nonces, then for
+ * who is logged in and for what the landing reads first, and preloads what the address's layout
+ * needs, so that start-up and the landing find the replies and the code waiting instead of asking
+ * once the frame's code has loaded.
  */
 import { parseQuery } from "../base-models/query-parameters";
 import { startEarlyReads } from "../base-models/rest/early-reads";
