@@ -21,13 +21,17 @@ function landings(): Record<string, string[]> {
 }
 
 const module = parseQuery(globalThis.location.search)?.module;
-startEarlyReads(pageSettings().APPLICATION_BASE_URL, {
-  address: globalThis.location.href,
-  module: typeof module === "string" ? module : undefined,
-  selfBinding: document.documentElement.dataset.pageModel !== undefined,
-  landings: landings(),
-  session: sessionStorage,
-});
-// After the reads: a layout's preloads take the main thread some 1-3 ms each on a slow phone, and
-// the nonces asked for first come back meanwhile, so that `me` goes out as soon as that is done.
-startPreloads(document, location);
+try {
+  startEarlyReads(pageSettings().APPLICATION_BASE_URL, {
+    address: globalThis.location.href,
+    module: typeof module === "string" ? module : undefined,
+    selfBinding: document.documentElement.dataset.pageModel !== undefined,
+    landings: landings(),
+    session: sessionStorage,
+  });
+} finally {
+  // After the reads: a layout's preloads take the main thread some 1-3 ms each on a slow phone,
+  // and the nonces asked for first come back meanwhile, so that `me` goes out as soon as that is
+  // done. A page whose reads could not start still gets its code.
+  startPreloads(document, location);
+}
