@@ -31,7 +31,7 @@ export function chunkClosure(
   };
   const wanted = new Set(sources);
   for (const chunk of chunks) {
-    const source = chunk.facadeModuleId && relative(root, chunk.facadeModuleId);
+    const source = chunk.facadeModuleId && relative(root, chunk.facadeModuleId.replace(/\?.*$/, ""));
     if (source && wanted.has(source)) add(chunk.fileName);
   }
   for (const output of Object.values(bundle))

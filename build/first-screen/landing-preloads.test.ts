@@ -1,6 +1,8 @@
+import type { Rolldown } from "vite";
 import { describe, expect, it } from "vitest";
 import { preloadsOf } from "../../framework/js/pages/landing-preloads.ts";
-import { bundleSources, layoutSources } from "./landing-preloads.ts";
+import { chunkClosure } from "./chunk-closure.ts";
+import { bundleSources, layoutSources, withDrawn } from "./landing-preloads.ts";
 
 const files = new Set([
   "/corporate/components/accounts/consolidated-listing/ko/bindings/consolidated-listing-bindings.ts",
@@ -80,5 +82,54 @@ describe("what a landing layout preloads", () => {
       "https://bank.test/assets/p.js",
     );
     expect(kinds.map(({ kind }) => kind)).toEqual(["script", "style", "fetch"]);
+  });
+});
+
+describe("what a layout opened by its address asks for with it", () => {
+  // list draws a card and a partial; the card draws the list back and a dialog; the frame, which
+  // the document preloads itself, draws a menu that only waits for it.
+  const draws: Record<string, string[]> = {
+    "list.js": ["card.ts", "row.html"],
+    "card.js": ["list.ts", "dialog.ts"],
+    "frame.js": ["menu.ts"],
+  };
+  const built: Record<string, { scripts: string[]; styles: string[] }> = {
+    "card.ts": { scripts: ["card.js", "shared.js"], styles: ["card.css"] },
+    "list.ts": { scripts: ["list.js"], styles: [] },
+    "row.html": { scripts: ["row.js"], styles: [] },
+    "dialog.ts": { scripts: ["dialog.js"], styles: ["dialog.css"] },
+    "menu.ts": { scripts: ["menu.js"], styles: [] },
+  };
+  const closureOf = (sources: string[]) => ({
+    scripts: new Set(sources.flatMap((source) => built[source]?.scripts ?? [])),
+    styles: new Set(sources.flatMap((source) => built[source]?.styles ?? [])),
+  });
+
+  it("takes what its chunks draw at any depth, with their imports and sheets, once each", () => {
+    const start = { scripts: new Set(["list.js", "frame.js"]), styles: new Set(["list.css"]) };
+    const all = withDrawn(start, (file) => draws[file] ?? [], closureOf, new Set(["frame.js"]));
+    expect([...all.scripts].sort()).toEqual(
+      ["card.js", "dialog.js", "frame.js", "list.js", "row.js", "shared.js"].sort(),
+    );
+    expect([...all.styles].sort()).toEqual(["card.css", "dialog.css", "list.css"]);
+  });
+
+  it("finds a partial's chunk, whose module is the template with a query", () => {
+    const chunks: Partial<Rolldown.OutputChunk>[] = [
+      {
+        type: "chunk",
+        fileName: "assets/row.js",
+        facadeModuleId: "/app/corporate/partials/accounts/row.html?raw",
+        imports: ["assets/text.js"],
+      },
+      { type: "chunk", fileName: "assets/text.js", facadeModuleId: null, imports: [] },
+    ];
+    const bundle: Rolldown.OutputBundle = Object.fromEntries(
+      chunks.map((chunk) => [chunk.fileName, chunk as Rolldown.OutputChunk]),
+    );
+    expect([...chunkClosure("/app", bundle, ["corporate/partials/accounts/row.html"]).scripts]).toEqual([
+      "assets/row.js",
+      "assets/text.js",
+    ]);
   });
 });

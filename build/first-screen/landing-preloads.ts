@@ -1,10 +1,12 @@
 import { existsSync } from "node:fs";
-import { dirname, join } from "node:path";
+import { dirname, join, relative } from "node:path";
 import type { Plugin, Rolldown } from "vite";
 import { findSourcePath, overlayPaths, resolveModuleId } from "../../framework/js/module-ids.ts";
 import { LANDING_PRELOADS_ID, type LandingPreloads } from "../../framework/js/pages/landing-preloads.ts";
 import { areaJsonFiles } from "../area-json.ts";
-import { chunkClosure, preloadLinks } from "./chunk-closure.ts";
+import { AREA_SOURCES } from "../module-map/plugin.ts";
+import { chunkNeeds, neededPaths, registeredIds } from "../module-map/screen-uses.ts";
+import { type ChunkClosure, chunkClosure, preloadLinks } from "./chunk-closure.ts";
 import { documentLanguage, frameFiles, POST_LOGIN_DOCUMENT } from "./plugin.ts";
 
 const ASSETS = "assets/";
@@ -102,6 +104,69 @@ export function layoutFiles(
     for (const found of bundleSources(code(built), area, language, exists)) bundles.add(found);
   const texts = chunkClosure(root, bundle, [...bundles]);
   return [...new Set([...components.scripts, ...texts.scripts, ...components.styles, ...texts.styles])];
+}
+
+/**
+ * The files of `start` and of what their chunks draw, at any depth: the components their
+ * templates name and the bundles they read (`drawsOf`, as source paths from the root), with all
+ * those import (`closureOf`). A chunk in `firstScreen` (what the document itself preloads) is not
+ * followed: what it draws later, a dialog, waits until it is drawn, as the page's chunk graph has it.
+ */
+export function withDrawn(
+  start: ChunkClosure,
+  drawsOf: (file: string) => string[],
+  closureOf: (sources: string[]) => ChunkClosure,
+  firstScreen: ReadonlySet<string>,
+): ChunkClosure {
+  const scripts = new Set(start.scripts);
+  const styles = new Set(start.styles);
+  const pending = [...scripts];
+  for (let file = pending.pop(); file !== undefined; file = pending.pop()) {
+    if (firstScreen.has(file)) continue;
+    const drawn = drawsOf(file);
+    if (!drawn.length) continue;
+    const more = closureOf(drawn);
+    for (const sheet of more.styles) styles.add(sheet);
+    for (const script of more.scripts)
+      if (!scripts.has(script)) {
+        scripts.add(script);
+        pending.push(script);
+      }
+  }
+  return { scripts, styles };
+}
+
+/**
+ * What each built chunk draws on a page of `area` in `language`, as source paths from the root:
+ * read from its code as the area's module map reads it, each bundle with the language's set.
+ */
+function drawIndex(
+  root: string,
+  bundle: Rolldown.OutputBundle,
+  area: string,
+  language: string,
+  exists: (path: string) => boolean,
+): (file: string) => string[] {
+  const chunks = Object.values(bundle).filter(
+    (output): output is Rolldown.OutputChunk => output.type === "chunk",
+  );
+  const registered = registeredIds(chunks.map((chunk) => chunk.code));
+  const from = ["framework", ...(AREA_SOURCES[area] ?? [area])];
+  const paths = new Set<string>();
+  for (const chunk of chunks) {
+    const source = chunk.facadeModuleId && `/${relative(root, chunk.facadeModuleId.replace(/\?.*$/, ""))}`;
+    if (source && from.some((folder) => source.startsWith(`/${folder}/`))) paths.add(source);
+  }
+  const code = new Map(chunks.map((chunk) => [chunk.fileName, chunk.code]));
+  return (file) => {
+    const own = code.get(file);
+    if (own === undefined) return [];
+    return neededPaths(chunkNeeds(own), area, paths, registered).flatMap((path) => {
+      if (!path.includes("/i18n/nls/") || !["ro", "fr"].includes(language)) return [path.slice(1)];
+      const set = `${dirname(path)}/${language}/${path.slice(dirname(path).length + 1)}`;
+      return exists(set.slice(1)) ? [path.slice(1), set.slice(1)] : [path.slice(1)];
+    });
+  };
 }
 
 /** Every layout file of an area, by layout name. */
@@ -211,8 +276,25 @@ function areaPreloads(
     return found;
   };
   const layouts: Record<string, number[]> = {};
+  // What the document preloads is the first screen of a login: what it draws waits, as on the page.
+  const frame = frameFiles(root, bundle, language);
+  const document = landingDocumentFiles(root, bundle, area, language, exists).files;
+  const firstScreen = new Set([...frame.scripts, ...document]);
+  const drawsOf = drawIndex(root, bundle, area, language, exists);
+  const closureOf = (sources: string[]) => chunkClosure(root, bundle, sources);
   for (const [name, file] of areaLayouts(root, area)) {
-    const all = layoutFiles(root, bundle, { area, name, file }, language, exists);
+    const own = layoutFiles(root, bundle, { area, name, file }, language, exists);
+    // A layout opened by its address draws its inner components as soon as it is laid out: asked
+    // for with the layout, they come in its first burst, not once each panel has bound.
+    const drawn = (MERGED_LANDINGS[area] ?? []).includes(name)
+      ? { scripts: new Set<string>(), styles: new Set<string>() }
+      : withDrawn(
+          { scripts: new Set(own.filter((built) => !built.endsWith(".css"))), styles: new Set() },
+          drawsOf,
+          closureOf,
+          firstScreen,
+        );
+    const all = [...new Set([...own, ...drawn.scripts, ...drawn.styles])];
     // From the scripts' folder, the page's `../json/` is the area's.
     layouts[name] = [...all, `../${area}/${layoutJson(name).slice(3)}`].map(at);
   }

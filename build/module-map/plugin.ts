@@ -12,7 +12,7 @@ export const MODULE_SOURCES = "framework/js/module-sources.ts";
 const ASSETS = "assets/";
 
 /** Areas whose files a page of an area may load besides its own and the framework's. */
-const AREA_SOURCES: Record<string, string[]> = {
+export const AREA_SOURCES: Record<string, string[]> = {
   index: ["index"],
   corporate: ["corporate"],
   retail: ["retail", "corporate"],

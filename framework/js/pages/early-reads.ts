@@ -1,14 +1,14 @@
 /**
- * A signed-in page's first module, run as soon as it is in: preloads what the address's layout
- * needs, asks for the page's nonces, then for who is logged in and for what the landing reads
- * first, so that start-up and the landing find the replies waiting instead of asking once the
- * frame's code has loaded.
+ * A signed-in page's first module, run as soon as it is in: asks for the page's nonces, then for
+ * who is logged in and for what the landing reads first, and preloads what the address's layout
+ * needs, so that start-up and the landing find the replies and the code waiting instead of asking
+ * once the frame's code has loaded.
  */
-import "./landing-preloads";
 import { parseQuery } from "../base-models/query-parameters";
 import { startEarlyReads } from "../base-models/rest/early-reads";
 import { LANDING_READS_ID } from "../base-models/rest/landing-reads-id";
 import { pageSettings } from "../settings";
+import { startPreloads } from "./landing-preloads";
 
 /** The first reads of the area's landings, written into the document by the build. */
 function landings(): Record<string, string[]> {
@@ -21,10 +21,17 @@ function landings(): Record<string, string[]> {
 }
 
 const module = parseQuery(globalThis.location.search)?.module;
-startEarlyReads(pageSettings().APPLICATION_BASE_URL, {
-  address: globalThis.location.href,
-  module: typeof module === "string" ? module : undefined,
-  selfBinding: document.documentElement.dataset.pageModel !== undefined,
-  landings: landings(),
-  session: sessionStorage,
-});
+try {
+  startEarlyReads(pageSettings().APPLICATION_BASE_URL, {
+    address: globalThis.location.href,
+    module: typeof module === "string" ? module : undefined,
+    selfBinding: document.documentElement.dataset.pageModel !== undefined,
+    landings: landings(),
+    session: sessionStorage,
+  });
+} finally {
+  // After the reads: a layout's preloads take the main thread some 1-3 ms each on a slow phone,
+  // and the nonces asked for first come back meanwhile, so that `me` goes out as soon as that is
+  // done. A page whose reads could not start still gets its code.
+  startPreloads(document, location);
+}

@@ -50,7 +50,8 @@ export function preloadsOf(
   });
 }
 
-function startPreloads(doc: Document, address: Location): void {
+/** Asks for every file the address's layout needs (see `LandingPreloads`), as written into `doc`. */
+export function startPreloads(doc: Document, address: Location): void {
   const text = doc.getElementById(LANDING_PRELOADS_ID)?.textContent;
   if (!text) return;
   const base = doc.querySelector<HTMLScriptElement>("script[data-landing-preloads]")?.src ?? address.href;
@@ -70,5 +71,3 @@ function startPreloads(doc: Document, address: Location): void {
     doc.head.append(link);
   }
 }
-
-if (typeof document !== "undefined") startPreloads(document, location);
