@@ -243,6 +243,18 @@ test.describe("account activity on a phone", () => {
     await expect(page).not.toHaveURL(/account-activity/);
   });
 
+  test("the accounts page keeps its own title while its activity panel shows its phone list", async ({
+    page,
+  }) => {
+    const screen = activityScreen(page);
+    await screen.openAccounts();
+    await expect(screen.phone.lines.first()).toBeVisible();
+    await expect(page.locator(".header-screen-title")).toHaveText("Current Accounts");
+    await expect(page).toHaveTitle("Current Accounts - Online Banking");
+    await screen.cardLink.click();
+    await expect(page.locator(".header-screen-title")).toHaveText("Account Activity");
+  });
+
   test("a reply of 200 lines asks the next 200 at its last page and appends them", async ({
     page,
     sandbox,

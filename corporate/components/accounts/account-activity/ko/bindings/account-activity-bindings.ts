@@ -183,16 +183,20 @@ export class AccountActivityViewModel extends PhonePages {
 
   constructor(params: { rootModel: ActivityRoot; data?: { data?: unknown } }) {
     const root = params.rootModel;
+    const isPage = root.dashboard ? !root.dashboard() : true;
     super({
       large: () => ko.unwrap(root.large) === true,
       backAllowed: (allowed) => root.backAllowed?.(allowed),
-      restoreTitle: () => root.headerName?.(nls.compName.statement),
+      // A panel's phone view shows its list page too, but the title is the page's it sits in.
+      restoreTitle: () => {
+        if (isPage) root.headerName?.(nls.compName.statement);
+      },
     });
     this.root = root;
     copyRootMembers(this, root);
     // A panel's settings come with its layout entry; a page's with the opener.
     const given = asParams(params.data ? params.data.data : root.params);
-    this.isPage = root.dashboard ? !root.dashboard() : true;
+    this.isPage = isPage;
     this.screenSize = ko.observable(this.isPage ? "" : (given.mode ?? ""));
     this.baseURL = normaliseBaseUrl(given.baseUrl);
     if (given.accountId) this.accountID([single(given.accountId)]);
