@@ -95,6 +95,54 @@ test.describe("a visitor gives the applicant's details", () => {
     await expect.poll(() => calls.some((c) => c.endsWith("/employments/validateEmployments"))).toBe(true);
   });
 
+  test("an ID number typed while the document's save is out is sent on the next Continue", async ({
+    page,
+  }) => {
+    const flow = new ApplicantDetails(page);
+    await toSections(flow);
+    await flow.fillPersonal("Ion", "Ionescu");
+    await flow.sectionButton().click();
+    await flow.passContact();
+    await expect(flow.open.locator(".card-title")).toHaveText("Proof of Identity ");
+    await flow.fillIdentity("PASSPORT", "AB123456", dayFromToday(5));
+    let arrived = (): void => undefined;
+    let release = (): void => undefined;
+    const reached = new Promise<void>((resolve) => {
+      arrived = resolve;
+    });
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(
+      (url) => url.pathname.endsWith("/identifications"),
+      async (route) => {
+        if (route.request().method() === "POST") {
+          arrived();
+          await held;
+        }
+        await route.fallback();
+      },
+    );
+    const number = flow.open.getByRole("textbox", { name: "ID Number", exact: true });
+    await flow.sectionButton().click();
+    await reached;
+    // The loading overlay covers the form, but the field under it still takes what is typed.
+    await number.fill("AB999999");
+    release();
+    await expect(flow.open.locator(".card-title")).toHaveText("Employment Information ");
+    await flow.card(2).locator(".card-header").click();
+    await expect(number).toHaveValue("AB999999");
+    const replaced = page.waitForRequest(
+      (r) => r.method() === "PUT" && /\/identifications\/IDN-\d+$/.test(new URL(r.url()).pathname),
+    );
+    await flow.sectionButton().click();
+    const body = JSON.parse((await replaced).postData() ?? "{}") as {
+      identificationDTOs?: { id?: string }[];
+    };
+    expect(body.identificationDTOs?.[0]?.id).toBe("AB999999");
+    await expect(flow.open.locator(".card-title")).toHaveText("Employment Information ");
+  });
+
   test("the expiry date runs from today to fifteen years on; a hyphen and a new type are refused or cleared", async ({
     page,
   }) => {

@@ -174,13 +174,19 @@ export class IdentityInfoViewModel {
       this.host.completeApplicationStageSection(stage, this.section.applicantAccordion);
       return;
     }
-    const body = JSON.stringify({ identificationDTOs: ko.toJS(this.record.identityInfo()) });
+    // The form can still be typed into while the save is out: what counts as saved is this copy,
+    // never the form as the reply finds it.
+    const sent = ko.toJS(this.record.identityInfo()) as IdentityDocument[];
+    const body = JSON.stringify({ identificationDTOs: sent });
     this.model.saveModel(body).then(
       (reply) => {
         const saved = reply.identifications?.[0];
-        if (saved) document.identificationId = saved.identificationId;
+        if (saved) {
+          document.identificationId = saved.identificationId;
+          if (sent[0]) sent[0].identificationId = saved.identificationId;
+        }
         this.host.completeApplicationStageSection(stage, this.section.applicantAccordion);
-        this.snapshot = this.currentText();
+        this.snapshot = JSON.stringify(sent);
       },
       () => undefined,
     );

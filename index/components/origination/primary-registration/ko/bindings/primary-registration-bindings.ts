@@ -242,6 +242,9 @@ export class PrimaryRegistrationViewModel {
       maritalStatus: descriptionOf(this.maritalStatus(), info.maritalStatus()),
     });
     const entry = this.section.applicantObject;
+    // What counts as saved is the record as sent: the form can still be typed into while the
+    // save is out, and the reply writes nothing back into the record.
+    const sent = comparable(this.record);
     const personalInfo = ko.toJS(info) as ApplicantSaveRequest["personalInfo"];
     if (!personalInfo.gender) personalInfo.gender = null;
     const body: ApplicantSaveRequest = {
@@ -257,6 +260,7 @@ export class PrimaryRegistrationViewModel {
       this.model.setApplicantId(id);
       this.model.updateApplicant(JSON.stringify(body)).then(
         () => {
+          this.baseline = sent;
           if (registered) this.postRequirement();
           this.complete();
         },
@@ -268,9 +272,9 @@ export class PrimaryRegistrationViewModel {
           const current = entry?.applicantId();
           entry?.applicantId({ displayValue: current?.displayValue ?? "", value: reply.partyId.value });
           this.model.setApplicantId(reply.partyId.value);
+          this.baseline = sent;
           this.postRequirement();
           this.complete();
-          this.baseline = comparable(this.record);
         },
         () => undefined,
       );
