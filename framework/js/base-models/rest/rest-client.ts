@@ -27,7 +27,7 @@ import { requestLanguage, sessionHeaders } from "./early-nonce";
 import { LoadingOverlay, ReplyTickets } from "./loading-overlay";
 import { LOW_WATER, NonceGate, NoncePool } from "./nonce-pool";
 import { NonceRequests } from "./nonce-requests";
-import { blobSource, previewOf } from "./reply-tail";
+import type { PreviewCut, ReplyPreview } from "./reply-tail";
 import type {
   BaseModelPort,
   CompleteHandler,
@@ -531,8 +531,7 @@ export class RestClient {
     const { preview } = settings;
     const blob = reply.responseBlob;
     const ok = reply.status >= 200 && reply.status < 300;
-    const cut =
-      preview && blob && ok ? await previewOf(blobSource(blob), preview).catch(() => undefined) : undefined;
+    const cut = preview && blob && ok ? await readPreview(blob, preview).catch(() => undefined) : undefined;
     if (preview && cut) {
       try {
         preview.show(cut);
@@ -734,6 +733,12 @@ async function asTextReply(reply: ServiceReply): Promise<ServiceReply> {
   if (!reply.responseBlob) return reply;
   const text = await reply.responseBlob.text().catch(() => "");
   return { ...reply, responseText: text, responseJSON: parseJSON(text), responseBlob: null };
+}
+
+/** The reader comes with the first long read that wants it: the login page's REST client never does. */
+async function readPreview(blob: Blob, cut: PreviewCut): Promise<ReplyPreview<unknown> | undefined> {
+  const { blobSource, previewOf } = await import("./reply-tail");
+  return previewOf(blobSource(blob), cut);
 }
 
 /** Longest the whole reply waits for the preview's frame (a hidden page draws none). */
