@@ -470,6 +470,7 @@ export const ALLOWED: readonly { key: string; text: string; locales?: readonly L
     ["corporate/js/i18n/nls/accounts-overview.accountDetails.labels.noOfAccount", "Number of Accounts"],
     ["corporate/js/i18n/nls/account-summary.accountSummary.accountSummary", "Accounts Summary"],
     ["framework/js/i18n/nls/bank-lookup.accounttype", "Account Type"],
+    ["framework/js/i18n/nls/dashboard.headers.demand-deposits-current", "Current Accounts"],
     ["corporate/js/i18n/nls/dd-sequence-card.demandDeposit.sequence.title", "Accounts Ordering"],
     [
       "corporate/js/i18n/nls/dd-sequence-card.demandDeposit.sequence.description",
