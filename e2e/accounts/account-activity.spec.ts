@@ -43,6 +43,16 @@ async function listStates(page: Page): Promise<ListState[]> {
   return states.map((state) => JSON.parse(state) as ListState);
 }
 
+/** The EUR account's last sixty days, chosen on the activity screen opened from its card. */
+async function chooseSixtyDays(screen: ReturnType<typeof activityScreen>): Promise<void> {
+  await screen.openAccounts();
+  await screen.cardLink.click();
+  await screen.account.selectOption(EUR);
+  await screen.period.selectOption("SPD");
+  await screen.fromDate.fill(day(-60));
+  await screen.toDate.fill(day(0));
+}
+
 test.describe("account activity", () => {
   test.beforeEach(async ({ page, sandbox }) => {
     await accountsScreen(page).inLocale("en");
@@ -53,12 +63,7 @@ test.describe("account activity", () => {
     page,
   }) => {
     const screen = activityScreen(page);
-    await screen.openAccounts();
-    await screen.cardLink.click();
-    await screen.account.selectOption(EUR);
-    await screen.period.selectOption("SPD");
-    await screen.fromDate.fill(day(-60));
-    await screen.toDate.fill(day(0));
+    await chooseSixtyDays(screen);
     await screen.type.selectOption("A");
     const read = page.waitForRequest((r) =>
       r.url().includes(`/cz/accounts/demandDeposit/${EUR}/transactions?`),
@@ -131,12 +136,7 @@ test.describe("account activity", () => {
   }) => {
     await recordListStates(page);
     const screen = activityScreen(page);
-    await screen.openAccounts();
-    await screen.cardLink.click();
-    await screen.account.selectOption(EUR);
-    await screen.period.selectOption("SPD");
-    await screen.fromDate.fill(day(-60));
-    await screen.toDate.fill(day(0));
+    await chooseSixtyDays(screen);
     await screen.search.click();
     await expect(screen.next).toBeVisible();
     await expect(screen.download).toBeEnabled();
@@ -160,12 +160,7 @@ test.describe("account activity", () => {
       const text = `{"items":[${list(0, 5)},{"broken":},${list(5)}],${members}`;
       await route.fulfill({ status: 200, contentType: "application/json", body: text });
     });
-    await screen.openAccounts();
-    await screen.cardLink.click();
-    await screen.account.selectOption(EUR);
-    await screen.period.selectOption("SPD");
-    await screen.fromDate.fill(day(-60));
-    await screen.toDate.fill(day(0));
+    await chooseSixtyDays(screen);
     await screen.search.click();
     // Its ends read well: its first page was drawn, then taken away as the whole failed.
     await expect.poll(async () => (await listStates(page)).length).toBeGreaterThan(0);

@@ -23,6 +23,15 @@ async function toSections(flow: ApplicantDetails, locale = "en"): Promise<void> 
   await expect(flow.accordion).toBeVisible();
 }
 
+/** The sections up to the applicant's proof of identity, the personal and contact ones passed. */
+async function toIdentity(flow: ApplicantDetails): Promise<void> {
+  await toSections(flow);
+  await flow.fillPersonal("Ion", "Ionescu");
+  await flow.sectionButton().click();
+  await flow.passContact();
+  await expect(flow.open.locator(".card-title")).toHaveText("Proof of Identity ");
+}
+
 test.describe("a visitor gives the applicant's details", () => {
   test("personal information creates the applicant, then the identity document is stored once and replaced", async ({
     page,
@@ -99,11 +108,7 @@ test.describe("a visitor gives the applicant's details", () => {
     page,
   }) => {
     const flow = new ApplicantDetails(page);
-    await toSections(flow);
-    await flow.fillPersonal("Ion", "Ionescu");
-    await flow.sectionButton().click();
-    await flow.passContact();
-    await expect(flow.open.locator(".card-title")).toHaveText("Proof of Identity ");
+    await toIdentity(flow);
     await flow.fillIdentity("PASSPORT", "AB123456", dayFromToday(5));
     let arrived = (): void => undefined;
     let release = (): void => undefined;
@@ -147,11 +152,7 @@ test.describe("a visitor gives the applicant's details", () => {
     page,
   }) => {
     const flow = new ApplicantDetails(page);
-    await toSections(flow);
-    await flow.fillPersonal("Ion", "Ionescu");
-    await flow.sectionButton().click();
-    await flow.passContact();
-    await expect(flow.open.locator(".card-title")).toHaveText("Proof of Identity ");
+    await toIdentity(flow);
     const messages = flow.open.locator(".tk-message");
     const last = dayFromToday(15);
     const [y, m, d] = last.split("-").map(Number);
