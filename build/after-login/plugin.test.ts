@@ -17,7 +17,8 @@ describe("the files a login fetches for the page after it", () => {
       '<link rel="stylesheet" crossorigin href="../../assets/frame-1.css">',
       '<link rel="modulepreload" crossorigin href="../../assets/retail-landing-1.js">',
       '<link rel="preload" as="style" crossorigin href="../../assets/landings-1.css">',
-      '<link rel="preload" as="fetch" crossorigin href="../../assets/module-map-retail-1.json">',
+      '<link rel="preload" as="fetch" crossorigin="" id="module-map" href="../../assets/module-map-retail-1.json">',
+      '<link rel="preload" as="fetch" crossorigin="" href="../../assets/module-map-corporate-1.json">',
     );
     const corporate = page(
       '<script type="module" crossorigin src="../../assets/corporate-page-1.js"></script>',
@@ -25,11 +26,13 @@ describe("the files a login fetches for the page after it", () => {
       '<link rel="modulepreload" crossorigin href="../../assets/frame-1.js">',
       '<link rel="modulepreload" crossorigin href="../../assets/shell-1.js">',
       '<link rel="preload" as="style" crossorigin href="../../assets/landings-1.css">',
+      '<link rel="preload" as="fetch" crossorigin="" id="module-map" href="../../assets/module-map-corporate-1.json">',
     );
     expect(afterLoginFiles(login, [retail, corporate])).toEqual([
       "../../assets/frame-1.js",
       "../../assets/frame-1.css",
       "../../assets/landings-1.css",
+      "../../assets/module-map-corporate-1.json",
     ]);
   });
 });

@@ -6,9 +6,9 @@ const LOGIN_DOCUMENT = "index/public/online-banking.html";
 /** The pages a login opens: each area's page document. */
 const AREA_DOCUMENTS = ["retail/pages/online-banking.html", "corporate/pages/online-banking.html"];
 const FILE_REFERENCE =
-  /<(?:link\b[^>]*\brel="(?:modulepreload|stylesheet|preload)"[^>]*\bhref|script\b[^>]*\bsrc)="([^"]+\.(?:js|css))"/g;
+  /<(?:link\b[^>]*\brel="(?:modulepreload|stylesheet|preload)"[^>]*\bhref|script\b[^>]*\bsrc)="([^"]+\.(?:js|css|json))"/g;
 
-/** The scripts and sheets a document names, as paths from the build's root. */
+/** The scripts, sheets and preloaded files (a module map) a document names, as paths from the build's root. */
 export function namedFiles(html: string, documentPath: string): Set<string> {
   const folder = posix.dirname(`/${documentPath}`);
   return new Set(

@@ -1,8 +1,7 @@
 import { join, posix, relative } from "node:path";
 import type { Plugin, Rolldown } from "vite";
 import { areaOfPath } from "../../framework/js/module-ids.ts";
-import type { ModuleMap } from "../../framework/js/module-map.ts";
-import { MODULE_MAP_ID } from "../../framework/js/module-map.ts";
+import { extendedMap, MODULE_MAP_ID, type ModuleMap } from "../../framework/js/module-map.ts";
 import { type Reexport, reexportOf } from "../first-screen/reexport.ts";
 import { type ChunkNeeds, chunkNeeds, neededPaths, registeredIds } from "./screen-uses.ts";
 
@@ -19,6 +18,13 @@ export const AREA_SOURCES: Record<string, string[]> = {
 };
 
 /**
+ * Areas whose map extends another area's, all of whose sources they take in: their pages fetch
+ * the larger, shared part once for both (a login fetches it before either page), and each area
+ * only what it adds.
+ */
+export const MAP_BASES: Record<string, string> = { retail: "corporate" };
+
+/**
  * Gives every page document the module map of its area: the built chunk of each module that
  * code loads by id, with the style sheets it needs. Data in place of the bundler's loader table,
  * so that no page carries code for every module of the app. The map of an area is one hashed
@@ -28,16 +34,7 @@ export const AREA_SOURCES: Record<string, string[]> = {
 export function moduleMap(root: string): Plugin {
   const sourcesId = join(root, MODULE_SOURCES);
   let sources: readonly string[] = [];
-  let full:
-    | {
-        bundle: unknown;
-        entries: Entry[];
-        chunks: Map<string, string[]>;
-        needs: Map<string, ChunkNeeds>;
-        registered: Map<string, string>;
-        files: Map<string, string>;
-      }
-    | undefined;
+  let full: BuildFacts | undefined;
   return {
     name: "trov-module-map",
     apply: "build",
@@ -59,54 +56,89 @@ export function moduleMap(root: string): Plugin {
             chunks: chunkImports(context.bundle),
             needs: new Map([...codes].map(([file, code]) => [file, chunkNeeds(code)])),
             registered: registeredIds(codes.values()),
-            files: new Map(),
+            maps: new Map(),
           };
         }
         const area = areaOfPath(context.path);
-        const key = AREA_SOURCES[area] ? area : "all";
-        let file = full.files.get(key);
-        if (!file) {
-          const areas = AREA_SOURCES[area];
-          const wanted = areas
-            ? full.entries.filter(([path]) =>
-                ["framework", ...areas].some((from) => path.startsWith(`/${from}/`)),
-              )
-            : full.entries;
-          // The build calls this hook while it writes its files, with the context that emits them.
-          if (!canEmit(this)) throw new Error("The module map is written only while the build emits files");
-          const paths = new Set(wanted.map(([path]) => path));
-          const { needs, registered } = full;
-          const usesOf = (file: string) => {
-            const own = needs.get(file);
-            return own ? neededPaths(own, area, paths, registered) : [];
-          };
-          const reference = this.emitFile({
-            type: "asset",
-            name: `module-map-${key}.json`,
-            source: JSON.stringify(compact(wanted, full.chunks, usesOf)),
-          });
-          file = this.getFileName(reference);
-          full.files.set(key, file);
-        }
-        return [
-          {
-            tag: "link",
-            attrs: {
-              rel: "preload",
-              as: "fetch",
-              crossorigin: "",
-              id: MODULE_MAP_ID,
-              href: posix.relative(posix.dirname(context.path), `/${file}`),
-            },
-            injectTo: "head",
+        // The build calls this hook while it writes its files, with the context that emits them.
+        if (!canEmit(this)) throw new Error("The module map is written only while the build emits files");
+        const written = writeMap(this, full, AREA_SOURCES[area] ? area : "all", area);
+        const preload = (file: string, id?: string) => ({
+          tag: "link",
+          attrs: {
+            rel: "preload",
+            as: "fetch",
+            crossorigin: "",
+            ...(id ? { id } : {}),
+            href: posix.relative(posix.dirname(context.path), `/${file}`),
           },
-        ];
+          injectTo: "head" as const,
+        });
+        // The base is read once the map names it: preloaded, it is on its way already.
+        return [preload(written.file, MODULE_MAP_ID), ...(written.base ? [preload(written.base)] : [])];
       },
     },
   };
 }
 
+/** What the maps are made of, read once from a bundle, and the map files written from it. */
+interface BuildFacts {
+  bundle: unknown;
+  entries: Entry[];
+  chunks: Map<string, string[]>;
+  needs: Map<string, ChunkNeeds>;
+  registered: Map<string, string>;
+  maps: Map<string, Written>;
+}
+
+/** A map file emitted: its name, the map its pages end up with, and where each built file is in it. */
+interface Written {
+  file: string;
+  /** The file of the map it extends. */
+  base?: string;
+  map: ModuleMap;
+  index: Map<string, number>;
+}
+
 type Emitter = Pick<Rolldown.PluginContext, "emitFile" | "getFileName">;
+
+/**
+ * Emits the map file of `key` (an area, or "all"), once, after the file of the map it extends;
+ * what chunks draw is resolved as on a page of `area`.
+ */
+function writeMap(emitter: Emitter, full: BuildFacts, key: string, area: string): Written {
+  const done = full.maps.get(key);
+  if (done) return done;
+  const areas = AREA_SOURCES[key];
+  const wanted = areas
+    ? full.entries.filter(([path]) => ["framework", ...areas].some((from) => path.startsWith(`/${from}/`)))
+    : full.entries;
+  const baseKey = MAP_BASES[key];
+  if (baseKey && !AREA_SOURCES[baseKey]?.every((from) => areas?.includes(from)))
+    throw new Error(`The map of ${key} cannot extend that of ${baseKey}, which has sources it has not`);
+  const base = baseKey ? writeMap(emitter, full, baseKey, baseKey) : undefined;
+  const paths = new Set(wanted.map(([path]) => path));
+  const usesOf = (file: string) => {
+    const own = full.needs.get(file);
+    return own ? neededPaths(own, area, paths, full.registered) : [];
+  };
+  const { own, index } = compact(wanted, full.chunks, usesOf, base);
+  // Map files all go to the assets folder: a base is named from beside its map.
+  const baseName = base && posix.relative(ASSETS, base.file);
+  const reference = emitter.emitFile({
+    type: "asset",
+    name: `module-map-${key}.json`,
+    source: JSON.stringify(baseName ? { base: baseName, ...own } : own),
+  });
+  const written: Written = {
+    file: emitter.getFileName(reference),
+    ...(base ? { base: base.file } : {}),
+    map: base ? extendedMap(base.map, own) : own,
+    index,
+  };
+  full.maps.set(key, written);
+  return written;
+}
 
 function canEmit(context: object): context is Emitter {
   const emitter = context as Partial<Emitter>;
@@ -198,19 +230,26 @@ function chunkImports(bundle: Rolldown.OutputBundle): Map<string, string[]> {
   return imports;
 }
 
+/**
+ * The map of `entries`, or, on `base`, what it adds to the base's: files after the base's, the
+ * modules and merged names the base has not (or has otherwise), and the uses the base reads
+ * otherwise for this area.
+ */
 function compact(
   entries: Entry[],
   chunks: Map<string, string[]>,
   usesOf: (file: string) => string[],
-): ModuleMap {
+  base?: Pick<Written, "map" | "index">,
+): { own: ModuleMap; index: Map<string, number> } {
   const files: string[] = [];
-  const index = new Map<string, number>();
+  const index = new Map(base?.index);
+  const offset = base?.map.files.length ?? 0;
   const imports: Record<number, number[]> = {};
   const uses: Record<number, string[]> = {};
   const at = (file: string): number => {
     let found = index.get(file);
     if (found === undefined) {
-      found = files.push(file.startsWith(ASSETS) ? file.slice(ASSETS.length) : file) - 1;
+      found = offset + files.push(file.startsWith(ASSETS) ? file.slice(ASSETS.length) : file) - 1;
       index.set(file, found);
       // The chunk's own imports, so that a page can ask for a module's whole graph at once.
       const own = chunks.get(file);
@@ -220,14 +259,29 @@ function compact(
     }
     return found;
   };
+  const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+  const modules: Record<string, number[]> = {};
+  for (const [path, list] of entries) {
+    const indexes = list.map(at);
+    if (!same(indexes, base?.map.modules[path])) modules[path] = indexes;
+  }
+  if (base)
+    for (const [file, position] of base.index) {
+      const needed = usesOf(file);
+      if (!same(needed, base.map.uses?.[position] ?? [])) uses[position] = needed;
+    }
   const merged = entries.flatMap(([path, , inChunk]) => (inChunk ? [[path, inChunk] as const] : []));
-  const modules = Object.fromEntries(entries.map(([path, list]) => [path, list.map(at)]));
+  const names = merged.filter(([path, { names }]) => !same(names, base?.map.names?.[path]));
+  const starts = merged.filter(([path, { init }]) => init && init !== base?.map.starts?.[path]);
   return {
-    files,
-    imports,
-    uses,
-    modules,
-    names: Object.fromEntries(merged.map(([path, { names }]) => [path, names])),
-    starts: Object.fromEntries(merged.flatMap(([path, { init }]) => (init ? [[path, init]] : []))),
+    own: {
+      files,
+      imports,
+      uses,
+      modules,
+      names: Object.fromEntries(names.map(([path, { names }]) => [path, names])),
+      starts: Object.fromEntries(starts.map(([path, { init }]) => [path, init as string])),
+    },
+    index,
   };
 }

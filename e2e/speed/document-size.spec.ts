@@ -25,3 +25,23 @@ for (const { name, address, kb } of DOCUMENTS) {
     expect(Object.keys((await file.json()).modules).length).toBeGreaterThan(10);
   });
 }
+
+test("the retail map ships only what it adds to the corporate map, which a login fetches before either page", async ({
+  page,
+}) => {
+  const mapOf = async (address: string) => {
+    const reply = await page.request.get(address);
+    const href = /<link [^>]*id="module-map" href="([^"]+)"/.exec(await reply.text())?.[1] ?? "";
+    return new URL(href, reply.url()).href;
+  };
+  const retail = await mapOf("/retail/pages/online-banking.html");
+  const corporate = await mapOf("/corporate/pages/online-banking.html");
+  const own = await (await page.request.get(retail)).json();
+  expect(new URL(own.base, retail).href).toBe(corporate);
+  const shared = await (await page.request.get(corporate)).json();
+  expect(Object.keys(own.modules).length).toBeLessThan(Object.keys(shared.modules).length / 10);
+  const login = await page.request.get("/index/public/online-banking.html?module=login");
+  const listed = /id="after-login-files">([^<]*)</.exec(await login.text())?.[1] ?? "[]";
+  const prefetched = (JSON.parse(listed) as string[]).map((file) => new URL(file, login.url()).href);
+  expect(prefetched).toContain(corporate);
+});

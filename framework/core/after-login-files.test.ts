@@ -21,12 +21,15 @@ const prefetched = (doc: Document) =>
 
 describe("the login's fetch of the next page's files", () => {
   it("asks for each file once, as the area page will, however often the login is pressed", () => {
-    const doc = loginPage('["../../assets/frame-1.js", "../../assets/frame-1.css", 7]');
+    const doc = loginPage(
+      '["../../assets/frame-1.js", "../../assets/frame-1.css", "../../assets/module-map-corporate-1.json", 7]',
+    );
     prefetchAfterLogin(doc);
     prefetchAfterLogin(doc);
     expect(prefetched(doc)).toEqual([
       ["../../assets/frame-1.js", "script", ""],
       ["../../assets/frame-1.css", "style", ""],
+      ["../../assets/module-map-corporate-1.json", "fetch", ""],
     ]);
   });
 

@@ -44,7 +44,7 @@ export function prefetchAfterLogin(doc: Document = document): Promise<void> {
     if (href === undefined) return;
     const link = doc.createElement("link");
     link.rel = "prefetch";
-    link.setAttribute("as", href.endsWith(".css") ? "style" : "script");
+    link.setAttribute("as", destinationOf(href));
     // as the area page asks for them (modules and its sheets are fetched with CORS)
     link.crossOrigin = "";
     link.href = href;
@@ -59,4 +59,10 @@ export function prefetchAfterLogin(doc: Document = document): Promise<void> {
   };
   for (let i = 0; i < PREFETCH_IN_FLIGHT; i++) next();
   return all;
+}
+
+/** What the area page fetches a file as: its sheets as styles, its module map as data, the rest as scripts. */
+function destinationOf(href: string): string {
+  if (href.endsWith(".css")) return "style";
+  return href.endsWith(".json") ? "fetch" : "script";
 }

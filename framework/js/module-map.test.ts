@@ -292,4 +292,49 @@ describe("the area's map file", () => {
   ])("fails the page's start, naming the file, when %s", async (_, reply, message) => {
     await expect(pageModuleMap(preloading(FILE), serving(reply))).rejects.toThrow(message);
   });
+  it("stands an area's map on the map it extends, whose files its indexes count on from", async () => {
+    const base: ModuleMap = {
+      files: ["shared.js", "shared.css", "list.js"],
+      modules: { "/corporate/a-bindings.ts": [0, 1], "/corporate/list.ts": [2] },
+      imports: { 0: [2] },
+      uses: { 0: ["/corporate/list.ts"], 2: ["/corporate/nls/list.ts"] },
+      names: { "/corporate/list.ts": { default: "l" } },
+    };
+    const own: ModuleMap = {
+      base: "module-map-corporate-Base1234.json",
+      files: ["retail.js"],
+      modules: { "/retail/r-bindings.ts": [3, 1] },
+      imports: { 3: [0] },
+      uses: { 2: [], 3: ["/retail/nls/r.ts"] },
+    };
+    const files: Record<string, ModuleMap> = {
+      [FILE]: own,
+      [`${BASE}module-map-corporate-Base1234.json`]: base,
+    };
+    const asked: string[] = [];
+    const transport: Transport = (request, done) => {
+      asked.push(request.url);
+      const body = files[request.url];
+      done(body ? fakeReply({ body }) : fakeReply({ status: 404, text: "Not found" }));
+      return { abort: () => undefined };
+    };
+    const map = await pageModuleMap(preloading(FILE), transport);
+    expect(asked).toEqual([FILE, `${BASE}module-map-corporate-Base1234.json`]);
+    expect(map?.files).toEqual(["shared.js", "shared.css", "list.js", "retail.js"]);
+    expect(map?.modules).toEqual({ ...base.modules, ...own.modules });
+    expect(map?.imports).toEqual({ 0: [2], 3: [0] });
+    // The area's own reading of a shared chunk's uses replaces the base's, an empty one too.
+    expect(map?.uses).toEqual({ 0: ["/corporate/list.ts"], 2: [], 3: ["/retail/nls/r.ts"] });
+    expect(map?.names).toEqual(base.names);
+    delete files[`${BASE}module-map-corporate-Base1234.json`];
+    await expect(pageModuleMap(preloading(FILE), transport)).rejects.toThrow(/Base1234\.json.*404/);
+  });
+
+  it("refuses a chain of bases that does not end", async () => {
+    const looping: Transport = (_request, done) => {
+      done(fakeReply({ body: { base: "module-map-index-AbCd1234.json", files: [], modules: {} } }));
+      return { abort: () => undefined };
+    };
+    await expect(pageModuleMap(preloading(FILE), looping)).rejects.toThrow(/too many bases/);
+  });
 });

@@ -9,6 +9,11 @@ import { LAYOUT_PRELOAD } from "./pages/layout-preload";
  * of the built scripts. Each area's map is a hashed file that its documents preload.
  */
 export interface ModuleMap {
+  /**
+   * The map this one extends (a file beside it): an area whose sources take in another area's
+   * ships only what it adds, the larger part being a file the other area's pages share.
+   */
+  base?: string;
   files: string[];
   /** Source path to indexes into `files`: the module's own chunk (none for a style sheet), then its style sheets. */
   modules: Record<string, number[]>;
@@ -41,17 +46,50 @@ export async function pageModuleMap(
 ): Promise<ModuleMap | undefined> {
   const href = doc?.getElementById(MODULE_MAP_ID)?.getAttribute("href");
   if (!href || !doc) return undefined;
-  const url = new URL(href, doc.baseURI).href;
+  return loadModuleMap(new URL(href, doc.baseURI).href, transport);
+}
+
+/** Bases a map may stand on, one on another: more is a fault of the build. */
+const MAX_BASES = 3;
+
+/** The map at `url`, with the maps it extends merged in under it. */
+export async function loadModuleMap(
+  url: string,
+  transport: Transport = sendRequest,
+  depth = 0,
+): Promise<ModuleMap> {
   const reply = await requestReply({ method: "GET", url }, transport);
   if (reply.status !== 200 || !isModuleMap(reply.responseJSON))
     throw new Error(`The module map ${url} did not load (${reply.status})`);
-  return reply.responseJSON;
+  const own = reply.responseJSON;
+  if (own.base === undefined) return own;
+  if (depth >= MAX_BASES) throw new Error(`The module map ${url} stands on too many bases`);
+  return extendedMap(await loadModuleMap(new URL(own.base, url).href, transport, depth + 1), own);
+}
+
+/**
+ * `base` with what `own` adds: its files follow the base's (its indexes count on from them), and
+ * its entries replace the base's where both have one.
+ */
+export function extendedMap(base: ModuleMap, own: ModuleMap): ModuleMap {
+  return {
+    files: [...base.files, ...own.files],
+    modules: { ...base.modules, ...own.modules },
+    imports: { ...base.imports, ...own.imports },
+    uses: { ...base.uses, ...own.uses },
+    names: { ...base.names, ...own.names },
+    starts: { ...base.starts, ...own.starts },
+  };
 }
 
 function isModuleMap(value: unknown): value is ModuleMap {
   const map = value as Partial<ModuleMap> | null;
   return (
-    typeof map === "object" && map !== null && Array.isArray(map.files) && typeof map.modules === "object"
+    typeof map === "object" &&
+    map !== null &&
+    Array.isArray(map.files) &&
+    typeof map.modules === "object" &&
+    (map.base === undefined || typeof map.base === "string")
   );
 }
 

@@ -5,7 +5,7 @@
  */
 
 import { requestReply } from "../../core/web-request";
-import type { ModuleMap } from "../module-map";
+import { loadModuleMap, type ModuleMap } from "../module-map";
 import {
   builtChunkOf,
   createPrefetcher,
@@ -32,9 +32,7 @@ let map: Promise<ModuleMap | undefined> | undefined;
 // The page's own map: it is in the HTTP cache already, and it names the very files the page's
 // loader takes.
 function readMap(address: string): Promise<ModuleMap | undefined> {
-  map ??= requestReply({ method: "GET", url: address }).then((reply) =>
-    reply.status === 200 ? (reply.responseJSON as ModuleMap | undefined) : undefined,
-  );
+  map ??= loadModuleMap(address).catch(() => undefined);
   return map;
 }
 
