@@ -74,8 +74,8 @@ export function moduleMap(root: string): Plugin {
           },
           injectTo: "head" as const,
         });
-        // The base is read once the map names it: preloaded, it is on its way already.
-        return [preload(written.file, MODULE_MAP_ID), ...(written.base ? [preload(written.base)] : [])];
+        // A base is read once its map names it: preloaded, it is on its way already.
+        return [preload(written.file, MODULE_MAP_ID), ...written.bases.map((file) => preload(file))];
       },
     },
   };
@@ -94,8 +94,8 @@ interface BuildFacts {
 /** A map file emitted: its name, the map its pages end up with, and where each built file is in it. */
 interface Written {
   file: string;
-  /** The file of the map it extends. */
-  base?: string;
+  /** The files of the maps it stands on, the one it extends first. */
+  bases: string[];
   map: ModuleMap;
   index: Map<string, number>;
 }
@@ -132,7 +132,7 @@ function writeMap(emitter: Emitter, full: BuildFacts, key: string, area: string)
   });
   const written: Written = {
     file: emitter.getFileName(reference),
-    ...(base ? { base: base.file } : {}),
+    bases: base ? [base.file, ...base.bases] : [],
     map: base ? extendedMap(base.map, own) : own,
     index,
   };
