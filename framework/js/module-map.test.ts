@@ -330,11 +330,17 @@ describe("the area's map file", () => {
     await expect(pageModuleMap(preloading(FILE), transport)).rejects.toThrow(/Base1234\.json.*404/);
   });
 
-  it("refuses a chain of bases that does not end", async () => {
-    const looping: Transport = (_request, done) => {
-      done(fakeReply({ body: { base: "module-map-index-AbCd1234.json", files: [], modules: {} } }));
+  it.each([
+    ["a chain of bases that does not end", "module-map-index-AbCd1234.json", /too many bases/],
+    ["a base on another origin", "https://elsewhere.test/module-map.json", /names a base elsewhere/],
+  ])("refuses %s", async (_, base, message) => {
+    const asked: string[] = [];
+    const naming: Transport = (request, done) => {
+      asked.push(request.url);
+      done(fakeReply({ body: { base, files: [], modules: {} } }));
       return { abort: () => undefined };
     };
-    await expect(pageModuleMap(preloading(FILE), looping)).rejects.toThrow(/too many bases/);
+    await expect(pageModuleMap(preloading(FILE), naming)).rejects.toThrow(message);
+    expect(asked.every((url) => url.startsWith(BASE))).toBe(true);
   });
 });

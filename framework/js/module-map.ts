@@ -64,7 +64,10 @@ export async function loadModuleMap(
   const own = reply.responseJSON;
   if (own.base === undefined) return own;
   if (depth >= MAX_BASES) throw new Error(`The module map ${url} stands on too many bases`);
-  return extendedMap(await loadModuleMap(new URL(own.base, url).href, transport, depth + 1), own);
+  // A base is a file beside its map: the map's readers (the prefetch worker too) fetch from nowhere else.
+  const base = new URL(own.base, url);
+  if (base.origin !== new URL(url).origin) throw new Error(`The module map ${url} names a base elsewhere`);
+  return extendedMap(await loadModuleMap(base.href, transport, depth + 1), own);
 }
 
 /**
