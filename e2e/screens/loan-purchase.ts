@@ -88,7 +88,8 @@ export class LoanPurchase extends ApplicantDetails {
     const saved = this.page.waitForResponse(
       (r) => r.request().method() === "POST" && /\/applicants\/primary$/.test(r.url()),
     );
-    await this.sectionButton().click();
+    // A co-applicant's card has the same fields: the next fill must wait for this card to close.
+    await this.passSection();
     this.submissionId = /\/submissions\/([^/]+)\//.exec(new URL((await saved).url()).pathname)?.[1] ?? "";
   }
 }
