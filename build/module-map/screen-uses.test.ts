@@ -12,12 +12,25 @@ const CHUNK = [
   "d=await e(`trovL10n/i18n/nls/statements`),g=await e(`trovL10nbase/i18n/nls/generic`);",
   // a name chosen at run time is not a name the chunk needs
   "component:()=>({name:i.r(`current`)})",
+  // one of two written names, in the template's text and as compiled
+  "u=`<div data-bind=\"component: { name: isAdmin ? 'list-admin' : 'list-user', params: {} }\"></div>`;",
+  "component:()=>({name:n.r(`codeHidden`)()?`tk-input-password`:`tk-input-text`,params:{}})",
+  // the component a page's view model lands on, which its root draws first
+  "o=f({...h({landingComponent:`application-tracking-base`,activeHeader:``})});",
 ].join("\n");
 
 describe("what a chunk needs when it is drawn", () => {
   it("reads the components and partials its templates name and the bundles it reads, not what it only registers", () => {
     expect(chunkNeeds(CHUNK)).toEqual({
-      components: ["object-card", "account-nickname"],
+      components: [
+        "object-card",
+        "account-nickname",
+        "application-tracking-base",
+        "list-admin",
+        "list-user",
+        "tk-input-password",
+        "tk-input-text",
+      ],
       bundles: ["trovL10n/i18n/nls/statements", "trovL10nbase/i18n/nls/generic"],
       partials: ["accounts/mobile-activity", "common/action-pair"],
     });

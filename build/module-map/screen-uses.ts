@@ -3,7 +3,8 @@ import { findSourcePath, overlayPaths, partialPath, resolveModuleId } from "../.
 
 /**
  * What a built chunk loads by id when it is drawn, read from its code: the components (and
- * toolkit widgets) its templates name, the partials they draw, the message bundles it reads. A screen's chunk names its inner components only
+ * toolkit widgets) its templates name, the component a page's view model lands on, the partials
+ * they draw, the message bundles it reads. A screen's chunk names its inner components only
  * in its template, so without this a page would learn of them level by level, a round trip each.
  */
 export interface ChunkNeeds {
@@ -13,6 +14,11 @@ export interface ChunkNeeds {
 }
 
 const NAMED_COMPONENT = /component\s*:\s*(?:\(\)\s*=>\s*\(\s*)?\{\s*name\s*:\s*[`'"]([\w-]+)[`'"]/g;
+/** A name chosen between two written ones (`cond ? 'a' : 'b'`): either may be drawn, so both are needed. */
+const CHOSEN_COMPONENT =
+  /component\s*:\s*(?:\(\)\s*=>\s*\(\s*)?\{\s*name\s*:\s*[^,{}?]+?\?\s*[`'"]([\w-]+)[`'"]\s*:\s*[`'"]([\w-]+)[`'"]/g;
+/** The component a page's root draws first, as its view model names it. */
+const LANDING_COMPONENT = /landingComponent\s*:\s*[`'"]([\w-]+)[`'"]/g;
 const NAMED_PARTIAL = /template\s*:\s*(?:\{\s*name\s*:\s*)?[`'"]([\w/-]+)[`'"]/g;
 const BUNDLE_ID = /[`'"](trovL10n(?:base)?\/i18n\/nls\/[\w/-]+)[`'"]/g;
 const REGISTRATION =
@@ -23,6 +29,11 @@ export function chunkNeeds(code: string): ChunkNeeds {
   const bundles = new Set<string>();
   const partials = new Set<string>();
   for (const match of code.matchAll(NAMED_COMPONENT)) components.add(match[1] as string);
+  for (const match of code.matchAll(LANDING_COMPONENT)) components.add(match[1] as string);
+  for (const match of code.matchAll(CHOSEN_COMPONENT)) {
+    components.add(match[1] as string);
+    components.add(match[2] as string);
+  }
   for (const match of code.matchAll(BUNDLE_ID)) bundles.add(match[1] as string);
   for (const match of code.matchAll(NAMED_PARTIAL)) partials.add(match[1] as string);
   return { components: [...components], bundles: [...bundles], partials: [...partials] };
