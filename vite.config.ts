@@ -107,8 +107,9 @@ export default defineConfig(({ mode }) => {
               // The shell every page starts with, in one file: a file per small module costs a
               // request and its compression each.
               { name: "shell", test: SHELL_MODULES },
-              // The post-login frame and the landings a login opens, in a few files of their own.
-              // Their sets of modules are closed under import, so a group takes no more than its own.
+              // The post-login frame and the landings a login opens, in a few files of their own,
+              // and each other component with its texts in one. Their sets of modules are closed
+              // under import, so a group takes no more than its own.
               { name: landings.name, includeDependenciesRecursively: false },
             ],
           },

@@ -2,6 +2,7 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import type { Plugin } from "vite";
 import { areaJsonFiles } from "../area-json.ts";
+import { componentGroups, type ModuleGraph } from "../component-chunks.ts";
 import { LOGIN_PRELOADS } from "../prerender/login-preloads.ts";
 import { FRAME_PRELOADS, frameBundles } from "./frame-preloads.ts";
 import {
@@ -87,11 +88,7 @@ const LOGIN_ONLY = [
   "index/js/i18n/nls/fr/login-form.ts",
 ];
 
-type Graph = {
-  ids(): Iterable<string>;
-  imports(id: string): readonly string[];
-  code(id: string): string;
-};
+type Graph = Omit<ModuleGraph, "importers">;
 
 /** Every module the given ones import statically, at any depth, themselves included. */
 function staticClosure(graph: Graph, from: Iterable<string>): Set<string> {
@@ -171,7 +168,8 @@ export function landingGroups(
 
 /**
  * Merges the post-login frame and the landings into a few chunks, so that a login's first page
- * fetches a handful of scripts instead of one per module.
+ * fetches a handful of scripts instead of one per module; and each other component with its
+ * texts (`componentGroups`).
  */
 export function mergeLandings(root: string, isShell: (id: string) => boolean) {
   let groups = new Map<string, string>();
@@ -179,12 +177,16 @@ export function mergeLandings(root: string, isShell: (id: string) => boolean) {
     name: "trov-merge-landings",
     apply: "build",
     buildEnd() {
-      const graph: Graph = {
+      const graph: ModuleGraph = {
         ids: () => this.getModuleIds(),
         imports: (id) => this.getModuleInfo(id)?.importedIds ?? [],
+        importers: (id) => this.getModuleInfo(id)?.importers ?? [],
         code: (id) => this.getModuleInfo(id)?.code ?? "",
       };
       groups = landingGroups(root, graph, isShell);
+      // The other components each in a chunk with their texts, where no group above took them.
+      const taken = (id: string) => groups.has(id) || isShell(id) || !id.startsWith(root);
+      for (const [id, name] of componentGroups(graph, taken)) groups.set(id, name);
     },
   };
   return { plugin, name: (id: string) => groups.get(id) ?? null };

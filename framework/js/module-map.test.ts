@@ -73,6 +73,24 @@ describe("the document's module map", () => {
     expect(asked.sort()).toEqual(["level-1.js", "level-2.js", "shared.js"]);
   });
 
+  it("adds a walk's preload links to the page together, after the walk", async () => {
+    const doc = pageWith({
+      files: ["missing-screen.js", "level-1.js", "level-2.js", "drawn.js", "drawn-dep.js"],
+      modules: { "/x/screen-bindings.ts": [0], "/x/drawn-bindings.ts": [3] },
+      imports: { 0: [1], 1: [2], 3: [4] },
+      uses: { 0: ["/x/drawn-bindings.ts"] },
+    });
+    const insertions: number[] = [];
+    const observer = new MutationObserver((records) => {
+      for (const record of records) insertions.push(record.addedNodes.length);
+    });
+    observer.observe(doc.head, { childList: true });
+    preloadModulePath(doc, maps.get(doc) as ModuleMap, BASE, "/x/screen-bindings.ts");
+    await Promise.resolve();
+    observer.disconnect();
+    expect(insertions).toEqual([5]);
+  });
+
   it("asks at once for what a chunk's imports draw when it is asked for now, though they were walked while held", async () => {
     const doc = pageWith({
       files: ["missing-screen.js", "part.js", "part-inner.js", "part-texts.js"],

@@ -145,7 +145,8 @@ export function documentModules(
     const own = hrefs.find((href) => !href.endsWith(".css"));
     const needs = hrefs.filter((href) => href.endsWith(".css"));
     // Every chunk it imports, at any depth, is asked for with it: not one level after another.
-    if (own !== undefined) graph.preload(files[hrefs.indexOf(own)] as number, false, graph.draws(path));
+    if (own !== undefined)
+      inOneBurst(() => graph.preload(files[hrefs.indexOf(own)] as number, false, graph.draws(path)));
     return tracked(
       Promise.all([
         own === undefined ? {} : chunks.load(own),
@@ -174,7 +175,31 @@ const held: (() => void)[] = [];
 /** Said once the page's first content has been drawn (or the wait for it is over). */
 export function releaseDrawnUses(): void {
   usesHeld = false;
-  for (const follow of held.splice(0)) follow();
+  inOneBurst(() => {
+    for (const follow of held.splice(0)) follow();
+  });
+}
+
+let walking = 0;
+const unlinked = new Set<ChunkGraph>();
+
+/**
+ * Walks a graph, then adds the preload links the walk found, all together. Added one by one
+ * between its steps, their requests would leave a little apart each (a link costs the browser
+ * about a millisecond on a slow phone), and on a fast network every answer that came back before
+ * the next request left would part one burst of files into many waits.
+ */
+function inOneBurst(walk: () => void): void {
+  walking++;
+  try {
+    walk();
+  } finally {
+    walking--;
+    if (!walking) {
+      for (const graph of unlinked) graph.addLinks();
+      unlinked.clear();
+    }
+  }
 }
 
 const graphs = new WeakMap<Document, ChunkGraph>();
@@ -195,7 +220,7 @@ function graphOf(doc: Document, map: ModuleMap, base: string): ChunkGraph {
  * would otherwise come one panel's turn after another.
  */
 export function preloadModulePath(doc: Document, map: ModuleMap, base: string, path: string): void {
-  graphOf(doc, map, base).preloadPath(path);
+  inOneBurst(() => graphOf(doc, map, base).preloadPath(path));
 }
 
 /** A merged module's own exports, read live from the chunk it is part of. */
@@ -245,6 +270,8 @@ class ChunkGraph {
   private readonly firstScreen = new Set<string>();
   /** How many modules are merged into each chunk that holds merged modules. */
   private readonly mergedInto = new Map<number, number>();
+  /** Links made by the walk under way, added once it is over. */
+  private readonly made: HTMLLinkElement[] = [];
 
   constructor(
     private readonly doc: Document,
@@ -343,7 +370,13 @@ class ChunkGraph {
     if (sheet) link.setAttribute("as", "style");
     link.crossOrigin = "";
     link.href = href;
-    this.doc.head.append(link);
+    // Every walk runs in a burst (`inOneBurst`), which adds the links once it is over.
+    this.made.push(link);
+    unlinked.add(this);
+  }
+
+  addLinks(): void {
+    this.doc.head.append(...this.made.splice(0));
   }
 }
 

@@ -55,6 +55,8 @@ export function startPreloads(doc: Document, address: Location): void {
   const text = doc.getElementById(LANDING_PRELOADS_ID)?.textContent;
   if (!text) return;
   const base = doc.querySelector<HTMLScriptElement>("script[data-landing-preloads]")?.src ?? address.href;
+  // Added together, so that their requests leave in one burst (see `inOneBurst` of the module map).
+  const links: HTMLLinkElement[] = [];
   for (const { href, kind } of preloadsOf(JSON.parse(text) as LandingPreloads, address, base)) {
     // The layout's file is read as the frame will read it, so that its reply is at hand when
     // asked for, not one more load event behind the first drawing.
@@ -68,6 +70,7 @@ export function startPreloads(doc: Document, address: Location): void {
     link.crossOrigin = "";
     link.setAttribute(LAYOUT_PRELOAD, "");
     link.href = href;
-    doc.head.append(link);
+    links.push(link);
   }
+  doc.head.append(...links);
 }

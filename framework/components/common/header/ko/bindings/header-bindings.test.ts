@@ -33,6 +33,34 @@ vi.mock("../../../../../../plugins/index", () => ({
   }),
 }));
 
+/** The header's texts come only once `open` is said; `asked` resolves as the first is asked for. */
+const texts = vi.hoisted(() => {
+  let open = () => undefined as void;
+  let asked = () => undefined as void;
+  const state = {
+    asked: new Promise<void>((resolve) => {
+      asked = resolve;
+    }),
+    gate: new Promise<void>((resolve) => {
+      open = resolve;
+    }),
+    open: () => open(),
+    ask: () => asked(),
+  };
+  return state;
+});
+vi.mock("../../../../../js/i18n/bundle-loader", async (real) => {
+  const actual = await real<typeof import("../../../../../js/i18n/bundle-loader")>();
+  return {
+    ...actual,
+    loadBundle: async (id: string) => {
+      texts.ask();
+      await texts.gate;
+      return actual.loadBundle(id);
+    },
+  };
+});
+
 const reply = (count: number): MessageCountReply => ({ summary: { items: [{ unReadCount: count }] } });
 
 async function createHeader(roles: string[], role: string) {
@@ -67,6 +95,21 @@ describe("header", () => {
   afterEach(() => {
     for (const view of created.splice(0)) (view.dispose as () => void)();
     vi.useRealTimers();
+  });
+
+  // First: the header's code is loaded once per file, by the first test that creates one.
+  it("takes the page's module as its code is first loaded, not one a screen sets while its texts come", async () => {
+    constants.userSegment = "CORP";
+    constants.module = "";
+    const loading = import("./header-bindings");
+    await texts.asked;
+    // a calculator being created meanwhile
+    constants.module = "WALLET";
+    texts.open();
+    await loading;
+    constants.module = "";
+    const { view } = await createHeader(["maker"], "maker");
+    expect(view.variant).toBe("postLogin");
   });
 
   it("adds the two counts whichever arrives first", async () => {

@@ -38,6 +38,13 @@ import walletTemplate from "../template/header-wallet.html?raw";
 
 export type HeaderTexts = typeof root;
 
+// Read as the module is first loaded, before it waits for its texts: a screen created meanwhile
+// may set the page's module for a moment (a calculator says "WALLET" while it creates its inputs).
+const variant = headerVariant(
+  constants.module,
+  constants.userSegment,
+  extensions[constants.userSegment]?.headerType,
+);
 const [nls, callNls, reminderNls, toolsNls] = await Promise.all([
   loadBundle<HeaderTexts>("trovL10nbase/i18n/nls/header"),
   loadBundle<typeof callTexts>("trovL10nbase/i18n/nls/call"),
@@ -50,11 +57,6 @@ const LAUNCHERS = [
   { id: "reminder", icon: "icon-info", label: reminderNls.reminder.labels.reminder },
   { id: "tools", icon: "icon-more", label: toolsNls.tools.labels.tools },
 ];
-const variant = headerVariant(
-  constants.module,
-  constants.userSegment,
-  extensions[constants.userSegment]?.headerType,
-);
 const TEMPLATES = { preLogin: preLoginTemplate, postLogin: postLoginTemplate, wallet: walletTemplate };
 
 export const EXPIRY_WARNING_DELAY_MS = 4500;
