@@ -1,4 +1,4 @@
-import { dirname, sep } from "node:path";
+import { posix } from "node:path";
 
 /** The module graph as the bundler knows it once every module is in. */
 export interface ModuleGraph {
@@ -28,10 +28,9 @@ export function componentGroups(graph: ModuleGraph, taken: (id: string) => boole
   const texts = new Map<string, string[]>();
   const readers = new Map<string, Set<string>>();
   for (const id of graph.ids()) {
-    const path = id.split(sep).join("/");
-    const component = BINDINGS.exec(path)?.[1];
+    const component = BINDINGS.exec(id)?.[1];
     if (component) bindings.set(component, [...(bindings.get(component) ?? []), id]);
-    const bundle = BUNDLE_FILE.exec(path)?.[1];
+    const bundle = BUNDLE_FILE.exec(id)?.[1];
     if (bundle) texts.set(bundle, [...(texts.get(bundle) ?? []), id]);
     for (const [, name] of graph.code(id).matchAll(BUNDLE_ID))
       readers.set(name as string, (readers.get(name as string) ?? new Set()).add(id));
@@ -40,7 +39,8 @@ export function componentGroups(graph: ModuleGraph, taken: (id: string) => boole
   for (const [name, [view, ...others]] of bindings) {
     const own = texts.get(name);
     if (!view || others.length || !own || taken(view) || own.some(taken)) continue;
-    const folder = `${dirname(dirname(dirname(view)))}${sep}`;
+    // The bundler's ids are paths with forward slashes on every system.
+    const folder = `${posix.dirname(posix.dirname(posix.dirname(view)))}/`;
     const inFolder = (id: string) => id.startsWith(folder);
     if (![...(readers.get(name) ?? [])].every(inFolder)) continue;
     const members = [view, ...own, ...folderClosure(graph, view, inFolder)];
