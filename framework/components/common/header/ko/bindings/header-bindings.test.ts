@@ -35,19 +35,16 @@ vi.mock("../../../../../../plugins/index", () => ({
 
 /** The header's texts come only once `open` is said; `asked` resolves as the first is asked for. */
 const texts = vi.hoisted(() => {
-  let open = () => undefined as void;
-  let asked = () => undefined as void;
-  const state = {
-    asked: new Promise<void>((resolve) => {
-      asked = resolve;
-    }),
-    gate: new Promise<void>((resolve) => {
-      open = resolve;
-    }),
-    open: () => open(),
-    ask: () => asked(),
+  const deferred = () => {
+    let resolve: () => void = () => undefined;
+    const promise = new Promise<void>((done) => {
+      resolve = done;
+    });
+    return { promise, resolve: () => resolve() };
   };
-  return state;
+  const asked = deferred();
+  const gate = deferred();
+  return { asked: asked.promise, gate: gate.promise, ask: asked.resolve, open: gate.resolve };
 });
 vi.mock("../../../../../js/i18n/bundle-loader", async (real) => {
   const actual = await real<typeof import("../../../../../js/i18n/bundle-loader")>();
