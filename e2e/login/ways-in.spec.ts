@@ -52,7 +52,8 @@ for (const width of [360, 1280]) {
     test("the pre-login menu's claim entry opens the claim page", async ({ page }) => {
       await page.goto(LOGIN_PAGE);
       await chooseInMenu(page, large, menuTexts.menu["claim-payment-dashboard"]);
-      await expect(page).toHaveURL(/\/index\/public\/claim-payment\.html$/);
+      // Once its frame is up the page names its module, which is none, in the address.
+      await expect(page).toHaveURL(/\/index\/public\/claim-payment\.html(\?module=)?$/);
       await expect(page.locator("#claim-alias")).toBeVisible();
     });
 

@@ -140,6 +140,7 @@ test("a signed-in customer who opens the claim without its link is told where a 
   await expect(claim.button("Trimite")).toHaveCount(0);
   expect(await seriousViolations(page)).toEqual([]);
   await claim.none.getByRole("link", { name: "Revendica bani" }).click();
-  await expect(page).toHaveURL(/\/index\/public\/claim-payment\.html$/);
+  // Once its frame is up the page names its module, which is none, in the address.
+  await expect(page).toHaveURL(/\/index\/public\/claim-payment\.html(\?module=)?$/);
   await expect(claim.alias).toBeVisible();
 });
