@@ -1,4 +1,5 @@
 import { posix } from "node:path";
+import { chunkNeeds } from "./module-map/screen-uses.ts";
 
 /** The module graph as the bundler knows it once every module is in. */
 export interface ModuleGraph {
@@ -8,8 +9,6 @@ export interface ModuleGraph {
   code(id: string): string;
 }
 
-/** A bundle as its readers name it (`trovL10n/i18n/nls/alerts-widget`): the last part is its name. */
-const BUNDLE_ID = /["'`]trovL10n(?:base)?\/i18n\/nls\/([\w-]+)["'`]/g;
 /** A bundle's root file or one of its language sets, by name. */
 const BUNDLE_FILE = /\/js\/i18n\/nls\/(?:[a-z]{2}(?:-[a-z]{2})?\/)?([\w-]+)\.ts$/;
 /** A component's view model: `…/components/…/NAME/ko/bindings/NAME-bindings.ts`. */
@@ -32,8 +31,11 @@ export function componentGroups(graph: ModuleGraph, taken: (id: string) => boole
     if (component) bindings.set(component, [...(bindings.get(component) ?? []), id]);
     const bundle = BUNDLE_FILE.exec(id)?.[1];
     if (bundle) texts.set(bundle, [...(texts.get(bundle) ?? []), id]);
-    for (const [, name] of graph.code(id).matchAll(BUNDLE_ID))
-      readers.set(name as string, (readers.get(name as string) ?? new Set()).add(id));
+    // A bundle as its readers name it (`trovL10n/i18n/nls/alerts-widget`): the last part is its name.
+    for (const bundleId of chunkNeeds(graph.code(id)).bundles) {
+      const name = bundleId.slice(bundleId.lastIndexOf("/") + 1);
+      readers.set(name, (readers.get(name) ?? new Set()).add(id));
+    }
   }
   const groups = new Map<string, string>();
   for (const [name, [view, ...others]] of bindings) {
