@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
-import { AFTER_LOGIN_FILES_ID, PREFETCH_IN_FLIGHT, prefetchAfterLogin } from "./after-login-files";
+import { AFTER_LOGIN_FILES_ID, prefetchAfterLogin } from "./after-login-files";
 
 function loginPage(content: string): Document {
   const doc = document.implementation.createHTMLDocument();
@@ -33,25 +33,23 @@ describe("the login's fetch of the next page's files", () => {
     ]);
   });
 
-  it("keeps connections free for the login's own requests, and is done once every file has ended", async () => {
-    const files = Array.from({ length: PREFETCH_IN_FLIGHT + 2 }, (_, i) => `../../assets/f-${i}.js`);
+  it("asks for every file at once, and is done once every file has ended", async () => {
+    const files = ["../../assets/f-0.js", "../../assets/f-1.js", "../../assets/f-2.css"];
     const doc = loginPage(JSON.stringify(files));
     let done = false;
     void prefetchAfterLogin(doc).then(() => {
       done = true;
     });
-    const links = () => [...doc.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]')];
-    expect(links()).toHaveLength(PREFETCH_IN_FLIGHT);
-    links()[0]?.dispatchEvent(new Event("load"));
-    links()[1]?.dispatchEvent(new Event("error"));
-    // an ended file's second event asks for nothing more, nor counts again
-    links()[0]?.dispatchEvent(new Event("load"));
-    expect(links().map((link) => link.getAttribute("href"))).toEqual(files);
-    for (const link of links().slice(2, -1)) link.dispatchEvent(new Event("load"));
+    const links = [...doc.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]')];
+    expect(links.map((link) => link.getAttribute("href"))).toEqual(files);
+    links[0]?.dispatchEvent(new Event("load"));
+    links[1]?.dispatchEvent(new Event("error"));
+    // an ended file's second event does not count again
+    links[0]?.dispatchEvent(new Event("load"));
     await Promise.resolve();
     expect(done).toBe(false);
-    links().at(-1)?.dispatchEvent(new Event("load"));
-    await Promise.resolve();
+    links[2]?.dispatchEvent(new Event("load"));
+    await new Promise((resolve) => setTimeout(resolve));
     expect(done).toBe(true);
   });
 

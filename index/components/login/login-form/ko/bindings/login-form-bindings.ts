@@ -201,12 +201,14 @@ export class LoginFormViewModel {
     }
     this.startAttempt();
     this.showOverlay();
-    // not before the form: the page's code until then is budgeted, and this is wanted only now
+    const sent = loginFormModel.loginRequest(username, password);
+    // Not before the form: the page's code until then is budgeted, and this is wanted only now;
+    // asked for while the login's first request is on its way, not before it.
     this.prefetched = import("../../../../../../framework/core/after-login-files").then(
       ({ prefetchAfterLogin }) => prefetchAfterLogin(),
       () => undefined,
     );
-    const reply = await loginFormModel.loginRequest(username, password);
+    const reply = await sent;
     if (reply.status < 200 || reply.status >= 300) return this.chainBroken();
     await this.accessCheck();
   };
