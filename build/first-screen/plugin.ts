@@ -95,7 +95,7 @@ export function earlyNonce(root: string): Plugin {
         const area = POST_LOGIN_DOCUMENT.exec(context.path)?.[1];
         const reads = area === undefined ? [] : [landingReadsTag(landingReads(root, area))];
         return {
-          html: rest,
+          html: area === undefined ? rest : entryLast(rest),
           tags: [
             ...reads,
             {
@@ -122,6 +122,18 @@ export function earlyNonce(root: string): Plugin {
       },
     },
   };
+}
+
+/**
+ * A post-login document with its own module script moved to the end of its head, where the
+ * later plugins add the landings file and the module map: after a login the files before it come
+ * from the cache, and the three that come over the network leave together instead of one behind
+ * the other (the module runs once the document is parsed, wherever its tag is).
+ */
+export function entryLast(html: string): string {
+  const entry = /\s*<script type="module" crossorigin src="[^"]*"><\/script>/.exec(html)?.[0];
+  if (!entry) return html;
+  return html.replace(entry, "").replace("</head>", `  ${entry.trim()}\n  </head>`);
 }
 
 /**

@@ -8,7 +8,7 @@ import { parseQuery } from "../base-models/query-parameters";
 import { startEarlyReads } from "../base-models/rest/early-reads";
 import { LANDING_READS_ID } from "../base-models/rest/landing-reads-id";
 import { pageSettings } from "../settings";
-import { startPreloads } from "./landing-preloads";
+import { layoutPreloads } from "./landing-preloads";
 
 /** The first reads of the area's landings, written into the document by the build. */
 function landings(): Record<string, string[]> {
@@ -21,6 +21,7 @@ function landings(): Record<string, string[]> {
 }
 
 const module = parseQuery(globalThis.location.search)?.module;
+const layout = layoutPreloads(document, location);
 try {
   startEarlyReads(pageSettings().APPLICATION_BASE_URL, {
     address: globalThis.location.href,
@@ -28,10 +29,10 @@ try {
     selfBinding: document.documentElement.dataset.pageModel !== undefined,
     landings: landings(),
     session: sessionStorage,
+    alongside: layout.reads,
   });
 } finally {
-  // After the reads: a layout's preloads take the main thread some 1-3 ms each on a slow phone,
-  // and the nonces asked for first come back meanwhile, so that `me` goes out as soon as that is
-  // done. A page whose reads could not start still gets its code.
-  startPreloads(document, location);
+  // After the reads: the nonces asked for first come back meanwhile, so that `me` goes out as
+  // soon as that is done. A page whose reads could not start still gets its code.
+  layout.preload();
 }

@@ -4,8 +4,8 @@
  * come one level of imports after another once the frame has read the layout.
  */
 
+import type { WebRequest } from "../../core/web-request";
 import { localJsonRequest } from "../local-json";
-import { sendEarly } from "../net/early-requests";
 import { LAYOUT_PRELOAD } from "./layout-preload";
 
 /** Id of the document's data element that lists the chunks of each landing layout. */
@@ -50,27 +50,43 @@ export function preloadsOf(
   });
 }
 
-/** Asks for every file the address's layout needs (see `LandingPreloads`), as written into `doc`. */
-export function startPreloads(doc: Document, address: Location): void {
+/** What the address's layout needs as `doc` lists it; nothing when the list is missing or unreadable. */
+function layoutFiles(doc: Document, address: Location): { href: string; kind: PreloadKind }[] {
   const text = doc.getElementById(LANDING_PRELOADS_ID)?.textContent;
-  if (!text) return;
   const base = doc.querySelector<HTMLScriptElement>("script[data-landing-preloads]")?.src ?? address.href;
-  // Added together, so that their requests leave in one burst (see `inOneBurst` of the module map).
-  const links: HTMLLinkElement[] = [];
-  for (const { href, kind } of preloadsOf(JSON.parse(text) as LandingPreloads, address, base)) {
-    // The layout's file is read as the frame will read it, so that its reply is at hand when
-    // asked for, not one more load event behind the first drawing.
-    if (kind === "fetch") {
-      sendEarly({ ...localJsonRequest(href, address.href), async: true });
-      continue;
-    }
-    const link = doc.createElement("link");
-    link.rel = kind === "script" ? "modulepreload" : "preload";
-    if (kind !== "script") link.as = kind;
-    link.crossOrigin = "";
-    link.setAttribute(LAYOUT_PRELOAD, "");
-    link.href = href;
-    links.push(link);
+  try {
+    return text ? preloadsOf(JSON.parse(text) as LandingPreloads, address, base) : [];
+  } catch {
+    return [];
   }
-  doc.head.append(...links);
+}
+
+/**
+ * What the address's layout needs (see `LandingPreloads`), as written into `doc`: the reads of the
+ * layout's own file, made as the frame will make them so that its reply is at hand when asked
+ * for, and `preload`, which asks for its chunks and sheets (their links take a slow phone's main
+ * thread some 1-3 ms each).
+ */
+export function layoutPreloads(doc: Document, address: Location): { reads: WebRequest[]; preload(): void } {
+  const files = layoutFiles(doc, address);
+  return {
+    reads: files
+      .filter(({ kind }) => kind === "fetch")
+      .map(({ href }) => ({ ...localJsonRequest(href, address.href), async: true })),
+    preload() {
+      // Added together, so that their requests leave in one burst (see `inOneBurst` of the module map).
+      const links: HTMLLinkElement[] = [];
+      for (const { href, kind } of files) {
+        if (kind === "fetch") continue;
+        const link = doc.createElement("link");
+        link.rel = kind === "script" ? "modulepreload" : "preload";
+        if (kind !== "script") link.as = kind;
+        link.crossOrigin = "";
+        link.setAttribute(LAYOUT_PRELOAD, "");
+        link.href = href;
+        links.push(link);
+      }
+      doc.head.append(...links);
+    },
+  };
 }

@@ -122,7 +122,7 @@ describe("sending them early", () => {
     ]);
   });
 
-  it("after a login sends only the reads, with the nonces and `me` the login handed over, once", async () => {
+  it("after a login sends only the reads, with the nonces and `me` the login handed over, once, beside the layout's file", async () => {
     sessionKeys.sessionId.set("S3");
     sessionKeys.dashboardLoaded.set(1);
     const me = {
@@ -130,9 +130,14 @@ describe("sending them early", () => {
     };
     sessionKeys.loginHandOver.set({ me, nonces: ["h1", "h2", "h3", "h4", "h5", "h6"] });
     const { sent, transport } = network();
-    startEarlyReads(BASE, page(), transport);
+    const layout: WebRequest = {
+      method: "GET",
+      url: "https://bank.test/retail/json/dashboard/dashboard.json",
+    };
+    startEarlyReads(BASE, page({ alongside: [layout] }), transport);
     expect(sessionKeys.loginHandOver.get()).toBeNull();
     expect(sent.map((s) => [s.request.url.replace(BASE, ""), s.request.headers?.["x-nonce"]])).toEqual([
+      [layout.url, undefined],
       ["https://bank.test/retail/json/alerts.json", undefined],
       ["accounts", "h1"],
       ["cz/cards", "h2"],

@@ -29,6 +29,8 @@ export interface EarlyPage {
    */
   landings: Record<string, string[]>;
   session: Storage;
+  /** Reads of the page's own files that go out with the first of these (the layout's file). */
+  alongside?: WebRequest[];
 }
 
 /**
@@ -49,62 +51,70 @@ export function landingReads({ module, selfBinding, landings, session }: EarlyPa
  * Sends the page's first requests before its code has loaded: the nonces, `me` with the first
  * of them and, once `me` names the party, the landing's reads, each with its own nonce; after a
  * login, which hands over `me` and its unused nonces, only the reads. The REST client takes each
- * reply when it makes the same request; the nonces left are its own.
+ * reply when it makes the same request; the nonces left are its own. Everything is worked out
+ * before the first request leaves, so that they leave back to back: on a slow phone the work
+ * between two of them could outlast a nearby reply.
  */
 export function startEarlyReads(baseUrl: string, page: EarlyPage, transport?: Transport): void {
   if (page.module === "login") return;
+  const files: WebRequest[] = [];
   // Start-up reads the signed-in area's landings file first of all: its reply waits here, not
   // behind the long tasks of the first drawing.
   const area = areaOfPath(new URL(page.address).pathname);
   if (!page.selfBinding && area !== "index") {
     const path = landingsFilePath(area, sessionKeys.otpSkipped.get(page.session) === "true");
-    sendEarly({ ...localJsonRequest(path, page.address), async: true }, transport);
+    files.push({ ...localJsonRequest(path, page.address), async: true });
   }
+  files.push(...(page.alongside ?? []));
   const all = landingReads(page);
   // The app's own files need no nonce, nor the party: they go at once.
   for (const path of new Set(all.filter((read) => read.startsWith(OWN_FILE))))
-    sendEarly(
-      {
-        method: "GET",
-        url: new URL(path, page.address).href,
-        headers: sessionHeaders(page.session),
-        async: true,
-      },
-      transport,
-    );
+    files.push({
+      method: "GET",
+      url: new URL(path, page.address).href,
+      headers: sessionHeaders(page.session),
+      async: true,
+    });
   // A read two components make is sent once and answers both.
   const takers = new Map<string, number>();
   for (const path of all.filter((read) => !read.startsWith(OWN_FILE)))
     takers.set(path, (takers.get(path) ?? 0) + 1);
   const reads = [...takers];
-  const sendReads = (own: string[]) => (reply: WebReply) => {
-    const party = partyOf(reply, page.session);
-    if (party !== undefined)
-      for (const [index, [path, count]] of reads.entries())
-        sendEarly(
-          earlyGet(baseUrl, path, page.session, party, own[index] ?? ""),
-          transport,
-          undefined,
-          count,
-        );
-    return reply;
+  /** The landing's reads for the party `me` names, each with its nonce and its count of takers. */
+  const readsFor = (own: string[], me: WebReply): [WebRequest, number][] => {
+    const party = partyOf(me, page.session);
+    if (party === undefined) return [];
+    return reads.map(([path, count], index) => [
+      earlyGet(baseUrl, path, page.session, party, own[index] ?? ""),
+      count,
+    ]);
+  };
+  const send = (requests: [WebRequest, number][]) => {
+    for (const [request, count] of requests) sendEarly(request, transport, undefined, count);
   };
   const handed = takeHandOver(page.session);
   const plain = plainNonceRequest(baseUrl, page.session);
   if (handed && plain && handed.nonces.length >= reads.length) {
     // The login that opened the page asked for `me` and the nonces already: nothing goes out but the reads.
     const me = storedReply(`${baseUrl}me`, handed.me, {});
-    answerEarly(meRequest(baseUrl, page.session, ""), me);
-    sendReads(handed.nonces.slice(0, reads.length))(me);
     const left = JSON.stringify({ nonce: handed.nonces.slice(reads.length) });
+    answerEarly(meRequest(baseUrl, page.session, ""), me);
     answerEarly(plain, storedReply(plain.url, {}, { "x-nonce": left }));
+    send([
+      ...files.map((file): [WebRequest, number] => [file, 1]),
+      ...readsFor(handed.nonces.slice(0, reads.length), me),
+    ]);
     return;
   }
+  send(files.map((file) => [file, 1]));
   requestNoncesEarly(baseUrl, page.session, transport, (reply) => {
     const nonces = nonceList(reply.getResponseHeader("x-nonce"));
     const [me, ...own] = nonces.slice(0, 1 + reads.length);
     if (reply.status !== 200 || me === undefined || own.length < reads.length) return reply;
-    sendEarly(meRequest(baseUrl, page.session, me), transport, sendReads(own));
+    sendEarly(meRequest(baseUrl, page.session, me), transport, (meReply) => {
+      send(readsFor(own, meReply));
+      return meReply;
+    });
     return withNonces(reply, nonces.slice(1 + reads.length));
   });
 }
