@@ -3,6 +3,7 @@ import { openModalWhenReady } from "../../../../../../framework/components/base-
 import { warmLocaleData } from "../../../../../../framework/core/locale-data";
 import { getPageLocale } from "../../../../../../framework/core/page-locale";
 import { getInstance as getService } from "../../../../../../framework/js/base-models/service-base";
+import { afterPaint } from "../../../../../../framework/js/first-paint/markers";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { moduleLoadsSettled } from "../../../../../../framework/js/module-map";
 import { pageSettings } from "../../../../../../framework/js/settings";
@@ -136,6 +137,14 @@ export class LoginFormViewModel {
     this.gateEnded = this.start().finally(() => this.gatePending(false));
     // The landing formats amounts and dates as it starts; the data they need loads meanwhile.
     void this.gateEnded.then(() => warmLocaleData(getPageLocale()));
+    // The code that asks for the next page's files as the login is pressed, fetched once the
+    // usable form is on screen (the page's code until then is budgeted): a press finds it in, and
+    // the files leave beside the login's first request.
+    void this.gateEnded
+      .catch(() => undefined)
+      .then(afterPaint)
+      .then(() => import("../../../../../../framework/core/after-login-files"))
+      .catch(() => undefined);
   }
 
   dispose(): void {
@@ -202,8 +211,6 @@ export class LoginFormViewModel {
     this.startAttempt();
     this.showOverlay();
     const sent = loginFormModel.loginRequest(username, password);
-    // Not before the form: the page's code until then is budgeted, and this is wanted only now;
-    // asked for while the login's first request is on its way, not before it.
     this.prefetched = import("../../../../../../framework/core/after-login-files").then(
       ({ prefetchAfterLogin }) => prefetchAfterLogin(),
       () => undefined,
