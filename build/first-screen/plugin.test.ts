@@ -11,7 +11,11 @@ describe("a post-login document's own module", () => {
       '<link rel="modulepreload" crossorigin href="../../assets/frame.js">',
       "</head>",
     ].join("\n");
-    expect(entryLast(html).split("\n").map((line) => line.trim())).toEqual([
+    expect(
+      entryLast(html)
+        .split("\n")
+        .map((line) => line.trim()),
+    ).toEqual([
       "<head>",
       '<script type="application/json" id="landing-reads">{}</script>',
       '<script type="module" async crossorigin src="../../assets/early.js"></script>',
