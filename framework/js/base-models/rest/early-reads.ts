@@ -29,7 +29,7 @@ export interface EarlyPage {
    */
   landings: Record<string, string[]>;
   session: Storage;
-  /** Reads of the page's own files that go out with the first of these (the layout's file). */
+  /** Reads of the app's own files sent in the same burst as the landing's (the layout's file). */
   alongside?: WebRequest[];
 }
 
