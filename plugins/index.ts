@@ -1,5 +1,6 @@
 import type { PhoneBridge } from "./bridge";
 import { createBrowserPhone } from "./browser/browser-phone";
+import { installEmulatedPhone } from "./emulated/emulated-phone";
 import { createNativePhone, injectedPlugins } from "./native/native-phone";
 
 export type * from "./app-version/app-version";
@@ -27,11 +28,10 @@ export type * from "./store-review/store-review";
 let bridge: Promise<PhoneBridge> | undefined;
 
 async function createPhoneBridge(): Promise<PhoneBridge> {
-  // Only the emulated build reaches the emulation; the production build drops this branch and its chunk.
-  if (__PHONE_EMULATION__) {
-    const { installEmulatedPhone } = await import("./emulated/emulated-phone");
-    return installEmulatedPhone();
-  }
+  // Only the emulated build reaches the emulation; the production build drops this branch and,
+  // with it, the emulation's code. A dynamic import here would wait behind the page's long tasks
+  // of start-up, and the login's start gate asks the phone first.
+  if (__PHONE_EMULATION__) return installEmulatedPhone();
   const native = injectedPlugins();
   return native ? createNativePhone(native, createBrowserPhone()) : createBrowserPhone();
 }
