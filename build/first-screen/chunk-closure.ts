@@ -41,23 +41,6 @@ export function chunkClosure(
 }
 
 /**
- * The built files of the given source modules themselves: for a module merged into a larger chunk,
- * the small file that passes it on, which an `import()` by address fetches.
- */
-export function ownFiles(
-  root: string,
-  bundle: Rolldown.OutputBundle,
-  sources: readonly string[],
-): Set<string> {
-  const wanted = new Set(sources);
-  const files = new Set<string>();
-  for (const output of Object.values(bundle))
-    if (output.type === "chunk" && output.facadeModuleId && wanted.has(relative(root, output.facadeModuleId)))
-      files.add(output.fileName);
-  return files;
-}
-
-/**
  * A page's preload links to the given built files, relative to the page at `pagePath`, leaving
  * out the files its document already names.
  */

@@ -1,8 +1,8 @@
 /**
  * Modules that every post-login page runs before its first server read: start-up, the frame
- * with its header, footer and offline notice, the message box every reply may open, the emulated
- * phone of a build that has one, and the text bundles of these in the document's language. Each would otherwise be
- * found only once the module before it had run.
+ * with its header, footer and offline notice, the message box every reply may open, and the text
+ * bundles of these in the document's language. Each would otherwise be found only once the module
+ * before it had run.
  */
 export const FRAME_PRELOADS = [
   "framework/js/view-model/generic-view-model.ts",
@@ -12,14 +12,7 @@ export const FRAME_PRELOADS = [
   "framework/components/base-components/offline-notification/ko/bindings/offline-notification-bindings.ts",
   "framework/components/base-components/message-box/ko/bindings/message-box-bindings.ts",
   "framework/toolkit/toolkit.css",
-  "plugins/emulated/emulated-phone.ts",
 ];
-
-/**
- * Of those, the modules that start-up imports by address (not by id): merged into the frame's
- * chunks, each is still fetched through a small file of its own, preloaded with the rest.
- */
-export const FRAME_BY_ADDRESS = ["plugins/emulated/emulated-phone.ts"];
 
 /** Bundles of the frame: the root set, and the set of the document's language beside it. */
 export const FRAME_BUNDLES = [

@@ -2,8 +2,8 @@ import { dirname, join, posix } from "node:path";
 import type { HtmlTagDescriptor, Plugin, Rolldown } from "vite";
 import { LANDING_READS_ID } from "../../framework/js/base-models/rest/landing-reads-id.ts";
 import { areaJsonFiles } from "../area-json.ts";
-import { type ChunkClosure, chunkClosure, ownFiles, preloadLinks } from "./chunk-closure.ts";
-import { FRAME_BY_ADDRESS, FRAME_PRELOADS, frameBundles } from "./frame-preloads.ts";
+import { type ChunkClosure, chunkClosure, preloadLinks } from "./chunk-closure.ts";
+import { FRAME_PRELOADS, frameBundles } from "./frame-preloads.ts";
 import { LANDING_COMPONENT_READS } from "./landing-reads.ts";
 
 /** The page documents of the post-login areas, which all start the frame. */
@@ -11,9 +11,7 @@ export const POST_LOGIN_DOCUMENT = /^\/(retail|corporate)\/pages\/[^/]+\.html$/;
 
 /** The built files of the frame a post-login document in the given language preloads. */
 export function frameFiles(root: string, bundle: Rolldown.OutputBundle, language: string): ChunkClosure {
-  const closure = chunkClosure(root, bundle, [...FRAME_PRELOADS, ...frameBundles(language)]);
-  for (const file of ownFiles(root, bundle, FRAME_BY_ADDRESS)) closure.scripts.add(file);
-  return closure;
+  return chunkClosure(root, bundle, [...FRAME_PRELOADS, ...frameBundles(language)]);
 }
 
 /**

@@ -1,6 +1,6 @@
 /**
  * Modules the login page loads lazily before its form is usable: its text bundles in the default
- * locale (root and "ro" sets), the phone bridge and the REST client's texts. The page document
+ * locale (root and "ro" sets) and the REST client's texts. The page document
  * preloads them with its own scripts, so none of them is discovered only after the code before it
  * ran. The security tips' dialog, its disclaimer and the generic texts are not among them: the
  * form draws the dialog only once the tips are asked for, and the frame that the page loads once
@@ -10,13 +10,9 @@
 export const LOGIN_PRELOADS = [
   "index/js/i18n/nls/login-form.ts",
   "index/js/i18n/nls/ro/login-form.ts",
-  "plugins/emulated/emulated-phone.ts",
   "framework/js/i18n/nls/rest-client.ts",
   "framework/js/i18n/nls/ro/rest-client.ts",
 ];
-
-/** Of those, the modules that code imports by address (not by id), through a file of their own. */
-export const LOGIN_BY_ADDRESS = ["plugins/emulated/emulated-phone.ts"];
 
 /**
  * The biometric login pictures (under the app's images), one of which the form shows as soon as

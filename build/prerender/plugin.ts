@@ -1,10 +1,10 @@
 import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import type { Plugin } from "vite";
-import { chunkClosure, ownFiles, preloadLinks } from "../first-screen/chunk-closure.ts";
+import { chunkClosure, preloadLinks } from "../first-screen/chunk-closure.ts";
 import { normaliseNewlines } from "../ko-bindings/html-scan.ts";
 import { loginPageFirstPaint } from "./login-page.ts";
-import { LOGIN_BY_ADDRESS, LOGIN_FILES, LOGIN_IMAGES, LOGIN_PRELOADS } from "./login-preloads.ts";
+import { LOGIN_FILES, LOGIN_IMAGES, LOGIN_PRELOADS } from "./login-preloads.ts";
 
 /** Where a page document asks for its first paint; the plugin puts the rendered markup there. */
 export const FIRST_PAINT_MARK = "<!-- first-paint: login -->";
@@ -43,7 +43,6 @@ export function preloadLogin(root: string): Plugin {
       handler(html, context) {
         if (!context.bundle || !html.includes('id="login-first-paint"')) return html;
         const { scripts: wanted, styles } = chunkClosure(root, context.bundle, LOGIN_PRELOADS);
-        for (const file of ownFiles(root, context.bundle, LOGIN_BY_ADDRESS)) wanted.add(file);
         const link = preloadLinks(context.path, html);
         const images = new Set([...LOGIN_IMAGES.map((image) => `images/${image}`)]);
         const tags = [
