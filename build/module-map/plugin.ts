@@ -1,7 +1,7 @@
 import { join, posix, relative } from "node:path";
 import type { Plugin, Rolldown } from "vite";
 import { areaOfPath } from "../../framework/js/module-ids.ts";
-import { extendedMap, MODULE_MAP_ID, type ModuleMap } from "../../framework/js/module-map.ts";
+import { extendMap, MODULE_MAP_ID, type ModuleMap } from "../../framework/js/module-map.ts";
 import { type Reexport, reexportOf } from "../first-screen/reexport.ts";
 import { type ChunkNeeds, chunkNeeds, neededPaths, registeredIds } from "./screen-uses.ts";
 
@@ -133,7 +133,8 @@ function writeMap(emitter: Emitter, full: BuildFacts, key: string, area: string)
   const written: Written = {
     file: emitter.getFileName(reference),
     bases: base ? [base.file, ...base.bases] : [],
-    map: base ? extendedMap(base.map, own) : own,
+    // Other areas stand on the same base: this one extends a copy.
+    map: base ? extendMap(structuredClone(base.map), own) : own,
     index,
   };
   full.maps.set(key, written);

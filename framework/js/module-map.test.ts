@@ -29,7 +29,7 @@ function pageWith(map: ModuleMap, linked: string[] = []): Document {
 }
 
 const maps = new WeakMap<Document, ModuleMap>();
-const loadersOf = (doc: Document) => documentModules(doc, maps.get(doc), BASE) ?? {};
+const loadersOf = (doc: Document) => documentModules(doc, maps.get(doc), BASE) ?? (() => undefined);
 
 const sheetsOf = (doc: Document) =>
   [...doc.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map((link) => link.href);
@@ -48,10 +48,12 @@ describe("the document's module map", () => {
       ["shared.css"],
     );
     const modules = loadersOf(doc);
-    expect(Object.keys(modules)).toEqual(["/x/a-bindings.ts", "/x/b-bindings.ts"]);
+    expect(
+      ["/x/a-bindings.ts", "/x/b-bindings.ts", "/x/c-bindings.ts"].map((path) => modules(path) !== undefined),
+    ).toEqual([true, true, false]);
     // The chunks do not exist here; what matters is what the loads put into the page.
-    await Promise.allSettled([modules["/x/a-bindings.ts"]?.(), modules["/x/a-bindings.ts"]?.()]);
-    await Promise.allSettled([modules["/x/b-bindings.ts"]?.()]);
+    await Promise.allSettled([modules("/x/a-bindings.ts")?.(), modules("/x/a-bindings.ts")?.()]);
+    await Promise.allSettled([modules("/x/b-bindings.ts")?.()]);
     expect(sheetsOf(doc)).toEqual([`${BASE}shared.css`, `${BASE}a.css`]);
   });
 
@@ -66,7 +68,7 @@ describe("the document's module map", () => {
     preloaded.href = `${BASE}shared.js`;
     doc.head.append(preloaded);
     const modules = loadersOf(doc);
-    await Promise.allSettled([modules["/x/screen-bindings.ts"]?.(), modules["/x/other-bindings.ts"]?.()]);
+    await Promise.allSettled([modules("/x/screen-bindings.ts")?.(), modules("/x/other-bindings.ts")?.()]);
     const asked = [...doc.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) =>
       link.href.slice(BASE.length),
     );
@@ -107,7 +109,7 @@ describe("the document's module map", () => {
         link.href.slice(BASE.length),
       );
     // Loaded before the first content: what its import draws waits.
-    await Promise.allSettled([loadersOf(doc)["/x/screen-bindings.ts"]?.()]);
+    await Promise.allSettled([loadersOf(doc)("/x/screen-bindings.ts")?.()]);
     expect(asked()).toEqual(["part.js"]);
     // Then laid out as a panel: the screen is drawn now, its import's parts with it.
     preloadModulePath(doc, maps.get(doc) as ModuleMap, BASE, "/x/screen-bindings.ts");
@@ -126,7 +128,7 @@ describe("the document's module map", () => {
       },
       uses: { 0: ["/x/hidden-part-bindings.ts"], 2: ["/x/i18n/nls/panel.ts", "/x/panel-inner-bindings.ts"] },
     });
-    await Promise.allSettled([loadersOf(doc)["/x/landing-bindings.ts"]?.()]);
+    await Promise.allSettled([loadersOf(doc)("/x/landing-bindings.ts")?.()]);
     const asked = () =>
       [...doc.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) => link.href);
     expect(asked()).toEqual([]);
@@ -162,7 +164,7 @@ describe("the document's module map", () => {
       uses: { 0: ["/x/inner-bindings.ts", "/x/i18n/nls/texts.ts"], 1: ["/x/screen-bindings.ts"] },
     });
     const modules = loadersOf(doc);
-    await Promise.allSettled([modules["/x/screen-bindings.ts"]?.()]);
+    await Promise.allSettled([modules("/x/screen-bindings.ts")?.()]);
     const links = (selector: string) =>
       [...doc.querySelectorAll<HTMLLinkElement>(selector)].map((link) => link.href.slice(BASE.length)).sort();
     expect(links('link[rel="modulepreload"]')).toEqual([
@@ -209,7 +211,7 @@ describe("the document's module map", () => {
         uses: { 0: ["/x/inner-bindings.ts"] },
         names: { "/x/panel-bindings.ts": { default: "a" }, "/x/helper.ts": { help: "b" } },
       });
-      await Promise.allSettled([loadersOf(doc)[asked]?.()]);
+      await Promise.allSettled([loadersOf(doc)(asked)?.()]);
       const links = [...doc.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')];
       expect(links.map((link) => link.href.slice(BASE.length)).sort()).toEqual(linked);
     },
@@ -229,7 +231,7 @@ describe("the document's module map", () => {
     }
     const modules = loadersOf(doc);
     expect(sheetsOf(doc)).toEqual([`${BASE}landing.css`]);
-    const loading = modules["/x/landing.css"]?.();
+    const loading = modules("/x/landing.css")?.();
     doc.querySelector('link[rel="stylesheet"]')?.dispatchEvent(new Event("load"));
     await loading;
     expect(sheetsOf(doc)).toEqual([`${BASE}landing.css`]);
@@ -245,7 +247,7 @@ describe("the document's module map", () => {
       starts: { "/x/own-bindings.ts": "start" },
     });
     const modules = loadersOf(doc);
-    const load = (path: string) => (modules[path] as () => Promise<unknown>)();
+    const load = (path: string) => (modules(path) as () => Promise<unknown>)();
     const chunk = (await load("/x/chunk.ts")) as { runs: number; bump(): void };
     expect(chunk.runs).toBe(0);
     const own = (await load("/x/own-bindings.ts")) as Record<string, unknown>;
@@ -259,12 +261,12 @@ describe("the document's module map", () => {
     const modules = loadersOf(doc);
     const arrive = (name: string) =>
       doc.querySelector(`link[href$="${name}"]`)?.dispatchEvent(new Event("load"));
-    void modules["/x/a.css"]?.();
+    void modules("/x/a.css")?.();
     let settled = false;
     const settling = moduleLoadsSettled().then(() => {
       settled = true;
     });
-    void modules["/x/b.css"]?.();
+    void modules("/x/b.css")?.();
     arrive("a.css");
     await new Promise((resolve) => setTimeout(resolve));
     expect(settled).toBe(false);

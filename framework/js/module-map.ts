@@ -67,22 +67,23 @@ export async function loadModuleMap(
   // A base is a file beside its map: the map's readers (the prefetch worker too) fetch from nowhere else.
   const base = new URL(own.base, url);
   if (base.origin !== new URL(url).origin) throw new Error(`The module map ${url} names a base elsewhere`);
-  return extendedMap(await loadModuleMap(base.href, transport, depth + 1), own);
+  // The base was read for this map alone: it takes in what the map adds, not copied.
+  return extendMap(await loadModuleMap(base.href, transport, depth + 1), own);
 }
 
 /**
- * `base` with what `own` adds: its files follow the base's (its indexes count on from them), and
- * its entries replace the base's where both have one.
+ * `base` with what `own` adds, in `base` itself: its files follow the base's (its indexes count
+ * on from them), and its entries replace the base's where both have one. A copy of a base's
+ * thousands of entries would cost a phone tens of milliseconds as each page starts.
  */
-export function extendedMap(base: ModuleMap, own: ModuleMap): ModuleMap {
-  return {
-    files: [...base.files, ...own.files],
-    modules: { ...base.modules, ...own.modules },
-    imports: { ...base.imports, ...own.imports },
-    uses: { ...base.uses, ...own.uses },
-    names: { ...base.names, ...own.names },
-    starts: { ...base.starts, ...own.starts },
-  };
+export function extendMap(base: ModuleMap, own: ModuleMap): ModuleMap {
+  base.files.push(...own.files);
+  base.modules = Object.assign(base.modules, own.modules);
+  base.imports = Object.assign(base.imports ?? {}, own.imports);
+  base.uses = Object.assign(base.uses ?? {}, own.uses);
+  base.names = Object.assign(base.names ?? {}, own.names);
+  base.starts = Object.assign(base.starts ?? {}, own.starts);
+  return base;
 }
 
 function isModuleMap(value: unknown): value is ModuleMap {
@@ -120,12 +121,15 @@ export async function moduleLoadsSettled(): Promise<void> {
   while (inFlight.size) await Promise.allSettled([...inFlight]);
 }
 
+/** The loader of a module by its source path, undefined for a module the map does not have. */
+export type ModuleLoaders = (path: string) => Loader | undefined;
+
 /** The page's map as lazy loaders, or undefined without a map or a document. */
 export function documentModules(
   doc: Document | undefined,
   map: ModuleMap | undefined,
   base: string,
-): Record<string, Loader> | undefined {
+): ModuleLoaders | undefined {
   if (!map || !doc) return undefined;
   const sheets = new StyleSheets(doc);
   const chunks = new ChunkImports();
@@ -159,10 +163,19 @@ export function documentModules(
       }),
     );
   };
-  const loaders: Record<string, Loader> = {};
-  for (const [path, files] of Object.entries(map.modules))
-    loaders[path] = () => load(path, files, map.names?.[path], map.starts?.[path]);
-  return loaders;
+  // A loader is made when its module is first asked for: a map has well over a thousand modules,
+  // a page asks for a few dozen.
+  const loaders = new Map<string, Loader>();
+  return (path) => {
+    const files = Object.hasOwn(map.modules, path) ? map.modules[path] : undefined;
+    if (files === undefined) return undefined;
+    let loader = loaders.get(path);
+    if (!loader) {
+      loader = () => load(path, files, map.names?.[path], map.starts?.[path]);
+      loaders.set(path, loader);
+    }
+    return loader;
+  };
 }
 
 /**

@@ -10,16 +10,17 @@ type ModuleLoader = () => Promise<unknown>;
  */
 const pageMap = await pageModuleMap(globalThis.document);
 const base = new URL(".", import.meta.url).href;
-const modules: Record<string, ModuleLoader> = documentModules(globalThis.document, pageMap, base) ?? {};
+const mapped = documentModules(globalThis.document, pageMap, base);
+const added: Record<string, ModuleLoader> = {};
 
 /** Adds modules to the page's map: the app's sources where no document carries it, or a test page's own. */
 export function addModules(extra: Record<string, ModuleLoader>): void {
-  Object.assign(modules, extra);
+  Object.assign(added, extra);
 }
 
 /** The loader of a module by its source path, when the page's map has it. */
 export function moduleSource(path: string): ModuleLoader | undefined {
-  return modules[path];
+  return (Object.hasOwn(added, path) ? added[path] : undefined) ?? mapped?.(path);
 }
 
 /** The area of the current page ("index", "corporate", "retail", "framework"). */
@@ -33,7 +34,7 @@ export function modulePath(id: string): string | undefined {
 }
 
 function sourcePath(path: string): string | undefined {
-  return findSourcePath(path, currentArea(), (candidate) => candidate in modules);
+  return findSourcePath(path, currentArea(), (candidate) => moduleSource(candidate) !== undefined);
 }
 
 export function hasModule(id: string): boolean {
@@ -44,7 +45,7 @@ export function hasModule(id: string): boolean {
 export async function requireModule<T = unknown>(id: string): Promise<T> {
   const path = modulePath(id);
   if (!path) throw new Error(`No module ${id}`);
-  return (await (modules[path] as ModuleLoader)()) as T;
+  return (await (moduleSource(path) as ModuleLoader)()) as T;
 }
 
 /** Fetches a module's code, and what it needs to draw, without running it (nothing on a page without a map). */
@@ -57,12 +58,12 @@ export function preloadModule(id: string): void {
 export async function requireStyle(id: string): Promise<void> {
   const path = sourcePath(`${resolveModuleId(id, currentArea())}.css`);
   if (!path) throw new Error(`No style sheet ${id}`);
-  await (modules[path] as ModuleLoader)();
+  await (moduleSource(path) as ModuleLoader)();
 }
 
 /** Text of a named template under the area's `partials` folder, or undefined. */
 export async function loadPartial(name: string): Promise<string | undefined> {
   const path = sourcePath(partialPath(name, currentArea()));
   if (!path) return undefined;
-  return ((await (modules[path] as ModuleLoader)()) as { default: string }).default;
+  return ((await (moduleSource(path) as ModuleLoader)()) as { default: string }).default;
 }
