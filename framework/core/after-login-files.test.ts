@@ -24,8 +24,9 @@ describe("the login's fetch of the next page's files", () => {
     const doc = loginPage(
       '["../../assets/frame-1.js", "../../assets/frame-1.css", "../../assets/module-map-corporate-1.json", 7]',
     );
-    prefetchAfterLogin(doc);
-    prefetchAfterLogin(doc);
+    const first = prefetchAfterLogin(doc);
+    // a press after the fetch began waits for that fetch's files, not for nothing
+    expect(prefetchAfterLogin(doc)).toBe(first);
     expect(prefetched(doc)).toEqual([
       ["../../assets/frame-1.js", "script", ""],
       ["../../assets/frame-1.css", "style", ""],

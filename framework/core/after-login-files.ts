@@ -4,15 +4,28 @@
  */
 export const AFTER_LOGIN_FILES_ID = "after-login-files";
 
+/** The fetch of each document's files, once started: every later ask waits for the same one. */
+const started = new WeakMap<Document, Promise<void>>();
+
 /**
- * Fetches into the browser's cache, once, the files the page after the login starts with. Sent
- * all at once as the login is pressed: the login's own requests are small and one after another,
- * so on a slow network the files come in the time they take instead of after them (and hold up
- * none of them there). A few at a time, each next file waited for a slow phone's main thread to
- * see one end, and they went in spurts between the login's requests. Resolves once every file
- * has come or failed: leaving the page earlier would cut the last ones off.
+ * Fetches into the browser's cache, once, the files the page after the login starts with, all
+ * at once: a few at a time, each next file waited for a slow phone's main thread to see one end,
+ * and they went in spurts. Asked for as soon as the usable form has been painted, while the user
+ * types (a press finds them in, or on their way, and its own small requests, one after another,
+ * then go without them between); and again as the login is pressed, which waits for the same
+ * fetch. Resolves once every file has come or failed: leaving the page earlier would cut the last
+ * ones off.
  */
 export function prefetchAfterLogin(doc: Document = document): Promise<void> {
+  let fetching = started.get(doc);
+  if (!fetching) {
+    fetching = fetchFiles(doc);
+    started.set(doc, fetching);
+  }
+  return fetching;
+}
+
+function fetchFiles(doc: Document): Promise<void> {
   const block = doc.getElementById(AFTER_LOGIN_FILES_ID);
   if (!block) return Promise.resolve();
   block.remove();

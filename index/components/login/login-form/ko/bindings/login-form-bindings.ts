@@ -137,13 +137,13 @@ export class LoginFormViewModel {
     this.gateEnded = this.start().finally(() => this.gatePending(false));
     // The landing formats amounts and dates as it starts; the data they need loads meanwhile.
     void this.gateEnded.then(() => warmLocaleData(getPageLocale()));
-    // The code that asks for the next page's files as the login is pressed, fetched once the
-    // usable form is on screen (the page's code until then is budgeted): a press finds it in, and
-    // the files leave beside the login's first request.
+    // The next page's files, fetched once the usable form is on screen (the page's requests until
+    // then are budgeted), while the user types: a press finds them in, or on their way.
     void this.gateEnded
       .catch(() => undefined)
       .then(afterPaint)
       .then(() => import("../../../../../../framework/core/after-login-files"))
+      .then(({ prefetchAfterLogin }) => prefetchAfterLogin())
       .catch(() => undefined);
   }
 
