@@ -5,7 +5,7 @@ import { afterLoginFiles } from "./plugin.ts";
 const page = (...tags: string[]) => `<html><head>${tags.join("\n")}</head><body></body></html>`;
 
 describe("the files a login fetches for the page after it", () => {
-  it("are those every area page starts with, less what the login page has, relative to it", () => {
+  it("are those every area page starts with and each one's own script and data, less what the login page has, relative to it", () => {
     const login = page(
       '<script type="module" crossorigin src="../../assets/login-1.js"></script>',
       '<link rel="modulepreload" crossorigin href="../../assets/shell-1.js">',
@@ -17,6 +17,7 @@ describe("the files a login fetches for the page after it", () => {
       '<link rel="stylesheet" crossorigin href="../../assets/frame-1.css">',
       '<link rel="modulepreload" crossorigin href="../../assets/retail-landing-1.js">',
       '<link rel="preload" as="style" crossorigin href="../../assets/landings-1.css">',
+      '<link rel="preload" as="fetch" crossorigin href="../json/landings/retail.json">',
       '<link rel="preload" as="fetch" crossorigin="" id="module-map" href="../../assets/module-map-retail-1.json">',
       '<link rel="preload" as="fetch" crossorigin="" href="../../assets/module-map-corporate-1.json">',
     );
@@ -33,6 +34,11 @@ describe("the files a login fetches for the page after it", () => {
       "../../assets/frame-1.css",
       "../../assets/landings-1.css",
       "../../assets/module-map-corporate-1.json",
+      // each area's own, the retail landing's component chunk not among them
+      "../../assets/retail-page-1.js",
+      "../../retail/json/landings/retail.json",
+      "../../assets/module-map-retail-1.json",
+      "../../assets/corporate-page-1.js",
     ]);
   });
 });

@@ -8,24 +8,31 @@ const AREA_DOCUMENTS = ["retail/pages/online-banking.html", "corporate/pages/onl
 const FILE_REFERENCE =
   /<(?:link\b[^>]*\brel="(?:modulepreload|stylesheet|preload)"[^>]*\bhref|script\b[^>]*\bsrc)="([^"]+\.(?:js|css|json))"/g;
 
+/** An area page's own small files: its script, and the data it preloads (its landings, its map). */
+const PAGE_OWN = /<(?:link\b[^>]*\bas="fetch"[^>]*\bhref|script\b[^>]*\bsrc)="([^"]+\.(?:js|json))"/g;
+
 /** The scripts, sheets and preloaded files (a module map) a document names, as paths from the build's root. */
-export function namedFiles(html: string, documentPath: string): Set<string> {
+export function namedFiles(html: string, documentPath: string, reference = FILE_REFERENCE): Set<string> {
   const folder = posix.dirname(`/${documentPath}`);
-  return new Set(
-    [...html.matchAll(FILE_REFERENCE)].map((match) => posix.resolve(folder, match[1] as string)),
-  );
+  return new Set([...html.matchAll(reference)].map((match) => posix.resolve(folder, match[1] as string)));
 }
 
 /**
- * What every area page starts with that the login document has not fetched already, relative to
- * the login document.
+ * What every area page starts with, and each area page's own small files (a user of another area
+ * loses a few kilobytes, the landing the round trip that the page's script, its landings and its
+ * part of the module map took after its document), less what the login document has fetched
+ * already; relative to the login document.
  */
 export function afterLoginFiles(login: string, areas: string[]): string[] {
-  const [first, ...others] = areas.map((html, index) => namedFiles(html, AREA_DOCUMENTS[index] as string));
+  const named = areas.map((html, index) => namedFiles(html, AREA_DOCUMENTS[index] as string));
+  const own = areas.flatMap((html, index) => [
+    ...namedFiles(html, AREA_DOCUMENTS[index] as string, PAGE_OWN),
+  ]);
   const had = namedFiles(login, LOGIN_DOCUMENT);
   const folder = posix.dirname(`/${LOGIN_DOCUMENT}`);
-  return [...(first ?? [])]
-    .filter((file) => others.every((set) => set.has(file)) && !had.has(file))
+  const shared = [...(named[0] ?? [])].filter((file) => named.every((set) => set.has(file)));
+  return [...new Set([...shared, ...own])]
+    .filter((file) => !had.has(file))
     .map((file) => posix.relative(folder, file));
 }
 
