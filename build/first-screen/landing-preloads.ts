@@ -1,13 +1,14 @@
 import { existsSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
-import type { Plugin, Rolldown } from "vite";
+import type { HtmlTagDescriptor, Plugin, Rolldown } from "vite";
+import { LANDINGS_FILE_ID } from "../../framework/js/base-models/rest/landing-reads-id.ts";
 import { findSourcePath, overlayPaths, resolveModuleId } from "../../framework/js/module-ids.ts";
 import { LANDING_PRELOADS_ID, type LandingPreloads } from "../../framework/js/pages/landing-preloads.ts";
 import { areaJsonFiles } from "../area-json.ts";
 import { AREA_SOURCES } from "../module-map/plugin.ts";
 import { chunkNeeds, neededPaths, registeredIds } from "../module-map/screen-uses.ts";
 import { type ChunkClosure, chunkClosure, preloadLinks } from "./chunk-closure.ts";
-import { documentLanguage, frameFiles, POST_LOGIN_DOCUMENT } from "./plugin.ts";
+import { documentLanguage, frameFiles, jsonTag, POST_LOGIN_DOCUMENT } from "./plugin.ts";
 
 const ASSETS = "assets/";
 /**
@@ -80,7 +81,6 @@ export const MERGED_LANDINGS: Record<string, string[]> = {
 /** A layout's own file as the frame reads it, relative to the page (`../json/dashboard/maker.json`). */
 const layoutJson = (name: string) => `../json/dashboard/${name}.json`;
 /** The area's landings file, which start-up reads before any layout. */
-export const landingsJson = (area: string) => `../json/landings/${area}.json`;
 
 /** The built files (from the build's root) of one landing layout, in a document's language. */
 export function layoutFiles(
@@ -181,7 +181,7 @@ function areaLayouts(root: string, area: string): Map<string, LayoutFile> {
 
 /**
  * What a post-login document of the area asks for at once, whatever layout its address names:
- * the files of the landings a login opens, the area's style sheet, and the area's landings file.
+ * the files of the landings a login opens and the area's style sheet.
  */
 export function landingDocumentFiles(
   root: string,
@@ -189,7 +189,7 @@ export function landingDocumentFiles(
   area: string,
   language: string,
   exists: (path: string) => boolean,
-): { files: Set<string>; json: string[] } {
+): { files: Set<string> } {
   const layouts = areaLayouts(root, area);
   const files = new Set<string>();
   for (const name of MERGED_LANDINGS[area] ?? []) {
@@ -199,7 +199,7 @@ export function landingDocumentFiles(
   }
   const sheet = findSourcePath(`${resolveModuleId("css-base/main", area)}.css`, area, exists);
   if (sheet) for (const built of chunkClosure(root, bundle, [sheet.slice(1)]).styles) files.add(built);
-  return { files, json: [landingsJson(area)] };
+  return { files };
 }
 
 /**
@@ -233,12 +233,7 @@ export function preloadLandings(root: string): Plugin {
         const own = [...landing.files].filter((file) => !frame.scripts.has(file) && !frame.styles.has(file));
         const link = preloadLinks(context.path, html);
         return [
-          {
-            tag: "script",
-            attrs: { type: "application/json", id: LANDING_PRELOADS_ID },
-            children: JSON.stringify(preloads.preloads).replace(/</g, "\\u003c"),
-            injectTo: "head-prepend",
-          },
+          jsonTag(LANDING_PRELOADS_ID, preloads.preloads),
           ...link(
             own.filter((file) => !file.endsWith(".css")),
             { rel: "modulepreload", crossorigin: true },
@@ -247,15 +242,20 @@ export function preloadLandings(root: string): Plugin {
             own.filter((file) => file.endsWith(".css")),
             { rel: "preload", as: "style", crossorigin: true },
           ),
-          ...landing.json.map((href) => ({
-            tag: "link",
-            attrs: { rel: "preload", as: "fetch", crossorigin: true, href },
-            injectTo: "head" as const,
-          })),
+          ...landingsFileTag(root, area),
         ];
       },
     },
   };
+}
+
+/**
+ * The area's landings file, written into its page documents: start-up reads it from there, in
+ * place of a request of its own after the document's (a wave of its own after a login).
+ */
+function landingsFileTag(root: string, area: string): HtmlTagDescriptor[] {
+  const file = areaJsonFiles(root).get(`${area}/json/landings/${area}.json`);
+  return file === undefined ? [] : [jsonTag(LANDINGS_FILE_ID, file)];
 }
 
 function areaPreloads(

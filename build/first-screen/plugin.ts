@@ -91,7 +91,7 @@ export function earlyNonce(root: string): Plugin {
           (link, href) => (imports.includes(href) ? "" : link),
         );
         const area = POST_LOGIN_DOCUMENT.exec(context.path)?.[1];
-        const reads = area === undefined ? [] : [landingReadsTag(landingReads(root, area))];
+        const reads = area === undefined ? [] : [jsonTag(LANDING_READS_ID, landingReads(root, area))];
         return {
           html: area === undefined ? rest : entryLast(rest),
           tags: [
@@ -151,12 +151,12 @@ export function landingReads(root: string, area: string): Record<string, string[
   return reads;
 }
 
-/** The reads as data for the page's first module, which reads them before the rest of the page. */
-function landingReadsTag(reads: Record<string, string[]>): HtmlTagDescriptor {
+/** Data for the page's first module, which reads it before the rest of the page. */
+export function jsonTag(id: string, value: unknown): HtmlTagDescriptor {
   return {
     tag: "script",
-    attrs: { type: "application/json", id: LANDING_READS_ID },
-    children: JSON.stringify(reads).replace(/</g, "\\u003c"),
+    attrs: { type: "application/json", id },
+    children: JSON.stringify(value).replace(/</g, "\\u003c"),
     injectTo: "head-prepend",
   };
 }

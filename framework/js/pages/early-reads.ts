@@ -6,17 +6,18 @@
  */
 import { parseQuery } from "../base-models/query-parameters";
 import { startEarlyReads } from "../base-models/rest/early-reads";
-import { LANDING_READS_ID } from "../base-models/rest/landing-reads-id";
+import { LANDING_READS_ID, LANDINGS_FILE_ID } from "../base-models/rest/landing-reads-id";
 import { pageSettings } from "../settings";
 import { layoutPreloads } from "./landing-preloads";
 
-/** The first reads of the area's landings, written into the document by the build. */
-function landings(): Record<string, string[]> {
+/** Data the build wrote into the document, undefined where it wrote none (or none that reads). */
+function documentData(id: string): unknown {
+  const text = document.getElementById(id)?.textContent;
+  if (text === undefined || text === null) return undefined;
   try {
-    const text = document.getElementById(LANDING_READS_ID)?.textContent ?? "{}";
-    return JSON.parse(text) as Record<string, string[]>;
+    return JSON.parse(text) as unknown;
   } catch {
-    return {};
+    return undefined;
   }
 }
 
@@ -27,7 +28,8 @@ try {
     address: globalThis.location.href,
     module: typeof module === "string" ? module : undefined,
     selfBinding: document.documentElement.dataset.pageModel !== undefined,
-    landings: landings(),
+    landings: (documentData(LANDING_READS_ID) as Record<string, string[]> | undefined) ?? {},
+    landingsFile: documentData(LANDINGS_FILE_ID),
     session: sessionStorage,
     alongside: layout.reads,
   });

@@ -122,6 +122,30 @@ describe("sending them early", () => {
     ]);
   });
 
+  it.each([
+    ["answers start-up's read of it, and nothing goes out for it", () => undefined, false],
+    [
+      "is left unread when the security devices come first, whose file is another",
+      () => sessionKeys.otpSkipped.set("true"),
+      true,
+    ],
+  ])("the document's copy of the landings file %s", async (_case, arrange, sent) => {
+    arrange();
+    const { sent: requests, transport } = network();
+    const file = { dashboard: { applicationUrl: "accounts" } };
+    // A page of its own: the early requests outlive a test.
+    const address = "https://bank.test/corporate/pages/online-banking.html";
+    startEarlyReads(BASE, page({ address, landingsFile: file }), transport);
+    const urls = requests.map((s) => s.request.url);
+    const landings = `https://bank.test/corporate/json/landings/${sent ? "skipotp" : "corporate"}.json`;
+    expect(urls.includes(landings)).toBe(sent);
+    if (sent) return;
+    const reply = new Promise<WebReply>((resolve) => {
+      expect(takeEarly({ method: "GET", url: landings }, resolve)).toBe(true);
+    });
+    expect((await reply).responseJSON).toEqual(file);
+  });
+
   it("after a login sends only the reads, with the nonces and `me` the login handed over, once, beside the layout's file", async () => {
     sessionKeys.sessionId.set("S3");
     sessionKeys.dashboardLoaded.set(1);

@@ -31,6 +31,8 @@ export interface EarlyPage {
   session: Storage;
   /** Reads of the app's own files sent in the same burst as the landing's (the layout's file). */
   alongside?: WebRequest[];
+  /** The area's landings file as the document carries it, if it does. */
+  landingsFile?: unknown;
 }
 
 /**
@@ -58,12 +60,18 @@ export function landingReads({ module, selfBinding, landings, session }: EarlyPa
 export function startEarlyReads(baseUrl: string, page: EarlyPage, transport?: Transport): void {
   if (page.module === "login") return;
   const files: WebRequest[] = [];
-  // Start-up reads the signed-in area's landings file first of all: its reply waits here, not
-  // behind the long tasks of the first drawing.
+  // Start-up reads the signed-in area's landings file first of all: the document's copy answers
+  // it, or its reply waits here, not behind the long tasks of the first drawing.
   const area = areaOfPath(new URL(page.address).pathname);
   if (!page.selfBinding && area !== "index") {
-    const path = landingsFilePath(area, sessionKeys.otpSkipped.get(page.session) === "true");
-    files.push({ ...localJsonRequest(path, page.address), async: true });
+    const skipped = sessionKeys.otpSkipped.get(page.session) === "true";
+    const request: WebRequest = {
+      ...localJsonRequest(landingsFilePath(area, skipped), page.address),
+      async: true,
+    };
+    if (!skipped && page.landingsFile !== undefined)
+      answerEarly(request, storedReply(request.url, page.landingsFile, {}));
+    else files.push(request);
   }
   files.push(...(page.alongside ?? []));
   const all = landingReads(page);
