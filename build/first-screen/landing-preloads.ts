@@ -80,7 +80,6 @@ export const MERGED_LANDINGS: Record<string, string[]> = {
 };
 /** A layout's own file as the frame reads it, relative to the page (`../json/dashboard/maker.json`). */
 const layoutJson = (name: string) => `../json/dashboard/${name}.json`;
-/** The area's landings file, which start-up reads before any layout. */
 
 /** The built files (from the build's root) of one landing layout, in a document's language. */
 export function layoutFiles(
