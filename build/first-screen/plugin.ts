@@ -124,9 +124,9 @@ export function earlyNonce(root: string): Plugin {
 
 /**
  * A post-login document with its own module script moved to the end of its head, where the
- * later plugins add the landings file and the module map: after a login the files before it come
- * from the cache, and the three that come over the network leave together instead of one behind
- * the other (the module runs once the document is parsed, wherever its tag is).
+ * later plugins add the module maps: a page opened without a login before it (its address) asks
+ * for the files that come over the network together instead of one behind the other (the module
+ * runs once the document is parsed, wherever its tag is).
  */
 export function entryLast(html: string): string {
   const entry = /\s*<script type="module" crossorigin src="[^"]*"><\/script>/.exec(html)?.[0];

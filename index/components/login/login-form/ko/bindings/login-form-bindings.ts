@@ -99,7 +99,7 @@ export class LoginFormViewModel {
   /** Set while a login runs, so that a second press does not start another. */
   private busy = false;
   private pageWork: Promise<unknown> = Promise.resolve();
-  /** The next page's files, fetched as the login is pressed. */
+  /** The next page's files, which the page waits for before it leaves. */
   private prefetched: Promise<void> = Promise.resolve();
   /** The page's work waiting for the running login to end; a success leaves them waiting. */
   private parkedWork: (() => void)[] = [];
