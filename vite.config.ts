@@ -48,6 +48,7 @@ const EARLY_MODULES = new RegExp(
     "framework/core/(session-keys|web-request)",
     "framework/js/(settings|constants/constants)",
     "framework/js/net/early-requests",
+    "framework/js/module-map-ids",
     "framework/js/base-models/rest/(early-nonce|demands|nonce-pool)",
     "index/components/login/login-form/model/gate-requests",
     // what the signed-in pages' first module reads of the address and the user

@@ -2,6 +2,7 @@ import { dirname, join, posix } from "node:path";
 import type { HtmlTagDescriptor, Plugin, Rolldown } from "vite";
 import { LANDING_READS_ID } from "../../framework/js/base-models/rest/landing-reads-id.ts";
 import { areaJsonFiles } from "../area-json.ts";
+import { carriesBuiltLogin } from "../prerender/login-preloads.ts";
 import { type ChunkClosure, chunkClosure, preloadLinks } from "./chunk-closure.ts";
 import { FRAME_PRELOADS, frameBundles } from "./frame-preloads.ts";
 import { LANDING_COMPONENT_READS } from "./landing-reads.ts";
@@ -70,7 +71,7 @@ export function earlyNonce(root: string): Plugin {
       order: "post",
       handler(html, context) {
         if (!context.bundle) return html;
-        const source = html.includes('id="login-first-paint"')
+        const source = carriesBuiltLogin(html)
           ? sources.nonce
           : POST_LOGIN_DOCUMENT.test(context.path)
             ? sources.reads
@@ -152,10 +153,10 @@ export function landingReads(root: string, area: string): Record<string, string[
 }
 
 /** Data for the page's first module, which reads it before the rest of the page. */
-export function jsonTag(id: string, value: unknown): HtmlTagDescriptor {
+export function jsonTag(id: string, value: unknown, attrs: Record<string, string> = {}): HtmlTagDescriptor {
   return {
     tag: "script",
-    attrs: { type: "application/json", id },
+    attrs: { type: "application/json", id, ...attrs },
     children: JSON.stringify(value).replace(/</g, "\\u003c"),
     injectTo: "head-prepend",
   };

@@ -1,8 +1,12 @@
 import { join, posix, relative } from "node:path";
 import type { Plugin, Rolldown } from "vite";
 import { areaOfPath } from "../../framework/js/module-ids.ts";
-import { extendMap, MODULE_MAP_ID, type ModuleMap } from "../../framework/js/module-map.ts";
+import { extendMap, type ModuleMap } from "../../framework/js/module-map.ts";
+import { FIRST_MAP_ID, MODULE_MAP_ID, WHOLE_MAP_ATTRIBUTE } from "../../framework/js/module-map-ids.ts";
+import { jsonTag } from "../first-screen/plugin.ts";
 import { type Reexport, reexportOf } from "../first-screen/reexport.ts";
+import { carriesBuiltLogin, LOGIN_PRELOADS } from "../prerender/login-preloads.ts";
+import { firstScreenPaths, subMap } from "./first-screen-map.ts";
 import { type ChunkNeeds, chunkNeeds, neededPaths, registeredIds } from "./screen-uses.ts";
 
 /** The module that lists what code loads by id; the build takes it in as an entry of its own. */
@@ -29,7 +33,9 @@ export const MAP_BASES: Record<string, string> = { retail: "corporate" };
  * code loads by id, with the style sheets it needs. Data in place of the bundler's loader table,
  * so that no page carries code for every module of the app. The map of an area is one hashed
  * JSON file under assets/, shared and cached by all the area's pages; each document preloads it
- * from its head, so that it arrives beside the page's first scripts, which wait for it.
+ * from its head, so that it arrives beside the page's first scripts, which wait for it. A document
+ * that carries the built login screen carries the map of what that screen loads instead, and
+ * names the whole file for later.
  */
 export function moduleMap(root: string): Plugin {
   const sourcesId = join(root, MODULE_SOURCES);
@@ -63,6 +69,17 @@ export function moduleMap(root: string): Plugin {
         // The build calls this hook while it writes its files, with the context that emits them.
         if (!canEmit(this)) throw new Error("The module map is written only while the build emits files");
         const written = writeMap(this, full, AREA_SOURCES[area] ? area : "all", area);
+        const relativeFile = (file: string) => posix.relative(posix.dirname(context.path), `/${file}`);
+        // The built login screen loads a few modules by id before its form is usable: the
+        // document carries their map, and the page reads the whole one once the form is up.
+        if (carriesBuiltLogin(html)) {
+          const loaded = LOGIN_PRELOADS.map((path) => `/${path}`);
+          return [
+            jsonTag(FIRST_MAP_ID, subMap(written.map, firstScreenPaths(written.map, loaded)), {
+              [WHOLE_MAP_ATTRIBUTE]: relativeFile(written.file),
+            }),
+          ];
+        }
         const preload = (file: string, id?: string) => ({
           tag: "link",
           attrs: {
@@ -70,7 +87,7 @@ export function moduleMap(root: string): Plugin {
             as: "fetch",
             crossorigin: "",
             ...(id ? { id } : {}),
-            href: posix.relative(posix.dirname(context.path), `/${file}`),
+            href: relativeFile(file),
           },
           injectTo: "head" as const,
         });

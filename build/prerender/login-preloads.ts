@@ -1,3 +1,8 @@
+/** Whether a page document carries the built login screen (the pre-login documents). */
+export function carriesBuiltLogin(html: string): boolean {
+  return html.includes('id="login-first-paint"');
+}
+
 /**
  * Modules the login page loads lazily before its form is usable: its text bundles in the default
  * locale (root and "ro" sets) and the REST client's texts. The page document

@@ -4,7 +4,7 @@ import type { Plugin } from "vite";
 import { chunkClosure, preloadLinks } from "../first-screen/chunk-closure.ts";
 import { normaliseNewlines } from "../ko-bindings/html-scan.ts";
 import { loginPageFirstPaint } from "./login-page.ts";
-import { LOGIN_FILES, LOGIN_IMAGES, LOGIN_PRELOADS } from "./login-preloads.ts";
+import { carriesBuiltLogin, LOGIN_FILES, LOGIN_IMAGES, LOGIN_PRELOADS } from "./login-preloads.ts";
 
 /** Where a page document asks for its first paint; the plugin puts the rendered markup there. */
 export const FIRST_PAINT_MARK = "<!-- first-paint: login -->";
@@ -41,7 +41,7 @@ export function preloadLogin(root: string): Plugin {
     transformIndexHtml: {
       order: "post",
       handler(html, context) {
-        if (!context.bundle || !html.includes('id="login-first-paint"')) return html;
+        if (!context.bundle || !carriesBuiltLogin(html)) return html;
         const { scripts: wanted, styles } = chunkClosure(root, context.bundle, LOGIN_PRELOADS);
         const link = preloadLinks(context.path, html);
         const images = new Set([...LOGIN_IMAGES.map((image) => `images/${image}`)]);

@@ -62,19 +62,35 @@ test.describe("the login page's built first screen", () => {
     const before = await codeBeforeFormReady(page);
     // The files that hold them, by the page's module map: a chunk fetched for the form may carry them.
     const holders = await page.evaluate(async (sources) => {
-      const link = document.getElementById("module-map") as HTMLLinkElement;
-      const map = (await (await fetch(link.href)).json()) as {
+      const first = document.getElementById("module-map-first") as HTMLScriptElement;
+      const address = new URL(first.dataset.whole ?? "", document.baseURI).href;
+      const map = (await (await fetch(address)).json()) as {
         files: string[];
         modules: Record<string, number[]>;
       };
       return sources.map(
-        (source) => new URL(map.files[map.modules[source]?.[0] ?? -1] ?? "", link.href).pathname,
+        (source) => new URL(map.files[map.modules[source]?.[0] ?? -1] ?? "", address).pathname,
       );
     }, DIALOG_SOURCES);
     expect(holders.filter((file) => file.endsWith(".js"))).toHaveLength(DIALOG_SOURCES.length);
     expect(before.filter((path) => holders.includes(path))).toEqual([]);
     await page.getByRole("link", { name: "Sfaturi utile de securitate" }).click();
     await expect(page.locator("#securityTips .screen-disclaimer")).toBeVisible();
+  });
+
+  test("reads its area's whole module map only once its form is usable", async ({ page }) => {
+    await stampFormReady(page);
+    await page.goto(LOGIN_PAGE);
+    await page.waitForFunction(() => "formReadyAt" in window);
+    const mapStarts = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType("resource")
+          .filter((entry) => /\/module-map-index-[\w-]+\.json$/.test(entry.name))
+          .map((entry) => entry.startTime - (window as unknown as { formReadyAt: number }).formReadyAt),
+      );
+    await expect.poll(async () => (await mapStarts()).length).toBe(1);
+    expect((await mapStarts())[0]).toBeGreaterThanOrEqual(0);
   });
 
   test("the page icon and the app's build file cost no request of their own", async ({ page }) => {

@@ -15,10 +15,12 @@ for (const { name, address, kb } of DOCUMENTS) {
     expect(reply.ok()).toBe(true);
     const html = await reply.body();
     expect(html.length / 1024).toBeLessThanOrEqual(kb);
-    const map = /<link [^>]*id="module-map" href="([^"]*\/assets\/module-map-\w+-[\w-]{8}\.json)"/.exec(
-      html.toString("utf8"),
-    );
-    expect(map, "the preload of the area's map file").not.toBeNull();
+    // An area document preloads it; the login document names it beside its first screen's map.
+    const map =
+      /(?:id="module-map" href|id="module-map-first" data-whole)="([^"]*\/assets\/module-map-\w+-[\w-]{8}\.json)"/.exec(
+        html.toString("utf8"),
+      );
+    expect(map, "the area's map file").not.toBeNull();
     const file = await page.request.get(new URL(map?.[1] ?? "", reply.url()).href);
     expect(file.ok()).toBe(true);
     expect(file.headers()["cache-control"]).toContain("immutable");

@@ -4,13 +4,13 @@ import { resetPageLocale } from "../core/page-locale";
 import type { Transport, WebReply } from "../core/web-request";
 import {
   documentModules,
-  MODULE_MAP_ID,
   type ModuleMap,
   moduleLoadsSettled,
   pageModuleMap,
   preloadModulePath,
   releaseDrawnUses,
 } from "./module-map";
+import { MODULE_MAP_ID } from "./module-map-ids";
 import { fakeReply } from "./net/testing/fake-reply";
 import { LAYOUT_PRELOAD } from "./pages/layout-preload";
 

@@ -1,12 +1,14 @@
 import { getPageLocale, localeSetNames } from "../core/page-locale";
 import { requestReply, sendRequest, type Transport } from "../core/web-request";
 import { localeSetId } from "./module-ids";
+import { FIRST_MAP_ID, MODULE_MAP_ID } from "./module-map-ids";
 import { LAYOUT_PRELOAD } from "./pages/layout-preload";
 
 /**
  * The built app's module map of a page's area: each module a page may load by id, by source
  * path, as its chunk followed by the style sheets it needs. File names are relative to the folder
- * of the built scripts. Each area's map is a hashed file that its documents preload.
+ * of the built scripts. Each area's map is a hashed file that its documents preload; a document
+ * that carries the built login screen carries its first screen's part instead (`FIRST_MAP_ID`).
  */
 export interface ModuleMap {
   /**
@@ -33,20 +35,23 @@ export interface ModuleMap {
   starts?: Record<string, string>;
 }
 
-/** Id of the document's preload link of its area's map file. */
-export const MODULE_MAP_ID = "module-map";
-
 /**
  * The map of the document's area, from the file its head preloads (the fetch takes the preloaded
- * reply), or undefined on a page without one (tests, the dev server).
+ * reply); else the map of its first screen that it carries (`wholeMapAddress` names the rest);
+ * or undefined on a page without either (tests, the dev server).
  */
 export async function pageModuleMap(
   doc: Document | undefined,
   transport: Transport = sendRequest,
 ): Promise<ModuleMap | undefined> {
-  const href = doc?.getElementById(MODULE_MAP_ID)?.getAttribute("href");
-  if (!href || !doc) return undefined;
-  return loadModuleMap(new URL(href, doc.baseURI).href, transport);
+  if (!doc) return undefined;
+  const href = doc.getElementById(MODULE_MAP_ID)?.getAttribute("href");
+  if (href) return loadModuleMap(new URL(href, doc.baseURI).href, transport);
+  const first = doc.getElementById(FIRST_MAP_ID)?.textContent;
+  if (!first) return undefined;
+  const map: unknown = JSON.parse(first);
+  if (!isModuleMap(map)) throw new Error("The document's first screen map is not a module map");
+  return map;
 }
 
 /** Bases a map may stand on, one on another: more is a fault of the build. */

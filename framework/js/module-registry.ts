@@ -1,17 +1,58 @@
 import { areaOfPath, findSourcePath, partialPath, resolveModuleId } from "./module-ids";
-import { documentModules, pageModuleMap, preloadModulePath } from "./module-map";
+import { documentModules, loadModuleMap, pageModuleMap, preloadModulePath } from "./module-map";
+import { MODULE_MAP_ID, wholeMapAddress } from "./module-map-ids";
 
 type ModuleLoader = () => Promise<unknown>;
 
 /**
  * What code loads by id, by source path from the app root (with extension): in a built page the
- * map of its area, whose file the document preloads, each module loaded on first use from its own chunk. Pages without
- * one (tests) add the sources themselves.
+ * map of its area, whose file the document preloads, each module loaded on first use from its
+ * own chunk; or, on a login's first screen, the map of what that screen loads, until
+ * `wholeModuleMap` has brought the rest. Pages without one (tests) add the sources themselves.
  */
-const pageMap = await pageModuleMap(globalThis.document);
+let pageMap = await pageModuleMap(globalThis.document);
 const base = new URL(".", import.meta.url).href;
-const mapped = documentModules(globalThis.document, pageMap, base);
+let mapped = documentModules(globalThis.document, pageMap, base);
 const added: Record<string, ModuleLoader> = {};
+/** Whether the map holds every module the page may load (false on a first screen's, until the rest is in). */
+let complete = !(
+  pageMap !== undefined &&
+  globalThis.document.getElementById(MODULE_MAP_ID) === null &&
+  wholeMapAddress(globalThis.document) !== undefined
+);
+let whole: Promise<void> | undefined;
+
+/**
+ * Resolves once the page holds its area's whole map: at once where the document preloaded it;
+ * where it started from its first screen's, once the whole file has come, which it asks for on
+ * the first call. Until then the synchronous lookups know the first screen's modules only; the
+ * loads by id wait for it when they ask for another.
+ */
+export function wholeModuleMap(): Promise<void> {
+  const address = complete ? undefined : wholeMapAddress(globalThis.document);
+  if (address === undefined) return Promise.resolve();
+  whole ??= loadModuleMap(address).then(
+    (map) => {
+      pageMap = map;
+      mapped = documentModules(globalThis.document, map, base);
+      complete = true;
+    },
+    (error: unknown) => {
+      // The next load by id asks again.
+      whole = undefined;
+      throw error;
+    },
+  );
+  return whole;
+}
+
+/** What `find` finds in the page's map, looked for again in the whole map where the first screen's had none. */
+async function inWholeMap<T>(find: () => T | undefined): Promise<T | undefined> {
+  const found = find();
+  if (found !== undefined || complete) return found;
+  await wholeModuleMap();
+  return find();
+}
 
 /** Adds modules to the page's map: the app's sources where no document carries it, or a test page's own. */
 export function addModules(extra: Record<string, ModuleLoader>): void {
@@ -41,9 +82,14 @@ export function hasModule(id: string): boolean {
   return modulePath(id) !== undefined;
 }
 
+/** The loader of a module by its source path, once the page's map can say whether it has it. */
+export function knownModuleSource(path: string): Promise<ModuleLoader | undefined> {
+  return inWholeMap(() => moduleSource(path));
+}
+
 /** Loads a module by id; rejects when the app has no such module. */
 export async function requireModule<T = unknown>(id: string): Promise<T> {
-  const path = modulePath(id);
+  const path = await inWholeMap(() => modulePath(id));
   if (!path) throw new Error(`No module ${id}`);
   return (await (moduleSource(path) as ModuleLoader)()) as T;
 }
@@ -52,18 +98,23 @@ export async function requireModule<T = unknown>(id: string): Promise<T> {
 export function preloadModule(id: string): void {
   const path = modulePath(id);
   if (path && pageMap) preloadModulePath(globalThis.document, pageMap, base, path);
+  else if (!complete)
+    wholeModuleMap().then(
+      () => preloadModule(id),
+      () => undefined,
+    );
 }
 
 /** Loads a style sheet by id (`css-base/main`); resolves once it applies. */
 export async function requireStyle(id: string): Promise<void> {
-  const path = sourcePath(`${resolveModuleId(id, currentArea())}.css`);
+  const path = await inWholeMap(() => sourcePath(`${resolveModuleId(id, currentArea())}.css`));
   if (!path) throw new Error(`No style sheet ${id}`);
   await (moduleSource(path) as ModuleLoader)();
 }
 
 /** Text of a named template under the area's `partials` folder, or undefined. */
 export async function loadPartial(name: string): Promise<string | undefined> {
-  const path = sourcePath(partialPath(name, currentArea()));
+  const path = await inWholeMap(() => sourcePath(partialPath(name, currentArea())));
   if (!path) return undefined;
   return ((await (moduleSource(path) as ModuleLoader)()) as { default: string }).default;
 }

@@ -1,7 +1,7 @@
 import { mergeBundle, withoutKeysOf } from "../../core/bundle-merge";
 import { getPageLocale, localeSetNames } from "../../core/page-locale";
 import { localeSetId, overlayPaths, resolveModuleId } from "../module-ids";
-import { currentArea, moduleSource } from "../module-registry";
+import { currentArea, knownModuleSource, moduleSource } from "../module-registry";
 
 const cache = new Map<string, Promise<unknown>>();
 
@@ -48,8 +48,12 @@ interface RootModule {
   overCorporate?: readonly string[];
 }
 
+/**
+ * A root's module. A first screen's map holds every locale set of the roots it holds, so that
+ * the sets of a root found are looked up in the same map.
+ */
 async function rootModule(path: string): Promise<RootModule | undefined> {
-  const load = moduleSource(path);
+  const load = await knownModuleSource(path);
   return load ? ((await load()) as RootModule) : undefined;
 }
 

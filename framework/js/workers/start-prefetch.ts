@@ -1,4 +1,4 @@
-import { MODULE_MAP_ID } from "../module-map";
+import { MODULE_MAP_ID, wholeMapAddress } from "../module-map-ids";
 import { currentArea } from "../module-registry";
 import { workerName } from "./prefetch";
 
@@ -14,10 +14,10 @@ export function hasTouch(win: Window): boolean {
   return "ontouchstart" in win || (nav.maxTouchPoints ?? 0) > 0 || (nav.msMaxTouchPoints ?? 0) > 0;
 }
 
-/** The absolute address of the document's module map, absent on a page without one. */
+/** The absolute address of the document's (whole) module map, absent on a page without one. */
 function mapAddress(doc: Document): string | undefined {
   const href = doc.getElementById(MODULE_MAP_ID)?.getAttribute("href");
-  return href ? new URL(href, doc.baseURI).href : undefined;
+  return href ? new URL(href, doc.baseURI).href : wholeMapAddress(doc);
 }
 
 const PREFETCHED = ["row", "page-section"];

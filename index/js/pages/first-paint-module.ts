@@ -23,8 +23,12 @@ export function showsBuiltLogin(search: string, chosenLocale: string | null, doc
   return opensLogin(search) && locale.split("-")[0] === "ro";
 }
 
-/** Marks a document opened for another module or language; runs before the body is there. */
-export function markOtherModule(doc: Document, search: string, chosenLocale: string | null): void {
-  if (!showsBuiltLogin(search, chosenLocale, doc.documentElement.lang))
-    doc.documentElement.setAttribute(BUILT_LOGIN_OFF, "");
+/**
+ * Marks a document opened for another module or language; runs before the body is there. True
+ * where it marked it.
+ */
+export function markOtherModule(doc: Document, search: string, chosenLocale: string | null): boolean {
+  if (showsBuiltLogin(search, chosenLocale, doc.documentElement.lang)) return false;
+  doc.documentElement.setAttribute(BUILT_LOGIN_OFF, "");
+  return true;
 }

@@ -10,6 +10,7 @@ import { parseQuery } from "../../../framework/js/base-models/query-parameters";
 import { getInstance as getService } from "../../../framework/js/base-models/service-base";
 import { afterPaint, releaseFirstPaint } from "../../../framework/js/first-paint/markers";
 import { setupKnockout } from "../../../framework/js/ko-setup";
+import { wholeModuleMap } from "../../../framework/js/module-registry";
 import { applyDirection, defineGlobals } from "../../../framework/js/pages/page-globals";
 import { sizeQueries } from "../../../framework/toolkit/size-queries";
 import {
@@ -53,11 +54,12 @@ export function startLoginPage(live: HTMLElement, pageRoot: HTMLElement): void {
   holdSanitiserUntil(form.gateEnded.then(afterPaint, afterPaint));
   releaseFirstPaint(live);
   ko.applyBindingsToDescendants(form, live);
-  // The frame's code is asked for once the usable form has been painted.
+  // The frame's code is asked for once the usable form has been painted, and with it the rest of
+  // the module map, which the frame's components are found in.
   form.waitBeforeLeaving(
     form.gateEnded
       .then(afterPaint)
-      .then(() => import("./login-frame"))
-      .then(({ takeInFrame }) => takeInFrame(formElement, pageRoot, form)),
+      .then(() => Promise.all([import("./login-frame"), wholeModuleMap()]))
+      .then(([{ takeInFrame }]) => takeInFrame(formElement, pageRoot, form)),
   );
 }

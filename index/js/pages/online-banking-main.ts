@@ -5,6 +5,7 @@
 
 import { sessionKeys } from "../../../framework/core/session-keys";
 import { FADING_CLASS } from "../../../framework/js/base-models/rest/loading-overlay";
+import { wholeModuleMap } from "../../../framework/js/module-registry";
 import { BUILT_LOGIN_OFF, showsBuiltLogin } from "./first-paint-module";
 import { startLoginPage } from "./login-first-paint";
 
@@ -24,5 +25,8 @@ if (built && live && pageRoot) {
     for (const overlay of document.querySelectorAll(".se-pre-con")) overlay.classList.remove(FADING_CLASS);
     document.documentElement.removeAttribute(BUILT_LOGIN_OFF);
   }
-  void import("../../../framework/js/pages/page-start").then(({ startPage }) => startPage());
+  // The usual start looks modules up by id at once: it needs the area's whole map.
+  void Promise.all([import("../../../framework/js/pages/page-start"), wholeModuleMap()]).then(
+    ([{ startPage }]) => startPage(),
+  );
 }

@@ -10,6 +10,7 @@
 
 import { sessionKeys } from "../../../../framework/core/session-keys";
 import { requestNoncesAndReadsEarly } from "../../../../framework/js/base-models/rest/early-nonce";
+import { preloadWholeMap } from "../../../../framework/js/module-map-ids";
 import { sendEarly } from "../../../../framework/js/net/early-requests";
 import { pageSettings } from "../../../../framework/js/settings";
 import { markOtherModule } from "../../../js/pages/first-paint-module";
@@ -17,4 +18,7 @@ import { APP_VERSION_PATH, appFileRequest } from "./model/gate-requests";
 
 sendEarly(appFileRequest(globalThis.location.href));
 requestNoncesAndReadsEarly(pageSettings().APPLICATION_BASE_URL, sessionStorage, [APP_VERSION_PATH]);
-markOtherModule(document, globalThis.location.search, sessionKeys.userLocale.get());
+// A page that starts the usual way looks modules up by id as it starts: its whole map comes
+// beside its scripts, as on any other document.
+if (markOtherModule(document, globalThis.location.search, sessionKeys.userLocale.get()))
+  preloadWholeMap(document);

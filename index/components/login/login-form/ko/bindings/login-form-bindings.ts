@@ -1,5 +1,4 @@
 import ko from "knockout";
-import { openModalWhenReady } from "../../../../../../framework/components/base-components/shared/modal-frame";
 import { warmLocaleData } from "../../../../../../framework/core/locale-data";
 import { getPageLocale } from "../../../../../../framework/core/page-locale";
 import { getInstance as getService } from "../../../../../../framework/js/base-models/service-base";
@@ -498,7 +497,10 @@ export class LoginFormViewModel {
   readonly showSecurityTips = (): void => {
     this.showSecurityTipsBox(true);
     this.securityTipsAsked(true);
-    openModalWhenReady("securityTips");
+    // The dialogs' code comes with the dialog, not with the form.
+    void import("../../../../../../framework/components/base-components/shared/modal-frame").then(
+      ({ openModalWhenReady }) => openModalWhenReady("securityTips"),
+    );
   };
 
   readonly hideSecurityTips = (): void => {

@@ -1,0 +1,38 @@
+/**
+ * Where a document names its module maps. Imports nothing: the login's first module, which runs
+ * before the page's code, reads them.
+ */
+
+/** Id of the document's preload link of its area's map file. */
+export const MODULE_MAP_ID = "module-map";
+
+/**
+ * Id of the script that carries, in place of that link, the map of what the document's first
+ * screen loads by id: a login's first screen reads a few of the area's hundreds of modules.
+ */
+export const FIRST_MAP_ID = "module-map-first";
+
+/** The attribute of that script that names the area's whole map, relative to the document. */
+export const WHOLE_MAP_ATTRIBUTE = "data-whole";
+
+/** The address of the whole map a document that carries a first screen's map reads later. */
+export function wholeMapAddress(doc: Document): string | undefined {
+  const file = doc.getElementById(FIRST_MAP_ID)?.getAttribute(WHOLE_MAP_ATTRIBUTE);
+  return file ? new URL(file, doc.baseURI).href : undefined;
+}
+
+/**
+ * Has the whole map fetched beside the page's first scripts, as a document without a first
+ * screen's map does: for a page that starts the usual way on a document built for the login.
+ */
+export function preloadWholeMap(doc: Document): void {
+  const href = wholeMapAddress(doc);
+  if (!href || doc.getElementById(MODULE_MAP_ID)) return;
+  const link = doc.createElement("link");
+  link.rel = "preload";
+  link.as = "fetch";
+  link.crossOrigin = "";
+  link.id = MODULE_MAP_ID;
+  link.href = href;
+  doc.head.append(link);
+}
