@@ -93,6 +93,22 @@ describe("the document's module map", () => {
     expect(insertions).toEqual([5]);
   });
 
+  it("numbers a page's files by its whole map once that has replaced its first screen's", () => {
+    const first: ModuleMap = { files: ["texts.js"], modules: { "/x/i18n/nls/texts.ts": [0] } };
+    const doc = pageWith(first);
+    preloadModulePath(doc, first, BASE, "/x/i18n/nls/texts.ts");
+    const whole: ModuleMap = {
+      files: ["texts.js", "screen.js", "screen-part.js"],
+      modules: { "/x/i18n/nls/texts.ts": [0], "/x/screen-bindings.ts": [1] },
+      imports: { 1: [2] },
+    };
+    preloadModulePath(doc, whole, BASE, "/x/screen-bindings.ts");
+    const asked = [...doc.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) =>
+      link.href.slice(BASE.length),
+    );
+    expect(asked).toEqual(["texts.js", "screen.js", "screen-part.js"]);
+  });
+
   it("asks at once for what a chunk's imports draw when it is asked for now, though they were walked while held", async () => {
     const doc = pageWith({
       files: ["missing-screen.js", "part.js", "part-inner.js", "part-texts.js"],

@@ -222,9 +222,10 @@ function inOneBurst(walk: () => void): void {
 
 const graphs = new WeakMap<Document, ChunkGraph>();
 
+/** The document's chunk graph of `map`: made anew when the page's map changes (the whole one after a first screen's). */
 function graphOf(doc: Document, map: ModuleMap, base: string): ChunkGraph {
   let graph = graphs.get(doc);
-  if (!graph) {
+  if (!graph?.readsFrom(map)) {
     graph = new ChunkGraph(doc, map, base);
     graphs.set(doc, graph);
   }
@@ -308,6 +309,11 @@ class ChunkGraph {
       'link[rel="modulepreload"], link[rel="stylesheet"]',
     ))
       this.asked.add(link.href);
+  }
+
+  /** Whether this is the graph of `map`: a graph's file numbers are its map's. */
+  readsFrom(map: ModuleMap): boolean {
+    return this.map === map;
   }
 
   /**
