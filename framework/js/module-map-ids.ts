@@ -15,6 +15,12 @@ export const FIRST_MAP_ID = "module-map-first";
 /** The attribute of that script that names the area's whole map, relative to the document. */
 export const WHOLE_MAP_ATTRIBUTE = "data-whole";
 
+/** The address of the map file the document preloads, if it preloads one. */
+export function preloadedMapAddress(doc: Document): string | undefined {
+  const href = doc.getElementById(MODULE_MAP_ID)?.getAttribute("href");
+  return href ? new URL(href, doc.baseURI).href : undefined;
+}
+
 /** The address of the whole map a document that carries a first screen's map reads later. */
 export function wholeMapAddress(doc: Document): string | undefined {
   const file = doc.getElementById(FIRST_MAP_ID)?.getAttribute(WHOLE_MAP_ATTRIBUTE);
@@ -27,7 +33,7 @@ export function wholeMapAddress(doc: Document): string | undefined {
  */
 export function preloadWholeMap(doc: Document): void {
   const href = wholeMapAddress(doc);
-  if (!href || doc.getElementById(MODULE_MAP_ID)) return;
+  if (!href || preloadedMapAddress(doc)) return;
   const link = doc.createElement("link");
   link.rel = "preload";
   link.as = "fetch";

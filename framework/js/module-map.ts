@@ -1,7 +1,7 @@
 import { getPageLocale, localeSetNames } from "../core/page-locale";
 import { requestReply, sendRequest, type Transport } from "../core/web-request";
 import { localeSetId } from "./module-ids";
-import { FIRST_MAP_ID, MODULE_MAP_ID } from "./module-map-ids";
+import { FIRST_MAP_ID, preloadedMapAddress } from "./module-map-ids";
 import { LAYOUT_PRELOAD } from "./pages/layout-preload";
 
 /**
@@ -45,8 +45,8 @@ export async function pageModuleMap(
   transport: Transport = sendRequest,
 ): Promise<ModuleMap | undefined> {
   if (!doc) return undefined;
-  const href = doc.getElementById(MODULE_MAP_ID)?.getAttribute("href");
-  if (href) return loadModuleMap(new URL(href, doc.baseURI).href, transport);
+  const preloaded = preloadedMapAddress(doc);
+  if (preloaded) return loadModuleMap(preloaded, transport);
   const first = doc.getElementById(FIRST_MAP_ID)?.textContent;
   if (!first) return undefined;
   const map: unknown = JSON.parse(first);

@@ -1,6 +1,6 @@
 import { areaOfPath, findSourcePath, partialPath, resolveModuleId } from "./module-ids";
 import { documentModules, loadModuleMap, pageModuleMap, preloadModulePath } from "./module-map";
-import { MODULE_MAP_ID, wholeMapAddress } from "./module-map-ids";
+import { preloadedMapAddress, wholeMapAddress } from "./module-map-ids";
 
 type ModuleLoader = () => Promise<unknown>;
 
@@ -17,7 +17,7 @@ const added: Record<string, ModuleLoader> = {};
 /** Whether the map holds every module the page may load (false on a first screen's, until the rest is in). */
 let complete = !(
   pageMap !== undefined &&
-  globalThis.document.getElementById(MODULE_MAP_ID) === null &&
+  preloadedMapAddress(globalThis.document) === undefined &&
   wholeMapAddress(globalThis.document) !== undefined
 );
 let whole: Promise<void> | undefined;

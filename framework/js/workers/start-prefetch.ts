@@ -1,4 +1,4 @@
-import { MODULE_MAP_ID, wholeMapAddress } from "../module-map-ids";
+import { preloadedMapAddress, wholeMapAddress } from "../module-map-ids";
 import { currentArea } from "../module-registry";
 import { workerName } from "./prefetch";
 
@@ -14,12 +14,6 @@ export function hasTouch(win: Window): boolean {
   return "ontouchstart" in win || (nav.maxTouchPoints ?? 0) > 0 || (nav.msMaxTouchPoints ?? 0) > 0;
 }
 
-/** The absolute address of the document's (whole) module map, absent on a page without one. */
-function mapAddress(doc: Document): string | undefined {
-  const href = doc.getElementById(MODULE_MAP_ID)?.getAttribute("href");
-  return href ? new URL(href, doc.baseURI).href : wholeMapAddress(doc);
-}
-
 const PREFETCHED = ["row", "page-section"];
 
 /** Starts a prefetch worker for the framework components the landing shows next. */
@@ -27,7 +21,10 @@ export function startPrefetchWorker(): Worker {
   const worker = new Worker(new URL("./require-worker.ts", import.meta.url), {
     type: "module",
     // The worker resolves components through the page's own module map.
-    name: workerName({ area: currentArea(), map: mapAddress(document) }),
+    name: workerName({
+      area: currentArea(),
+      map: preloadedMapAddress(document) ?? wholeMapAddress(document),
+    }),
   });
   worker.addEventListener("message", (event: MessageEvent<unknown>) => {
     if (event.data !== "worker_loaded") return;
