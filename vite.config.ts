@@ -52,7 +52,7 @@ const EARLY_MODULES = new RegExp(
     "framework/js/base-models/rest/(early-nonce|demands|nonce-pool)",
     "index/components/login/login-form/model/gate-requests",
     // what the signed-in pages' first module reads of the address and the user
-    "framework/js/(module-ids|local-json|pages/layout-preload|view-model/routing|view-model/landings-file|base-models/query-parameters)",
+    "framework/js/(module-ids|local-json|pages/layout-preload|pages/addressed-component|view-model/routing|view-model/landings-file|base-models/query-parameters)",
   ]
     .map((path) => `/${path}\\.ts$`)
     .join("|"),

@@ -8,25 +8,39 @@ const AREA_DOCUMENTS = ["retail/pages/online-banking.html", "corporate/pages/onl
 const FILE_REFERENCE =
   /<(?:link\b[^>]*\brel="(?:modulepreload|stylesheet|preload)"[^>]*\bhref|script\b[^>]*\bsrc)="([^"]+\.(?:js|css|json))"/g;
 
-/** An area page's own small files: its script, and the data it preloads (its landings, its map). */
+/** An area page's own small files: its script, and the data it preloads (its landings, its first screen's module map). */
 const PAGE_OWN = /<(?:link\b[^>]*\bas="fetch"[^>]*\bhref|script\b[^>]*\bsrc)="([^"]+\.(?:js|json))"/g;
 
-/** The scripts, sheets and preloaded files (a module map) a document names, as paths from the build's root. */
+/** The module maps an area page reads once its first screen is up: the whole map, and the maps it stands on. */
+const WHOLE_MAPS = /\bdata-whole(?:-bases)?="([^"]+)"/g;
+
+/**
+ * The scripts, sheets and preloaded files (a module map) a document names, as paths from the
+ * build's root; an attribute that names several names them space-separated.
+ */
 export function namedFiles(html: string, documentPath: string, reference = FILE_REFERENCE): Set<string> {
   const folder = posix.dirname(`/${documentPath}`);
-  return new Set([...html.matchAll(reference)].map((match) => posix.resolve(folder, match[1] as string)));
+  return new Set(
+    [...html.matchAll(reference)].flatMap((match) =>
+      (match[1] ?? "")
+        .split(" ")
+        .filter(Boolean)
+        .map((file) => posix.resolve(folder, file)),
+    ),
+  );
 }
 
 /**
  * What every area page starts with, and each area page's own small files (a user of another area
  * loses a few kilobytes, the landing the round trip that the page's script, its landings and its
- * part of the module map took after its document), less what the login document has fetched
- * already; relative to the login document.
+ * part of the module map took after its document) and module maps, less what the login document
+ * has fetched already; relative to the login document.
  */
 export function afterLoginFiles(login: string, areas: string[]): string[] {
   const named = areas.map((html, index) => namedFiles(html, AREA_DOCUMENTS[index] as string));
   const own = areas.flatMap((html, index) => [
     ...namedFiles(html, AREA_DOCUMENTS[index] as string, PAGE_OWN),
+    ...namedFiles(html, AREA_DOCUMENTS[index] as string, WHOLE_MAPS),
   ]);
   const had = namedFiles(login, LOGIN_DOCUMENT);
   const folder = posix.dirname(`/${LOGIN_DOCUMENT}`);

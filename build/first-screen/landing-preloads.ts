@@ -279,6 +279,7 @@ function areaPreloads(
   const frame = frameFiles(root, bundle, language);
   const document = landingDocumentFiles(root, bundle, area, language, exists).files;
   const firstScreen = new Set([...frame.scripts, ...document]);
+  const preloaded = new Set([...firstScreen, ...frame.styles]);
   const drawsOf = drawIndex(root, bundle, area, language, exists);
   const closureOf = (sources: string[]) => chunkClosure(root, bundle, sources);
   for (const [name, file] of areaLayouts(root, area)) {
@@ -293,7 +294,11 @@ function areaPreloads(
           closureOf,
           firstScreen,
         );
-    const all = [...new Set([...own, ...drawn.scripts, ...drawn.styles])];
+    // What the document preloads itself is in its head already: a link again would cost a slow
+    // phone's main thread a millisecond or more each, before the landing's reads leave.
+    const all = [...new Set([...own, ...drawn.scripts, ...drawn.styles])].filter(
+      (built) => !preloaded.has(built),
+    );
     // From the scripts' folder, the page's `../json/` is the area's.
     layouts[name] = [...all, `../${area}/${layoutJson(name).slice(3)}`].map(at);
   }

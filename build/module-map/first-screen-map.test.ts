@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { ModuleMap } from "../../framework/js/module-map.ts";
-import { firstScreenPaths, subMap } from "./first-screen-map.ts";
+import { hasModulePath, type ModuleMap } from "../../framework/js/module-map.ts";
+import { firstScreenPaths, modulePaths, preloadedScreenPaths, subMap } from "./first-screen-map.ts";
 
 const MAP: ModuleMap = {
   files: ["shell.js", "texts.js", "texts-ro.js", "dialog.js", "dialog.css", "helper.js", "texts-fr.js"],
@@ -55,5 +55,64 @@ describe("the first screen's map", () => {
     expect(first.names).toEqual(MAP.names);
     expect(first.starts).toEqual(MAP.starts);
     expect(Object.values(first.uses ?? {})).toEqual([["/index/js/i18n/nls/other.ts"]]);
+  });
+
+  it("of a document that preloads chunks holds their modules, and what they import and draw at any depth", () => {
+    const map: ModuleMap = {
+      files: [
+        "frame.js",
+        "shared.js",
+        "panel.js",
+        "panel.css",
+        "inner.js",
+        "screen.js",
+        "sheet.css",
+        "texts.js",
+      ],
+      modules: {
+        "/framework/frame.ts": [0],
+        "/framework/shared-helper.ts": [1],
+        "/framework/panel.ts": [2, 3],
+        "/framework/inner.ts": [4],
+        "/framework/screen.ts": [5],
+        "/framework/css/main.css": [6],
+        "/framework/js/i18n/nls/panel.ts": [7],
+        "/framework/js/i18n/nls/ro/panel.ts": [7],
+      },
+      imports: { 0: [1], 2: [1] },
+      uses: { 0: ["/framework/panel.ts"], 2: ["/framework/inner.ts", "/framework/js/i18n/nls/panel.ts"] },
+    };
+    // the frame draws the panel, which draws its inner component and texts; another screen,
+    // and a sheet the document does not preload, stay out
+    expect(preloadedScreenPaths(map, ["frame.js", "no-such-file.js"])).toEqual([
+      "/framework/frame.ts",
+      "/framework/inner.ts",
+      "/framework/js/i18n/nls/panel.ts",
+      "/framework/js/i18n/nls/ro/panel.ts",
+      "/framework/panel.ts",
+      "/framework/shared-helper.ts",
+    ]);
+    expect(preloadedScreenPaths(map, ["sheet.css"])).toEqual(["/framework/css/main.css"]);
+  });
+
+  it("lists the area's other modules as a tree of folders that finds each of them and nothing else", () => {
+    const paths = [
+      "/corporate/components/accounts/list/ko/bindings/list-bindings.ts",
+      "/corporate/js/i18n/nls/list.ts",
+      "/corporate/js/i18n/nls/ro/list.ts",
+      "/framework/css/main.css",
+    ];
+    const tree = modulePaths(paths);
+    for (const path of paths) expect(hasModulePath(tree, path)).toBe(true);
+    for (const path of [
+      "/corporate/js/i18n/nls/fr/list.ts",
+      "/corporate/js/i18n/nls",
+      "/corporate/js/i18n/nls/",
+      "/framework/css/main.ts",
+      "/framework//css/main.css",
+      "/toString",
+      "/corporate/__proto__/x.ts",
+    ])
+      expect(hasModulePath(tree, path), path).toBe(false);
   });
 });

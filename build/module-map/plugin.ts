@@ -2,11 +2,17 @@ import { join, posix, relative } from "node:path";
 import type { Plugin, Rolldown } from "vite";
 import { areaOfPath } from "../../framework/js/module-ids.ts";
 import { extendMap, type ModuleMap } from "../../framework/js/module-map.ts";
-import { FIRST_MAP_ID, MODULE_MAP_ID, WHOLE_MAP_ATTRIBUTE } from "../../framework/js/module-map-ids.ts";
-import { jsonTag } from "../first-screen/plugin.ts";
+import {
+  FIRST_MAP_ID,
+  MODULE_MAP_ID,
+  WHOLE_MAP_ATTRIBUTE,
+  WHOLE_MAP_BASES_ATTRIBUTE,
+} from "../../framework/js/module-map-ids.ts";
+import { namedFiles } from "../after-login/plugin.ts";
+import { jsonTag, POST_LOGIN_DOCUMENT } from "../first-screen/plugin.ts";
 import { type Reexport, reexportOf } from "../first-screen/reexport.ts";
 import { carriesBuiltLogin, LOGIN_PRELOADS } from "../prerender/login-preloads.ts";
-import { firstScreenPaths, subMap } from "./first-screen-map.ts";
+import { firstScreenPaths, modulePaths, preloadedScreenPaths, subMap } from "./first-screen-map.ts";
 import { type ChunkNeeds, chunkNeeds, neededPaths, registeredIds } from "./screen-uses.ts";
 
 /** The module that lists what code loads by id; the build takes it in as an entry of its own. */
@@ -63,12 +69,14 @@ export function moduleMap(root: string): Plugin {
             needs: new Map([...codes].map(([file, code]) => [file, chunkNeeds(code)])),
             registered: registeredIds(codes.values()),
             maps: new Map(),
+            firsts: new Map(),
           };
         }
         const area = areaOfPath(context.path);
         // The build calls this hook while it writes its files, with the context that emits them.
         if (!canEmit(this)) throw new Error("The module map is written only while the build emits files");
-        const written = writeMap(this, full, AREA_SOURCES[area] ? area : "all", area);
+        const mapKey = AREA_SOURCES[area] ? area : "all";
+        const written = writeMap(this, full, mapKey, area);
         const relativeFile = (file: string) => posix.relative(posix.dirname(context.path), `/${file}`);
         // The built login screen loads a few modules by id before its form is usable: the
         // document carries their map, and the page reads the whole one once the form is up.
@@ -80,19 +88,30 @@ export function moduleMap(root: string): Plugin {
             }),
           ];
         }
-        const preload = (file: string, id?: string) => ({
+        const preload = (file: string, attrs: Record<string, string> = {}) => ({
           tag: "link",
-          attrs: {
-            rel: "preload",
-            as: "fetch",
-            crossorigin: "",
-            ...(id ? { id } : {}),
-            href: relativeFile(file),
-          },
+          attrs: { rel: "preload", as: "fetch", crossorigin: "", ...attrs, href: relativeFile(file) },
           injectTo: "head" as const,
         });
+        // A signed-in page starts with its frame and the landings a login opens, which its
+        // document preloads: it reads their part of the map (some tens of kilobytes of the
+        // area's hundreds) as it starts, and the rest once they are shown.
+        if (POST_LOGIN_DOCUMENT.test(context.path)) {
+          const preloaded = [...namedFiles(html, context.path.slice(1))].map((file) =>
+            posix.relative(`/${ASSETS}`, file),
+          );
+          const first = writeFirstMap(this, full, mapKey, preloadedScreenPaths(written.map, preloaded));
+          const bases = written.bases.map(relativeFile).join(" ");
+          return [
+            preload(first, {
+              id: FIRST_MAP_ID,
+              [WHOLE_MAP_ATTRIBUTE]: relativeFile(written.file),
+              ...(bases ? { [WHOLE_MAP_BASES_ATTRIBUTE]: bases } : {}),
+            }),
+          ];
+        }
         // A base is read once its map names it: preloaded, it is on its way already.
-        return [preload(written.file, MODULE_MAP_ID), ...written.bases.map((file) => preload(file))];
+        return [preload(written.file, { id: MODULE_MAP_ID }), ...written.bases.map((file) => preload(file))];
       },
     },
   };
@@ -106,6 +125,28 @@ interface BuildFacts {
   needs: Map<string, ChunkNeeds>;
   registered: Map<string, string>;
   maps: Map<string, Written>;
+  /** The first screens' map files, by their map file and modules: documents that preload alike share one. */
+  firsts: Map<string, string>;
+}
+
+/** Emits, once for each set of modules, the file of the part of `whole` that `paths` need. */
+function writeFirstMap(emitter: Emitter, full: BuildFacts, mapKey: string, paths: string[]): string {
+  const whole = full.maps.get(mapKey);
+  if (!whole) throw new Error(`The map of ${mapKey} is written before its first screens'`);
+  const key = `${mapKey}\n${paths.join("\n")}`;
+  const done = full.firsts.get(key);
+  if (done) return done;
+  const reference = emitter.emitFile({
+    type: "asset",
+    name: `module-map-${mapKey}-first.json`,
+    source: JSON.stringify({
+      ...subMap(whole.map, paths),
+      known: modulePaths(Object.keys(whole.map.modules).filter((path) => !paths.includes(path))),
+    }),
+  });
+  const file = emitter.getFileName(reference);
+  full.firsts.set(key, file);
+  return file;
 }
 
 /** A map file emitted: its name, the map its pages end up with, and where each built file is in it. */

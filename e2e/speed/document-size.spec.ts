@@ -15,7 +15,8 @@ for (const { name, address, kb } of DOCUMENTS) {
     expect(reply.ok()).toBe(true);
     const html = await reply.body();
     expect(html.length / 1024).toBeLessThanOrEqual(kb);
-    // An area document preloads it; the login document names it beside its first screen's map.
+    // Each document names it beside its first screen's map, which the login document carries and an
+    // area document preloads.
     const map =
       /(?:id="module-map" href|id="module-map-first" data-whole)="([^"]*\/assets\/module-map-\w+-[\w-]{8}\.json)"/.exec(
         html.toString("utf8"),
@@ -33,7 +34,7 @@ test("the retail map ships only what it adds to the corporate map, which a login
 }) => {
   const mapOf = async (address: string) => {
     const reply = await page.request.get(address);
-    const href = /<link [^>]*id="module-map" href="([^"]+)"/.exec(await reply.text())?.[1] ?? "";
+    const href = /<link [^>]*id="module-map-first" data-whole="([^"]+)"/.exec(await reply.text())?.[1] ?? "";
     return new URL(href, reply.url()).href;
   };
   const retail = await mapOf("/retail/pages/online-banking.html");

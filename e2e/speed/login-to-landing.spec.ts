@@ -1,10 +1,12 @@
-import type { Page } from "@playwright/test";
+import type { Page, Route } from "@playwright/test";
 import { expect, test } from "../support/fixtures.ts";
 
 const LOGIN_PAGE = "/index/public/online-banking.html?module=login";
 /** The most requests from the press of the login button to the landing's data on screen. */
 const LANDING_REQUESTS = 40;
 const KEPT = "test:login-fetched";
+/** An area's whole module map (not its first screen's part). */
+const WHOLE_MAP = /\/assets\/module-map-(?:retail|corporate)-[\w-]{8}\.json$/;
 
 /** The files the landing's document fetched over the network (its own address included); a cached file made no request. */
 function fetchedHere(): string[] {
@@ -59,6 +61,32 @@ for (const [user, data] of [
       await page.waitForLoadState("networkidle");
       expect(asked.length).toBeGreaterThan(0);
       expect(asked.filter((read, index) => asked.indexOf(read) !== index)).toEqual([]);
+    });
+
+    test("the landing draws from its first screen's part of the module map and reads the whole map once it is shown", async ({
+      page,
+    }) => {
+      await page.goto(LOGIN_PAGE);
+      await page.locator("#login_username").fill(user);
+      await page.locator("#login_password").fill("demo");
+      await expect(page.locator("#login-button")).toBeEnabled();
+      // The login's own fetch of the area's files is over before the whole maps are held.
+      await page.waitForLoadState("networkidle");
+      const held: Route[] = [];
+      let released = false;
+      await page.route(WHOLE_MAP, (route) => (released ? route.continue() : void held.push(route)));
+      await page.locator("#login-button").click();
+      // A landing that needed a module beyond its first screen's map would wait here for ever.
+      await expect(page.locator(data).first()).toBeVisible({ timeout: 15_000 });
+      // Its quick links are to screens beyond that map, which it knows of all the same.
+      if (user === "maker")
+        await expect(page.locator(".quick-links").getByText("Adaugă beneficiar")).toBeVisible();
+      // Retail's map stands on corporate's, which it reads once its own is in.
+      await expect
+        .poll(() => held.map((route) => new URL(route.request().url()).pathname))
+        .toEqual([expect.stringMatching(user === "retail" ? /module-map-retail-/ : /module-map-corporate-/)]);
+      released = true;
+      await Promise.all(held.map((route) => route.continue()));
     });
 
     test(`the landing's data come within ${LANDING_REQUESTS} requests of the press on a slow phone`, async ({

@@ -7,13 +7,18 @@
 export const MODULE_MAP_ID = "module-map";
 
 /**
- * Id of the script that carries, in place of that link, the map of what the document's first
- * screen loads by id: a login's first screen reads a few of the area's hundreds of modules.
+ * Id of what names, in place of that link, the map of what the document's first screen loads by
+ * id: a script that carries it (a login's first screen reads a few of the area's hundreds of
+ * modules), or the preload link of its file (a signed-in page's frame and landings, some tens of
+ * kilobytes of the area's hundreds).
  */
 export const FIRST_MAP_ID = "module-map-first";
 
-/** The attribute of that script that names the area's whole map, relative to the document. */
+/** The attribute of that element that names the area's whole map, relative to the document. */
 export const WHOLE_MAP_ATTRIBUTE = "data-whole";
+
+/** The attribute that names, space-separated, the maps that whole map stands on (see `ModuleMap.base`). */
+export const WHOLE_MAP_BASES_ATTRIBUTE = "data-whole-bases";
 
 /** The address of the map file the document preloads, if it preloads one. */
 export function preloadedMapAddress(doc: Document): string | undefined {
@@ -21,24 +26,36 @@ export function preloadedMapAddress(doc: Document): string | undefined {
   return href ? new URL(href, doc.baseURI).href : undefined;
 }
 
-/** The address of the whole map a document that carries a first screen's map reads later. */
+/** The address of the file of the first screen's map, where the document preloads it rather than carrying it. */
+export function firstMapAddress(doc: Document): string | undefined {
+  const element = doc.getElementById(FIRST_MAP_ID);
+  const href = element?.tagName === "LINK" ? element.getAttribute("href") : null;
+  return href ? new URL(href, doc.baseURI).href : undefined;
+}
+
+/** The address of the whole map a document that starts from a first screen's map reads later. */
 export function wholeMapAddress(doc: Document): string | undefined {
   const file = doc.getElementById(FIRST_MAP_ID)?.getAttribute(WHOLE_MAP_ATTRIBUTE);
   return file ? new URL(file, doc.baseURI).href : undefined;
 }
 
 /**
- * Has the whole map fetched beside the page's first scripts, as a document without a first
- * screen's map does: for a page that starts the usual way on a document built for the login.
+ * Has the whole map, and the maps it stands on, fetched beside the page's first scripts, as a
+ * document without a first screen's map does: for a page that starts beyond its document's first
+ * screen (another module or language than the login's, another layout than the landings').
  */
 export function preloadWholeMap(doc: Document): void {
   const href = wholeMapAddress(doc);
   if (!href || preloadedMapAddress(doc)) return;
-  const link = doc.createElement("link");
-  link.rel = "preload";
-  link.as = "fetch";
-  link.crossOrigin = "";
-  link.id = MODULE_MAP_ID;
-  link.href = href;
-  doc.head.append(link);
+  const bases = doc.getElementById(FIRST_MAP_ID)?.getAttribute(WHOLE_MAP_BASES_ATTRIBUTE) ?? "";
+  const links = [href, ...bases.split(" ").filter(Boolean)].map((file, at) => {
+    const link = doc.createElement("link");
+    link.rel = "preload";
+    link.as = "fetch";
+    link.crossOrigin = "";
+    if (at === 0) link.id = MODULE_MAP_ID;
+    link.href = new URL(file, doc.baseURI).href;
+    return link;
+  });
+  doc.head.append(...links);
 }

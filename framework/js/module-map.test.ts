@@ -10,7 +10,15 @@ import {
   preloadModulePath,
   releaseDrawnUses,
 } from "./module-map";
-import { MODULE_MAP_ID } from "./module-map-ids";
+import {
+  FIRST_MAP_ID,
+  MODULE_MAP_ID,
+  preloadedMapAddress,
+  preloadWholeMap,
+  WHOLE_MAP_ATTRIBUTE,
+  WHOLE_MAP_BASES_ATTRIBUTE,
+  wholeMapAddress,
+} from "./module-map-ids";
 import { fakeReply } from "./net/testing/fake-reply";
 import { LAYOUT_PRELOAD } from "./pages/layout-preload";
 
@@ -293,11 +301,11 @@ describe("the document's module map", () => {
 });
 
 describe("the area's map file", () => {
-  const preloading = (href: string) => {
+  const preloading = (href: string, id = MODULE_MAP_ID) => {
     const doc = document.implementation.createHTMLDocument();
     const link = doc.createElement("link");
     link.rel = "preload";
-    link.id = MODULE_MAP_ID;
+    link.id = id;
     link.href = href;
     doc.head.append(link);
     return doc;
@@ -319,6 +327,30 @@ describe("the area's map file", () => {
     expect(
       await pageModuleMap(document.implementation.createHTMLDocument(), serving(fakeReply())),
     ).toBeUndefined();
+  });
+
+  it("is its first screen's where the document preloads that part, the whole map and its bases coming beside a page that needs more", async () => {
+    const doc = preloading(`${BASE}module-map-retail-first-1.json`, FIRST_MAP_ID);
+    const link = doc.getElementById(FIRST_MAP_ID);
+    link?.setAttribute(WHOLE_MAP_ATTRIBUTE, `${BASE}module-map-retail-1.json`);
+    link?.setAttribute(WHOLE_MAP_BASES_ATTRIBUTE, `${BASE}module-map-corporate-1.json`);
+    const first: ModuleMap = { files: ["frame.js"], modules: { "/framework/frame-bindings.ts": [0] } };
+    const asked: string[] = [];
+    expect(await pageModuleMap(doc, serving(fakeReply({ body: first }), asked))).toEqual(first);
+    expect(asked).toEqual([`GET ${BASE}module-map-retail-first-1.json`]);
+    expect([preloadedMapAddress(doc), wholeMapAddress(doc)]).toEqual([
+      undefined,
+      `${BASE}module-map-retail-1.json`,
+    ]);
+    preloadWholeMap(doc);
+    preloadWholeMap(doc);
+    const links = [...doc.head.querySelectorAll<HTMLLinkElement>("link:not([data-whole])")];
+    expect(links.map((each) => [each.id, each.href, each.as])).toEqual([
+      [MODULE_MAP_ID, `${BASE}module-map-retail-1.json`, "fetch"],
+      ["", `${BASE}module-map-corporate-1.json`, "fetch"],
+    ]);
+    // From then on the page starts from the whole map, as a document that preloads it does.
+    expect(preloadedMapAddress(doc)).toBe(`${BASE}module-map-retail-1.json`);
   });
 
   it.each([

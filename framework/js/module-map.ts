@@ -1,7 +1,7 @@
 import { getPageLocale, localeSetNames } from "../core/page-locale";
 import { requestReply, sendRequest, type Transport } from "../core/web-request";
 import { localeSetId } from "./module-ids";
-import { FIRST_MAP_ID, preloadedMapAddress } from "./module-map-ids";
+import { FIRST_MAP_ID, firstMapAddress, preloadedMapAddress } from "./module-map-ids";
 import { LAYOUT_PRELOAD } from "./pages/layout-preload";
 
 /**
@@ -33,12 +33,40 @@ export interface ModuleMap {
   names?: Record<string, Record<string, string>>;
   /** Merged modules whose code runs on first use: the chunk's function that runs it. */
   starts?: Record<string, string>;
+  /**
+   * On a first screen's map, the area's other modules (see `ModulePaths`): a page that looks one
+   * up finds it, and loading it waits for the whole map.
+   */
+  known?: ModulePaths;
+}
+
+/**
+ * Source paths as a tree of their folders, each folder's file names under "": the paths of an
+ * area's modules take a sixth of the room that a list of them would.
+ */
+export interface ModulePaths {
+  [folder: string]: ModulePaths | string[];
+}
+
+/** Whether `tree` holds the source path `path` ("/framework/js/x.ts"). */
+export function hasModulePath(tree: ModulePaths, path: string): boolean {
+  const parts = path.split("/").slice(1);
+  const name = parts.pop();
+  let folder: ModulePaths | string[] | undefined = tree;
+  for (const part of parts) {
+    if (folder === undefined || Array.isArray(folder) || part === "" || !Object.hasOwn(folder, part))
+      return false;
+    folder = folder[part];
+  }
+  if (folder === undefined || Array.isArray(folder) || !Object.hasOwn(folder, "")) return false;
+  const names = folder[""];
+  return Array.isArray(names) && name !== undefined && names.includes(name);
 }
 
 /**
  * The map of the document's area, from the file its head preloads (the fetch takes the preloaded
- * reply); else the map of its first screen that it carries (`wholeMapAddress` names the rest);
- * or undefined on a page without either (tests, the dev server).
+ * reply); else the map of its first screen, from the file it preloads or the script it carries
+ * (`wholeMapAddress` names the rest); or undefined on a page without either (tests, the dev server).
  */
 export async function pageModuleMap(
   doc: Document | undefined,
@@ -47,6 +75,8 @@ export async function pageModuleMap(
   if (!doc) return undefined;
   const preloaded = preloadedMapAddress(doc);
   if (preloaded) return loadModuleMap(preloaded, transport);
+  const firstFile = firstMapAddress(doc);
+  if (firstFile) return loadModuleMap(firstFile, transport);
   const first = doc.getElementById(FIRST_MAP_ID)?.textContent;
   if (!first) return undefined;
   const map: unknown = JSON.parse(first);

@@ -1,5 +1,11 @@
 import { areaOfPath, findSourcePath, partialPath, resolveModuleId } from "./module-ids";
-import { documentModules, loadModuleMap, pageModuleMap, preloadModulePath } from "./module-map";
+import {
+  documentModules,
+  hasModulePath,
+  loadModuleMap,
+  pageModuleMap,
+  preloadModulePath,
+} from "./module-map";
 import { preloadedMapAddress, wholeMapAddress } from "./module-map-ids";
 
 type ModuleLoader = () => Promise<unknown>;
@@ -7,7 +13,7 @@ type ModuleLoader = () => Promise<unknown>;
 /**
  * What code loads by id, by source path from the app root (with extension): in a built page the
  * map of its area, whose file the document preloads, each module loaded on first use from its
- * own chunk; or, on a login's first screen, the map of what that screen loads, until
+ * own chunk; or, on a document's first screen, the map of what that screen loads, until
  * `wholeModuleMap` has brought the rest. Pages without one (tests) add the sources themselves.
  */
 let pageMap = await pageModuleMap(globalThis.document);
@@ -25,8 +31,9 @@ let whole: Promise<void> | undefined;
 /**
  * Resolves once the page holds its area's whole map: at once where the document preloaded it;
  * where it started from its first screen's, once the whole file has come, which it asks for on
- * the first call. Until then the synchronous lookups know the first screen's modules only; the
- * loads by id wait for it when they ask for another.
+ * the first call. Until then the synchronous lookups know the first screen's modules only (and
+ * those its map lists as the area's others, which a signed-in page's does); the loads by id wait
+ * for it when they ask for another.
  */
 export function wholeModuleMap(): Promise<void> {
   const address = complete ? undefined : wholeMapAddress(globalThis.document);
@@ -46,10 +53,13 @@ export function wholeModuleMap(): Promise<void> {
   return whole;
 }
 
-/** What `find` finds in the page's map, looked for again in the whole map where the first screen's had none. */
+/**
+ * What `find` finds in the page's map, looked for again in the whole map where the first screen's
+ * had none, unless that map lists every module of the area (`known`): then none is none.
+ */
 async function inWholeMap<T>(find: () => T | undefined): Promise<T | undefined> {
   const found = find();
-  if (found !== undefined || complete) return found;
+  if (found !== undefined || complete || pageMap?.known) return found;
   await wholeModuleMap();
   return find();
 }
@@ -59,9 +69,25 @@ export function addModules(extra: Record<string, ModuleLoader>): void {
   Object.assign(added, extra);
 }
 
-/** The loader of a module by its source path, when the page's map has it. */
+/** Whether the page's map lists `path` among the modules only the whole map can load. */
+function comesWithWholeMap(path: string): boolean {
+  const known = complete ? undefined : pageMap?.known;
+  return known !== undefined && hasModulePath(known, path);
+}
+
+/**
+ * The loader of a module by its source path, when the page's map has it: a first screen's map
+ * that lists the area's other modules gives theirs too, which waits for the whole map.
+ */
 export function moduleSource(path: string): ModuleLoader | undefined {
-  return (Object.hasOwn(added, path) ? added[path] : undefined) ?? mapped?.(path);
+  const own = (Object.hasOwn(added, path) ? added[path] : undefined) ?? mapped?.(path);
+  if (own || !comesWithWholeMap(path)) return own;
+  return async () => {
+    await wholeModuleMap();
+    const loader = moduleSource(path);
+    if (!loader) throw new Error(`The module map lists ${path} but has no file for it`);
+    return loader();
+  };
 }
 
 /** The area of the current page ("index", "corporate", "retail", "framework"). */
@@ -97,7 +123,8 @@ export async function requireModule<T = unknown>(id: string): Promise<T> {
 /** Fetches a module's code, and what it needs to draw, without running it (nothing on a page without a map). */
 export function preloadModule(id: string): void {
   const path = modulePath(id);
-  if (path && pageMap) preloadModulePath(globalThis.document, pageMap, base, path);
+  if (path && pageMap && !comesWithWholeMap(path))
+    preloadModulePath(globalThis.document, pageMap, base, path);
   else if (!complete)
     wholeModuleMap().then(
       () => preloadModule(id),

@@ -1,9 +1,14 @@
 import ko from "knockout";
+import { onIdle } from "../../core/idle";
 import { releaseDrawnUses } from "../module-map";
+import { wholeModuleMap } from "../module-registry";
 import { afterPaint } from "./markers";
 
 /** Longest the page's hidden parts wait for its content: a screen that never says so must not leave them unbound. */
 export const CONTENT_WAIT_MS = 2000;
+
+/** Longest the rest of a page's module map waits for an idle moment once the content is shown. */
+const WHOLE_MAP_IDLE_MS = 1000;
 
 /** What a person does first on a page: any of these binds the waiting parts before it acts. */
 const INPUTS = ["pointerdown", "keydown", "focusin", "click"] as const;
@@ -27,6 +32,9 @@ function waitForContent(): Wait {
     clearTimeout(timer);
     for (const type of INPUTS) document.removeEventListener(type, release, true);
     releaseDrawnUses();
+    // A page that started from its first screen's map reads the rest once that screen is up, so
+    // that the next screen finds its modules at hand (a load by id that comes first asks for it).
+    onIdle(globalThis.window, () => void wholeModuleMap().catch(() => undefined), WHOLE_MAP_IDLE_MS);
     resolve();
   };
   // Capturing, so that the parts are bound before the input reaches what it is aimed at.

@@ -7,7 +7,9 @@
 import { parseQuery } from "../base-models/query-parameters";
 import { startEarlyReads } from "../base-models/rest/early-reads";
 import { LANDING_READS_ID, LANDINGS_FILE_ID } from "../base-models/rest/landing-reads-id";
+import { preloadWholeMap } from "../module-map-ids";
 import { pageSettings } from "../settings";
+import { addressedComponentId } from "./addressed-component";
 import { layoutPreloads } from "./landing-preloads";
 
 /** Data the build wrote into the document, undefined where it wrote none (or none that reads). */
@@ -23,11 +25,12 @@ function documentData(id: string): unknown {
 
 const module = parseQuery(globalThis.location.search)?.module;
 const layout = layoutPreloads(document, location);
+const selfBinding = document.documentElement.dataset.pageModel !== undefined;
 try {
   startEarlyReads(pageSettings().APPLICATION_BASE_URL, {
     address: globalThis.location.href,
     module: typeof module === "string" ? module : undefined,
-    selfBinding: document.documentElement.dataset.pageModel !== undefined,
+    selfBinding,
     landings: (documentData(LANDING_READS_ID) as Record<string, string[]> | undefined) ?? {},
     landingsFile: documentData(LANDINGS_FILE_ID),
     session: sessionStorage,
@@ -37,4 +40,9 @@ try {
   // After the reads: the nonces asked for first come back meanwhile, so that `me` goes out as
   // soon as that is done. A page whose reads could not start still gets its code.
   layout.preload();
+  // The document's first screen is its frame and the landings a login opens: a page that starts
+  // with more (its own view model, a screen its address names, another layout or module) loads
+  // modules that the first screen's map lacks, so the whole map comes beside its code.
+  if (selfBinding || !layout.preloadedByDocument || addressedComponentId(globalThis.location.search))
+    preloadWholeMap(document);
 }

@@ -50,26 +50,42 @@ export function preloadsOf(
   });
 }
 
-/** What the address's layout needs as `doc` lists it; nothing when the list is missing or unreadable. */
-function layoutFiles(doc: Document, address: Location): { href: string; kind: PreloadKind }[] {
+/**
+ * What the address's layout needs as `doc` lists it, and whether it lists the layout; nothing
+ * when the list is missing or unreadable.
+ */
+function layoutFiles(
+  doc: Document,
+  address: Location,
+): { listed: boolean; files: { href: string; kind: PreloadKind }[] } {
   const text = doc.getElementById(LANDING_PRELOADS_ID)?.textContent;
   const base = doc.querySelector<HTMLScriptElement>("script[data-landing-preloads]")?.src ?? address.href;
   try {
-    return text ? preloadsOf(JSON.parse(text) as LandingPreloads, address, base) : [];
+    const preloads = text ? (JSON.parse(text) as LandingPreloads) : undefined;
+    if (!preloads) return { listed: false, files: [] };
+    return {
+      listed: Object.hasOwn(preloads.layouts, landingOf(address)),
+      files: preloadsOf(preloads, address, base),
+    };
   } catch {
-    return [];
+    return { listed: false, files: [] };
   }
 }
 
 /**
  * What the address's layout needs (see `LandingPreloads`), as written into `doc`: the reads of the
  * layout's own file, made as the frame will make them so that its reply is at hand when asked
- * for, and `preload`, which asks for its chunks and sheets (their links take a slow phone's main
- * thread some 1-3 ms each).
+ * for; whether the document preloads all its code itself (the build lists no file that the
+ * document's head names: the landings a login opens); and `preload`, which asks for its chunks
+ * and sheets (their links take a slow phone's main thread some 1-3 ms each).
  */
-export function layoutPreloads(doc: Document, address: Location): { reads: WebRequest[]; preload(): void } {
-  const files = layoutFiles(doc, address);
+export function layoutPreloads(
+  doc: Document,
+  address: Location,
+): { reads: WebRequest[]; preloadedByDocument: boolean; preload(): void } {
+  const { listed, files } = layoutFiles(doc, address);
   return {
+    preloadedByDocument: listed && files.every(({ kind }) => kind === "fetch"),
     reads: files
       .filter(({ kind }) => kind === "fetch")
       .map(({ href }) => ({ ...localJsonRequest(href, address.href), async: true })),
