@@ -2,7 +2,7 @@ import { getPageLocale, localeSetNames } from "../core/page-locale";
 import { requestReply, sendRequest, type Transport } from "../core/web-request";
 import { localeSetId } from "./module-ids";
 import { FIRST_MAP_ID, firstMapAddress, preloadedMapAddress } from "./module-map-ids";
-import { LAYOUT_PRELOAD } from "./pages/layout-preload";
+import { EARLY_READS_SCRIPT, LAYOUT_PRELOAD } from "./pages/layout-preload";
 
 /**
  * The built app's module map of a page's area: each module a page may load by id, by source
@@ -76,7 +76,13 @@ export async function pageModuleMap(
   const preloaded = preloadedMapAddress(doc);
   if (preloaded) return loadModuleMap(preloaded, transport);
   const firstFile = firstMapAddress(doc);
-  if (firstFile) return loadModuleMap(firstFile, transport);
+  if (firstFile) {
+    // The signed-in page's first module preloads the whole map for a page that starts beyond the
+    // first screen: what it decided holds, even where this runs first.
+    const firstModule = doc.querySelector<HTMLScriptElement>(EARLY_READS_SCRIPT)?.src;
+    if (firstModule) await import(/* @vite-ignore */ firstModule).catch(() => undefined);
+    return loadModuleMap(preloadedMapAddress(doc) ?? firstFile, transport);
+  }
   const first = doc.getElementById(FIRST_MAP_ID)?.textContent;
   if (!first) return undefined;
   const map: unknown = JSON.parse(first);

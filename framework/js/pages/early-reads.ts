@@ -9,8 +9,7 @@ import { startEarlyReads } from "../base-models/rest/early-reads";
 import { LANDING_READS_ID, LANDINGS_FILE_ID } from "../base-models/rest/landing-reads-id";
 import { preloadWholeMap } from "../module-map-ids";
 import { pageSettings } from "../settings";
-import { addressedComponentId } from "./addressed-component";
-import { layoutPreloads } from "./landing-preloads";
+import { layoutPreloads, startsBeyondFirstScreen } from "./landing-preloads";
 
 /** Data the build wrote into the document, undefined where it wrote none (or none that reads). */
 function documentData(id: string): unknown {
@@ -40,9 +39,7 @@ try {
   // After the reads: the nonces asked for first come back meanwhile, so that `me` goes out as
   // soon as that is done. A page whose reads could not start still gets its code.
   layout.preload();
-  // The document's first screen is its frame and the landings a login opens: a page that starts
-  // with more (its own view model, a screen its address names, another layout or module) loads
-  // modules that the first screen's map lacks, so the whole map comes beside its code.
-  if (selfBinding || !layout.preloadedByDocument || addressedComponentId(globalThis.location.search))
-    preloadWholeMap(document);
+  // A page that starts beyond its document's first screen starts from the whole map
+  // (`pageModuleMap`): it comes beside the page's code.
+  if (startsBeyondFirstScreen(document, location, layout)) preloadWholeMap(document);
 }

@@ -6,7 +6,8 @@
 
 import type { WebRequest } from "../../core/web-request";
 import { localJsonRequest } from "../local-json";
-import { LAYOUT_PRELOAD } from "./layout-preload";
+import { addressedComponentId } from "./addressed-component";
+import { EARLY_READS_SCRIPT, LAYOUT_PRELOAD } from "./layout-preload";
 
 /** Id of the document's data element that lists the chunks of each landing layout. */
 export const LANDING_PRELOADS_ID = "landing-preloads";
@@ -59,7 +60,7 @@ function layoutFiles(
   address: Location,
 ): { listed: boolean; files: { href: string; kind: PreloadKind }[] } {
   const text = doc.getElementById(LANDING_PRELOADS_ID)?.textContent;
-  const base = doc.querySelector<HTMLScriptElement>("script[data-landing-preloads]")?.src ?? address.href;
+  const base = doc.querySelector<HTMLScriptElement>(EARLY_READS_SCRIPT)?.src ?? address.href;
   try {
     const preloads = text ? (JSON.parse(text) as LandingPreloads) : undefined;
     if (!preloads) return { listed: false, files: [] };
@@ -105,4 +106,22 @@ export function layoutPreloads(
       doc.head.append(...links);
     },
   };
+}
+
+/**
+ * Whether the page starts beyond its document's first screen (the frame and the landings a login
+ * opens): a page of its own view model, a screen its address names, or a layout or module whose
+ * code the document does not preload. Such a page loads modules the first screen's map lacks,
+ * and starts from the area's whole map.
+ */
+export function startsBeyondFirstScreen(
+  doc: Document,
+  address: Location,
+  layout: Pick<ReturnType<typeof layoutPreloads>, "preloadedByDocument"> = layoutPreloads(doc, address),
+): boolean {
+  return (
+    doc.documentElement.dataset.pageModel !== undefined ||
+    addressedComponentId(address.search) !== undefined ||
+    !layout.preloadedByDocument
+  );
 }

@@ -5,3 +5,6 @@
  * inner components one level after another.
  */
 export const LAYOUT_PRELOAD = "data-layout-preload";
+
+/** The post-login page's first module, as its document names it (`early-reads`). */
+export const EARLY_READS_SCRIPT = "script[data-landing-preloads]";
