@@ -94,8 +94,8 @@ export function moduleMap(root: string): Plugin {
           injectTo: "head" as const,
         });
         // A signed-in page starts with its frame and the landings a login opens, which its
-        // document preloads: it reads their part of the map (some tens of kilobytes of the
-        // area's hundreds) as it starts, and the rest once they are shown.
+        // document preloads: it reads their part of the map (with the list of the area's other
+        // modules, about 100 KB of the area's 356) as it starts, and the rest once they are shown.
         if (POST_LOGIN_DOCUMENT.test(context.path)) {
           const preloaded = [...namedFiles(html, context.path.slice(1))].map((file) =>
             posix.relative(`/${ASSETS}`, file),
@@ -125,7 +125,7 @@ interface BuildFacts {
   needs: Map<string, ChunkNeeds>;
   registered: Map<string, string>;
   maps: Map<string, Written>;
-  /** The first screens' map files, by their map file and modules: documents that preload alike share one. */
+  /** The first screens' map files, by the area's map and their modules: documents that preload alike share one. */
   firsts: Map<string, string>;
 }
 

@@ -9,8 +9,8 @@ export const MODULE_MAP_ID = "module-map";
 /**
  * Id of what names, in place of that link, the map of what the document's first screen loads by
  * id: a script that carries it (a login's first screen reads a few of the area's hundreds of
- * modules), or the preload link of its file (a signed-in page's frame and landings, some tens of
- * kilobytes of the area's hundreds).
+ * modules), or the preload link of its file (a signed-in page's frame and landings, with the
+ * list of the area's other modules: about 100 KB of the area's 356).
  */
 export const FIRST_MAP_ID = "module-map-first";
 
