@@ -15,6 +15,13 @@ function fetchedHere(): string[] {
     .map((entry) => entry.name);
 }
 
+/** Opens the login page and types `user`'s credentials, not yet pressing the button. */
+async function typeLogin(page: Page, user: string): Promise<void> {
+  await page.goto(LOGIN_PAGE);
+  await page.locator("#login_username").fill(user);
+  await page.locator("#login_password").fill("demo");
+}
+
 async function overNetwork(page: Page, key: string): Promise<string[]> {
   return JSON.parse((await page.evaluate((name) => sessionStorage.getItem(name), key)) ?? "[]") as string[];
 }
@@ -31,9 +38,7 @@ for (const [user, data] of [
     }) => {
       const failed: string[] = [];
       page.on("requestfailed", (request) => failed.push(`${request.url()} ${request.failure()?.errorText}`));
-      await page.goto(LOGIN_PAGE);
-      await page.locator("#login_username").fill(user);
-      await page.locator("#login_password").fill("demo");
+      await typeLogin(page, user);
       await page.locator("#login-button:enabled").click();
       await expect(page.locator(data).first()).toBeVisible({ timeout: 15_000 });
       await page.waitForLoadState("networkidle");
@@ -43,9 +48,7 @@ for (const [user, data] of [
     test("the landing asks the server for each of its reads once, those its first module sent early included", async ({
       page,
     }) => {
-      await page.goto(LOGIN_PAGE);
-      await page.locator("#login_username").fill(user);
-      await page.locator("#login_password").fill("demo");
+      await typeLogin(page, user);
       const asked: string[] = [];
       let landed = false;
       page.on("request", (request) => {
@@ -66,9 +69,7 @@ for (const [user, data] of [
     test("the landing draws from its first screen's part of the module map and reads the whole map once it is shown", async ({
       page,
     }) => {
-      await page.goto(LOGIN_PAGE);
-      await page.locator("#login_username").fill(user);
-      await page.locator("#login_password").fill("demo");
+      await typeLogin(page, user);
       await expect(page.locator("#login-button")).toBeEnabled();
       // The login's own fetch of the area's files is over before the whole maps are held.
       await page.waitForLoadState("networkidle");
@@ -108,9 +109,7 @@ for (const [user, data] of [
           sessionStorage.removeItem("test:from");
         });
       }, KEPT);
-      await page.goto(LOGIN_PAGE);
-      await page.locator("#login_username").fill(user);
-      await page.locator("#login_password").fill("demo");
+      await typeLogin(page, user);
       await expect(page.locator("#login-button")).toBeEnabled();
       await page.evaluate(() => sessionStorage.setItem("test:from", String(performance.now())));
       await page.locator("#login-button").click();
