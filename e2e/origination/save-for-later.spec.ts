@@ -33,10 +33,16 @@ test.describe("saving an application for later", () => {
     await code.getByRole("button", { name: "Confirm" }).click();
     await expect(flow.message).toContainText("The verification code is not valid.");
     await page.locator(".message-box").getByRole("button", { name: "Ok" }).click();
-    await expect(code.locator("#otp")).toBeVisible();
-    await code.locator("#otp").fill("123456");
+    // Showing the code (the eye turns it on under a resting pointer too) keeps the field being typed in.
+    const otp = code.locator("#otp");
+    await otp.pressSequentially("123");
+    await code.locator("#eyecon").hover();
+    await expect(otp).toBeFocused();
+    await page.keyboard.type("456");
+    await expect(otp).toHaveValue("123456");
     await code.getByRole("button", { name: "Confirm" }).click();
     const verified = page.locator("#otpSuccess");
+    await expect(verified).toBeVisible();
     await expect(verified).toContainText("Your Email Id has been successfully verified");
     await verified.getByRole("button", { name: "OK" }).click();
 

@@ -56,6 +56,7 @@ export class OtpVerificationViewModel {
   readonly resendMsg = ko.observable(false);
   readonly exceedResendMsg = ko.observable(false);
   readonly codeHidden = ko.observable(true);
+  readonly codeShown = ko.pureComputed(() => !this.codeHidden());
   readonly otpValidators: unknown;
   readonly message: string;
   readonly host: WalletHostTexts;
