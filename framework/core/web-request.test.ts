@@ -2,7 +2,7 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { requestReply, sendRequest, TIMED_OUT } from "./web-request";
+import { requestReply, sendRequest, sendTogether, TIMED_OUT } from "./web-request";
 
 let server: Server;
 let origin = "";
@@ -70,5 +70,36 @@ describe("web-request layer", () => {
     await new Promise((resolve) => setTimeout(resolve, 150));
     expect(done).toHaveBeenCalledTimes(1);
     expect(done.mock.calls[0]?.[0]).toMatchObject({ status: 0, statusText: TIMED_OUT });
+  });
+
+  it("sends the requests made together only once all are made, in order, and not one stopped meanwhile", async () => {
+    const sent: string[] = [];
+    const opened = new WeakMap<XMLHttpRequest, string>();
+    vi.spyOn(XMLHttpRequest.prototype, "open").mockImplementation(function (
+      this: XMLHttpRequest,
+      _method: string,
+      url: string | URL,
+    ) {
+      opened.set(this, String(url));
+    });
+    vi.spyOn(XMLHttpRequest.prototype, "send").mockImplementation(function (this: XMLHttpRequest) {
+      sent.push(opened.get(this) ?? "");
+    });
+    vi.spyOn(XMLHttpRequest.prototype, "setRequestHeader").mockImplementation(() => undefined);
+    try {
+      let sentWhileMaking = -1;
+      sendTogether(() => {
+        sendRequest({ method: "GET", url: "/a" }, () => undefined);
+        sendRequest({ method: "GET", url: "/b" }, () => undefined).abort();
+        sendTogether(() => sendRequest({ method: "GET", url: "/c" }, () => undefined));
+        sentWhileMaking = sent.length;
+      });
+      expect(sentWhileMaking).toBe(0);
+      expect(sent).toEqual(["/a", "/c"]);
+      sendRequest({ method: "GET", url: "/d" }, () => undefined);
+      expect(sent.at(-1)).toBe("/d");
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 });

@@ -132,6 +132,29 @@ export const sendRequest: Transport = (request, done) => {
   };
 };
 
+let heldSends: (() => void)[] | undefined;
+
+/**
+ * Runs `prepare` and sends the asynchronous requests it makes only once all of them are ready,
+ * back to back. Making a request, and the work around it, costs a slow phone nearly as much as
+ * sending it: made and sent in turn, a burst leaves so spread out that on a fast network the first
+ * answers are back before the last requests leave, and the page waits on it in several rounds.
+ */
+export function sendTogether(prepare: () => void): void {
+  if (heldSends) {
+    prepare();
+    return;
+  }
+  const held: (() => void)[] = [];
+  heldSends = held;
+  try {
+    prepare();
+  } finally {
+    heldSends = undefined;
+    for (const go of held) go();
+  }
+}
+
 const send: Transport = (request, done) => {
   const xhr = new XMLHttpRequest();
   const async = request.async !== false;
@@ -159,11 +182,17 @@ const send: Transport = (request, done) => {
       done(timedOutReply(request.url));
     }, request.timeoutMs ?? REQUEST_TIMEOUT_MS);
   }
-  try {
-    xhr.send(request.body ?? null);
-  } catch {
-    // A synchronous network failure throws; it is reported below like any reply of status 0.
-  }
+  const go = () => {
+    // A held request stopped before its turn never leaves.
+    if (aborted) return;
+    try {
+      xhr.send(request.body ?? null);
+    } catch {
+      // A synchronous network failure throws; it is reported below like any reply of status 0.
+    }
+  };
+  if (async && heldSends) heldSends.push(go);
+  else go();
   if (!async) finish();
   return {
     abort() {

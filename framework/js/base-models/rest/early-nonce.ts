@@ -1,5 +1,5 @@
 import { sessionKeys } from "../../../core/session-keys";
-import type { Transport, WebReply, WebRequest } from "../../../core/web-request";
+import { sendTogether, type Transport, type WebReply, type WebRequest } from "../../../core/web-request";
 import { constants, type SharedConstants } from "../../constants/constants";
 import { sendEarly } from "../../net/early-requests";
 import { DEFAULT_NONCE_COUNT, NONCE_PATH } from "./demands";
@@ -68,8 +68,10 @@ export function requestNoncesAndReadsEarly(
   requestNoncesEarly(baseUrl, session, transport, (reply) => {
     const nonces = nonceList(reply.getResponseHeader("x-nonce"));
     if (reply.status !== 200 || nonces.length < reads.length) return reply;
-    for (const [index, path] of reads.entries())
-      sendEarly(earlyGet(baseUrl, path, session, "", nonces[index] ?? ""), transport);
+    sendTogether(() => {
+      for (const [index, path] of reads.entries())
+        sendEarly(earlyGet(baseUrl, path, session, "", nonces[index] ?? ""), transport);
+    });
     return withNonces(reply, nonces.slice(reads.length));
   });
 }

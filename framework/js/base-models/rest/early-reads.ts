@@ -1,5 +1,5 @@
 import { sessionKeys } from "../../../core/session-keys";
-import type { Transport, WebReply, WebRequest } from "../../../core/web-request";
+import { sendTogether, type Transport, type WebReply, type WebRequest } from "../../../core/web-request";
 import { localJsonRequest } from "../../local-json";
 import { areaOfPath } from "../../module-ids";
 import { answerEarly, sendEarly } from "../../net/early-requests";
@@ -97,9 +97,10 @@ export function startEarlyReads(baseUrl: string, page: EarlyPage, transport?: Tr
       count,
     ]);
   };
-  const send = (requests: [WebRequest, number][]) => {
-    for (const [request, count] of requests) sendEarly(request, transport, undefined, count);
-  };
+  const send = (requests: [WebRequest, number][]) =>
+    sendTogether(() => {
+      for (const [request, count] of requests) sendEarly(request, transport, undefined, count);
+    });
   const handed = takeHandOver(page.session);
   const plain = plainNonceRequest(baseUrl, page.session);
   if (handed && plain && handed.nonces.length >= reads.length) {

@@ -1,3 +1,4 @@
+import { sendTogether } from "../../../core/web-request";
 import type { NonceHeader } from "../../wire/shared";
 
 /** Fewer than this many nonces left starts a refill. */
@@ -66,7 +67,10 @@ export class NonceGate {
     this.isOpen = true;
     const released = this.waiting;
     this.waiting = [];
-    for (const run of released) run();
+    // What waited for the nonces leaves together.
+    sendTogether(() => {
+      for (const run of released) run();
+    });
   }
 
   /** Runs `next` now when open (so synchronous sends stay synchronous), else when it opens. */
