@@ -82,11 +82,12 @@ describe("sending them early", () => {
     const { sent, transport, answer } = network();
     startEarlyReads(BASE, page(), transport);
     answer("session/nonce", { headers: nonceHeader("n1", "n2", "n3", "n4", "n5", "n6", "left") });
-    // The area's landings file and the app's own file go at once, without a nonce.
+    // The nonces first, which `me` waits for; the area's landings file and the app's own file
+    // beside them, without a nonce.
     expect(sent.map((s) => [s.request.url, s.request.headers?.["x-nonce"]])).toEqual([
+      [`${BASE}session/nonce`, undefined],
       ["https://bank.test/retail/json/landings/retail.json", undefined],
       ["https://bank.test/retail/json/alerts.json", undefined],
-      [`${BASE}session/nonce`, undefined],
       [`${BASE}me`, "n1"],
     ]);
     answer("me", {
@@ -222,7 +223,7 @@ describe("sending them early", () => {
     startEarlyReads(BASE, page(), transport);
     answer("session/nonce", { headers: nonceHeader(...Array.from({ length: 8 }, (_, i) => `n${i}`)) });
     answer("me", { status: 401, body: {} });
-    expect(sent.map((s) => s.request.url.split("/").pop())).toEqual(["alerts.json", "nonce", "me"]);
+    expect(sent.map((s) => s.request.url.split("/").pop())).toEqual(["nonce", "alerts.json", "me"]);
     startEarlyReads(BASE, page({ module: "login" }), transport);
     expect(sent).toHaveLength(3);
   });

@@ -115,16 +115,20 @@ export function startEarlyReads(baseUrl: string, page: EarlyPage, transport?: Tr
     ]);
     return;
   }
-  send(files.map((file) => [file, 1]));
-  requestNoncesEarly(baseUrl, page.session, transport, (reply) => {
-    const nonces = nonceList(reply.getResponseHeader("x-nonce"));
-    const [me, ...own] = nonces.slice(0, 1 + reads.length);
-    if (reply.status !== 200 || me === undefined || own.length < reads.length) return reply;
-    sendEarly(meRequest(baseUrl, page.session, me), transport, (meReply) => {
-      send(readsFor(own, meReply));
-      return meReply;
+  // One burst: the nonces first, since `me` and the landing's reads wait for them; the files wait
+  // for nothing. Sent apart, a file's answer came back before the nonces left.
+  sendTogether(() => {
+    requestNoncesEarly(baseUrl, page.session, transport, (reply) => {
+      const nonces = nonceList(reply.getResponseHeader("x-nonce"));
+      const [me, ...own] = nonces.slice(0, 1 + reads.length);
+      if (reply.status !== 200 || me === undefined || own.length < reads.length) return reply;
+      sendEarly(meRequest(baseUrl, page.session, me), transport, (meReply) => {
+        send(readsFor(own, meReply));
+        return meReply;
+      });
+      return withNonces(reply, nonces.slice(1 + reads.length));
     });
-    return withNonces(reply, nonces.slice(1 + reads.length));
+    send(files.map((file) => [file, 1]));
   });
 }
 
