@@ -58,13 +58,6 @@ const EARLY_MODULES = new RegExp(
     .join("|"),
 );
 
-/**
- * Chunks a post-login page runs nearly whole as it starts, and first: the shell and the login's
- * shared code, which the login page ran before, would have the landing store larger compiled code
- * for them on its main thread.
- */
-const FIRST_RUN_CHUNKS = new Set(["frame", "early-reads"]);
-
 export default defineConfig(({ mode }) => {
   const emulated = mode === "emulated";
   const landings = mergeLandings(root, (id) => SHELL_MODULES.test(id));
@@ -136,7 +129,7 @@ export default defineConfig(({ mode }) => {
       landings.plugin,
       moduleMap(root),
       componentChunkBudget(),
-      compileHints((name) => FIRST_RUN_CHUNKS.has(name)),
+      compileHints(),
       inlinePageIcon(),
       afterLoginPrefetch(),
       ...koBindings(),

@@ -5,7 +5,7 @@ import type { Plugin } from "vite";
 /**
  * Tells the script engine that every function of the file runs as the page loads, so that it
  * compiles them all as the file arrives, off the page's main thread, instead of one by one as
- * each is first called. Only for files that are mostly run at the start: it compiles the rest too.
+ * each is first called there.
  */
 export const COMPILE_HINT = "//# allFunctionsCalledOnLoad\n";
 
@@ -15,18 +15,21 @@ export function withCompileHint(code: string): string {
 }
 
 /**
- * `compileHints`: puts the hint at the top of the chunks whose names `mostlyRunAtStart` accepts.
- * On the written files: minification drops comments, and the bundler puts its own lines at the
- * top of a chunk after every plugin has seen it.
+ * `compileHints`: puts the hint at the top of every chunk. The build splits the code so that a
+ * chunk is fetched when what it holds is about to run (a page's start, a screen, a component
+ * with its texts), so most of a chunk's functions run soon after it arrives; compiled on the
+ * main thread one by one, they were a sixth of the login form's time on a phone. On the written
+ * files: minification drops comments, and the bundler puts its own lines at the top of a chunk
+ * after every plugin has seen it.
  */
-export function compileHints(mostlyRunAtStart: (chunkName: string) => boolean): Plugin {
+export function compileHints(): Plugin {
   return {
     name: "trov-compile-hints",
     apply: "build",
     writeBundle(options, bundle) {
       const outDir = options.dir ?? "dist";
       for (const file of Object.values(bundle)) {
-        if (file.type !== "chunk" || !mostlyRunAtStart(file.name)) continue;
+        if (file.type !== "chunk") continue;
         const path = join(outDir, file.fileName);
         writeFileSync(path, withCompileHint(readFileSync(path, "utf8")));
       }
