@@ -14,13 +14,16 @@ export function withCompileHint(code: string): string {
   return code.startsWith(COMPILE_HINT) ? code : COMPILE_HINT + code;
 }
 
+/** A smaller chunk compiles in no time: the hint's own bytes would cost a phone more than it saves. */
+export const MIN_HINTED_BYTES = 4 * 1024;
+
 /**
- * `compileHints`: puts the hint at the top of every chunk. The build splits the code so that a
- * chunk is fetched when what it holds is about to run (a page's start, a screen, a component
- * with its texts), so most of a chunk's functions run soon after it arrives; compiled on the
- * main thread one by one, they were a sixth of the login form's time on a phone. On the written
- * files: minification drops comments, and the bundler puts its own lines at the top of a chunk
- * after every plugin has seen it.
+ * `compileHints`: puts the hint at the top of every chunk but the tiny ones. The build splits the
+ * code so that a chunk is fetched when what it holds is about to run (a page's start, a screen, a
+ * component with its texts), so most of a chunk's functions run soon after it arrives; compiled
+ * on the main thread one by one, they were a sixth of the login form's time on a phone. On the
+ * written files: minification drops comments, and the bundler puts its own lines at the top of a
+ * chunk after every plugin has seen it.
  */
 export function compileHints(): Plugin {
   return {
@@ -29,7 +32,7 @@ export function compileHints(): Plugin {
     writeBundle(options, bundle) {
       const outDir = options.dir ?? "dist";
       for (const file of Object.values(bundle)) {
-        if (file.type !== "chunk") continue;
+        if (file.type !== "chunk" || file.code.length < MIN_HINTED_BYTES) continue;
         const path = join(outDir, file.fileName);
         writeFileSync(path, withCompileHint(readFileSync(path, "utf8")));
       }
