@@ -21,9 +21,9 @@ export const MIN_HINTED_BYTES = 4 * 1024;
  * `compileHints`: puts the hint at the top of every chunk but the tiny ones. The build splits the
  * code so that a chunk is fetched when what it holds is about to run (a page's start, a screen, a
  * component with its texts), so most of a chunk's functions run soon after it arrives; compiled
- * on the main thread one by one, they were a sixth of the login form's time on a phone. On the
- * written files: minification drops comments, and the bundler puts its own lines at the top of a
- * chunk after every plugin has seen it.
+ * off the main thread, they let the login form be usable about a quarter sooner on a slowed
+ * phone. On the written files: minification drops comments, and the bundler puts its own lines at
+ * the top of a chunk after every plugin has seen it.
  */
 export function compileHints(): Plugin {
   return {
