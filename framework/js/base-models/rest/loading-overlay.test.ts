@@ -55,4 +55,20 @@ describe("loading overlay", () => {
     first();
     expect(overlay.count).toBe(1);
   });
+
+  it("counts an unshown request without drawing the overlay over the page", () => {
+    element.classList.add(FADING_CLASS);
+    document.body.classList.add("loaded");
+    const overlay = new LoadingOverlay(document, idle);
+    const nonce = overlay.holdUnshown();
+    expect(element.classList.contains(FADING_CLASS)).toBe(true);
+    expect(document.body.classList.contains("loaded")).toBe(false);
+    const read = overlay.hold();
+    nonce();
+    vi.advanceTimersByTime(HIDE_DELAY_MS + FADE_MS);
+    expect(hidden()).toBe(false);
+    read();
+    vi.advanceTimersByTime(HIDE_DELAY_MS + FADE_MS);
+    expect(hidden()).toBe(true);
+  });
 });

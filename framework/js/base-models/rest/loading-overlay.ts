@@ -23,8 +23,18 @@ export class LoadingOverlay {
 
   /** Counts one request and shows the overlay; the returned function takes the count back once. */
   hold(): () => void {
-    this.outstanding++;
+    const release = this.holdUnshown();
     this.show();
+    return release;
+  }
+
+  /**
+   * Counts one request without showing the overlay (the nonce fetch: a page's screen stays in
+   * sight while its pool fills); the page is not "loaded" until the count is back to 0.
+   */
+  holdUnshown(): () => void {
+    this.outstanding++;
+    this.doc.body?.classList.remove("loaded");
     let released = false;
     return () => {
       if (released) return;

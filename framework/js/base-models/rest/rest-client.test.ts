@@ -187,6 +187,45 @@ describe("nonce pool and gate", () => {
       ]);
     });
 
+    it("counts a request whose early reply it takes without drawing the overlay; one that goes out draws it", async () => {
+      document.body.innerHTML = '<div class="se-pre-con se-pre-con--fading"></div>';
+      const overlay = document.querySelector(".se-pre-con") as HTMLElement;
+      const drawn = () => !overlay.classList.contains("se-pre-con--fading");
+      const early: { request: WebRequest; done: (reply: WebReply) => void }[] = [];
+      const transport: Transport = (request, done) => {
+        early.push({ request, done });
+        return { abort: () => undefined };
+      };
+      sessionKeys.sessionId.set("S1", sessionStorage);
+      startEarlyReads(
+        BASE,
+        { address: "https://bank.test/", module: undefined, selfBinding: false, landings: {}, session: sessionStorage },
+        transport,
+      );
+      early[0]?.done(fakeReply({ url: `${BASE}session/nonce`, headers: nonces("a", "b", "c", "d") }));
+      const { client, sent, constants } = setup();
+      constants.currentParty = "";
+      client.fetch({ url: "me", showMessage: false });
+      expect([client.overlay.count, drawn()]).toEqual([1, false]);
+      early[1]?.done(fakeReply({ url: `${BASE}me`, body: { userProfile: { userId: "retail" } } }));
+      await vi.waitFor(() => expect(client.overlay.count).toBe(0));
+      expect(drawn()).toBe(false);
+      client.fetch({ url: "x" });
+      expect([sent.length, client.overlay.count, drawn()]).toEqual([1, 1, true]);
+    });
+
+    it("fills its own pool without drawing the overlay", () => {
+      document.body.innerHTML = '<div class="se-pre-con se-pre-con--fading"></div>';
+      const overlay = document.querySelector(".se-pre-con") as HTMLElement;
+      const { client, openWith } = setup();
+      expect(client.overlay.count).toBe(1);
+      expect(overlay.classList.contains("se-pre-con--fading")).toBe(true);
+      expect(document.body.classList.contains("loaded")).toBe(false);
+      openWith("a", "b", "c", "d");
+      client.fetch({ url: "first" });
+      expect(overlay.classList.contains("se-pre-con--fading")).toBe(false);
+    });
+
     it("sends the login page's reads with its first nonces, each beside the others, and the client takes their replies", async () => {
       const early: { request: WebRequest; done: (reply: WebReply) => void }[] = [];
       const transport: Transport = (request, done) => {

@@ -404,8 +404,9 @@ export class RestClient {
   /**
    * @internal the one way out to the network (the nonce requests use it too): every request
    * gets a timeout, and a reply that did not come in time carries the client's message.
+   * `leaving` runs when the request does go out (the page's first module had not sent it).
    */
-  wire(request: WebRequest, done: (reply: WebReply) => void): void {
+  wire(request: WebRequest, done: (reply: WebReply) => void, leaving?: () => void): void {
     const finish = (reply: WebReply) => {
       if (reply.status === 0 && reply.statusText === TIMED_OUT)
         reply.responseJSON = failureBody("timedOut", this.deps.failureTexts());
@@ -418,6 +419,7 @@ export class RestClient {
       if (unused !== undefined) this.pool.put(unused);
       return;
     }
+    leaving?.();
     this.deps.transport(request, finish);
   }
 
@@ -489,11 +491,14 @@ export class RestClient {
       const etag = this.etags.get(settings.url);
       if (etag !== undefined) headers["If-Match"] = etag;
     }
-    const release = settings.selfLoader ? undefined : this.overlay.hold();
+    // Shown only once the request waits or goes out: one the page's first module already has
+    // the reply of is no wait, and the overlay shown for it flashes over a screen being drawn.
+    const release = settings.selfLoader ? undefined : this.overlay.holdUnshown();
+    const showOverlay = release ? () => this.overlay.show() : undefined;
     this.withNonce((nonce) => {
       if (nonce !== undefined) headers["x-nonce"] = nonce;
-      this.sendSettings(settings, method, headers, release);
-    });
+      this.sendSettings(settings, method, headers, release, showOverlay);
+    }, showOverlay);
   }
 
   private sendSettings(
@@ -501,6 +506,7 @@ export class RestClient {
     method: string,
     headers: Record<string, string>,
     release: (() => void) | undefined,
+    leaving: (() => void) | undefined,
   ): void {
     const request: WebRequest = { method, url: settings.url, headers, async: settings.async };
     request.timeoutMs = settings.timeoutMs ?? (settings.kind === "upload" ? UPLOAD_TIMEOUT_MS : undefined);
@@ -513,14 +519,18 @@ export class RestClient {
       }
     }
     if (settings.longReply && settings.async) request.responseType = "blob";
-    this.wire(request, (reply: ServiceReply) => {
-      const handle = (read: ServiceReply) => {
-        this.tickets.track(read, release);
-        this.onReply(read, settings);
-      };
-      if (request.responseType === "blob") void this.readLong(reply, settings).then(handle);
-      else handle(reply);
-    });
+    this.wire(
+      request,
+      (reply: ServiceReply) => {
+        const handle = (read: ServiceReply) => {
+          this.tickets.track(read, release);
+          this.onReply(read, settings);
+        };
+        if (request.responseType === "blob") void this.readLong(reply, settings).then(handle);
+        else handle(reply);
+      },
+      leaving,
+    );
   }
 
   /**
@@ -547,13 +557,14 @@ export class RestClient {
    * Runs `run` with a nonce of the pool. When the pool is empty the request waits for a refill
    * sized to all that wait with it; if that brings none, it goes without and the server says why.
    */
-  private withNonce(run: (nonce: string | undefined) => void, waited = false): void {
+  private withNonce(run: (nonce: string | undefined) => void, starving?: () => void, waited = false): void {
     const nonce = this.pool.take();
     if (nonce !== undefined || waited) {
       run(nonce);
       return;
     }
-    this.starved.push(() => this.withNonce(run, true));
+    starving?.();
+    this.starved.push(() => this.withNonce(run, undefined, true));
     // Those released together by the gate all find the pool empty before the refill is asked.
     if (this.starved.length === 1) queueMicrotask(() => this.refillForStarved());
   }

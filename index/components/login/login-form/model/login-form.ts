@@ -81,8 +81,12 @@ export const loginFormModel = {
     return get<MeReply>("me", { showMessage: false });
   },
 
+  /**
+   * The gate's reads show their own "Loading..." line: the page's overlay over the login screen
+   * drawn into the document would hide it and fade it back in once the gate has passed.
+   */
   checkAppVersion(): Promise<EnumerationReply> {
-    return get<EnumerationReply>(APP_VERSION_PATH);
+    return get<EnumerationReply>(APP_VERSION_PATH, { selfLoader: true });
   },
 
   /** The installed build, from the app's own file (which the page's first module may have read). */
@@ -100,7 +104,10 @@ export const loginFormModel = {
   },
 
   getDevice(deviceId: string): Promise<DeviceReply> {
-    return get<DeviceReply>("/cz/auth/biometric/devices/{deviceId}", { params: { deviceId } });
+    return get<DeviceReply>("/cz/auth/biometric/devices/{deviceId}", {
+      params: { deviceId },
+      selfLoader: true,
+    });
   },
 
   getChallenge(deviceId: string, loginCheck: string, createFlag: string): Promise<ChallengeReply> {
