@@ -1,18 +1,19 @@
 /**
  * The bench's clock, in the page. An init script, run at the start of every document of a
  * context, looks on every animation frame for what a person waits for and stamps the frame at
- * which it is first on screen; it takes a click's own event time (the input's time, not the
- * driver's); and, as a document is left, it keeps its resource timings in the tab's session
- * storage so that the next document of the tab can give the requests of both. Every time is in
- * ms since the epoch (`performance.timeOrigin` plus the page's clock), so that the two documents
- * of a login share one clock. A stamp is told to the bench by a console message: a driver's wait
+ * which it is first on screen, laid out and not under anything drawn on top of it (the loading
+ * overlay); it takes a click's own event time (the input's time, not the driver's); and, as a
+ * document is left, it keeps its resource timings in the tab's session storage so that the next
+ * document of the tab can give the requests of both. Every time is in ms since the epoch
+ * (`performance.timeOrigin` plus the page's clock), so that the two documents of a login share
+ * one clock. A stamp is told to the bench by a console message: a driver's wait
  * that polled the page would run the driver's own code in it, on the main thread the page is
  * being timed on, as it loads.
  */
 import type { Page } from "playwright-core";
 import type { Timed } from "./traffic.ts";
 
-/** Something the bench waits to see: the `index`th match of `selector`, shown (and enabled). */
+/** Something the bench waits to see: the `index`th match of `selector`, shown, uncovered (and enabled). */
 export interface Watch {
   selector: string;
   index?: number;
@@ -54,11 +55,20 @@ function stampScript(watches: Record<string, Watch>, clicks: Record<string, stri
     const epoch = () => performance.timeOrigin + performance.now();
     performance.setResourceTimingBufferSize(5000);
     const armed = new Set(Object.keys(watches).filter((name) => !watches[name].afterClickOn));
+    // Under the loading overlay (or anything else drawn on top) a person sees nothing yet.
+    const covered = (element) => {
+      const box = element.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return false;
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && !element.contains(hit) && !hit.contains(element);
+    };
     const look = () => {
       for (const name of [...armed]) {
         const watch = watches[name];
         const element = document.querySelectorAll(watch.selector)[watch.index || 0];
-        if (!element || !element.offsetParent || (watch.enabled && element.disabled)) continue;
+        if (!element || !element.offsetParent || (watch.enabled && element.disabled) || covered(element)) continue;
         state.shown[name] = epoch();
         armed.delete(name);
         console.debug(${JSON.stringify(SHOWN_PREFIX)} + name + " " + state.shown[name]);
