@@ -128,6 +128,19 @@ describe("nonce pool and gate", () => {
       return early;
     }
 
+    /** A signed-in page's start-up reads, sent before the client exists. */
+    function startedUpEarly() {
+      const early: { request: WebRequest; done: (reply: WebReply) => void }[] = [];
+      const transport: Transport = (request, done) => {
+        early.push({ request, done });
+        return { abort: () => undefined };
+      };
+      sessionKeys.sessionId.set("S1", sessionStorage);
+      const start = { address: "https://bank.test/", module: undefined, selfBinding: false, landings: {} };
+      startEarlyReads(BASE, { ...start, session: sessionStorage }, transport);
+      return early;
+    }
+
     it.each([
       ["before", true],
       ["after", false],
@@ -148,23 +161,7 @@ describe("nonce pool and gate", () => {
     );
 
     it("spends its first nonce on start-up's `me`, whose reply the client's `me` takes, and gives the client the rest", async () => {
-      const early: { request: WebRequest; done: (reply: WebReply) => void }[] = [];
-      const transport: Transport = (request, done) => {
-        early.push({ request, done });
-        return { abort: () => undefined };
-      };
-      sessionKeys.sessionId.set("S1", sessionStorage);
-      startEarlyReads(
-        BASE,
-        {
-          address: "https://bank.test/",
-          module: undefined,
-          selfBinding: false,
-          landings: {},
-          session: sessionStorage,
-        },
-        transport,
-      );
+      const early = startedUpEarly();
       early[0]?.done(
         fakeReply({ url: `${BASE}session/nonce`, headers: nonces("a", "b", "c", "d", "e", "f") }),
       );
@@ -191,17 +188,7 @@ describe("nonce pool and gate", () => {
       document.body.innerHTML = '<div class="se-pre-con se-pre-con--fading"></div>';
       const overlay = document.querySelector(".se-pre-con") as HTMLElement;
       const drawn = () => !overlay.classList.contains("se-pre-con--fading");
-      const early: { request: WebRequest; done: (reply: WebReply) => void }[] = [];
-      const transport: Transport = (request, done) => {
-        early.push({ request, done });
-        return { abort: () => undefined };
-      };
-      sessionKeys.sessionId.set("S1", sessionStorage);
-      startEarlyReads(
-        BASE,
-        { address: "https://bank.test/", module: undefined, selfBinding: false, landings: {}, session: sessionStorage },
-        transport,
-      );
+      const early = startedUpEarly();
       early[0]?.done(fakeReply({ url: `${BASE}session/nonce`, headers: nonces("a", "b", "c", "d") }));
       const { client, sent, constants } = setup();
       constants.currentParty = "";
