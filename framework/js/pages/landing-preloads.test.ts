@@ -1,6 +1,11 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
-import { LANDING_PRELOADS_ID, type LandingPreloads, startsBeyondFirstScreen } from "./landing-preloads";
+import {
+  LANDING_PRELOADS_ID,
+  type LandingPreloads,
+  preloadsOf,
+  startsBeyondFirstScreen,
+} from "./landing-preloads";
 
 /** A signed-in document whose landings a login opens are preloaded by the document itself. */
 const PRELOADS: LandingPreloads = {
@@ -40,5 +45,18 @@ describe("whether a signed-in page starts beyond its document's first screen, at
     ["a page of its own view model", signedInDocument("view-models/alerts"), "?module=dashboard", true],
   ])("%s", (_, doc, search, beyond) => {
     expect(startsBeyondFirstScreen(doc, at(search))).toBe(beyond);
+  });
+});
+
+describe("what a page preloads for the layout its address shows", () => {
+  const base = "http://app.test/assets/early.js";
+  it.each([
+    ["?module=demand-deposits", ["demand-deposits-1.js", "demand-deposits.json"]],
+    // the menu's current accounts page shows the accounts layout
+    ["?module=demand-deposits-current", ["demand-deposits-1.js", "demand-deposits.json"]],
+    ["?module=claim-payment-existing-user", []],
+  ])("%s", (search, files) => {
+    const hrefs = preloadsOf(PRELOADS, at(search), base).map(({ href }) => href.split("/").pop());
+    expect(hrefs).toEqual(files);
   });
 });

@@ -6,6 +6,7 @@
 
 import type { WebRequest } from "../../core/web-request";
 import { localJsonRequest } from "../local-json";
+import { configurationModuleOf } from "../view-model/dashboard-layout";
 import { addressedComponentId } from "./addressed-component";
 import { EARLY_READS_SCRIPT, LAYOUT_PRELOAD } from "./layout-preload";
 
@@ -24,11 +25,15 @@ export interface LandingPreloads {
 
 type Address = Pick<Location, "search" | "pathname">;
 
-/** The layout a page address shows first: its `module` query, else the page document's own name. */
+/**
+ * The layout a page address shows first: its `module` query (as the module shows it: the
+ * current accounts page is the accounts layout), else the page document's own name.
+ */
 export function landingOf(address: Address): string {
-  return (
-    new URLSearchParams(address.search).get("module") ?? /([^/]+)\.html$/.exec(address.pathname)?.[1] ?? ""
-  );
+  const module = new URLSearchParams(address.search).get("module");
+  return module !== null
+    ? configurationModuleOf(module)
+    : (/([^/]+)\.html$/.exec(address.pathname)?.[1] ?? "");
 }
 
 /** What a preload fetches: a module script, a style sheet, or a file that code reads. */
