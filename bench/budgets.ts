@@ -3,7 +3,8 @@
  * exits with status 1 when a budget is missed.
  *
  * The clock is the page's own (stamps.ts): an init script, run as each document starts, looks on
- * every animation frame for what a person waits for and stamps the first frame that shows it; a
+ * every animation frame for what a person waits for and stamps the first frame that shows it
+ * (laid out, and not under the loading overlay or anything else drawn on top of it); a
  * login's clock starts at the click's own event time, not at the driver's call; the requests are
  * the page's resource timings, less the files the browser had in its cache (no request went out
  * for them). A wave is a run of requests during which something was always in flight: a request
