@@ -56,14 +56,15 @@ describe("loading overlay", () => {
     expect(overlay.count).toBe(1);
   });
 
-  it("counts an unshown request without drawing the overlay over the page", () => {
+  it("counts a request without drawing the overlay, until it is shown for one", () => {
     element.classList.add(FADING_CLASS);
     document.body.classList.add("loaded");
     const overlay = new LoadingOverlay(document, idle);
-    const nonce = overlay.holdUnshown();
+    const nonce = overlay.hold();
     expect(element.classList.contains(FADING_CLASS)).toBe(true);
     expect(document.body.classList.contains("loaded")).toBe(false);
     const read = overlay.hold();
+    overlay.show();
     nonce();
     vi.advanceTimersByTime(HIDE_DELAY_MS + FADE_MS);
     expect(hidden()).toBe(false);

@@ -21,18 +21,11 @@ export class LoadingOverlay {
     return this.outstanding;
   }
 
-  /** Counts one request and shows the overlay; the returned function takes the count back once. */
-  hold(): () => void {
-    const release = this.holdUnshown();
-    this.show();
-    return release;
-  }
-
   /**
-   * Counts one request without showing the overlay (the nonce fetch: a page's screen stays in
-   * sight while its pool fills); the page is not "loaded" until the count is back to 0.
+   * Counts one request, which `show` draws the overlay for if it is a wait: the page is not
+   * "loaded" until the count is back to 0. The returned function takes the count back once.
    */
-  holdUnshown(): () => void {
+  hold(): () => void {
     this.outstanding++;
     this.doc.body?.classList.remove("loaded");
     let released = false;

@@ -29,7 +29,7 @@ export class NonceRequests {
       } else this.client.gate.close();
     }
     if (referenceNumber) settings.headers["X-TOKEN-REFNO"] = referenceNumber;
-    this.send("plain", settings, this.client.overlay.holdUnshown());
+    this.send("plain", settings, this.client.overlay.hold());
   };
 
   /** The customer-id screen's answer. */

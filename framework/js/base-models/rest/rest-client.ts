@@ -493,7 +493,7 @@ export class RestClient {
     }
     // Shown only once the request waits or goes out: one the page's first module already has
     // the reply of is no wait, and the overlay shown for it flashes over a screen being drawn.
-    const release = settings.selfLoader ? undefined : this.overlay.holdUnshown();
+    const release = settings.selfLoader ? undefined : this.overlay.hold();
     const showOverlay = release ? () => this.overlay.show() : undefined;
     this.withNonce((nonce) => {
       if (nonce !== undefined) headers["x-nonce"] = nonce;
