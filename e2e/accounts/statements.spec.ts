@@ -21,14 +21,19 @@ test.describe("account statements", () => {
   });
 
   test("a daily row downloads its PDF by the row's own date", async ({ page }) => {
-    const today = bankDate();
-    const from = bankDate(-10);
-    const first =
-      from.getUTCFullYear() === today.getUTCFullYear()
-        ? from
-        : new Date(Date.UTC(today.getUTCFullYear(), 0, 1));
-    await page.locator("#statements-from").fill(iso(first));
-    await page.locator("#statements-to").fill(iso(today));
+    // The search starts before today and stays within one year: across New Year, the last
+    // days of the year before.
+    const yesterday = bankDate(-1);
+    const start = bankDate(-11);
+    const [from, to] =
+      start.getUTCFullYear() === yesterday.getUTCFullYear()
+        ? [start, yesterday]
+        : [
+            new Date(Date.UTC(start.getUTCFullYear(), 11, 21)),
+            new Date(Date.UTC(start.getUTCFullYear(), 11, 31)),
+          ];
+    await page.locator("#statements-from").fill(iso(from));
+    await page.locator("#statements-to").fill(iso(to));
     await page.locator("#statements-submit").click();
     const rows = page.locator("#statements-list tbody tr");
     await expect(rows.first()).toBeVisible();

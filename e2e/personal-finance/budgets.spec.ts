@@ -1,9 +1,12 @@
 import { PFM_PAGE, personalFinance } from "../screens/personal-finance";
+import { bankDate } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
 
 test.beforeEach(async ({ sandbox }) => sandbox.reset());
 test.use({ viewport: { width: 1280, height: 900 } });
 
+/** The budget graph's label: green up to half the budget consumed, orange above. */
+const UP_TO_HALF = "rgb(137, 195, 61)";
 const ABOVE_HALF = "rgb(255, 105, 51)";
 
 const TEXTS = {
@@ -58,7 +61,11 @@ for (const locale of ["ro", "en"] as const) {
     await sandbox.login(page, "retail");
     await page.goto(PFM_PAGE);
     await expect(pfm.budgetLabel("Alimentatie")).toContainText(`% ${texts.consumed}`);
-    await expect(pfm.budgetLabel("Alimentatie")).toHaveCSS("color", ABOVE_HALF);
+    // The month's spends depend on the day: on its first days the seeded ones lie in the month before.
+    const consumed = Number(
+      /([\d.]+)%/.exec((await pfm.budgetLabel("Alimentatie").textContent()) ?? "")?.[1],
+    );
+    await expect(pfm.budgetLabel("Alimentatie")).toHaveCSS("color", consumed > 50 ? ABOVE_HALF : UP_TO_HALF);
 
     await page.getByRole("button", { name: texts.set, exact: true }).click();
     const create = pfm.dialog("createbudget");
@@ -68,7 +75,7 @@ for (const locale of ["ro", "en"] as const) {
     await category.selectOption({ label: "Transport" });
     await create.getByLabel(texts.amount).fill("600");
     await create.getByLabel(texts.specific).check();
-    const year = new Date().getFullYear();
+    const year = bankDate().getUTCFullYear();
     await create.getByLabel(texts.fromMonth).selectOption({ label: texts.mar });
     await create.getByLabel(texts.toMonth).selectOption({ label: texts.feb });
     await create.getByLabel(texts.toYear).selectOption(String(year + 1));

@@ -172,7 +172,7 @@ test.describe("on a phone", () => {
     await page.goto(SPENDS_PAGE);
     const cards = page.locator(".spend-card");
     await expect(cards).toHaveCount(2);
-    await expect(cards.first()).toContainText(String(new Date().getFullYear()).slice(-2));
+    await expect(cards.first()).toContainText(String(bankDate().getUTCFullYear()).slice(-2));
 
     await screen.openFilter(texts.filter);
     await screen.drawer.getByRole("button", { name: "Shopping" }).click();
