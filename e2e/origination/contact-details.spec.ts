@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { ApplicantDetails } from "../screens/applicant-details.ts";
 import { HAND_OFFS } from "../screens/origination.ts";
+import { bankDate } from "../support/bank-day";
 import { expect, test } from "../support/fixtures.ts";
 
 test.beforeEach(async ({ sandbox }) => {
@@ -9,7 +10,7 @@ test.beforeEach(async ({ sandbox }) => {
 
 /** The bank's day `months` back, as yyyy-MM-dd. */
 function monthsAgo(months: number): string {
-  const day = new Date();
+  const day = bankDate();
   day.setUTCMonth(day.getUTCMonth() - months);
   return day.toISOString().slice(0, 10);
 }
