@@ -6,9 +6,9 @@
  * document is left, it keeps its resource timings in the tab's session storage so that the next
  * document of the tab can give the requests of both. Every time is in ms since the epoch
  * (`performance.timeOrigin` plus the page's clock), so that the two documents of a login share
- * one clock. A stamp is told to the bench by a console message: a driver's wait
- * that polled the page would run the driver's own code in it, on the main thread the page is
- * being timed on, as it loads.
+ * one clock. A stamp is told to the bench by a console message: a driver's wait that polled the
+ * page would run the driver's own code in it, on the main thread the page is being timed on, as
+ * it loads.
  */
 import type { Page } from "playwright-core";
 import type { Timed } from "./traffic.ts";
