@@ -8,6 +8,7 @@ import {
   type TrackerParam,
   trackField,
 } from "../../../../../toolkit/validation/invalid-component-tracker";
+import type { RichText } from "../../rich-text";
 import { editorOutput } from "../../text-editor-rules";
 import template from "../template/text-editor.html?raw";
 
@@ -51,6 +52,9 @@ export class TextEditorViewModel {
   readonly markedRequired = ko.observable(false);
   readonly koDescendantsComplete: (node: Node) => void;
   private host: HTMLElement | undefined;
+  private editor: RichText | undefined;
+  /** A copy made while the editor's chunk loads: the editor takes it as soon as it exists. */
+  private pendingCopy: string | undefined;
   /** Set before the editor's chunk is asked for: a second call while it loads makes no second editor. */
   private started = false;
   private readonly tracked: TrackedField | undefined;
@@ -76,6 +80,7 @@ export class TextEditorViewModel {
         if (value) this.markedRequired(false);
       }),
     );
+    if (params.copyTxt) this.subscriptions.push(params.copyTxt.subscribe((value) => this.copy(value ?? "")));
     this.koDescendantsComplete = (node) => void this.initializeEditor(node as Element);
   }
 
@@ -94,8 +99,14 @@ export class TextEditorViewModel {
     const start = this.data.peek();
     if (start) editor.load(purified(start));
     editor.onChange(() => this.data(editorOutput(editor.html())));
-    if (this.params.copyTxt)
-      this.subscriptions.push(this.params.copyTxt.subscribe((value) => editor.load(purified(value ?? ""))));
+    this.editor = editor;
+    if (this.pendingCopy !== undefined) this.copy(this.pendingCopy);
+    this.pendingCopy = undefined;
+  }
+
+  private copy(markup: string): void {
+    if (this.editor) this.editor.load(purified(markup));
+    else this.pendingCopy = markup;
   }
 
   /** The caller's check before sending: an empty editor is marked and invalid. */
