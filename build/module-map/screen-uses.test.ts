@@ -17,6 +17,8 @@ const CHUNK = [
   "component:()=>({name:n.r(`codeHidden`)()?`tk-input-password`:`tk-input-text`,params:{}})",
   // the component a page's view model lands on, which its root draws first
   "o=f({...h({landingComponent:`application-tracking-base`,activeHeader:``})});",
+  // modules asked for by a written id, as the shell asks for the product's helpers
+  "f(`trovL10n/pages/product-extension`).then(()=>a(!0));b(`trov/application-tracking/application-list/ko/bindings/application-list-bindings`);",
 ].join("\n");
 
 describe("what a chunk needs when it is drawn", () => {
@@ -33,6 +35,10 @@ describe("what a chunk needs when it is drawn", () => {
       ],
       bundles: ["trovL10n/i18n/nls/statements", "trovL10nbase/i18n/nls/generic"],
       partials: ["accounts/mobile-activity", "common/action-pair"],
+      modules: [
+        "trovL10n/pages/product-extension",
+        "trov/application-tracking/application-list/ko/bindings/application-list-bindings",
+      ],
     });
   });
 
@@ -61,6 +67,8 @@ describe("what a chunk needs when it is drawn", () => {
     "/framework/toolkit/radio-set/radio-set.ts",
     "/corporate/partials/accounts/mobile-activity.html",
     "/framework/partials/common/action-pair.html",
+    "/index/js/pages/product-extension.ts",
+    "/index/components/application-tracking/application-list/ko/bindings/application-list-bindings.ts",
   ]);
   const registered = registeredIds([CHUNK]);
 
@@ -69,6 +77,7 @@ describe("what a chunk needs when it is drawn", () => {
       "retail takes its own component and both areas' bundle roots",
       "retail",
       ["object-card", "account-nickname"],
+      [],
       [],
       [
         "/framework/components/base-components/object-card/ko/bindings/object-card-bindings.ts",
@@ -83,6 +92,7 @@ describe("what a chunk needs when it is drawn", () => {
       "corporate",
       ["account-nickname", "twin", "missing"],
       [],
+      [],
       [
         "/corporate/components/accounts/account-nickname/ko/bindings/account-nickname-bindings.ts",
         "/corporate/js/i18n/nls/statements.ts",
@@ -94,6 +104,7 @@ describe("what a chunk needs when it is drawn", () => {
       "retail",
       ["tk-input-password", "tk-radio-set", "tk-missing"],
       ["accounts/mobile-activity", "common/action-pair", "missing"],
+      [],
       [
         "/framework/toolkit/input-text/input-text.ts",
         "/framework/toolkit/radio-set/radio-set.ts",
@@ -104,8 +115,20 @@ describe("what a chunk needs when it is drawn", () => {
         "/framework/js/i18n/nls/generic.ts",
       ],
     ],
-  ])("%s", (_, area, components, partials, expected) => {
-    const needs = { components, bundles: chunkNeeds(CHUNK).bundles, partials };
+    [
+      "a module named by id is its area's file; one the area lacks is no need",
+      "index",
+      [],
+      [],
+      chunkNeeds(CHUNK).modules.concat("trovL10n/pages/missing"),
+      [
+        "/framework/js/i18n/nls/generic.ts",
+        "/index/js/pages/product-extension.ts",
+        "/index/components/application-tracking/application-list/ko/bindings/application-list-bindings.ts",
+      ],
+    ],
+  ])("%s", (_, area, components, partials, modules, expected) => {
+    const needs = { components, bundles: chunkNeeds(CHUNK).bundles, partials, modules };
     expect(neededPaths(needs, area, paths, registered)).toEqual(expected);
   });
 });

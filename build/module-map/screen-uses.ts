@@ -4,13 +4,15 @@ import { findSourcePath, overlayPaths, partialPath, resolveModuleId } from "../.
 /**
  * What a built chunk loads by id when it is drawn, read from its code: the components (and
  * toolkit widgets) its templates name and the partials they draw, the component a page's view
- * model lands on, the message bundles it reads. A screen's chunk names its inner components only
+ * model lands on, the message bundles it reads, the modules it asks for by a written id. A screen's chunk names its inner components only
  * in its template, so without this a page would learn of them level by level, a round trip each.
  */
 export interface ChunkNeeds {
   components: string[];
   bundles: string[];
   partials: string[];
+  /** Module ids other than bundles (`trovL10n/pages/product-extension`). */
+  modules: string[];
 }
 
 const NAMED_COMPONENT = /component\s*:\s*(?:\(\)\s*=>\s*\(\s*)?\{\s*name\s*:\s*[`'"]([\w-]+)[`'"]/g;
@@ -21,6 +23,7 @@ const CHOSEN_COMPONENT =
 const LANDING_COMPONENT = /landingComponent\s*:\s*[`'"]([\w-]+)[`'"]/g;
 const NAMED_PARTIAL = /template\s*:\s*(?:\{\s*name\s*:\s*)?[`'"]([\w/-]+)[`'"]/g;
 const BUNDLE_ID = /[`'"](trovL10n(?:base)?\/i18n\/nls\/[\w/-]+)[`'"]/g;
+const MODULE_ID = /[`'"]((?:trovL10n|trovbase|trov)\/(?!i18n\/nls\/)[\w/-]+)[`'"]/g;
 const REGISTRATION =
   /register(Base)?Component\(\s*[`'"]([\w-]+)[`'"]\s*,\s*[`'"]([\w-]+)[`'"](?:\s*,\s*[`'"](trovbase|trov)[`'"])?/g;
 
@@ -28,6 +31,7 @@ export function chunkNeeds(code: string): ChunkNeeds {
   const components = new Set<string>();
   const bundles = new Set<string>();
   const partials = new Set<string>();
+  const modules = new Set<string>();
   for (const match of code.matchAll(NAMED_COMPONENT)) components.add(match[1] as string);
   for (const match of code.matchAll(LANDING_COMPONENT)) components.add(match[1] as string);
   for (const match of code.matchAll(CHOSEN_COMPONENT)) {
@@ -36,7 +40,13 @@ export function chunkNeeds(code: string): ChunkNeeds {
   }
   for (const match of code.matchAll(BUNDLE_ID)) bundles.add(match[1] as string);
   for (const match of code.matchAll(NAMED_PARTIAL)) partials.add(match[1] as string);
-  return { components: [...components], bundles: [...bundles], partials: [...partials] };
+  for (const match of code.matchAll(MODULE_ID)) modules.add(match[1] as string);
+  return {
+    components: [...components],
+    bundles: [...bundles],
+    partials: [...partials],
+    modules: [...modules],
+  };
 }
 
 /**
@@ -59,7 +69,7 @@ export function registeredIds(codes: Iterable<string>): Map<string, string> {
 /**
  * The source paths, among `paths` (an area's map), of what a chunk needs on a page of `area`:
  * each named component's bindings (by its registration, else the one module of the area that
- * holds a component of that name) and each bundle's root files.
+ * holds a component of that name), each bundle's root files and each module it names by id.
  */
 export function neededPaths(
   needs: ChunkNeeds,
@@ -86,6 +96,10 @@ export function neededPaths(
   for (const id of needs.bundles) {
     for (const path of overlayPaths(`${resolveModuleId(id, area)}.ts`, area))
       if (exists(path)) found.add(path);
+  }
+  for (const id of needs.modules) {
+    const path = findSourcePath(`${resolveModuleId(id, area)}.ts`, area, exists);
+    if (path) found.add(path);
   }
   return [...found];
 }

@@ -2,10 +2,6 @@ import ko from "knockout";
 import { LANDING_ENTRY_STATE } from "../../../../../../framework/components/base-components/dashboard/back-handler";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import { applicationKeys } from "../../../../../../framework/core/session-keys";
-import {
-  bindingsModuleId,
-  registrationOf,
-} from "../../../../../../framework/js/base-models/component-loader";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { preloadModule, requireModule } from "../../../../../../framework/js/module-registry";
@@ -42,6 +38,8 @@ import "../../../application-tracking.css";
 const resource = await loadBundle<typeof trackingTexts>("trovL10n/i18n/nls/application-tracking-base");
 
 const LIST = "application-list";
+/** Written out whole, so that the build finds the list among what this shell draws. */
+const LIST_BINDINGS = "trov/application-tracking/application-list/ko/bindings/application-list-bindings";
 const FRAME = "product-tracking-base";
 const DASHBOARD = "application-dashboard";
 
@@ -125,8 +123,7 @@ export class TrackingShellViewModel implements TrackingState {
     this.registerAll();
     // The list shows as soon as the extension and the submissions are in: its code, with what it
     // draws, comes beside the extension rather than after it.
-    const list = registrationOf(LIST);
-    if (list) preloadModule(bindingsModuleId(LIST, list));
+    preloadModule(LIST_BINDINGS);
     this.appComponents.push(LIST);
     this.pushEntry(LIST);
     const profile = this.root.userData?.userProfile;
