@@ -1,4 +1,5 @@
 import { applicationKeys, originationKeys } from "../../../../../../framework/core/session-keys";
+import { bindingsModuleId } from "../../../../../../framework/js/base-models/component-loader";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { requireModule } from "../../../../../../framework/js/module-registry";
@@ -14,7 +15,11 @@ import "../../../origination.css";
 
 const resource = await loadBundle<typeof orientationTexts>("trovL10n/i18n/nls/orientation");
 
-const REQUIREMENTS = "trov/origination/requirements/ko/bindings/requirements-bindings";
+/**
+ * Asked for only once a card's applicant chooses Apply Online: put together from its name, so
+ * that the build does not count it among what this stage draws and fetch it with the stage.
+ */
+const REQUIREMENTS = bindingsModuleId("requirements", { basePath: "trov", module: "origination" });
 
 /** The first stage: what the application needs, and the choice to sign in first or apply. */
 export class OrientationViewModel {
