@@ -4,8 +4,9 @@ import { findSourcePath, overlayPaths, partialPath, resolveModuleId } from "../.
 /**
  * What a built chunk loads by id when it is drawn, read from its code: the components (and
  * toolkit widgets) its templates name and the partials they draw, the component a page's view
- * model lands on, the message bundles it reads, the modules it asks for by a written id. A screen's chunk names its inner components only
- * in its template, so without this a page would learn of them level by level, a round trip each.
+ * model lands on, the message bundles it reads, the modules it asks for by a written id. A
+ * screen's chunk names its inner components only in its template, so without this a page would
+ * learn of them level by level, a round trip each.
  */
 export interface ChunkNeeds {
   components: string[];
