@@ -199,27 +199,35 @@ const transactions = signedIn((ctx, user) => {
   return transactionsReply(found.items, partyOf(account), found.summary);
 });
 
-// A line is never changed once the ledger drew or booked it, so its JSON text is written once:
-// a long period's reply is then mostly a join of texts already made.
-const lineTexts = new WeakMap<StatementItem, string>();
+// A line is never changed once the ledger drew or booked it, so its JSON is written once, as the
+// bytes that go out: a long period's reply is then mostly a copy of bytes already made (writing
+// tens of megabytes of text out anew took the sandbox longer than the whole read took the app).
+const lineBytes = new WeakMap<StatementItem, Buffer>();
 
-function lineText(line: StatementItem): string {
-  let text = lineTexts.get(line);
-  if (text === undefined) {
-    text = JSON.stringify(line);
-    lineTexts.set(line, text);
+function lineJson(line: StatementItem): Buffer {
+  let bytes = lineBytes.get(line);
+  if (bytes === undefined) {
+    bytes = Buffer.from(JSON.stringify(line));
+    lineBytes.set(line, bytes);
   }
-  return text;
+  return bytes;
 }
 
-/** The search's reply, the very text `JSON.stringify` makes of {items, party, summary}. */
+const COMMA = Buffer.from(",");
+
+/** The search's reply, the very bytes `JSON.stringify` makes of {items, party, summary}. */
 export function transactionsReply(
   items: StatementItem[],
   party: NonNullable<TransactionsReply["party"]>,
   summary: StatementSummaryDTO,
 ): Reply {
-  const text = `{"items":[${items.map(lineText).join(",")}],"party":${JSON.stringify(party)},"summary":${JSON.stringify(summary)}}`;
-  return { status: 200, raw: { data: text, contentType: "application/json; charset=utf-8" } };
+  const parts: Buffer[] = [Buffer.from('{"items":[')];
+  for (const [index, item] of items.entries()) {
+    if (index > 0) parts.push(COMMA);
+    parts.push(lineJson(item));
+  }
+  parts.push(Buffer.from(`],"party":${JSON.stringify(party)},"summary":${JSON.stringify(summary)}}`));
+  return { status: 200, raw: { data: Buffer.concat(parts), contentType: "application/json; charset=utf-8" } };
 }
 
 /** A deposit's own movements or a loan's lines of its ledger book, within the search. */

@@ -518,7 +518,11 @@ export class RestClient {
         headers["Content-Type"] = settings.contentType;
       }
     }
-    if (settings.longReply && settings.async) request.responseType = "blob";
+    if (settings.longReply && settings.async) {
+      request.responseType = "blob";
+      // The reader is in by the time the reply is: a long reply is a slow one.
+      if (settings.preview) void replyTail().catch(() => undefined);
+    }
     this.wire(
       request,
       (reply: ServiceReply) => {
@@ -746,9 +750,22 @@ async function asTextReply(reply: ServiceReply): Promise<ServiceReply> {
   return { ...reply, responseText: text, responseJSON: parseJSON(text), responseBlob: null };
 }
 
+let tailReader: Promise<typeof import("./reply-tail")> | undefined;
+
 /** The reader comes with the first long read that wants it: the login page's REST client never does. */
+function replyTail(): Promise<typeof import("./reply-tail")> {
+  if (!tailReader) {
+    tailReader = import("./reply-tail");
+    // A failed load is tried again by the next read.
+    tailReader.catch(() => {
+      tailReader = undefined;
+    });
+  }
+  return tailReader;
+}
+
 async function readPreview(blob: Blob, cut: PreviewCut): Promise<ReplyPreview<unknown> | undefined> {
-  const { blobSource, previewOf } = await import("./reply-tail");
+  const { blobSource, previewOf } = await replyTail();
   return previewOf(blobSource(blob), cut);
 }
 
