@@ -33,7 +33,6 @@ const SHELL_MODULES = new RegExp(
     "framework/js/base-models/ko/(custom-bindings|show-messages)",
     "framework/js/base-models/rest/(nonce-pool|page-base-model|lazy-base-model|data-layer|promise-layer|request-failure|reply-messages)",
     "framework/toolkit/(size-queries|widget-loader)",
-    "plugins/(index|bridge|file/file)",
   ]
     .map((path) => `/${path}\\.ts$`)
     .join("|"),
@@ -51,6 +50,11 @@ const EARLY_MODULES = new RegExp(
     "framework/js/module-map-ids",
     "framework/js/base-models/rest/(early-nonce|demands|nonce-pool)",
     "index/components/login/login-form/model/gate-requests",
+    // the phone, which the login page's first module asks for the device query
+    "plugins/(index|bridge|file/file)",
+    "framework/js/base-models/rest/address",
+    "index/components/login/login-form/(phone-at-start|login-form-rules)",
+    "index/js/pages/first-paint-module",
     // what the signed-in pages' first module reads of the address and the user
     "framework/js/(module-ids|local-json|pages/layout-preload|pages/addressed-component|view-model/routing|view-model/landings-file|base-models/query-parameters)",
   ]

@@ -10,7 +10,8 @@ import { type CompiledMarkup, checkPageMarkup, compileMarkup } from "./markup.ts
 type InputOption = Rolldown.InputOptions["input"];
 
 const REGISTRY = "/framework/js/binding-provider/registry.ts";
-const RAW_TEMPLATE = /\.html\?raw$/;
+/** A template as text, with its bindings; `?bindings`: its bindings alone, for markup already on the page. */
+const TEMPLATE = /\.html\?(raw|bindings)$/;
 /** The bindings of the app's page documents, and those of the test pages (`e2e/`) apart. */
 const PAGE_MODULES: Record<string, (page: string) => boolean> = {
   "virtual:ko-page-bindings": (page) => !page.startsWith("e2e/"),
@@ -55,7 +56,8 @@ export function bindingsModule(compiled: CompiledMarkup, template?: string): str
  * markup that the policy would block, and takes string evaluation out of the Knockout file.
  *
  * What markup must keep to: binding texts are static (written in an .html file, never built
- * from strings at run time); templates reach Knockout as `*.html?raw` imports; markup made in
+ * from strings at run time); templates reach Knockout as `*.html?raw` imports (`?bindings` where
+ * the build wrote the markup into the document already); markup made in
  * code binds with objects (`ko.applyBindingsToNode`); no inline script or <style>, no style or
  * on* attributes, no javascript: addresses, no `attr` binding of style or on*; custom binding
  * handlers have no `preprocess` hook.
@@ -74,13 +76,14 @@ export function koBindings(): Plugin[] {
       pageDocuments = htmlInputs(config.build.rolldownOptions?.input);
     },
     load: {
-      filter: { id: RAW_TEMPLATE },
+      filter: { id: TEMPLATE },
       async handler(id) {
-        const file = id.replace(/\?raw$/, "");
+        const [file = id, query] = id.split("?");
         if (file.includes("/node_modules/")) return null;
         this.addWatchFile(file);
         const text = normaliseNewlines(await readFile(file, "utf8"));
-        return { code: bindingsModule(compileMarkup(text, relative(root, file)), text), moduleType: "js" };
+        const compiled = compileMarkup(text, relative(root, file));
+        return { code: bindingsModule(compiled, query === "raw" ? text : undefined), moduleType: "js" };
       },
     },
   };

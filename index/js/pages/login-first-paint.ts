@@ -16,7 +16,7 @@ import { sizeQueries } from "../../../framework/toolkit/size-queries";
 import {
   type LoginFormHost,
   LoginFormViewModel,
-} from "../../components/login/login-form/ko/bindings/login-form-bindings";
+} from "../../components/login/login-form/ko/bindings/login-form-view-model";
 
 /** The fields whose typed text binding must not wipe, by element id and observable. */
 const TYPED = [

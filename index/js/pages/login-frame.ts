@@ -5,7 +5,7 @@
  */
 import ko from "knockout";
 import { afterPaint } from "../../../framework/js/first-paint/markers";
-import type { LoginFormViewModel } from "../../components/login/login-form/ko/bindings/login-form-bindings";
+import type { LoginFormViewModel } from "../../components/login/login-form/ko/bindings/login-form-view-model";
 
 /**
  * Renders the page frame into a copy of the page root kept off screen and, once its header,

@@ -55,25 +55,61 @@ export function requestNoncesEarly(
 }
 
 /**
+ * A read the page's first module sends with the first nonces: its path, or how to learn it (from
+ * the phone, say), which is asked as soon as the nonce request has left; undefined: no read.
+ */
+export type EarlyRead = string | (() => Promise<string | undefined>);
+
+/**
  * Asks for the page's first nonces now and, as soon as they are in, for each of `reads` (reads
- * that need no party) with a nonce of its own, each beside the others; the REST client gets the
- * nonces left.
+ * that need no party) with a nonce of its own, each beside the others (a read whose path is
+ * learnt as soon as it is known); the REST client gets the nonces left.
  */
 export function requestNoncesAndReadsEarly(
   baseUrl: string,
   session: Storage,
-  reads: readonly string[],
+  reads: readonly EarlyRead[],
   transport?: Transport,
 ): void {
+  if (!plainNonceRequest(baseUrl, session)) return;
+  const paths: (string | Learnt)[] = [];
+  const send = (path: string | undefined, nonce: string) => {
+    if (path !== undefined) sendEarly(earlyGet(baseUrl, path, session, "", nonce), transport);
+  };
   requestNoncesEarly(baseUrl, session, transport, (reply) => {
     const nonces = nonceList(reply.getResponseHeader("x-nonce"));
     if (reply.status !== 200 || nonces.length < reads.length) return reply;
     sendTogether(() => {
-      for (const [index, path] of reads.entries())
-        sendEarly(earlyGet(baseUrl, path, session, "", nonces[index] ?? ""), transport);
+      for (const [index, path] of paths.entries()) {
+        const nonce = nonces[index] ?? "";
+        if (typeof path === "string") send(path, nonce);
+        // A path known by now leaves in the same burst: a moment later the others may be back.
+        else if (path.settled) send(path.path, nonce);
+        else void path.learnt.then((known) => send(known, nonce));
+      }
     });
     return withNonces(reply, nonces.slice(reads.length));
   });
+  // Learnt while the nonces are on their way, not before they leave.
+  for (const read of reads) paths.push(typeof read === "string" ? read : learn(read));
+}
+
+interface Learnt {
+  settled: boolean;
+  path: string | undefined;
+  learnt: Promise<string | undefined>;
+}
+
+function learn(read: () => Promise<string | undefined>): Learnt {
+  const learnt: Learnt = { settled: false, path: undefined, learnt: Promise.resolve(undefined) };
+  learnt.learnt = read()
+    .catch(() => undefined)
+    .then((path) => {
+      learnt.settled = true;
+      learnt.path = path;
+      return path;
+    });
+  return learnt;
 }
 
 /**

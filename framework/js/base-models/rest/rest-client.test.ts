@@ -239,6 +239,59 @@ describe("nonce pool and gate", () => {
       expect(sent.map((s) => [s.request.url, s.header("x-nonce")])).toEqual([[`${BASE}x`, "f"]]);
     });
 
+    it.each([
+      ["known before the nonces come, in the same burst", true],
+      ["learnt after the nonces come, as soon as it is", false],
+    ])(
+      "sends a read whose path is learnt meanwhile with a nonce of its own, %s, and none without a path",
+      async (_, knownFirst) => {
+        // A session of its own: its reads that no client takes stay apart from the other case's.
+        sessionKeys.sessionId.set(`S-${knownFirst}`, sessionStorage);
+        const early: { request: WebRequest; done: (reply: WebReply) => void }[] = [];
+        const transport: Transport = (request, done) => {
+          early.push({ request, done });
+          return { abort: () => undefined };
+        };
+        const asked: number[] = [];
+        let learnt: (path: string) => void = () => undefined;
+        const device = new Promise<string>((resolve) => {
+          learnt = resolve;
+        });
+        requestNoncesAndReadsEarly(
+          BASE,
+          sessionStorage,
+          [
+            "cz/enumerations/appVersion",
+            () => {
+              // Asked only once the nonce request has left.
+              asked.push(early.length);
+              return device;
+            },
+            () => Promise.resolve(undefined),
+          ],
+          transport,
+        );
+        expect(asked).toEqual([1]);
+        if (knownFirst) {
+          learnt("cz/auth/biometric/devices/P1");
+          await device;
+          await Promise.resolve();
+        }
+        early[0]?.done(fakeReply({ url: `${BASE}session/nonce`, headers: nonces("a", "b", "c", "d") }));
+        expect(early).toHaveLength(knownFirst ? 3 : 2);
+        learnt("cz/auth/biometric/devices/P1");
+        await vi.waitFor(() => expect(early).toHaveLength(3));
+        expect(early.map((e) => [e.request.url, e.request.headers?.["x-nonce"]])).toEqual([
+          [`${BASE}session/nonce`, undefined],
+          [`${BASE}cz/enumerations/appVersion`, "a"],
+          [`${BASE}cz/auth/biometric/devices/P1`, "b"],
+        ]);
+        const { client, sent } = setup();
+        client.fetch({ url: "x" });
+        await vi.waitFor(() => expect(sent.map((s) => s.header("x-nonce"))).toEqual(["d"]));
+      },
+    );
+
     it("is not taken by a client whose request differs: the session changed, or a biometric login marks it", () => {
       const early = sentEarly();
       sessionKeys.sessionId.set("S2", sessionStorage);

@@ -1,9 +1,9 @@
 /**
  * The login page's first module, run as soon as it is in (it waits for no other script, and
  * imports nothing the rest of the page needs to be in first): asks beside the preloads for the
- * app's own file and for the page's nonces, and with the first nonce for the server's minimum
- * build, so that the start gate finds both of its answers waiting instead of asking once the
- * page's code has loaded. It holds the first frame (`blocking="render"`), so that a document
+ * app's own file and for the page's nonces, and with the first nonces for the server's minimum
+ * build and for the phone's enrolment, so that the start gate and the form find their answers
+ * waiting instead of asking once the page's code has loaded. It holds the first frame (`blocking="render"`), so that a document
  * opened for another module than the login, or in another language, never shows the built
  * login screen.
  */
@@ -15,10 +15,17 @@ import { sendEarly } from "../../../../framework/js/net/early-requests";
 import { pageSettings } from "../../../../framework/js/settings";
 import { markOtherModule } from "../../../js/pages/first-paint-module";
 import { APP_VERSION_PATH, appFileRequest } from "./model/gate-requests";
+import { startDeviceQuery } from "./phone-at-start";
 
 sendEarly(appFileRequest(globalThis.location.href));
-requestNoncesAndReadsEarly(pageSettings().APPLICATION_BASE_URL, sessionStorage, [APP_VERSION_PATH]);
+const otherModule = markOtherModule(document, globalThis.location.search, sessionKeys.userLocale.get());
+// The login form asks the server whether this phone is enrolled as it starts: asked here, with
+// the gate's call, it is one round trip fewer before the form.
+requestNoncesAndReadsEarly(
+  pageSettings().APPLICATION_BASE_URL,
+  sessionStorage,
+  otherModule ? [APP_VERSION_PATH] : [APP_VERSION_PATH, startDeviceQuery],
+);
 // A page that starts the usual way looks modules up by id as it starts: its whole map comes
 // beside its scripts, as on any other document.
-if (markOtherModule(document, globalThis.location.search, sessionKeys.userLocale.get()))
-  preloadWholeMap(document);
+if (otherModule) preloadWholeMap(document);

@@ -5,7 +5,7 @@ import { pageSettings } from "../../../../../framework/js/settings";
 import type { ChallengeReply, DeviceReply } from "../../../../../framework/js/wire/biometric";
 import type { EnumerationReply } from "../../../../../framework/js/wire/enumerations";
 import type { MeReply } from "../../../../../framework/js/wire/session";
-import { APP_VERSION_PATH, appFileRequest } from "./gate-requests";
+import { APP_VERSION_PATH, appFileRequest, DEVICE_PATH } from "./gate-requests";
 
 /** The app's own `app.json`. */
 export interface AppFile {
@@ -104,7 +104,7 @@ export const loginFormModel = {
   },
 
   getDevice(deviceId: string): Promise<DeviceReply> {
-    return get<DeviceReply>("/cz/auth/biometric/devices/{deviceId}", {
+    return get<DeviceReply>(DEVICE_PATH, {
       params: { deviceId },
       selfLoader: true,
     });

@@ -5,7 +5,7 @@ import type { WebReply } from "../../../../../../framework/core/web-request";
 import { setPhoneBridge } from "../../../../../../plugins/index";
 import { createFakePhone } from "../../../../../../plugins/testing/fake-phone";
 import { loginFormModel } from "../../model/login-form";
-import { LEAVE_WAIT_MS, LoginFormViewModel, MAX_STALE_SESSION_ENDS } from "./login-form-bindings";
+import { LEAVE_WAIT_MS, LoginFormViewModel, MAX_STALE_SESSION_ENDS } from "./login-form-view-model";
 
 vi.mock("../../../../../../framework/js/base-models/service-base", () => ({
   getInstance: () => ({
