@@ -5,7 +5,7 @@ import { afterLoginFiles } from "./plugin.ts";
 const page = (...tags: string[]) => `<html><head>${tags.join("\n")}</head><body></body></html>`;
 
 describe("the files a login fetches for the page after it", () => {
-  it("are those every area page starts with and each one's own script, data and module maps, less what the login page has, relative to it", () => {
+  it("are those every area page starts with and each one's own script and data, less what the login page has, relative to it", () => {
     const login = page(
       '<script type="module" crossorigin src="../../assets/login-1.js"></script>',
       '<link rel="modulepreload" crossorigin href="../../assets/shell-1.js">',
@@ -33,12 +33,10 @@ describe("the files a login fetches for the page after it", () => {
       "../../assets/frame-1.css",
       "../../assets/landings-1.css",
       // each area's own, the retail landing's component chunk not among them: its first screen's
-      // map, and the whole map with what it stands on, which the page reads once that screen is up
+      // map, not the whole map and what it stands on, which the page reads once that screen is up
       "../../assets/retail-page-1.js",
       "../../retail/json/landings/retail.json",
       "../../assets/module-map-retail-first-1.json",
-      "../../assets/module-map-retail-1.json",
-      "../../assets/module-map-corporate-1.json",
       "../../assets/corporate-page-1.js",
       "../../assets/module-map-corporate-first-1.json",
     ]);

@@ -11,9 +11,6 @@ const FILE_REFERENCE =
 /** An area page's own small files: its script, and the data it preloads (its landings, its first screen's module map). */
 const PAGE_OWN = /<(?:link\b[^>]*\bas="fetch"[^>]*\bhref|script\b[^>]*\bsrc)="([^"]+\.(?:js|json))"/g;
 
-/** The module maps an area page reads once its first screen is up: the whole map, and the maps it stands on. */
-const WHOLE_MAPS = /\bdata-whole(?:-bases)?="([^"]+)"/g;
-
 /**
  * The scripts, sheets and preloaded files (a module map) a document names, as paths from the
  * build's root; an attribute that names several names them space-separated.
@@ -33,14 +30,15 @@ export function namedFiles(html: string, documentPath: string, reference = FILE_
 /**
  * What every area page starts with, and each area page's own small files (a user of another area
  * loses a few kilobytes, the landing the round trip that the page's script, its landings and its
- * part of the module map took after its document) and module maps, less what the login document
- * has fetched already; relative to the login document.
+ * part of the module map took after its document), less what the login document has fetched
+ * already; relative to the login document. Not the whole module maps, which an area page reads
+ * only once its first screen is up: the login leaves once these files are in, and on a slow phone
+ * network the maps (tens of kilobytes, the other area's with them) held it up.
  */
 export function afterLoginFiles(login: string, areas: string[]): string[] {
   const named = areas.map((html, index) => namedFiles(html, AREA_DOCUMENTS[index] as string));
   const own = areas.flatMap((html, index) => [
     ...namedFiles(html, AREA_DOCUMENTS[index] as string, PAGE_OWN),
-    ...namedFiles(html, AREA_DOCUMENTS[index] as string, WHOLE_MAPS),
   ]);
   const had = namedFiles(login, LOGIN_DOCUMENT);
   const folder = posix.dirname(`/${LOGIN_DOCUMENT}`);

@@ -29,7 +29,7 @@ for (const { name, address, kb } of DOCUMENTS) {
   });
 }
 
-test("the retail map ships only what it adds to the corporate map, which a login fetches before either page", async ({
+test("the retail map ships only what it adds to the corporate map, and a login leaves without either", async ({
   page,
 }) => {
   const mapOf = async (address: string) => {
@@ -46,5 +46,8 @@ test("the retail map ships only what it adds to the corporate map, which a login
   const login = await page.request.get("/index/public/online-banking.html?module=login");
   const listed = /id="after-login-files">([^<]*)</.exec(await login.text())?.[1] ?? "[]";
   const prefetched = (JSON.parse(listed) as string[]).map((file) => new URL(file, login.url()).href);
-  expect(prefetched).toContain(corporate);
+  // Each page reads them once its content is shown: a login that fetched them would leave later.
+  expect(prefetched).not.toContain(corporate);
+  expect(prefetched).not.toContain(retail);
+  expect(prefetched.length).toBeGreaterThan(5);
 });
