@@ -83,7 +83,12 @@ export function iconSprite(root: string, iconFolder: string): Plugin {
         if (!built) return [];
         const href = posix.relative(posix.dirname(context.path).replace(/^\//, ""), built.fileName);
         return [
-          { tag: "link", attrs: { rel: "preload", as: "image", href, crossorigin: true }, injectTo: "head" },
+          // Low, as the login's pictures: it comes after the page's first scripts, not before them.
+          {
+            tag: "link",
+            attrs: { rel: "preload", as: "image", href, crossorigin: true, fetchpriority: "low" },
+            injectTo: "head",
+          },
         ];
       },
     },

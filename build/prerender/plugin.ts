@@ -48,8 +48,10 @@ export function preloadLogin(root: string): Plugin {
         const tags = [
           ...link(wanted, { rel: "modulepreload", crossorigin: true }),
           ...link(styles, { rel: "preload", as: "style", crossorigin: true }),
-          // Fetched by <img> without CORS, so preloaded without it too.
-          ...link(images, { rel: "preload", as: "image" }),
+          // Fetched by <img> without CORS, so preloaded without it too. Low: a picture is drawn
+          // as it arrives, and one that came before the first module would hold that module's
+          // run (and the gate's requests) behind its drawing.
+          ...link(images, { rel: "preload", as: "image", fetchpriority: "low" }),
           // Read by the gate's request, which the preload answers when mode and credentials agree.
           ...link(new Set(LOGIN_FILES), { rel: "preload", as: "fetch", crossorigin: true }),
         ];
