@@ -15,28 +15,35 @@ export interface PhoneAtStart {
 export const platformName = (bridge: PhoneBridge): Promise<string> =>
   bridge.device.info().then((info) => info.platform.toUpperCase());
 
-let asked: Promise<PhoneAtStart> | undefined;
+const asked = new WeakMap<PhoneBridge, Promise<PhoneAtStart>>();
 
 /**
  * The phone asked once a page, all at once: the page's first module asks as it starts, so that
  * the device query leaves beside the gate's call, and the form takes the same answers.
  */
-export function phoneAtStart(): Promise<PhoneAtStart> {
-  asked ??= loadPhoneBridge().then(async (bridge) => {
-    const [platform, availability, deviceId] = await Promise.all([
-      platformName(bridge).catch(() => ""),
-      bridge.biometrics.checkAvailability().then(
-        (reply): BiometricAvailability | undefined => reply,
-        () => undefined,
-      ),
-      bridge.biometrics.getDeviceId().then(
-        (device): string | undefined => device.UUID,
-        () => undefined,
-      ),
-    ]);
-    return { platform, availability, deviceId };
-  });
-  return asked;
+export async function phoneAtStart(): Promise<PhoneAtStart> {
+  const bridge = await loadPhoneBridge();
+  let answers = asked.get(bridge);
+  if (!answers) {
+    answers = ask(bridge);
+    asked.set(bridge, answers);
+  }
+  return answers;
+}
+
+async function ask(bridge: PhoneBridge): Promise<PhoneAtStart> {
+  const [platform, availability, deviceId] = await Promise.all([
+    platformName(bridge).catch(() => ""),
+    bridge.biometrics.checkAvailability().then(
+      (reply): BiometricAvailability | undefined => reply,
+      () => undefined,
+    ),
+    bridge.biometrics.getDeviceId().then(
+      (device): string | undefined => device.UUID,
+      () => undefined,
+    ),
+  ]);
+  return { platform, availability, deviceId };
 }
 
 /** The device query the form makes as it starts (a path), or undefined when it makes none. */
@@ -45,9 +52,4 @@ export async function startDeviceQuery(): Promise<string | undefined> {
   if (!availability || deviceId === undefined || !availabilityEffect(platform, availability).check)
     return undefined;
   return fillPlaceholders(DEVICE_PATH, { deviceId });
-}
-
-/** Forgets the answers (tests). */
-export function resetPhoneAtStart(): void {
-  asked = undefined;
 }
