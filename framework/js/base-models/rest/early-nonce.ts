@@ -71,12 +71,13 @@ export function requestNoncesAndReadsEarly(
   reads: readonly EarlyRead[],
   transport?: Transport,
 ): void {
-  if (!plainNonceRequest(baseUrl, session)) return;
+  const request = plainNonceRequest(baseUrl, session);
+  if (!request) return;
   const paths: (string | Learnt)[] = [];
   const send = (path: string | undefined, nonce: string) => {
     if (path !== undefined) sendEarly(earlyGet(baseUrl, path, session, "", nonce), transport);
   };
-  requestNoncesEarly(baseUrl, session, transport, (reply) => {
+  sendEarly(request, transport, (reply) => {
     const nonces = nonceList(reply.getResponseHeader("x-nonce"));
     if (reply.status !== 200 || nonces.length < reads.length) return reply;
     sendTogether(() => {
