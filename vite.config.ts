@@ -56,7 +56,7 @@ const EARLY_MODULES = new RegExp(
     "index/components/login/login-form/(phone-at-start|login-form-rules)",
     "index/js/pages/first-paint-module",
     // what the signed-in pages' first module reads of the address and the user
-    "framework/js/(module-ids|local-json|pages/layout-preload|pages/addressed-component|view-model/routing|view-model/landings-file|base-models/query-parameters)",
+    "framework/js/(module-ids|local-json|pages/layout-preload|pages/addressed-component|view-model/routing|view-model/landings-file|view-model/dashboard-layout|base-models/query-parameters)",
   ]
     .map((path) => `/${path}\\.ts$`)
     .join("|"),

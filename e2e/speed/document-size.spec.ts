@@ -51,3 +51,25 @@ test("the retail map ships only what it adds to the corporate map, and a login l
   expect(prefetched).not.toContain(retail);
   expect(prefetched.length).toBeGreaterThan(5);
 });
+
+test("the first module of the login page and of an area page imports only the small early chunk", async ({
+  page,
+}) => {
+  for (const address of [
+    "/index/public/online-banking.html?module=login",
+    "/retail/pages/online-banking.html",
+  ]) {
+    const reply = await page.request.get(address);
+    const first = /<script type="module" async [^>]*src="([^"]+)"/.exec(await reply.text())?.[1];
+    expect(first, `${address}: its first module`).toBeDefined();
+    const script = await page.request.get(new URL(first ?? "", reply.url()).href);
+    const imported = [...(await script.text()).matchAll(/\b(?:from|import)\s*"\.\/([^"]+)"/g)].map(
+      (match) => match[1],
+    );
+    // Anything more (the frame, the shell) holds its first requests until that is compiled and run.
+    expect(
+      imported.filter((file) => !/^(early|rolldown-runtime)-[\w-]+\.js$/.test(file ?? "")),
+      address,
+    ).toEqual([]);
+  }
+});
