@@ -485,6 +485,24 @@ describe("what every request is checked for", () => {
     expect(packed.text).toBe(plain.text);
     expect(plain.text.length).toBeGreaterThan(0);
   });
+
+  it("sends the server's longer JSON replies compressed to a client that takes them", async () => {
+    await client.login("retail", "demo");
+    const read = (encoding: string) =>
+      client.api("GET", "accounts", { headers: { "accept-encoding": encoding } });
+    const [plain, packed] = [await read("identity"), await read("gzip, deflate, br")];
+    expect(plain.headers.get("content-encoding")).toBeNull();
+    expect(packed.headers.get("content-encoding")).toBe("gzip");
+    expect(packed.headers.get("vary")).toBe("Accept-Encoding");
+    expect(packed.text).toBe(plain.text);
+    expect(plain.text.length).toBeGreaterThan(1024);
+    // a short one gains nothing from it
+    const count = await client.api("GET", "messages/count?msgFlag=T", {
+      headers: { "accept-encoding": "gzip" },
+    });
+    expect(count.status).toBe(200);
+    expect(count.headers.get("content-encoding")).toBeNull();
+  });
 });
 
 describe("ETag and If-Match", () => {

@@ -5,6 +5,7 @@ import type { NonceHeader } from "../framework/js/wire/shared.ts";
 import { API_BASE, type ApiEnv, runApiCall } from "./api.ts";
 import { timezoneOffsetMinutes } from "./clock.ts";
 import { type Call, MalformedBody, messageReply, parseJson, type Reply } from "./http/call.ts";
+import { packedReply } from "./http/compression.ts";
 import { Router, trimSlashes } from "./http/router.ts";
 import { apiRouter } from "./routes/api-routes.ts";
 import { goalSiteRoutes } from "./routes/goal-management.ts";
@@ -139,6 +140,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     const how = {
       protocol: pathname.startsWith("/vexa/"),
       head: req.method === "HEAD",
+      acceptEncoding: req.headers["accept-encoding"],
       now: state.clock.now(),
     };
     try {
@@ -226,9 +228,9 @@ function readBody(req: IncomingMessage): Promise<Buffer | undefined> {
 function writeReply(
   res: ServerResponse,
   reply: Reply,
-  how: { protocol: boolean; head: boolean; now: number },
+  how: { protocol: boolean; head: boolean; now: number; acceptEncoding?: string | undefined },
 ): void {
-  const body = replyBody(reply);
+  let body = replyBody(reply);
   for (const name of res.getHeaderNames()) res.removeHeader(name);
   res.statusCode = reply.status;
   res.setHeader("X-Content-Type-Options", "nosniff");
@@ -245,6 +247,15 @@ function writeReply(
   else if (reply.json !== undefined) res.setHeader("Content-Type", "application/json; charset=utf-8");
   for (const [name, value] of Object.entries(reply.headers ?? {})) res.setHeader(name, value);
   if (reply.cookies?.length) res.setHeader("Set-Cookie", reply.cookies);
+  // The app's own files come compressed from their folder already.
+  const packed = how.protocol
+    ? packedReply(body, String(res.getHeader("Content-Type") ?? ""), how.acceptEncoding)
+    : undefined;
+  if (packed) {
+    body = packed;
+    res.setHeader("Content-Encoding", "gzip");
+    res.setHeader("Vary", "Accept-Encoding");
+  }
   res.setHeader("Content-Security-Policy", reply.frameable ? FRAMEABLE_POLICY : CONTENT_SECURITY_POLICY);
   res.end(how.head ? undefined : body);
 }

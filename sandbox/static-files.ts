@@ -2,6 +2,7 @@ import { readFile, realpath, stat } from "node:fs/promises";
 import { extname, resolve, sep } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Reply } from "./http/call.ts";
+import { acceptsGzip, COMPRESSED_TYPES } from "./http/compression.ts";
 
 const CONTENT_TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -57,7 +58,7 @@ export async function serveStatic(root: string, urlPath: string, acceptEncoding 
       if (!COMPRESSED_TYPES.test(type))
         return { status: 200, raw: { data: await readFile(file), contentType: type }, headers };
       headers.Vary = "Accept-Encoding";
-      if (!/\bgzip\b/.test(acceptEncoding))
+      if (!acceptsGzip(acceptEncoding))
         return { status: 200, raw: { data: await readFile(file), contentType: type }, headers };
       return {
         status: 200,
@@ -68,9 +69,6 @@ export async function serveStatic(root: string, urlPath: string, acceptEncoding 
   }
   return NOT_FOUND;
 }
-
-/** Text goes compressed to a browser that takes it, as the bank's web server sends it. */
-const COMPRESSED_TYPES = /^(text\/|application\/(json|manifest\+json)|image\/svg\+xml)/;
 
 /** Each file's compressed bytes, made once while the file stays as it was. */
 const compressed = new Map<string, { mtimeMs: number; size: number; data: Buffer }>();
