@@ -16,7 +16,7 @@ export const AREA_FOLDERS: { folder: string; areas: string[] }[] = [
 
 export const SHARED_JSON = "framework/area-json";
 
-type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
 const isRecord = (value: Json | undefined): value is { [key: string]: Json } =>
   typeof value === "object" && value !== null && !Array.isArray(value);
@@ -32,7 +32,7 @@ export function overlayJson(shared: Json | undefined, own: Json): Json {
 const names = (folder: string): string[] =>
   existsSync(folder) ? readdirSync(folder).filter((name) => name.endsWith(".json")) : [];
 
-const readJson = (path: string): Json => JSON.parse(readFileSync(path, "utf8")) as Json;
+export const readJson = (path: string): Json => JSON.parse(readFileSync(path, "utf8")) as Json;
 
 /** The member of a file that reads as another file of its folder: `{ "$sameAs": "approver.json" }`. */
 export const SAME_AS = "$sameAs";

@@ -1,13 +1,14 @@
 import { existsSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
-import type { HtmlTagDescriptor, Plugin, Rolldown } from "vite";
-import { LANDINGS_FILE_ID } from "../../framework/js/base-models/rest/landing-reads-id.ts";
+import type { Plugin, Rolldown } from "vite";
+import { OWN_FILES_ID } from "../../framework/js/base-models/rest/landing-reads-id.ts";
 import { findSourcePath, overlayPaths, resolveModuleId } from "../../framework/js/module-ids.ts";
 import { LANDING_PRELOADS_ID, type LandingPreloads } from "../../framework/js/pages/landing-preloads.ts";
-import { areaJsonFiles } from "../area-json.ts";
+import { areaJsonFiles, type Json, readJson } from "../area-json.ts";
 import { AREA_SOURCES } from "../module-map/plugin.ts";
 import { chunkNeeds, neededPaths, registeredIds } from "../module-map/screen-uses.ts";
 import { type ChunkClosure, chunkClosure, preloadLinks } from "./chunk-closure.ts";
+import { LANDING_COMPONENT_READS } from "./landing-reads.ts";
 import { documentLanguage, frameFiles, jsonTag, POST_LOGIN_DOCUMENT } from "./plugin.ts";
 
 const ASSETS = "assets/";
@@ -241,7 +242,7 @@ export function preloadLandings(root: string): Plugin {
             own.filter((file) => file.endsWith(".css")),
             { rel: "preload", as: "style", crossorigin: true },
           ),
-          ...landingsFileTag(root, area),
+          jsonTag(OWN_FILES_ID, ownFiles(root, area)),
         ];
       },
     },
@@ -249,12 +250,24 @@ export function preloadLandings(root: string): Plugin {
 }
 
 /**
- * The area's landings file, written into its page documents: start-up reads it from there, in
- * place of a request of its own after the document's (a wave of its own after a login).
+ * The app's own files a login's landing of `area` starts from, by their paths from the area's
+ * page documents: its landings file, and the layout (named as the landing) and own files of each
+ * landing whose reads the build knows (those a login opens).
  */
-function landingsFileTag(root: string, area: string): HtmlTagDescriptor[] {
-  const file = areaJsonFiles(root).get(`${area}/json/landings/${area}.json`);
-  return file === undefined ? [] : [jsonTag(LANDINGS_FILE_ID, file)];
+export function ownFiles(root: string, area: string): Record<string, Json> {
+  const built = areaJsonFiles(root);
+  const copies: Record<string, Json> = {};
+  const add = (fromDocument: string) => {
+    const path = join(area, "pages", fromDocument);
+    const file = built.get(path) ?? (existsSync(join(root, path)) ? readJson(join(root, path)) : undefined);
+    if (file !== undefined) copies[fromDocument] = file;
+  };
+  add(`../json/landings/${area}.json`);
+  for (const [module, reads] of Object.entries(LANDING_COMPONENT_READS[area] ?? {})) {
+    add(`../json/dashboard/${module}.json`);
+    for (const read of reads) if (read.startsWith("../json/")) add(read);
+  }
+  return copies;
 }
 
 function areaPreloads(

@@ -6,7 +6,7 @@
  */
 import { parseQuery } from "../base-models/query-parameters";
 import { startEarlyReads } from "../base-models/rest/early-reads";
-import { LANDING_READS_ID, LANDINGS_FILE_ID } from "../base-models/rest/landing-reads-id";
+import { LANDING_READS_ID, OWN_FILES_ID } from "../base-models/rest/landing-reads-id";
 import { preloadWholeMap } from "../module-map-ids";
 import { pageSettings } from "../settings";
 import { layoutPreloads, startsBeyondFirstScreen } from "./landing-preloads";
@@ -31,7 +31,7 @@ try {
     module: typeof module === "string" ? module : undefined,
     selfBinding,
     landings: (documentData(LANDING_READS_ID) as Record<string, string[]> | undefined) ?? {},
-    landingsFile: documentData(LANDINGS_FILE_ID),
+    ownFiles: documentData(OWN_FILES_ID),
     session: sessionStorage,
     alongside: layout.reads,
   });

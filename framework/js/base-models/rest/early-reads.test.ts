@@ -124,27 +124,30 @@ describe("sending them early", () => {
   });
 
   it.each([
-    ["answers start-up's read of it, and nothing goes out for it", () => undefined, false],
+    ["answers start-up's read of them, and nothing goes out for them", () => undefined, false],
     [
-      "is left unread when the security devices come first, whose file is another",
+      "leave the landings file read when the security devices come first, whose file is another",
       () => sessionKeys.otpSkipped.set("true"),
       true,
     ],
-  ])("the document's copy of the landings file %s", async (_case, arrange, sent) => {
+  ])("the document's copies of the app's files %s", async (_case, arrange, sent) => {
     arrange();
     const { sent: requests, transport } = network();
     const file = { dashboard: { applicationUrl: "accounts" } };
+    const alerts = { alerts: [] };
     // A page of its own: the early requests outlive a test.
     const address = "https://bank.test/corporate/pages/online-banking.html";
-    startEarlyReads(BASE, page({ address, landingsFile: file }), transport);
+    const ownFiles = { "../json/landings/corporate.json": file, "../json/alerts.json": alerts };
+    startEarlyReads(BASE, page({ address, ownFiles }), transport);
     const urls = requests.map((s) => s.request.url);
     const landings = `https://bank.test/corporate/json/landings/${sent ? "skipotp" : "corporate"}.json`;
     expect(urls.includes(landings)).toBe(sent);
     if (sent) return;
-    const reply = new Promise<WebReply>((resolve) => {
-      expect(takeEarly({ method: "GET", url: landings }, resolve)).toBe(true);
-    });
-    expect((await reply).responseJSON).toEqual(file);
+    const taken = (request: WebRequest) =>
+      new Promise<WebReply>((resolve) => expect(takeEarly(request, resolve)).toBe(true));
+    expect((await taken({ method: "GET", url: landings, async: true })).responseJSON).toEqual(file);
+    // nor for the landing's own file
+    expect(urls.filter((url) => !url.startsWith(BASE))).toEqual([]);
   });
 
   it("after a login sends only the reads, with the nonces and `me` the login handed over, once, beside the layout's file", async () => {

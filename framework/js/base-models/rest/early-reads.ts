@@ -31,8 +31,8 @@ export interface EarlyPage {
   session: Storage;
   /** Reads of the app's own files sent in the same burst as the landing's (the layout's file). */
   alongside?: WebRequest[];
-  /** The area's landings file as the document carries it, if it does. */
-  landingsFile?: unknown;
+  /** The app's own files the document carries a copy of, by their paths from the page. */
+  ownFiles?: unknown;
 }
 
 /**
@@ -65,13 +65,7 @@ export function startEarlyReads(baseUrl: string, page: EarlyPage, transport?: Tr
   const area = areaOfPath(new URL(page.address).pathname);
   if (!page.selfBinding && area !== "index") {
     const skipped = sessionKeys.otpSkipped.get(page.session) === "true";
-    const request: WebRequest = {
-      ...localJsonRequest(landingsFilePath(area, skipped), page.address),
-      async: true,
-    };
-    if (!skipped && page.landingsFile !== undefined)
-      answerEarly(request, storedReply(request.url, page.landingsFile, {}));
-    else files.push(request);
+    files.push({ ...localJsonRequest(landingsFilePath(area, skipped), page.address), async: true });
   }
   files.push(...(page.alongside ?? []));
   const all = landingReads(page);
@@ -97,9 +91,14 @@ export function startEarlyReads(baseUrl: string, page: EarlyPage, transport?: Tr
       count,
     ]);
   };
+  const carried = carriedFiles(page);
   const send = (requests: [WebRequest, number][]) =>
     sendTogether(() => {
-      for (const [request, count] of requests) sendEarly(request, transport, undefined, count);
+      for (const [request, count] of requests) {
+        const copy = request.method === "GET" ? carried.get(request.url) : undefined;
+        if (copy === undefined) sendEarly(request, transport, undefined, count);
+        else answerEarly(request, storedReply(request.url, copy, {}), count);
+      }
     });
   const handed = takeHandOver(page.session);
   const plain = plainNonceRequest(baseUrl, page.session);
@@ -130,6 +129,13 @@ export function startEarlyReads(baseUrl: string, page: EarlyPage, transport?: Tr
     });
     send(files.map((file) => [file, 1]));
   });
+}
+
+/** The document's copies of the app's files, by their absolute addresses. */
+function carriedFiles(page: EarlyPage): Map<string, unknown> {
+  const files = page.ownFiles;
+  if (typeof files !== "object" || files === null || Array.isArray(files)) return new Map();
+  return new Map(Object.entries(files).map(([path, copy]) => [new URL(path, page.address).href, copy]));
 }
 
 /** What the login left for this page, once; undefined when it left nothing usable. */

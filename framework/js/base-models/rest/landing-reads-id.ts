@@ -5,5 +5,10 @@
  */
 export const LANDING_READS_ID = "landing-reads";
 
-/** The element of a signed-in page document that holds its area's landings file, which start-up reads from there. */
-export const LANDINGS_FILE_ID = "landings-file";
+/**
+ * The element of a signed-in page document that holds copies of the app's own files its start
+ * reads (the area's landings file, the layouts of the landings a login opens and the files their
+ * components read), by their paths from the document: start-up takes them from there instead of
+ * a request each, which took a connection of their own beside the landing's reads.
+ */
+export const OWN_FILES_ID = "own-files";
