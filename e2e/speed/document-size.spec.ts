@@ -73,3 +73,20 @@ test("the first module of the login page and of an area page imports only the sm
     ).toEqual([]);
   }
 });
+
+test("the copies of the app's files an area document carries are the files as served", async ({ page }) => {
+  for (const address of ["/retail/pages/online-banking.html", "/corporate/pages/online-banking.html"]) {
+    const reply = await page.request.get(address);
+    const copies = JSON.parse(/id="own-files">([^<]*)</.exec(await reply.text())?.[1] ?? "{}") as Record<
+      string,
+      unknown
+    >;
+    // the landings file, the login landing's layout and what its components read
+    expect(Object.keys(copies).length, address).toBeGreaterThanOrEqual(3);
+    for (const [path, copy] of Object.entries(copies)) {
+      const file = await page.request.get(new URL(path, reply.url()).href);
+      expect(file.ok(), path).toBe(true);
+      expect(copy, `${address}: ${path}`).toEqual(await file.json());
+    }
+  }
+});
