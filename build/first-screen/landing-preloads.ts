@@ -254,7 +254,7 @@ export function preloadLandings(root: string): Plugin {
  * page documents: its landings file, and the layout (named as the landing) and own files of each
  * landing whose reads the build knows (those a login opens).
  */
-export function ownFiles(root: string, area: string): Record<string, Json> {
+function ownFiles(root: string, area: string): Record<string, Json> {
   const built = areaJsonFiles(root);
   const copies: Record<string, Json> = {};
   const add = (fromDocument: string) => {

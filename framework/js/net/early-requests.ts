@@ -50,7 +50,10 @@ export function sendEarly(
   });
 }
 
-/** Takes `reply` as the answer of `request` (for `takers` identical requests), as if sent early: an earlier page of the session, or the document, had it. */
+/**
+ * Takes `reply` as the answer of `request` (for `takers` identical requests), as if sent early:
+ * an earlier page of the session, or the page's document, had it.
+ */
 export function answerEarly(request: WebRequest, reply: WebReply, takers = 1): void {
   const key = keyOf(request);
   if (!early.has(key)) early.set(key, { reply, waiting: [], takers, handedOut: false });
