@@ -6,6 +6,7 @@ import { componentChunkBudget } from "./build/chunk-budget.ts";
 import { compileHints } from "./build/compile-hints.ts";
 import { mergeLandings } from "./build/first-screen/landing-chunks.ts";
 import { preloadLandings } from "./build/first-screen/landing-preloads.ts";
+import { nonceAtParse } from "./build/first-screen/nonce-at-parse.ts";
 import { earlyNonce, preloadFrame } from "./build/first-screen/plugin.ts";
 import { iconSprite } from "./build/icon-sprite.ts";
 import { koBindings } from "./build/ko-bindings/plugin.ts";
@@ -15,7 +16,7 @@ import { FIXTURE_FOLDERS, PAGE_FOLDERS, pageInputs, sameDocuments } from "./buil
 import { pageShell } from "./build/page-shell.ts";
 import { preloadLogin, prerenderLogin } from "./build/prerender/plugin.ts";
 import { staticCopy } from "./build/static-copy.ts";
-import { MAPS_SCRIPT_ADDRESS } from "./framework/core/csp.ts";
+import { APPLICATION_BASE_URL, MAPS_SCRIPT_ADDRESS } from "./framework/core/csp.ts";
 
 const root = fileURLToPath(new URL(".", import.meta.url));
 
@@ -70,7 +71,7 @@ export default defineConfig(({ mode }) => {
     base: "./",
     define: {
       // Settings of the loader configuration; a real deployment sets them at build time.
-      __APPLICATION_BASE_URL__: JSON.stringify(process.env.APPLICATION_BASE_URL ?? ""),
+      __APPLICATION_BASE_URL__: JSON.stringify(APPLICATION_BASE_URL),
       __APPLICATION_SERVER_URL__: JSON.stringify(process.env.APPLICATION_SERVER_URL ?? ""),
       __THUMBPRINT__: JSON.stringify(process.env.THUMBPRINT ?? ""),
       __DISCLAIMER_URL__: JSON.stringify(process.env.DISCLAIMER_URL ?? "https://www.example.com/downtime"),
@@ -148,6 +149,8 @@ export default defineConfig(({ mode }) => {
         ...(emulated ? ["e2e/json"] : []),
       ]),
       areaJson(root),
+      // Last: it puts a script after every request the head makes.
+      nonceAtParse(),
     ],
     test: {
       // Tests run without a DOM; a file that needs one says so (`// @vitest-environment jsdom`).

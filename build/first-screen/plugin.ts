@@ -1,5 +1,6 @@
 import { dirname, join, posix } from "node:path";
 import type { HtmlTagDescriptor, Plugin, Rolldown } from "vite";
+import { NONCE_AT_PARSE } from "../../framework/core/csp.ts";
 import { LANDING_READS_ID } from "../../framework/js/base-models/rest/landing-reads-id.ts";
 import { areaJsonFiles } from "../area-json.ts";
 import { carriesBuiltLogin } from "../prerender/login-preloads.ts";
@@ -97,6 +98,7 @@ export function earlyNonce(root: string): Plugin {
           html: area === undefined ? rest : entryLast(rest),
           tags: [
             ...reads,
+            ...inline(source === sources.nonce ? NONCE_AT_PARSE.ready : undefined),
             {
               tag: "script",
               // The signed-in page's module also preloads the address's layout, relative to itself.
@@ -121,6 +123,11 @@ export function earlyNonce(root: string): Plugin {
       },
     },
   };
+}
+
+/** An inline script of the head's start, when there is one. */
+function inline(script: string | undefined): HtmlTagDescriptor[] {
+  return script === undefined ? [] : [{ tag: "script", children: script, injectTo: "head-prepend" }];
 }
 
 /**

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { compileMarkup, MarkupError } from "./markup.ts";
+import { contentSecurityPolicy } from "../../framework/core/csp.ts";
+import type { ScannedTag } from "./html-scan.ts";
+import { compileMarkup, MarkupError, policyProblems } from "./markup.ts";
 
 function problems(html: string): string[] {
   try {
@@ -57,6 +59,15 @@ describe("compileMarkup", () => {
 
   it("lets a data block be: it runs nothing", () => {
     expect(problems('<script type="application/json" id="data">{"a":1}</script>')).toEqual([]);
+  });
+
+  it("lets an inline script be when the policy names it by its hash, and only that one", () => {
+    const policy = contentSecurityPolicy("", ["go()"]);
+    const tag = (text: string): ScannedTag => ({ name: "script", attributes: [], line: 1, rawText: text });
+    expect(policyProblems(tag("go()"), policy)).toEqual([]);
+    expect(policyProblems(tag("go() "), policy)).toEqual([
+      expect.objectContaining({ text: expect.stringContaining("inline <script>") }),
+    ]);
   });
 
   it("compiles bindings as the browser reads them: decoded, first attribute wins, CR LF as LF", () => {

@@ -1,3 +1,4 @@
+import { CONTENT_SECURITY_POLICY, scriptHash } from "../../framework/core/csp.ts";
 import { type BindingKind, BindingSyntaxError, compileBindingText } from "./compiler.ts";
 import { type ScannedTag, scanHtml } from "./html-scan.ts";
 
@@ -67,11 +68,13 @@ interface Problem {
 }
 
 /** Inline script, inline style and inline event handlers: what a policy without 'unsafe-inline' blocks. */
-export function policyProblems(tag: ScannedTag): Problem[] {
+export function policyProblems(tag: ScannedTag, policy = CONTENT_SECURITY_POLICY): Problem[] {
   const problems: Problem[] = [];
   // A data block runs nothing, so the policy lets it be.
   const data = tag.attributes.some((a) => a.name === "type" && a.value === "application/json");
-  if (tag.name === "script" && !data && !tag.attributes.some((a) => a.name === "src")) {
+  // So does one the policy names by its hash.
+  const allowed = tag.rawText !== undefined && policy.includes(scriptHash(tag.rawText));
+  if (tag.name === "script" && !data && !allowed && !tag.attributes.some((a) => a.name === "src")) {
     problems.push({ line: tag.line, text: "inline <script>: load scripts from a file with src" });
   }
   if (tag.name === "style") {

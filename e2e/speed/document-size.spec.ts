@@ -90,3 +90,32 @@ test("the copies of the app's files an area document carries are the files as se
     }
   }
 });
+
+test("the login page's nonce request leaves once, from its document as it is parsed, and the form takes its reply", async ({
+  page,
+}) => {
+  // Who sends it: an inline script of the document is the current script; a module has none.
+  await page.addInitScript(`(() => {
+    const open = XMLHttpRequest.prototype.open;
+    const send = XMLHttpRequest.prototype.send;
+    const addresses = new WeakMap();
+    window.__nonceSenders = [];
+    XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+      addresses.set(this, String(url));
+      return open.call(this, method, url, ...rest);
+    };
+    XMLHttpRequest.prototype.send = function (...body) {
+      if ((addresses.get(this) || "").endsWith("/session/nonce"))
+        window.__nonceSenders.push(document.currentScript ? document.currentScript.src || "document" : "module");
+      return send.apply(this, body);
+    };
+  })()`);
+  const nonces: string[] = [];
+  page.on("request", (request) => {
+    if (request.url().endsWith("/session/nonce")) nonces.push(request.method());
+  });
+  await page.goto("/index/public/online-banking.html?module=login");
+  await expect(page.locator("#login-button")).toBeEnabled();
+  expect(await page.evaluate("window.__nonceSenders")).toEqual(["document"]);
+  expect(nonces).toEqual(["POST"]);
+});

@@ -1,3 +1,9 @@
+import { createHash } from "node:crypto";
+import { nonceAtParseScripts } from "./nonce-at-parse";
+
+/** The build's address of the server's REST interface (a build setting); unset, the origin's. */
+export const APPLICATION_BASE_URL = process.env.APPLICATION_BASE_URL ?? "";
+
 /** The address of the maps script of a deployment that has one (a build setting); unset, none. */
 export const MAPS_SCRIPT_ADDRESS = process.env.MAPS_SCRIPT_ADDRESS ?? "";
 
@@ -12,14 +18,15 @@ export function mapsOrigin(address: string): string | undefined {
 /**
  * The content security policy of the page documents and of the sandbox's replies. A deployment
  * with a maps script lets that one origin serve the script, its images and its reads; the
- * locator that uses it opens from every page's header, so every document carries it.
+ * locator that uses it opens from every page's header, so every document carries it. An inline
+ * script runs only when it is one of `inlineScripts`, by its hash.
  */
-export function contentSecurityPolicy(mapsScript = ""): string {
+export function contentSecurityPolicy(mapsScript = "", inlineScripts: readonly string[] = []): string {
   const maps = mapsOrigin(mapsScript);
   const with_ = (sources: string) => (maps ? `${sources} ${maps}` : sources);
   return [
     "default-src 'self'",
-    with_("script-src 'self'"),
+    with_(["script-src 'self'", ...inlineScripts.map(scriptHash)].join(" ")),
     "style-src 'self'",
     with_("img-src 'self' data:"),
     "font-src 'self'",
@@ -31,8 +38,19 @@ export function contentSecurityPolicy(mapsScript = ""): string {
   ].join("; ");
 }
 
+/** The source a policy names an inline script by. */
+export function scriptHash(text: string): string {
+  return `'sha256-${createHash("sha256").update(text, "utf8").digest("base64")}'`;
+}
+
+/** The login document's inline scripts (they send the page's first nonce request as it is parsed). */
+export const NONCE_AT_PARSE = nonceAtParseScripts(APPLICATION_BASE_URL);
+
 /** This build's policy. */
-export const CONTENT_SECURITY_POLICY = contentSecurityPolicy(MAPS_SCRIPT_ADDRESS);
+export const CONTENT_SECURITY_POLICY = contentSecurityPolicy(MAPS_SCRIPT_ADDRESS, [
+  NONCE_AT_PARSE.ready,
+  NONCE_AT_PARSE.send,
+]);
 
 /** The same policy for a document the app's own pages show in a frame (the devices' guide). */
 export const FRAMEABLE_POLICY = CONTENT_SECURITY_POLICY.replace(

@@ -2,7 +2,7 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { requestReply, sendRequest, sendTogether, TIMED_OUT } from "./web-request";
+import { requestReply, sendRequest, sendTogether, sentOn, TIMED_OUT } from "./web-request";
 
 let server: Server;
 let origin = "";
@@ -67,6 +67,39 @@ describe("web-request layer", () => {
   it("ends a request that gets no answer in time as status 0, once", async () => {
     const done = vi.fn();
     sendRequest({ method: "GET", url: `${origin}/silent`, timeoutMs: 50 }, done);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(done.mock.calls[0]?.[0]).toMatchObject({ status: 0, statusText: TIMED_OUT });
+  });
+
+  it.each([
+    ["in before it is asked for", true],
+    ["still on its way", false],
+  ])(
+    "answers a request the page sent on its own, %s, with its reply, once, sending nothing",
+    async (_, arrived) => {
+      const xhr = new XMLHttpRequest();
+      xhr.open("GET", `${origin}/json`);
+      const loaded = new Promise((resolve) => xhr.addEventListener("loadend", resolve));
+      xhr.send();
+      if (arrived) await loaded;
+      const before = seen.length;
+      const done = vi.fn();
+      sentOn(xhr)({ method: "GET", url: `${origin}/json` }, done);
+      await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(1));
+      expect(done.mock.calls[0]?.[0]).toMatchObject({ status: 200, responseJSON: { ok: true } });
+      expect(done.mock.calls[0]?.[0].getResponseHeader("x-nonce")).toBe('{"nonce":["a"]}');
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect([done.mock.calls.length, seen.length - before]).toEqual([1, arrived ? 0 : 1]);
+    },
+  );
+
+  it("ends a request the page sent on its own that gets no answer in time as status 0", async () => {
+    const xhr = new XMLHttpRequest();
+    xhr.open("GET", `${origin}/silent`);
+    xhr.send();
+    const done = vi.fn();
+    sentOn(xhr)({ method: "GET", url: `${origin}/silent`, timeoutMs: 50 }, done);
     await new Promise((resolve) => setTimeout(resolve, 150));
     expect(done).toHaveBeenCalledTimes(1);
     expect(done.mock.calls[0]?.[0]).toMatchObject({ status: 0, statusText: TIMED_OUT });

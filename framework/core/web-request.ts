@@ -116,21 +116,70 @@ export function requestsInFlight(): number {
   return inFlight.size;
 }
 
-/** Sends one request on XMLHttpRequest and calls `done` once with its reply. */
-export const sendRequest: Transport = (request, done) => {
-  const token = {};
-  inFlight.add(token);
-  const pending = send(request, (reply) => {
-    inFlight.delete(token);
-    done(reply);
-  });
-  return {
-    abort() {
+/** `transport`, with its requests counted in flight until their reply. */
+function counted(transport: Transport): Transport {
+  return (request, done) => {
+    const token = {};
+    inFlight.add(token);
+    const pending = transport(request, (reply) => {
       inFlight.delete(token);
-      pending.abort();
+      done(reply);
+    });
+    return {
+      abort() {
+        inFlight.delete(token);
+        pending.abort();
+      },
+    };
+  };
+}
+
+/** Sends one request on XMLHttpRequest and calls `done` once with its reply. */
+export const sendRequest: Transport = counted((request, done) => send(request, done));
+
+/**
+ * The transport of a request that has already left on `xhr` (the document's own script sent
+ * it): it sends nothing and answers with that reply, as `sendRequest` would have.
+ */
+export function sentOn(xhr: XMLHttpRequest): Transport {
+  return counted((request, done) => {
+    const end = ending(xhr, request, false, done);
+    if (xhr.readyState === XMLHttpRequest.DONE) queueMicrotask(end.finish);
+    else {
+      xhr.addEventListener("loadend", end.finish);
+      end.wait();
+    }
+    return { abort: end.abort };
+  });
+}
+
+/**
+ * How a request on `xhr` ends: `finish` hands its reply on, unless it was stopped first, or
+ * `wait` gave up on it (a reply of status 0) after the time it is allowed.
+ */
+function ending(xhr: XMLHttpRequest, request: WebRequest, blob: boolean, done: (reply: WebReply) => void) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const end = {
+    stopped: false,
+    finish() {
+      clearTimeout(timer);
+      if (!end.stopped) done(replyOf(xhr, blob));
+    },
+    wait() {
+      timer = setTimeout(() => {
+        end.stopped = true;
+        xhr.abort();
+        done(timedOutReply(request.url));
+      }, request.timeoutMs ?? REQUEST_TIMEOUT_MS);
+    },
+    abort() {
+      end.stopped = true;
+      clearTimeout(timer);
+      xhr.abort();
     },
   };
-};
+  return end;
+}
 
 let heldSends: (() => void)[] | undefined;
 
@@ -159,7 +208,6 @@ const send: Transport = (request, done) => {
   const xhr = new XMLHttpRequest();
   const async = request.async !== false;
   const blob = async && request.responseType === "blob";
-  let aborted = false;
   xhr.open(request.method, request.url, async);
   // Synchronous requests may not set a response type.
   if (blob) xhr.responseType = "blob";
@@ -169,22 +217,14 @@ const send: Transport = (request, done) => {
   if (onProgress) xhr.onprogress = (event) => onProgress(event.loaded, event.total);
   if (onUploadProgress && async)
     xhr.upload.onprogress = (event) => onUploadProgress(event.loaded, event.total);
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const finish = () => {
-    clearTimeout(timer);
-    if (!aborted) done(replyOf(xhr, blob));
-  };
+  const end = ending(xhr, request, blob, done);
   if (async) {
-    xhr.onloadend = finish;
-    timer = setTimeout(() => {
-      aborted = true;
-      xhr.abort();
-      done(timedOutReply(request.url));
-    }, request.timeoutMs ?? REQUEST_TIMEOUT_MS);
+    xhr.onloadend = end.finish;
+    end.wait();
   }
   const go = () => {
     // A held request stopped before its turn never leaves.
-    if (aborted) return;
+    if (end.stopped) return;
     try {
       xhr.send(request.body ?? null);
     } catch {
@@ -193,14 +233,8 @@ const send: Transport = (request, done) => {
   };
   if (async && heldSends) heldSends.push(go);
   else go();
-  if (!async) finish();
-  return {
-    abort() {
-      aborted = true;
-      clearTimeout(timer);
-      xhr.abort();
-    },
-  };
+  if (!async) end.finish();
+  return { abort: end.abort };
 };
 
 /** Promise form of `sendRequest` for code that has no handlers to keep. */

@@ -1,3 +1,5 @@
+import { applicationBaseUrl } from "../core/server-address";
+
 /**
  * Global settings of the loader configuration. Addresses are settings made at build time;
  * without one the app talks to the server it was served from.
@@ -24,7 +26,7 @@ export function pageSettings(): PageSettings {
       RESOURCE_BASE_PATH: "../js",
       IMAGE_RESOURCE_PATH: "../../images",
       REMOTE_RESOURCE_LOCATION: "../../images",
-      APPLICATION_BASE_URL: __APPLICATION_BASE_URL__ || `${origin}/vexa/v1/`,
+      APPLICATION_BASE_URL: applicationBaseUrl(__APPLICATION_BASE_URL__, origin),
       APPLICATION_SERVER_URL: __APPLICATION_SERVER_URL__ || origin,
       RTL_LOCALES: [],
       HOME_BRANCH: "001",

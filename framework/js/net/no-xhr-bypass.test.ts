@@ -4,8 +4,9 @@ import { describe, expect, it } from "vitest";
 
 const root = join(import.meta.dirname, "../../..");
 const SOURCE_FOLDERS = ["framework", "index", "corporate", "retail", "plugins"];
-// The web-request layer and the test fakes of the network beside it.
-const NET_FILES = ["framework/core/web-request.ts", "framework/js/net/"];
+// The web-request layer, the test fakes of the network beside it, and the login document's own
+// nonce request, which leaves before any module has come.
+const NET_FILES = ["framework/core/web-request.ts", "framework/js/net/", "framework/core/nonce-at-parse.ts"];
 // XMLHttpRequest and the global fetch. `service.fetch(` is the REST client's own GET, and a line
 // that declares a `fetch` method is no call.
 const BYPASS = /\bXMLHttpRequest\b|(?:\b(?:globalThis|window|self)\.|(?<![.\w]))fetch\s*\(/;

@@ -1,9 +1,6 @@
 import type { BaseModelPort } from "./types";
 
-/** Where the nonce request goes, below the server base. */
-export const NONCE_PATH = "session/nonce";
-/** How many nonces a plain fetch asks for when nobody names a count. */
-export const DEFAULT_NONCE_COUNT = 50;
+export { DEFAULT_NONCE_COUNT, NONCE_PATH } from "../../../core/nonce-request";
 
 /** The statuses with which the server asks for something before it answers a request. */
 export type DemandStatus = 417 | 406 | 413;

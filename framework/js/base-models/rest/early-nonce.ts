@@ -1,35 +1,16 @@
+import { takeSentAtParse } from "../../../core/nonce-at-parse";
+import { plainNonceRequest, sessionHeaders } from "../../../core/nonce-request";
 import { sessionKeys } from "../../../core/session-keys";
-import { sendTogether, type Transport, type WebReply, type WebRequest } from "../../../core/web-request";
+import {
+  sendTogether,
+  sentOn,
+  type Transport,
+  type WebReply,
+  type WebRequest,
+} from "../../../core/web-request";
 import { constants, type SharedConstants } from "../../constants/constants";
 import { sendEarly } from "../../net/early-requests";
-import { DEFAULT_NONCE_COUNT, NONCE_PATH } from "./demands";
 import { nonceList } from "./nonce-pool";
-
-/**
- * The plain nonce request exactly as the REST client sends it when it is created, or undefined
- * when that request will carry more (a biometric login's mark), which only the client knows.
- */
-export function plainNonceRequest(baseUrl: string, session: Storage): WebRequest | undefined {
-  if (sessionKeys.bioLogin.get(session) === true) return undefined;
-  return {
-    method: "POST",
-    url: baseUrl + NONCE_PATH,
-    headers: {
-      "x-noncecount": String(DEFAULT_NONCE_COUNT),
-      ...sessionHeaders(session),
-      "Content-Type": "application/json",
-    },
-    async: true,
-  };
-}
-
-/** The session rides on the cookie and these headers; an absent value is sent as "null". */
-export function sessionHeaders(session: Storage): Record<string, string> {
-  return {
-    Authorization: sessionKeys.accessToken.get(session) ?? "null",
-    JSESSIONID: sessionKeys.sessionId.get(session) ?? "null",
-  };
-}
 
 /** The language the REST client names in its requests. */
 export function requestLanguage(
@@ -51,7 +32,17 @@ export function requestNoncesEarly(
   then?: (reply: WebReply) => WebReply,
 ): void {
   const request = plainNonceRequest(baseUrl, session);
-  if (request) sendEarly(request, transport, then);
+  if (request) sendNonceRequest(request, transport, then);
+}
+
+/** The first nonce request, unless the document's own script has sent it already (then its reply). */
+function sendNonceRequest(
+  request: WebRequest,
+  transport?: Transport,
+  then?: (reply: WebReply) => WebReply,
+): void {
+  const sent = takeSentAtParse(request);
+  sendEarly(request, sent ? sentOn(sent) : transport, then);
 }
 
 /**
@@ -61,9 +52,10 @@ export function requestNoncesEarly(
 export type EarlyRead = string | (() => Promise<string | undefined>);
 
 /**
- * Asks for the page's first nonces now and, as soon as they are in, for each of `reads` (reads
- * that need no party) with a nonce of its own, each beside the others (a read whose path is
- * learnt as soon as it is known); the REST client gets the nonces left.
+ * Asks for the page's first nonces now and, as soon as they are in and every path is known, for
+ * each of `reads` (reads that need no party) with a nonce of its own, all in one burst: sent one
+ * by one as each path came, on a fast network the first would be back before the next left. The
+ * REST client gets the nonces left.
  */
 export function requestNoncesAndReadsEarly(
   baseUrl: string,
@@ -73,44 +65,28 @@ export function requestNoncesAndReadsEarly(
 ): void {
   const request = plainNonceRequest(baseUrl, session);
   if (!request) return;
-  const paths: (string | Learnt)[] = [];
-  const send = (path: string | undefined, nonce: string) => {
-    if (path !== undefined) sendEarly(earlyGet(baseUrl, path, session, "", nonce), transport);
-  };
-  sendEarly(request, transport, (reply) => {
+  let learnt: (paths: Promise<(string | undefined)[]>) => void = () => undefined;
+  const paths = new Promise<(string | undefined)[]>((resolve) => {
+    learnt = resolve;
+  });
+  sendNonceRequest(request, transport, (reply) => {
     const nonces = nonceList(reply.getResponseHeader("x-nonce"));
     if (reply.status !== 200 || nonces.length < reads.length) return reply;
-    sendTogether(() => {
-      for (const [index, path] of paths.entries()) {
-        const nonce = nonces[index] ?? "";
-        if (typeof path === "string") send(path, nonce);
-        // A path known by now leaves in the same burst: a moment later the others may be back.
-        else if (path.settled) send(path.path, nonce);
-        else void path.learnt.then((known) => send(known, nonce));
-      }
-    });
+    void paths.then((known) =>
+      sendTogether(() => {
+        for (const [index, path] of known.entries())
+          if (path !== undefined)
+            sendEarly(earlyGet(baseUrl, path, session, "", nonces[index] ?? ""), transport);
+      }),
+    );
     return withNonces(reply, nonces.slice(reads.length));
   });
   // Learnt while the nonces are on their way, not before they leave.
-  for (const read of reads) paths.push(typeof read === "string" ? read : learn(read));
-}
-
-interface Learnt {
-  settled: boolean;
-  path: string | undefined;
-  learnt: Promise<string | undefined>;
-}
-
-function learn(read: () => Promise<string | undefined>): Learnt {
-  const learnt: Learnt = { settled: false, path: undefined, learnt: Promise.resolve(undefined) };
-  learnt.learnt = read()
-    .catch(() => undefined)
-    .then((path) => {
-      learnt.settled = true;
-      learnt.path = path;
-      return path;
-    });
-  return learnt;
+  learnt(
+    Promise.all(
+      reads.map((read) => (typeof read === "string" ? read : read().catch((): undefined => undefined))),
+    ),
+  );
 }
 
 /**

@@ -1,3 +1,4 @@
+import { plainNonceRequest, sessionHeaders } from "../../../core/nonce-request";
 import { sessionKeys } from "../../../core/session-keys";
 import { sendTogether, type Transport, type WebReply, type WebRequest } from "../../../core/web-request";
 import { localJsonRequest } from "../../local-json";
@@ -6,7 +7,7 @@ import { answerEarly, sendEarly } from "../../net/early-requests";
 import { landingsFilePath } from "../../view-model/landings-file";
 import { chooseCurrentParty } from "../../view-model/routing";
 import type { MeReply } from "../../wire/session";
-import { earlyGet, plainNonceRequest, requestNoncesEarly, sessionHeaders, withNonces } from "./early-nonce";
+import { earlyGet, requestNoncesEarly, withNonces } from "./early-nonce";
 import { nonceList } from "./nonce-pool";
 
 /** The header's unread counts, which every landing shows. */

@@ -213,7 +213,7 @@ describe("nonce pool and gate", () => {
       expect(overlay.classList.contains("se-pre-con--fading")).toBe(false);
     });
 
-    it("sends the login page's reads with its first nonces, each beside the others, and the client takes their replies", async () => {
+    it("sends the login page's reads with its first nonces, in one burst, and the client takes their replies", async () => {
       const early: { request: WebRequest; done: (reply: WebReply) => void }[] = [];
       const transport: Transport = (request, done) => {
         early.push({ request, done });
@@ -224,6 +224,7 @@ describe("nonce pool and gate", () => {
       early[0]?.done(
         fakeReply({ url: `${BASE}session/nonce`, headers: nonces("a", "b", "c", "d", "e", "f") }),
       );
+      await vi.waitFor(() => expect(early).toHaveLength(3));
       expect(early.map((e) => [e.request.url, e.request.headers?.["x-nonce"]])).toEqual([
         [`${BASE}session/nonce`, undefined],
         [`${BASE}cz/enumerations/appVersion`, "a"],
@@ -240,10 +241,10 @@ describe("nonce pool and gate", () => {
     });
 
     it.each([
-      ["known before the nonces come, in the same burst", true],
-      ["learnt after the nonces come, as soon as it is", false],
+      ["known before the nonces come", true],
+      ["learnt after the nonces come: the other reads wait for it", false],
     ])(
-      "sends a read whose path is learnt meanwhile with a nonce of its own, %s, and none without a path",
+      "sends a read whose path is learnt meanwhile with a nonce of its own, in the others' burst, %s, and none without a path",
       async (_, knownFirst) => {
         // A session of its own: its reads that no client takes stay apart from the other case's.
         sessionKeys.sessionId.set(`S-${knownFirst}`, sessionStorage);
@@ -278,8 +279,11 @@ describe("nonce pool and gate", () => {
           await Promise.resolve();
         }
         early[0]?.done(fakeReply({ url: `${BASE}session/nonce`, headers: nonces("a", "b", "c", "d") }));
-        expect(early).toHaveLength(knownFirst ? 3 : 2);
-        learnt("cz/auth/biometric/devices/P1");
+        if (!knownFirst) {
+          await new Promise((resolve) => setTimeout(resolve, 0));
+          expect(early).toHaveLength(1);
+          learnt("cz/auth/biometric/devices/P1");
+        }
         await vi.waitFor(() => expect(early).toHaveLength(3));
         expect(early.map((e) => [e.request.url, e.request.headers?.["x-nonce"]])).toEqual([
           [`${BASE}session/nonce`, undefined],

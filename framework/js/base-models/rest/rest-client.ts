@@ -1,4 +1,5 @@
 import { onIdle } from "../../../core/idle";
+import { sessionHeaders } from "../../../core/nonce-request";
 import { sessionKeys } from "../../../core/session-keys";
 import {
   parseJSON,
@@ -23,7 +24,7 @@ import {
 import { decodeTexts, mayHoldReferences } from "./decode-texts";
 import { DEFAULT_NONCE_COUNT, DEMANDS, isDemand, SESSION_EXPIRED } from "./demands";
 import { type DocumentSave, fileNameOf } from "./documents";
-import { requestLanguage, sessionHeaders } from "./early-nonce";
+import { requestLanguage } from "./early-nonce";
 import { LoadingOverlay, ReplyTickets } from "./loading-overlay";
 import { LOW_WATER, NonceGate, NoncePool } from "./nonce-pool";
 import { NonceRequests } from "./nonce-requests";
