@@ -50,8 +50,10 @@ describe("the login document's nonce request", () => {
   it.each([
     ["the origin's interface", ""],
     ["the build's address", "https://bank.example/api/v1/"],
+    ["an address that would end the script element", "https://bank.example/</script><b>/"],
   ])("is the REST client's own request, to %s, and the page's first module takes it once", (_, setting) => {
     const scripts = nonceAtParseScripts(setting);
+    expect(scripts.ready + scripts.send).not.toContain("</");
     run(scripts.ready);
     expect([...opened.values()].map((request) => request.sent)).toEqual([false]);
     run(scripts.send);

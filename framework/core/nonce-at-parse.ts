@@ -22,7 +22,7 @@ export interface NonceAtParseScripts {
    * look at the tab's storage and the first request object cost a slow phone a few ms).
    */
   ready: string;
-  /** Right after the tags of the first module: sends it while their requests are on their way. */
+  /** After the last tag of the head that asks for a file: sends it while their requests are on their way. */
   send: string;
 }
 
@@ -37,14 +37,12 @@ export function nonceAtParseScripts(baseUrlSetting: string): NonceAtParseScripts
   const request = plainNonceRequest("", NO_SESSION);
   if (!request) throw new Error("A tab without a session sends a plain nonce request");
   const held = [sessionKeys.accessToken.name, sessionKeys.sessionId.name, sessionKeys.bioLogin.name];
-  const base = baseUrlSetting
-    ? JSON.stringify(baseUrlSetting)
-    : `location.origin+${JSON.stringify(DEFAULT_API_PATH)}`;
+  const base = baseUrlSetting ? literal(baseUrlSetting) : `location.origin+${literal(DEFAULT_API_PATH)}`;
   const ready = [
     "(function(){try{",
-    `var held=${JSON.stringify(held)};`,
+    `var held=${literal(held)};`,
     "for(var i=0;i<held.length;i++)if(sessionStorage.getItem(held[i])!==null)return;",
-    `var r={method:${JSON.stringify(request.method)},url:${base}+${JSON.stringify(request.url)},headers:${JSON.stringify(request.headers)}};`,
+    `var r={method:${literal(request.method)},url:${base}+${literal(request.url)},headers:${literal(request.headers)}};`,
     "var x=new XMLHttpRequest();x.open(r.method,r.url);",
     "for(var n in r.headers)x.setRequestHeader(n,r.headers[n]);",
     `window.${READY_AT_PARSE}={request:r,xhr:x}`,
@@ -55,6 +53,11 @@ export function nonceAtParseScripts(baseUrlSetting: string): NonceAtParseScripts
     `if(s)try{s.xhr.send();window.${SENT_AT_PARSE}=s}catch(e){}})();`,
   ].join("");
   return { ready, send };
+}
+
+/** A value as script text that stays inside its <script> element, whatever it holds. */
+function literal(value: unknown): string {
+  return JSON.stringify(value).replace(/</g, "\\u003c");
 }
 
 /**
