@@ -1,6 +1,7 @@
 import { dirname, join, posix } from "node:path";
 import type { HtmlTagDescriptor, Plugin, Rolldown } from "vite";
 import { NONCE_AT_PARSE } from "../../framework/core/csp.ts";
+import { scriptLiteral } from "../../framework/core/script-literal.ts";
 import { LANDING_READS_ID } from "../../framework/js/base-models/rest/landing-reads-id.ts";
 import { areaJsonFiles } from "../area-json.ts";
 import { carriesBuiltLogin } from "../prerender/login-preloads.ts";
@@ -164,7 +165,7 @@ export function jsonTag(id: string, value: unknown, attrs: Record<string, string
   return {
     tag: "script",
     attrs: { type: "application/json", id, ...attrs },
-    children: JSON.stringify(value).replace(/</g, "\\u003c"),
+    children: scriptLiteral(value),
     injectTo: "head-prepend",
   };
 }

@@ -1,4 +1,5 @@
 import { plainNonceRequest } from "./nonce-request";
+import { scriptLiteral } from "./script-literal";
 import { DEFAULT_API_PATH } from "./server-address";
 import { sessionKeys } from "./session-keys";
 import type { WebRequest } from "./web-request";
@@ -37,12 +38,14 @@ export function nonceAtParseScripts(baseUrlSetting: string): NonceAtParseScripts
   const request = plainNonceRequest("", NO_SESSION);
   if (!request) throw new Error("A tab without a session sends a plain nonce request");
   const held = [sessionKeys.accessToken.name, sessionKeys.sessionId.name, sessionKeys.bioLogin.name];
-  const base = baseUrlSetting ? literal(baseUrlSetting) : `location.origin+${literal(DEFAULT_API_PATH)}`;
+  const base = baseUrlSetting
+    ? scriptLiteral(baseUrlSetting)
+    : `location.origin+${scriptLiteral(DEFAULT_API_PATH)}`;
   const ready = [
     "(function(){try{",
-    `var held=${literal(held)};`,
+    `var held=${scriptLiteral(held)};`,
     "for(var i=0;i<held.length;i++)if(sessionStorage.getItem(held[i])!==null)return;",
-    `var r={method:${literal(request.method)},url:${base}+${literal(request.url)},headers:${literal(request.headers)}};`,
+    `var r={method:${scriptLiteral(request.method)},url:${base}+${scriptLiteral(request.url)},headers:${scriptLiteral(request.headers)}};`,
     "var x=new XMLHttpRequest();x.open(r.method,r.url);",
     "for(var n in r.headers)x.setRequestHeader(n,r.headers[n]);",
     `window.${READY_AT_PARSE}={request:r,xhr:x}`,
@@ -53,11 +56,6 @@ export function nonceAtParseScripts(baseUrlSetting: string): NonceAtParseScripts
     `if(s)try{s.xhr.send();window.${SENT_AT_PARSE}=s}catch(e){}})();`,
   ].join("");
   return { ready, send };
-}
-
-/** A value as script text that stays inside its <script> element, whatever it holds. */
-function literal(value: unknown): string {
-  return JSON.stringify(value).replace(/</g, "\\u003c");
 }
 
 /**
