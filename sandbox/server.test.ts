@@ -465,8 +465,25 @@ describe("what every request is checked for", () => {
       expect(reply.headers.get("referrer-policy")).toBe("no-referrer");
     }
     expect(me.headers.get("cache-control")).toBe("no-store");
-    // Pages may change at every build; the build's content-named files never do.
-    expect(page.headers.get("cache-control")).toBeNull();
+    // Pages may change at every build: kept, but asked again each time.
+    expect(page.headers.get("cache-control")).toBe("no-cache");
+  });
+
+  it("answers an unchanged page, picture or icon with 304 when the browser names its tag", async () => {
+    for (const path of ["/index/public/online-banking.html", "/assets/main-Ab12Cd34.js"]) {
+      const first = await client.send("GET", path);
+      const tag = first.headers.get("etag");
+      if (path.startsWith("/assets/")) {
+        expect(tag).toBeNull();
+        continue;
+      }
+      expect(tag).toMatch(/^W\/"/);
+      const again = await client.send("GET", path, { headers: { "if-none-match": `"other", ${tag}` } });
+      expect(again.status).toBe(304);
+      expect(again.text).toBe("");
+      const stale = await client.send("GET", path, { headers: { "if-none-match": '"other"' } });
+      expect(stale.status).toBe(200);
+    }
   });
 
   it("lets the browser keep the build's content-named files", async () => {

@@ -112,7 +112,12 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       });
     }
     if (call.method !== "GET" && call.method !== "HEAD") return plainText(405, "Method not allowed");
-    return serveStatic(options.distDir, pathname, call.headers["accept-encoding"]);
+    return serveStatic(
+      options.distDir,
+      pathname,
+      call.headers["accept-encoding"],
+      call.headers["if-none-match"],
+    );
   }
 
   // A failure of one request is that request's 500; nothing a caller sends stops the sandbox.

@@ -35,6 +35,8 @@ const NOT_FOUND: Reply = {
 /** The build names every file of this folder by its content: a name never changes its bytes. */
 const HASHED_FOLDER = "/assets/";
 const FOREVER = "public, max-age=31536000, immutable";
+/** Every other file may change with a build: a browser keeps it but asks again each time. */
+const REVALIDATE = "no-cache";
 
 /** Where a bare visit to the origin goes: the app's login page. */
 const START_PAGE = "/index/public/online-banking.html?module=login";
@@ -43,7 +45,12 @@ const START_PAGE = "/index/public/online-banking.html?module=login";
  * Serves a file of the built app; the origin itself opens the login page. Page addresses may leave out ".html", as the app's own
  * redirects do ("../../corporate/pages/online-banking"). Nothing outside `root` is served.
  */
-export async function serveStatic(root: string, urlPath: string, acceptEncoding = ""): Promise<Reply> {
+export async function serveStatic(
+  root: string,
+  urlPath: string,
+  acceptEncoding = "",
+  ifNoneMatch = "",
+): Promise<Reply> {
   if (urlPath === "/") return { status: 302, headers: { Location: START_PAGE } };
   const relative = decodePath(urlPath);
   if (relative === undefined) return NOT_FOUND;
@@ -54,7 +61,8 @@ export async function serveStatic(root: string, urlPath: string, acceptEncoding 
       const type = CONTENT_TYPES[extname(file).toLowerCase()] ?? "application/octet-stream";
       const headers: Record<string, string> = candidate.startsWith(HASHED_FOLDER)
         ? { "Cache-Control": FOREVER }
-        : {};
+        : { "Cache-Control": REVALIDATE, ETag: await versionOf(file) };
+      if (headers.ETag && matches(ifNoneMatch, headers.ETag)) return { status: 304, headers };
       if (!COMPRESSED_TYPES.test(type))
         return { status: 200, raw: { data: await readFile(file), contentType: type }, headers };
       headers.Vary = "Accept-Encoding";
@@ -68,6 +76,19 @@ export async function serveStatic(root: string, urlPath: string, acceptEncoding 
     }
   }
   return NOT_FOUND;
+}
+
+/** A weak tag of the file as it is on disk: a new build changes its time or its size. */
+async function versionOf(file: string): Promise<string> {
+  const { mtimeMs, size } = await stat(file);
+  return `W/"${Math.trunc(mtimeMs).toString(36)}-${size.toString(36)}"`;
+}
+
+function matches(ifNoneMatch: string, etag: string): boolean {
+  return ifNoneMatch
+    .split(",")
+    .map((tag) => tag.trim())
+    .some((tag) => tag === "*" || tag === etag);
 }
 
 /** Each file's compressed bytes, made once while the file stays as it was. */
