@@ -9,6 +9,7 @@ import type {
 import { employmentTypes, financialTemplates } from "../data/applicant-finances.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
+import { amountIn } from "../ledger.ts";
 import type { StoredApplicant } from "../submissions.ts";
 import { ownApplicant } from "./applicants.ts";
 import { bodyOf } from "./registration.ts";
@@ -103,10 +104,8 @@ interface ItemKind {
   refusal(item: FinancialItem): Reply | undefined;
 }
 
-const whole = (value: unknown): number => {
-  const amount = Number((value as { amount?: unknown } | undefined)?.amount ?? "");
-  return Number.isFinite(amount) ? amount : Number.NaN;
-};
+/** A record's amount, none or zero too; NaN for what is no amount, which every comparison fails. */
+const whole = (value: unknown): number => amountIn(value, { zero: true }) ?? Number.NaN;
 
 const needsType = (item: FinancialItem): Reply | undefined =>
   text(item.type) ? undefined : messageReply(400, "VEXA_ORIG_0142", "Please choose the type of the item.");

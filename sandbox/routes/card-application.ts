@@ -14,6 +14,7 @@ import type { CardOfferDetails } from "../../framework/js/wire/product-offers.ts
 import { offersById } from "../data/products.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
+import { amountOf } from "../ledger.ts";
 import type { StoredSubmission } from "../submissions.ts";
 import { serverDay, yearsOn } from "./applicants.ts";
 import { ownSubmission } from "./own-submission.ts";
@@ -225,7 +226,7 @@ function transferRefusal(card: Partial<TransferCard>, least: number, most: numbe
   if (!text(card.payeeName)) return messageReply(400, "VEXA_CARD_0022", "Please enter the payee name.");
   if (!/^\d{12,19}$/.test(text(card.cardId)))
     return messageReply(400, "VEXA_CARD_0023", "Please enter the number of the other card.");
-  const amount = Number(card.balanceTransferAmount);
+  const amount = amountOf(card.balanceTransferAmount, "") ?? Number.NaN;
   if (!Number.isFinite(amount) || amount < least || amount > most)
     return messageReply(
       400,

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import type { ClaimConfirmed, ReceiverUser } from "../../framework/js/wire/claim-payment.ts";
+import type { MessageBody } from "../../framework/js/wire/shared.ts";
 import type { SandboxClient } from "../testing/client.ts";
 import { TEST_PASSWORD, useSandbox } from "../testing/harness.ts";
 import { balanceOf, linesOf } from "../testing/money.ts";
-import { acceptedCode } from "./second-factor.ts";
 import { send } from "../testing/requests.ts";
-import type { MessageBody } from "../../framework/js/wire/shared.ts";
+import { acceptedCode } from "./second-factor.ts";
 
 const sandbox = useSandbox({ resetEach: true });
 const RETAIL_RON = "0010000100011";

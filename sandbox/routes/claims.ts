@@ -79,10 +79,7 @@ function stateOf(state: SandboxState): ClaimState {
   if (!own) {
     own = {
       payments: new Map(
-        waitingPayments.map((seed) => [
-          seed.paymentId,
-          { seed, proof: undefined, claimed: false },
-        ]),
+        waitingPayments.map((seed) => [seed.paymentId, { seed, proof: undefined, claimed: false }]),
       ),
       wrongCodes: new Map(),
       receivers: receiverSeeds.map(({ owner, ...record }) => ({ record, owner, version: 1 })),
@@ -118,7 +115,11 @@ function provenHere(ctx: RouteContext, waiting: WaitingPayment): boolean {
 }
 
 /** At a login, the session takes the proofs of its browser that no login has taken yet. */
-export function takeClaimProofs(state: SandboxState, cookieHeader: string | undefined, sessionId: string): void {
+export function takeClaimProofs(
+  state: SandboxState,
+  cookieHeader: string | undefined,
+  sessionId: string,
+): void {
   const tokens = (cookieOf(cookieHeader, PROOF_COOKIE) ?? "").split(".");
   for (const { proof } of stateOf(state).payments.values())
     if (proof && proof.sessionId === undefined && tokens.includes(proof.token)) proof.sessionId = sessionId;

@@ -120,7 +120,12 @@ function fetchFrom(
         const replied = new Headers();
         for (const [name, value] of Object.entries(res.headers))
           for (const one of Array.isArray(value) ? value : [value ?? ""]) replied.append(name, one);
-        resolve(new Response(chunks.length > 0 ? Buffer.concat(chunks) : null, { status: res.statusCode ?? 0, headers: replied }));
+        resolve(
+          new Response(chunks.length > 0 ? Buffer.concat(chunks) : null, {
+            status: res.statusCode ?? 0,
+            headers: replied,
+          }),
+        );
       });
     });
     req.on("error", reject);
