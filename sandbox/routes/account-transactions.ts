@@ -15,6 +15,7 @@ import { depositLines, ownHolding } from "../data/holdings.ts";
 import type { AccountSeed } from "../data/types.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import { csvLine } from "../http/csv.ts";
+import { attachmentDisposition } from "../http/disposition.ts";
 import { simplePdf } from "../http/pdf.ts";
 import type { Router } from "../http/router.ts";
 import { linesOf, loanLinesOf } from "../ledger.ts";
@@ -324,12 +325,10 @@ function listFile(ctx: RouteContext, account: AccountSeed, items: StatementItem[
 }
 
 export function fileReply(data: Buffer | string, contentType: string, fileName: string): Reply {
-  // Names come from the path: only plain characters reach the header.
-  const safe = fileName.replace(/[^A-Za-z0-9._-]/g, "_");
   return {
     status: 200,
     raw: { data, contentType },
-    headers: { "Content-Disposition": `attachment; filename="${safe}"` },
+    headers: { "Content-Disposition": attachmentDisposition(fileName) },
   };
 }
 

@@ -4,6 +4,7 @@ import { addDays } from "../data/account-transactions.ts";
 import type { AccountSeed } from "../data/types.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import { csvLine } from "../http/csv.ts";
+import { attachmentDisposition } from "../http/disposition.ts";
 import { simplePdf } from "../http/pdf.ts";
 import type { Router } from "../http/router.ts";
 import { linesOf } from "../ledger.ts";
@@ -148,11 +149,10 @@ const downloadPosEcom = signedIn((ctx, user) => {
     csvLine([to, "T0001", "****9876", "40.00"]),
   ].join("\r\n");
   // The spreadsheet is the same table: the demo server keeps no spreadsheet writer.
-  const safe = name.replace(/[^A-Za-z0-9._-]/g, "_");
   return {
     status: 200,
     raw: { data: rows, contentType: media },
-    headers: { "Content-Disposition": `attachment; filename="${safe}"` },
+    headers: { "Content-Disposition": attachmentDisposition(name) },
   };
 });
 
@@ -184,12 +184,10 @@ function pdfReply(account: AccountSeed, lines: string[], fileName: string): Repl
 }
 
 function statementFile(pdf: Buffer, fileName: string): Reply {
-  // Path values end up in a header: only plain characters pass.
-  const safe = fileName.replace(/[^A-Za-z0-9._-]/g, "_");
   return {
     status: 200,
     raw: { data: pdf, contentType: "application/pdf" },
-    headers: { "Content-Disposition": `attachment; filename="${safe}"` },
+    headers: { "Content-Disposition": attachmentDisposition(fileName) },
   };
 }
 
