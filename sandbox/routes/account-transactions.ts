@@ -22,11 +22,10 @@ import { linesOf, loanLinesOf } from "../ledger.ts";
 import { accountLinesPdf } from "./account-documents.ts";
 import { textLanguage } from "./pre-login.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
+import { calendarDay } from "./schedule-values.ts";
 
 // The transactions of one current or savings account: the last ten, the searches with their
 // summary, the list as a file and the advice of one line.
-
-const DAY = /^\d{4}-\d{2}-\d{2}/;
 
 /** The bank's day (yyyy-MM-dd) at the sandbox's clock. */
 export function today(ctx: RouteContext): string {
@@ -46,11 +45,11 @@ export function searchWindow(query: URLSearchParams, day: string): { from: strin
       return { from: `${to.slice(0, 8)}01`, to };
     }
     case "SPD": {
-      const from = query.get("fromDate") ?? "";
-      const to = query.get("toDate") ?? "";
-      if (!DAY.test(from) || !DAY.test(to)) return "A date range needs fromDate and toDate.";
-      if (from.slice(0, 10) > to.slice(0, 10)) return "The from date is after the to date.";
-      return { from: from.slice(0, 10), to: to.slice(0, 10) };
+      const from = calendarDay(query.get("fromDate"));
+      const to = calendarDay(query.get("toDate"));
+      if (!from || !to) return "A date range needs fromDate and toDate.";
+      if (from > to) return "The from date is after the to date.";
+      return { from, to };
     }
     default:
       return "Unknown search criterion.";
