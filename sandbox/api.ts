@@ -1,4 +1,11 @@
-import { type Call, MalformedBody, messageReply, type Reply } from "./http/call.ts";
+import {
+  type Call,
+  MalformedBody,
+  messageReply,
+  overlongField,
+  parseJsonBody,
+  type Reply,
+} from "./http/call.ts";
 import { type Router, trimSlashes } from "./http/router.ts";
 import { nonceOwnerOf } from "./nonces.ts";
 import { runDueInstructions } from "./routes/instructions.ts";
@@ -51,6 +58,13 @@ export async function runApiCall(call: Call, env: ApiEnv): Promise<Reply> {
       "VEXA_STORAGE_FULL",
       "The sandbox keeps no more data for this user until it is reset.",
     );
+  const overlong = writes || call.method === "DELETE" ? overlongFieldOf(call) : undefined;
+  if (overlong)
+    return messageReply(
+      400,
+      "VEXA_FIELD_TOO_LONG",
+      `The field ${overlong.field} takes at most ${overlong.length} characters.`,
+    );
   const ctx: RouteContext = {
     call,
     params: match.params,
@@ -69,6 +83,18 @@ export async function runApiCall(call: Call, env: ApiEnv): Promise<Reply> {
     return succeeded && state.scenarios.losesSuccess(call.method, path) ? { ...reply, lost: true } : reply;
   } catch (error) {
     if (error instanceof MalformedBody) return messageReply(400, "VEXA_MALFORMED_REQUEST", error.message);
+    throw error;
+  }
+}
+
+/** A text of a write's JSON body longer than its field takes; a body that is no JSON is the route's to refuse. */
+function overlongFieldOf(call: Call): ReturnType<typeof overlongField> {
+  const type = (call.headers["content-type"] ?? "").toLowerCase();
+  if (!call.inBatch && !type.startsWith("application/json")) return undefined;
+  try {
+    return overlongField(parseJsonBody(call));
+  } catch (error) {
+    if (error instanceof MalformedBody) return undefined;
     throw error;
   }
 }

@@ -137,7 +137,11 @@ describe("stored bodies", () => {
   const bigWrite = (client: SandboxClient, etag: string) =>
     client.api("PUT", "sandbox/records/1", {
       headers: { "content-type": "application/json", "if-match": etag },
-      body: JSON.stringify({ text: "x".repeat(STORED_BYTES_PER_HOLDER / 2) }),
+      // Half the cap in texts each of a length a field takes.
+      body: JSON.stringify({
+        text: "x",
+        padding: Array.from({ length: Math.ceil(STORED_BYTES_PER_HOLDER / 2 / 403) }, () => "x".repeat(400)),
+      }),
     });
   const etagOf = async (client: SandboxClient) =>
     (await client.api("GET", "sandbox/records/1")).headers.get("etag") ?? "";
@@ -154,5 +158,89 @@ describe("stored bodies", () => {
     sandbox.reset();
     const again = await sandbox.as("retail");
     expect((await bigWrite(again, await etagOf(again))).status).toBe(200);
+  });
+});
+
+describe("text fields", () => {
+  const RETAIL_RON = "0010000100011";
+  const favorite = (templateName: string) => ({
+    id: "PAY42",
+    transctionType: "DOMESTICFT",
+    payeeId: "P1001",
+    amount: { currency: "RON", amount: 75 },
+    debitAccountId: { value: RETAIL_RON, displayValue: null },
+    creditAccountId: null,
+    payeeAccountName: "Ion Popescu",
+    dictionaryArray: [{ nameValuePairDTOArray: [{ name: "templatename", value: templateName }] }],
+  });
+  const write = (client: SandboxClient, method: string, path: string, body: unknown) =>
+    client.api(method, path, { headers: { "content-type": "application/json" }, body: JSON.stringify(body) });
+  const favoritesOf = async (client: SandboxClient) =>
+    JSON.stringify((await client.api("GET", "cz/payments/favorites")).json());
+
+  it.each<[string, string, string, unknown]>([
+    ["a template name of 5 MB", "POST", "cz/payments/favorites", favorite("x".repeat(5_000_000))],
+    ["a template name of 401 characters", "POST", "cz/payments/favorites", favorite("x".repeat(401))],
+    [
+      "a field named by 401 characters",
+      "POST",
+      "cz/payments/favorites",
+      { ...favorite("Ion"), ["k".repeat(401)]: 1 },
+    ],
+    [
+      "a mail of 1001 characters",
+      "POST",
+      "messages/mails",
+      { messageType: "M", subject: "Deposits", messageBody: "x".repeat(1001), subjectId: "2" },
+    ],
+    [
+      "a standing order's long beneficiary name",
+      "POST",
+      "cz/soc/create",
+      { accountIban: "RO49AAAA1B31007593840000", beneficiaryName: "B".repeat(1000) },
+    ],
+  ])("refuses %s before any store keeps it", async (_case, method, path, body) => {
+    const retail = await sandbox.as("retail");
+    const before = await favoritesOf(retail);
+    const reply = await write(retail, method, path, body);
+    expect(reply.status).toBe(400);
+    expect(code(reply)).toBe("VEXA_FIELD_TOO_LONG");
+    expect(reply.json<MessageBody>().message?.detail).toMatch(/takes at most \d+ characters/);
+    expect(await favoritesOf(retail)).toBe(before);
+    expect(sandbox.footprint().storedBodyBytes).toBe(0);
+  });
+
+  it("takes texts up to their length: a template name of 400 characters, a mail of 1000", async () => {
+    const retail = await sandbox.as("retail");
+    expect((await write(retail, "POST", "cz/payments/favorites", favorite("x".repeat(400)))).status).toBe(
+      201,
+    );
+    expect(await favoritesOf(retail)).toContain("x".repeat(400));
+    const mail = { messageType: "M", subject: "Deposits", messageBody: "x".repeat(1000), subjectId: "2" };
+    expect((await write(retail, "POST", "messages/mails", mail)).status).toBeLessThan(300);
+  });
+
+  it("bounds a batch entry's fields when the entry runs", async () => {
+    const retail = await sandbox.as("retail");
+    const [nonce] = await retail.nonces(1);
+    const reply = await retail.api("POST", "batch/", {
+      headers: { BATCH_ID: "7", "content-type": "application/json" },
+      body: JSON.stringify({
+        batchDetailRequestList: [
+          {
+            methodType: "POST",
+            uri: "cz/payments/favorites",
+            payLoad: JSON.stringify(favorite("x".repeat(1000))),
+            header: { "x-nonce": nonce },
+            sequenceId: 1,
+          },
+        ],
+      }),
+    });
+    expect(reply.status).toBe(200);
+    const [entry] = reply.json<{ batchDetailResponseDTOList: { status: number; responseText: string }[] }>()
+      .batchDetailResponseDTOList;
+    expect(entry?.status).toBe(400);
+    expect(entry?.responseText).toContain("VEXA_FIELD_TOO_LONG");
   });
 });

@@ -25,19 +25,26 @@ export const roundedIn = (value: number, currency: string) => roundedTo(value, d
 const DECIMAL = /^(?:0|[1-9]\d{0,12})(?:\.(\d+))?$/;
 
 /**
- * An amount as a request gives it: a finite JSON number, or the plain decimal text some screens
- * send, above zero with at most the currency's decimals. Anything else (" 7 ", "0x10", "1e3",
- * "007", [5], true, 0.005 in lei) is no amount.
+ * The one reading of an amount a request gives: a finite JSON number, or the plain decimal text
+ * some screens send, above zero (or zero, where `zero` allows none, as an initial deposit) with at
+ * most the currency's decimals. Anything else (" 7 ", "0x10", "1e3", "007", [5], true, 0.005 in
+ * lei) is no amount.
  */
-export function amountOf(value: unknown, currency: string): number | undefined {
+export function amountOf(value: unknown, currency: string, { zero = false } = {}): number | undefined {
   if (typeof value === "number" && !Number.isFinite(value)) return undefined;
   if (typeof value !== "number" && typeof value !== "string") return undefined;
   const text = typeof value === "number" ? String(value) : value;
   const decimals = DECIMAL.exec(text);
   if (!decimals || (decimals[1]?.length ?? 0) > decimalsOf(currency)) return undefined;
   const amount = Number(text);
-  return amount > 0 ? amount : undefined;
+  return amount > 0 || (zero && amount === 0) ? amount : undefined;
 }
+
+/** The amount of an {amount, currency} record, read as `amountOf` reads it in the record's currency. */
+export const amountIn = (value: unknown, options: { zero?: boolean } = {}): number | undefined => {
+  const record = value as { amount?: unknown; currency?: unknown } | null | undefined;
+  return amountOf(record?.amount, typeof record?.currency === "string" ? record.currency : "", options);
+};
 
 /** How far a customer's negotiated rate may stray from the bank's quote. */
 export const RATE_TOLERANCE = 0.02;

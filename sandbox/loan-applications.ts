@@ -7,6 +7,7 @@ import type {
   LoanRequirement,
 } from "../framework/js/wire/loan-application.ts";
 import { BANK_FEES } from "./data/loan-purchase.ts";
+import { amountOf } from "./ledger.ts";
 import type { StoredSubmission } from "./submissions.ts";
 
 // One loan application per submission: the requirement with what the loan buys, and the funding
@@ -18,10 +19,8 @@ export interface LoanRefusal {
   detail: string;
 }
 
-const numberOf = (value: unknown): number => {
-  const parsed = typeof value === "number" ? value : Number.parseFloat(String(value ?? ""));
-  return Number.isFinite(parsed) ? parsed : Number.NaN;
-};
+/** An amount, zero too, as every amount is read; NaN for what is none. */
+const numberOf = (value: unknown): number => amountOf(value, "", { zero: true }) ?? Number.NaN;
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== "";
 

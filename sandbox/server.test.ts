@@ -503,6 +503,29 @@ describe("what every request is checked for", () => {
     expect(plain.text.length).toBeGreaterThan(0);
   });
 
+  it.each([
+    ["gzip;q=0, identity", null],
+    ["GZIP;Q=0.000", null],
+    ["identity, *;q=0", null],
+    ["br;q=1, gzip;q=0", null],
+    ["gzip;q=0.5, identity", "gzip"],
+    ["*", "gzip"],
+    ["gzip;q=0, *", null],
+    ["x-gzip", "gzip"],
+  ])(
+    "weighs Accept-Encoding %j: the app's files and the server's replies go %s",
+    async (accept, encoding) => {
+      const file = await client.send("GET", "/assets/main-Ab12Cd34.js", {
+        headers: { "accept-encoding": accept },
+      });
+      expect(file.headers.get("content-encoding")).toBe(encoding);
+      await client.login("retail", "demo");
+      const reply = await client.api("GET", "accounts", { headers: { "accept-encoding": accept } });
+      expect(reply.headers.get("content-encoding")).toBe(encoding);
+      expect(reply.json()).toBeTruthy();
+    },
+  );
+
   it("sends the server's longer JSON replies compressed to a client that takes them", async () => {
     await client.login("retail", "demo");
     const read = (encoding: string) =>
@@ -551,7 +574,7 @@ describe("downloads and uploads", () => {
     expect(reply.status).toBe(200);
     expect(reply.headers.get("content-type")).toBe("application/pdf");
     expect(reply.headers.get("content-disposition")).toBe(
-      'attachment; filename="statement-0010000100011-2026-11-30.pdf"',
+      "attachment; filename=\"statement-0010000100011-2026-11-30.pdf\"; filename*=UTF-8''statement-0010000100011-2026-11-30.pdf",
     );
     expect(reply.text.startsWith("%PDF-")).toBe(true);
     const foreign = await client.api(

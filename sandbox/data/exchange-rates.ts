@@ -1,5 +1,6 @@
 import type { EnumerationEntry } from "../../framework/js/wire/enumerations.ts";
 import type { ExchangeRateHistoryEntry } from "../../framework/js/wire/exchange-rates.ts";
+import { calendarDay } from "../routes/schedule-values.ts";
 
 /** The rate types: interbank, exchange office and the national bank's. */
 export const rateTypes: EnumerationEntry[] = [
@@ -36,7 +37,7 @@ function rounded(value: number): number {
  * `today`; none before that year or after today.
  */
 export function ratesOn(day: string, today: string): ExchangeRateHistoryEntry[] {
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(day) || Number.isNaN(Date.parse(day))) return [];
+  if (calendarDay(day) !== day) return [];
   const fixed = workingDayOn(day);
   const age = (Date.parse(today) - Date.parse(fixed)) / DAY_MS;
   if (day > today || age < 0 || age >= HISTORY_DAYS) return [];

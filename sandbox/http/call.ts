@@ -68,11 +68,73 @@ export const MAX_JSON_DEPTH = 64;
  * JSON batch and carries no type of its own.
  */
 export function parseJsonBody(call: Call): unknown {
+  const read = readBodies.get(call) ?? readBody(call);
+  readBodies.set(call, read);
+  if ("failed" in read) throw read.failed;
+  return read.value;
+}
+
+// A body is read once, however many readers (the pipeline's bounds, the route) ask for it.
+const readBodies = new WeakMap<Call, { value: unknown } | { failed: MalformedBody }>();
+
+function readBody(call: Call): { value: unknown } | { failed: MalformedBody } {
   const text = call.body.toString("utf8");
-  if (!text) return undefined;
+  if (!text) return { value: undefined };
   if (!call.inBatch && !isJsonType(call.headers["content-type"]))
-    throw new MalformedBody("The request body must be sent as application/json.");
-  return parseJson(text);
+    return { failed: new MalformedBody("The request body must be sent as application/json.") };
+  try {
+    return { value: parseJson(text) };
+  } catch (error) {
+    if (error instanceof MalformedBody) return { failed: error };
+    throw error;
+  }
+}
+
+/** The longest text a field of a request holds where its screen names no longer one. */
+export const MAX_FIELD_LENGTH = 400;
+
+/**
+ * Fields whose screens take longer texts, by name: a mail's or a reply's text (1000 characters),
+ * and a batch entry's body, which is bounded field by field when the entry runs.
+ */
+const FIELD_LENGTHS: Record<string, number> = {
+  messageBody: 1000,
+  payLoad: Number.POSITIVE_INFINITY,
+};
+
+/**
+ * The first text of a JSON body (a value or a key) longer than its field takes, named by its
+ * path ("favorites[0].value"), with that length; none when every text fits. The stores keep what
+ * they are sent, so a text no screen could type is refused before any route keeps it.
+ */
+export function overlongField(body: unknown): { field: string; length: number } | undefined {
+  const walk = (
+    value: unknown,
+    field: string,
+    key: string,
+  ): { field: string; length: number } | undefined => {
+    if (typeof value === "string") {
+      const length = FIELD_LENGTHS[key] ?? MAX_FIELD_LENGTH;
+      return value.length > length ? { field, length } : undefined;
+    }
+    if (Array.isArray(value)) {
+      for (const [index, item] of value.entries()) {
+        const found = walk(item, `${field}[${index}]`, key);
+        if (found) return found;
+      }
+      return undefined;
+    }
+    if (typeof value !== "object" || value === null) return undefined;
+    for (const [name, item] of Object.entries(value)) {
+      const path = field ? `${field}.${name}` : name;
+      if (name.length > MAX_FIELD_LENGTH)
+        return { field: `${path.slice(0, 40)}...`, length: MAX_FIELD_LENGTH };
+      const found = walk(item, path, name);
+      if (found) return found;
+    }
+    return undefined;
+  };
+  return walk(body, "", "");
 }
 
 /** "application/json", with or without parameters such as its charset. */

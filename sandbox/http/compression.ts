@@ -3,9 +3,21 @@ import { gzipSync } from "node:zlib";
 /** Text goes compressed to a client that takes it, as the bank's web tier sends it. */
 export const COMPRESSED_TYPES = /^(text\/|application\/(json|manifest\+json)|image\/svg\+xml)/;
 
-/** Whether a request's "Accept-Encoding" takes gzip. */
+/**
+ * Whether a request's "Accept-Encoding" takes gzip: named (or "*" when gzip is not named) with a
+ * weight above zero ("gzip;q=0" refuses it).
+ */
 export function acceptsGzip(acceptEncoding = ""): boolean {
-  return /\bgzip\b/.test(acceptEncoding);
+  const weights = new Map<string, number>();
+  for (const entry of acceptEncoding.split(",")) {
+    const [coding = "", ...params] = entry.split(";").map((part) => part.trim());
+    if (coding === "") continue;
+    const q = params.find((param) => /^q=/i.test(param));
+    const weight =
+      q === undefined ? 1 : /^q=(?:0(?:\.\d{0,3})?|1(?:\.0{0,3})?)$/i.test(q) ? Number(q.slice(2)) : 0;
+    weights.set(coding.toLowerCase(), weight);
+  }
+  return (weights.get("gzip") ?? weights.get("x-gzip") ?? weights.get("*") ?? 0) > 0;
 }
 
 /** Below this a reply gains less than gzip's own bytes and time cost. */

@@ -22,6 +22,7 @@ import { branches } from "../data/branches.ts";
 import { offersByGroup } from "../data/products.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
+import { amountIn } from "../ledger.ts";
 import type { StoredApplicant, StoredSubmission } from "../submissions.ts";
 import { identifier, ownSubmission } from "./own-submission.ts";
 import { bodyOf } from "./registration.ts";
@@ -207,7 +208,7 @@ function fundingRefusal(
   const funding = body.fundingConfigurations;
   const mode = funding?.componentPreferenceDTO?.item?.[0]?.settlementMode;
   if (!funding || !mode) return refuse("VEXA_ORIG_0300", "Please choose how the account is funded.");
-  const amount = Number(funding.txnAmount?.amount);
+  const amount = amountIn(funding.txnAmount) ?? Number.NaN;
   const minimum = minimumOf(offerOf(record)?.details);
   if (!Number.isFinite(amount) || amount <= 0 || amount < minimum)
     return refuse("VEXA_ORIG_0301", `The amount must be at least ${minimum} ${body.offerCurrency || "RON"}.`);
@@ -311,7 +312,7 @@ const saveRequirement = ownApplicant((ctx, record, applicant) => {
   const terms = offer?.details.termDepositOfferDetails?.termDepositOfferCurrencyParameterResponseDTOs?.[0];
   const dto = body.termDepositApplicationRequirementDTO;
   if (!terms || !dto) return refuse("VEXA_ORIG_0320", "This application has no deposit offer.");
-  const amount = Number(dto.requestedAmount?.amount);
+  const amount = amountIn(dto.requestedAmount) ?? Number.NaN;
   const min = Number(terms.minDepositAmount?.amount ?? 0);
   const max = Number(terms.maxDepositAmount?.amount ?? Number.POSITIVE_INFINITY);
   if (!Number.isFinite(amount) || amount < min || amount > max)

@@ -15,17 +15,17 @@ import { depositLines, ownHolding } from "../data/holdings.ts";
 import type { AccountSeed } from "../data/types.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import { csvLine } from "../http/csv.ts";
+import { attachmentDisposition } from "../http/disposition.ts";
 import { simplePdf } from "../http/pdf.ts";
 import type { Router } from "../http/router.ts";
 import { linesOf, loanLinesOf } from "../ledger.ts";
 import { accountLinesPdf } from "./account-documents.ts";
 import { textLanguage } from "./pre-login.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
+import { calendarDay } from "./schedule-values.ts";
 
 // The transactions of one current or savings account: the last ten, the searches with their
 // summary, the list as a file and the advice of one line.
-
-const DAY = /^\d{4}-\d{2}-\d{2}/;
 
 /** The bank's day (yyyy-MM-dd) at the sandbox's clock. */
 export function today(ctx: RouteContext): string {
@@ -45,11 +45,11 @@ export function searchWindow(query: URLSearchParams, day: string): { from: strin
       return { from: `${to.slice(0, 8)}01`, to };
     }
     case "SPD": {
-      const from = query.get("fromDate") ?? "";
-      const to = query.get("toDate") ?? "";
-      if (!DAY.test(from) || !DAY.test(to)) return "A date range needs fromDate and toDate.";
-      if (from.slice(0, 10) > to.slice(0, 10)) return "The from date is after the to date.";
-      return { from: from.slice(0, 10), to: to.slice(0, 10) };
+      const from = calendarDay(query.get("fromDate"));
+      const to = calendarDay(query.get("toDate"));
+      if (!from || !to) return "A date range needs fromDate and toDate.";
+      if (from > to) return "The from date is after the to date.";
+      return { from, to };
     }
     default:
       return "Unknown search criterion.";
@@ -324,12 +324,10 @@ function listFile(ctx: RouteContext, account: AccountSeed, items: StatementItem[
 }
 
 export function fileReply(data: Buffer | string, contentType: string, fileName: string): Reply {
-  // Names come from the path: only plain characters reach the header.
-  const safe = fileName.replace(/[^A-Za-z0-9._-]/g, "_");
   return {
     status: 200,
     raw: { data, contentType },
-    headers: { "Content-Disposition": `attachment; filename="${safe}"` },
+    headers: { "Content-Disposition": attachmentDisposition(fileName) },
   };
 }
 

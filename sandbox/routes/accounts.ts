@@ -13,6 +13,7 @@ import { ownHolding } from "../data/holdings.ts";
 import { LOCAL_CURRENCY, summaryItems } from "../data/summary-items.ts";
 import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody } from "../http/call.ts";
+import { attachmentDisposition } from "../http/disposition.ts";
 import { simplePdf } from "../http/pdf.ts";
 import type { Router } from "../http/router.ts";
 import { maintaining } from "./roles.ts";
@@ -95,7 +96,7 @@ function accountPdf(account: AccountSeed) {
   return {
     status: 200,
     raw: { data: pdf, contentType: "application/pdf" },
-    headers: { "Content-Disposition": `attachment; filename="${fileName}"` },
+    headers: { "Content-Disposition": attachmentDisposition(fileName) },
   };
 }
 

@@ -16,6 +16,7 @@ import type { StoredApplicant } from "../submissions.ts";
 import { ownApplicant, serverDay, shown, yearsOn } from "./applicants.ts";
 import { bodyOf } from "./registration.ts";
 import { type ApiRoute, type Handler, noUser, type RouteContext } from "./route.ts";
+import { calendarDay } from "./schedule-values.ts";
 
 // An applicant's phones, e-mail and addresses. A customer's are the bank's: they are shown, never
 // replaced from the application.
@@ -120,7 +121,7 @@ const validateAddressDate = ownApplicant((ctx) => {
   const match = /^(\d{4})(\d{2})(\d{2})$/.exec(digits);
   const day = match ? `${match[1]}-${match[2]}-${match[3]}` : "";
   const today = serverDay(ctx);
-  if (!day || Number.isNaN(Date.parse(day)) || day > today)
+  if (!calendarDay(day) || day > today)
     return messageReply(400, "VEXA_ORIG_0127", "Please enter a valid date.");
   if (day > yearsOn(today, -3))
     return messageReply(400, "VEXA_ORIG_0128", "A previous address is needed under three years.");

@@ -9,10 +9,12 @@ import type {
 import { employmentTypes, financialTemplates } from "../data/applicant-finances.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
+import { amountIn } from "../ledger.ts";
 import type { StoredApplicant } from "../submissions.ts";
 import { ownApplicant } from "./applicants.ts";
 import { bodyOf } from "./registration.ts";
 import { type ApiRoute, type Handler, noUser, type RouteContext } from "./route.ts";
+import { calendarDay } from "./schedule-values.ts";
 
 // An applicant's employments, the employment profiles made of them, and the financial profile
 // kept per employment profile: incomes, expenses, assets and liabilities, with current assets
@@ -42,11 +44,11 @@ function employmentRefusal(entry: EmploymentRecord | undefined): Reply | undefin
     return messageReply(400, "VEXA_ORIG_0132", "Please choose an employment status of that type.");
   if (!text(entry.employerName) && type.representation !== "Others")
     return messageReply(400, "VEXA_ORIG_0133", "Please enter the employer's name.");
-  const start = text(entry.startDate).slice(0, 10);
-  const end = text(entry.endDate ?? "").slice(0, 10);
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(start))
-    return messageReply(400, "VEXA_ORIG_0134", "Please enter the start date of the employment.");
-  if (end && end < start)
+  const start = calendarDay(text(entry.startDate));
+  const endText = text(entry.endDate ?? "");
+  const end = endText === "" ? "" : calendarDay(endText);
+  if (!start) return messageReply(400, "VEXA_ORIG_0134", "Please enter the start date of the employment.");
+  if (end === undefined || (end && end < start))
     return messageReply(400, "VEXA_ORIG_0135", "An employment cannot end before it starts.");
   return undefined;
 }
@@ -103,10 +105,8 @@ interface ItemKind {
   refusal(item: FinancialItem): Reply | undefined;
 }
 
-const whole = (value: unknown): number => {
-  const amount = Number((value as { amount?: unknown } | undefined)?.amount ?? "");
-  return Number.isFinite(amount) ? amount : Number.NaN;
-};
+/** A record's amount, none or zero too; NaN for what is no amount, which every comparison fails. */
+const whole = (value: unknown): number => amountIn(value, { zero: true }) ?? Number.NaN;
 
 const needsType = (item: FinancialItem): Reply | undefined =>
   text(item.type) ? undefined : messageReply(400, "VEXA_ORIG_0142", "Please choose the type of the item.");

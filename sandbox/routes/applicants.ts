@@ -26,6 +26,7 @@ import type { StoredApplicant, StoredSubmission } from "../submissions.ts";
 import { identifier, ownSubmission } from "./own-submission.ts";
 import { bodyOf } from "./registration.ts";
 import { type ApiRoute, type Handler, noUser, type RouteContext } from "./route.ts";
+import { calendarDay } from "./schedule-values.ts";
 
 // The applicants of an application: their personal information and identity documents. Only the
 // session that owns the submission reaches its applicants, and a save names its applicant by the
@@ -89,7 +90,6 @@ export function yearsOn(day: string, years: number): string {
   return date.toISOString().slice(0, 10);
 }
 
-const ISO_DAY = /^\d{4}-\d{2}-\d{2}/;
 const text = (value: unknown) => (typeof value === "string" ? value.trim() : "");
 
 /** Why the bank refuses this personal information, or nothing when it takes it. */
@@ -101,12 +101,11 @@ function personalRefusal(
   if (!info || !text(info.firstName) || !text(info.lastName))
     return messageReply(400, "VEXA_ORIG_0101", "Please enter the applicant's first and last name.");
   if (!full) return undefined;
-  const birth = text(info.birthDate);
-  if (!ISO_DAY.test(birth)) return messageReply(400, "VEXA_ORIG_0102", "Please enter the date of birth.");
+  const birth = calendarDay(text(info.birthDate));
+  if (!birth) return messageReply(400, "VEXA_ORIG_0102", "Please enter the date of birth.");
   const today = serverDay(ctx);
-  if (birth.slice(0, 10) > today)
-    return messageReply(400, "VEXA_ORIG_0103", "The date of birth cannot be in the future.");
-  if (birth.slice(0, 10) > yearsOn(today, -18))
+  if (birth > today) return messageReply(400, "VEXA_ORIG_0103", "The date of birth cannot be in the future.");
+  if (birth > yearsOn(today, -18))
     return messageReply(400, "VEXA_ORIG_0104", "The applicant must be at least 18 years old.");
   return undefined;
 }
@@ -181,9 +180,9 @@ function documentRefusal(ctx: RouteContext, document: IdentityDocument | undefin
     return messageReply(400, "VEXA_ORIG_0111", "Please choose the type of the identity document.");
   if (!REFERENCE.test(text(document.id)))
     return messageReply(400, "VEXA_ORIG_0112", "The document number may hold only letters and digits.");
-  const expiry = text(document.expiryDate).slice(0, 10);
+  const expiry = calendarDay(text(document.expiryDate));
   const today = serverDay(ctx);
-  if (!ISO_DAY.test(expiry) || expiry < today || expiry > yearsOn(today, 15))
+  if (!expiry || expiry < today || expiry > yearsOn(today, 15))
     return messageReply(
       400,
       "VEXA_ORIG_0113",

@@ -10,7 +10,8 @@ import type {
 } from "../../framework/js/wire/calculators.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
-import { amountIn, body } from "./goals.ts";
+import { amountIn } from "../ledger.ts";
+import { body } from "./goals.ts";
 import { type ApiRoute, signedIn } from "./route.ts";
 
 const HOME = "RON";
@@ -79,10 +80,7 @@ function termAndRate(request: Record<string, unknown>): Inputs | Reply {
   return { months, rate };
 }
 
-const positive = (value: unknown) => {
-  const amount = amountIn(value);
-  return amount !== undefined && amount > 0 ? amount : undefined;
-};
+const positive = (value: unknown) => amountIn(value);
 const noAmount = () => refused("VEXA_CALC_AMOUNT", "The amount must be greater than zero.");
 
 export function scheduleOf(principal: number, rate: number, months: number): LoanScheduleReply {
@@ -131,7 +129,7 @@ export function eligibility(
 const loanEligibility = signedIn((ctx) => {
   const request = body(ctx) ?? {};
   const income = positive(request.grossMonthlyIncomeAmount);
-  const expenses = amountIn(request.monthlyExpenseAmount);
+  const expenses = amountIn(request.monthlyExpenseAmount, { zero: true });
   if (income === undefined || expenses === undefined || expenses < 0) return noAmount();
   const inputs = termAndRate(request);
   if (!("months" in inputs)) return inputs;

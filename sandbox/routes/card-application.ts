@@ -14,11 +14,13 @@ import type { CardOfferDetails } from "../../framework/js/wire/product-offers.ts
 import { offersById } from "../data/products.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
+import { amountOf } from "../ledger.ts";
 import type { StoredSubmission } from "../submissions.ts";
 import { serverDay, yearsOn } from "./applicants.ts";
 import { ownSubmission } from "./own-submission.ts";
 import { bodyOf } from "./registration.ts";
 import type { ApiRoute, Handler, RouteContext } from "./route.ts";
+import { calendarDay } from "./schedule-values.ts";
 
 // A card application's own records: the card account of its facility (with the simulation id the
 // later saves name), the add-on card holders and the balances moved from other cards.
@@ -160,8 +162,8 @@ function holderRefusal(ctx: RouteContext, holder: Partial<AddOnCardHolder>): Rep
   const info = holder.applicantDTO?.personalInfo;
   if (!info || !text(info.firstName) || !text(info.lastName))
     return messageReply(400, "VEXA_CARD_0011", "Please enter the add-on card holder's first and last name.");
-  const birth = text(info.birthDate).slice(0, 10);
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(birth))
+  const birth = calendarDay(text(info.birthDate));
+  if (!birth)
     return messageReply(400, "VEXA_CARD_0012", "Please enter the add-on card holder's date of birth.");
   if (birth > yearsOn(serverDay(ctx), -18))
     return messageReply(400, "VEXA_CARD_0013", "An add-on card holder must be at least 18 years old.");
@@ -225,7 +227,7 @@ function transferRefusal(card: Partial<TransferCard>, least: number, most: numbe
   if (!text(card.payeeName)) return messageReply(400, "VEXA_CARD_0022", "Please enter the payee name.");
   if (!/^\d{12,19}$/.test(text(card.cardId)))
     return messageReply(400, "VEXA_CARD_0023", "Please enter the number of the other card.");
-  const amount = Number(card.balanceTransferAmount);
+  const amount = amountOf(card.balanceTransferAmount, "") ?? Number.NaN;
   if (!Number.isFinite(amount) || amount < least || amount > most)
     return messageReply(
       400,

@@ -16,6 +16,7 @@ import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import { etagOf, staleWrite } from "../http/etag.ts";
 import type { Router } from "../http/router.ts";
+import { amountOf } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
 import { badRequest, filed, onOwnCard } from "./card-services.ts";
 import { cardOf, ownId } from "./cards.ts";
@@ -74,11 +75,6 @@ const readLimit = signedIn((ctx, user) => {
   return jsonReply(200, { limitDTO } satisfies CardLimitReply, { ETag: etagOfCard(ctx.state, card) });
 });
 
-const amountOf = (value: unknown): number | undefined => {
-  const amount = typeof value === "string" ? Number(value) : value;
-  return typeof amount === "number" && Number.isFinite(amount) ? amount : undefined;
-};
-
 /** The principal of an add-on card, which bounds its limits; undefined for a principal. */
 function principalOf(
   ctx: RouteContext,
@@ -107,7 +103,7 @@ const updateLimit = onOwnCard((ctx, user, card) => {
   if (stale) return stale;
   const body = parseJsonBody(ctx.call) as Partial<CardLimitUpdate> | undefined;
   const entry = body?.limitDTO?.find((sent) => sent?.type === type);
-  const amount = amountOf(entry?.total?.amount);
+  const amount = amountOf(entry?.total?.amount, card.cardCurrency);
   const principal = principalOf(ctx, user, card);
   const ceiling = principal
     ? limitsOf(ctx.state, principal).find((e) => e.type === type)?.total.amount
@@ -175,7 +171,7 @@ function supplementaryProblem(
     ["CR", body.creditLimit],
     ["CA", body.cashLimit],
   ] as const) {
-    const amount = amountOf(sent);
+    const amount = amountOf(sent, card.cardCurrency);
     const available = limits.find((entry) => entry.type === type)?.available.amount ?? 0;
     if (amount === undefined || amount <= 0) return "Enter both limits of the card.";
     if (amount > available)

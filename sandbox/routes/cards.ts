@@ -26,6 +26,7 @@ import { executedOrHeld, type HeldExecution, heldWrite } from "./held-request.ts
 import { askedCurrency, unknownCurrency } from "./holdings.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
+import { calendarDay } from "./schedule-values.ts";
 
 // The credit cards of the user's parties with what the card details change: activations and
 // the block of all of a card's use. The debit cards' details act on the same paths under "debit".
@@ -305,9 +306,8 @@ export function limitChangeProblem(
   if (!/^\d{1,12}$/.test(body.newLimit) || Number(body.newLimit) <= 0)
     return "Enter the new limit as a whole amount.";
   if (body.timeLimitForNew === "temporary") {
-    const { fromDate: from = "", toDate: to = "" } = body;
-    if (!/^\d{4}-\d{2}-\d{2}$/.test(from) || !/^\d{4}-\d{2}-\d{2}$/.test(to))
-      return "Enter both days of the limit.";
+    const [from, to] = [calendarDay(body.fromDate), calendarDay(body.toDate)];
+    if (!from || !to) return "Enter both days of the limit.";
     if (from < day) return "The limit cannot start before today.";
     if (to < from) return "The limit cannot end before it starts.";
   }

@@ -20,6 +20,7 @@ import type { SandboxState } from "../state.ts";
 import { executedOrHeld, type HeldExecution, heldWrite } from "./held-request.ts";
 import { mayInitiate } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
+import { calendarDay } from "./schedule-values.ts";
 
 /**
  * The issued cheques of each account, the e-statement preferences set since the seed and the
@@ -211,8 +212,6 @@ const stopUnblock = onOwnAccount(true, (ctx, user, account) => {
   });
 });
 
-const DAY_ISO = /^\d{4}-\d{2}-\d{2}/;
-
 type StatementKind = "demandDeposit" | "deposit" | "loan";
 
 /** An ad hoc or printed statement: two days in order, taken at once (a maker's waits for approval). */
@@ -227,11 +226,10 @@ const adhocStatement = (kind: StatementKind) =>
     if (!partyId) return notYours();
     if (!mayInitiate(user)) return viewOnly();
     const body = parseJsonBody(ctx.call) as Partial<AdhocStatementRequest> | undefined;
-    const from = body?.fromDate ?? "";
-    const to = body?.toDate ?? "";
-    if (!DAY_ISO.test(from) || !DAY_ISO.test(to))
-      return badRequest("Choose the first and the last day of the statement.");
-    if (to.slice(0, 10) < from.slice(0, 10)) return badRequest("The last day comes before the first.");
+    const from = calendarDay(body?.fromDate);
+    const to = calendarDay(body?.toDate);
+    if (!from || !to) return badRequest("Choose the first and the last day of the statement.");
+    if (to < from) return badRequest("The last day comes before the first.");
     return executedOrHeld(
       ctx,
       user,

@@ -32,11 +32,19 @@ import { policyBreach } from "./settings.ts";
 const securityCode = () => process.env.CLAIM_SECURITY_CODE || "8421";
 const MAX_WRONG_CODES = 5;
 
+/**
+ * What a right code left in the browser's cookie. The first login in that browser takes it: from
+ * then on only that login uses it, and it ends with that login.
+ */
+interface Proof {
+  token: string;
+  /** The session of the login that took it; none while the browser has not signed in since. */
+  sessionId: string | undefined;
+}
+
 interface WaitingPayment {
   seed: WaitingPaymentSeed;
-  wrongCodes: number;
-  /** The proof its right code left in that browser's cookie; only a user of that browser claims it. */
-  proof: string | undefined;
+  proof: Proof | undefined;
   claimed: boolean;
 }
 
@@ -57,6 +65,8 @@ interface Onboarding {
 
 interface ClaimState {
   payments: Map<string, WaitingPayment>;
+  /** The times of each browser's wrong codes within the window, by its client address. */
+  wrongCodes: Map<string, number[]>;
   receivers: Receiver[];
   onboardings: Map<string, Onboarding>;
   next: number;
@@ -69,11 +79,9 @@ function stateOf(state: SandboxState): ClaimState {
   if (!own) {
     own = {
       payments: new Map(
-        waitingPayments.map((seed) => [
-          seed.paymentId,
-          { seed, wrongCodes: 0, proof: undefined, claimed: false },
-        ]),
+        waitingPayments.map((seed) => [seed.paymentId, { seed, proof: undefined, claimed: false }]),
       ),
+      wrongCodes: new Map(),
       receivers: receiverSeeds.map(({ owner, ...record }) => ({ record, owner, version: 1 })),
       onboardings: new Map(),
       next: 1,
@@ -95,9 +103,34 @@ const MAX_PROOFS = 8;
 
 const proofsOf = (ctx: RouteContext) => (cookieOf(ctx.call.headers.cookie, PROOF_COOKIE) ?? "").split(".");
 
-/** Whether this browser proved the payment with its code. */
-const provenHere = (ctx: RouteContext, waiting: WaitingPayment) =>
-  waiting.proof !== undefined && proofsOf(ctx).includes(waiting.proof);
+/**
+ * Whether this browser proved the payment with its code and the request may use that proof: before
+ * a login, a proof no login has taken; signed in, one the session's own login took.
+ */
+function provenHere(ctx: RouteContext, waiting: WaitingPayment): boolean {
+  const proof = waiting.proof;
+  if (!proof || !proofsOf(ctx).includes(proof.token)) return false;
+  const signedInSession = ctx.session?.userId ? ctx.session.id : undefined;
+  return proof.sessionId === signedInSession;
+}
+
+/** At a login, the session takes the proofs of its browser that no login has taken yet. */
+export function takeClaimProofs(
+  state: SandboxState,
+  cookieHeader: string | undefined,
+  sessionId: string,
+): void {
+  const tokens = (cookieOf(cookieHeader, PROOF_COOKIE) ?? "").split(".");
+  for (const { proof } of stateOf(state).payments.values())
+    if (proof && proof.sessionId === undefined && tokens.includes(proof.token)) proof.sessionId = sessionId;
+}
+
+/** At a logout, the proofs its login took end; the answer's cookie empties the browser's. */
+export function endClaimProofs(state: SandboxState, sessionId: string): string {
+  for (const waiting of stateOf(state).payments.values())
+    if (waiting.proof?.sessionId === sessionId) waiting.proof = undefined;
+  return `${PROOF_COOKIE}=; Path=/; HttpOnly; SameSite=Strict; Max-Age=0`;
+}
 
 /** The unclaimed payment of the alias that this browser proved. */
 const provenPayment = (ctx: RouteContext, alias: string) =>
@@ -114,25 +147,66 @@ const receiverOf = (ctx: RouteContext, user: UserSeed, alias: string) =>
     (entry) => entry.record.aliasValue === alias && entry.owner === user.userId,
   );
 
-/** Before the login: the alias and the code prove the payment; five wrong codes lock it. */
+/** How long a browser's wrong codes count against it. */
+const WRONG_CODE_WINDOW_MS = 15 * 60_000;
+
+/** How long a browser waits after its nth wrong code before it may try again: none after the first, then doubling. */
+const waitAfter = (wrong: number) => (wrong <= 1 ? 0 : 1000 * 2 ** (wrong - 1));
+
+/**
+ * The refusal of a browser that tried too many codes or tries again too soon. Wrong codes count
+ * against the browser that sends them, never against the payment, so that a stranger guessing
+ * codes blocks only themselves and the receiver keeps her way in.
+ */
+function throttled(ctx: RouteContext): Reply | undefined {
+  const own = stateOf(ctx.state);
+  const now = ctx.state.clock.now();
+  for (const [address, times] of own.wrongCodes) {
+    const recent = times.filter((at) => now - at < WRONG_CODE_WINDOW_MS);
+    if (recent.length === 0) own.wrongCodes.delete(address);
+    else own.wrongCodes.set(address, recent);
+  }
+  const times = own.wrongCodes.get(ctx.call.clientAddress) ?? [];
+  if (times.length >= MAX_WRONG_CODES) {
+    const minutes = Math.ceil(((times[0] ?? now) + WRONG_CODE_WINDOW_MS - now) / 60_000);
+    return refused(
+      "VEXA_P2P_0002",
+      `This browser has entered ${MAX_WRONG_CODES} wrong security codes. Try again in ${minutes} minutes.`,
+    );
+  }
+  const waitMs = (times.at(-1) ?? now) + waitAfter(times.length) - now;
+  if (waitMs > 0)
+    return refused(
+      "VEXA_P2P_0018",
+      `Please wait ${Math.ceil(waitMs / 1000)} seconds before you try another security code.`,
+    );
+  return undefined;
+}
+
+/** Before the login (or signed in): the alias and the code prove the payment to this browser. */
 function receiverValidation(ctx: RouteContext): Reply {
   const body = parseJsonBody(ctx.call) as Partial<SecurityCodeVerification> | undefined;
   const alias = body?.aliasValue ?? "";
+  const slowed = throttled(ctx);
+  if (slowed) return slowed;
   const waiting = [...stateOf(ctx.state).payments.values()].find(
     (entry) => entry.seed.aliasValue === alias && !entry.claimed,
   );
-  if (!waiting) return refused("VEXA_P2P_0001", "No payment waits for this e-mail address or mobile number.");
-  if (waiting.wrongCodes >= MAX_WRONG_CODES)
-    return refused("VEXA_P2P_0002", "The payment is locked after 5 wrong security codes.");
-  if (body?.securityCode !== securityCode()) {
-    waiting.wrongCodes += 1;
-    return waiting.wrongCodes >= MAX_WRONG_CODES
-      ? refused("VEXA_P2P_0002", "The payment is locked after 5 wrong security codes.")
-      : refused("VEXA_P2P_0003", "The security code is not valid.");
+  if (!waiting || body?.securityCode !== securityCode()) {
+    // A guessed alias counts as a guessed code.
+    const wrong = stateOf(ctx.state).wrongCodes;
+    const times = [...(wrong.get(ctx.call.clientAddress) ?? []), ctx.state.clock.now()];
+    wrong.set(ctx.call.clientAddress, times);
+    if (times.length >= MAX_WRONG_CODES) return throttled(ctx) as Reply;
+    return waiting
+      ? refused("VEXA_P2P_0003", "The security code is not valid.")
+      : refused("VEXA_P2P_0001", "No payment waits for this e-mail address or mobile number.");
   }
-  // The proof belongs to this browser, beside the proofs it already holds; a newer proof replaces an older one.
-  waiting.proof = randomBytes(18).toString("base64url");
-  const held = [...proofsOf(ctx).filter(Boolean), waiting.proof].slice(-MAX_PROOFS).join(".");
+  // The proof belongs to this browser, beside the proofs it already holds; a newer proof replaces
+  // an older one. A signed-in browser's login takes it at once.
+  const token = randomBytes(18).toString("base64url");
+  waiting.proof = { token, sessionId: ctx.session?.userId ? ctx.session.id : undefined };
+  const held = [...proofsOf(ctx).filter(Boolean), token].slice(-MAX_PROOFS).join(".");
   return {
     ...jsonReply(200, { paymentId: waiting.seed.paymentId } satisfies ReceiverValidationReply),
     cookies: [`${PROOF_COOKIE}=${held}; Path=/; HttpOnly; SameSite=Strict`],
@@ -270,7 +344,7 @@ const updateReceiver = signedIn((ctx, user) => {
 const confirmClaim = signedIn((ctx, user) => {
   if (!mayInitiate(user)) return mayNotClaim();
   const waiting = stateOf(ctx.state).payments.get(ctx.params.paymentId ?? "");
-  if (!waiting?.proof) return messageReply(404, "VEXA_P2P_0009", "No payment waits for this claim.");
+  if (!waiting) return messageReply(404, "VEXA_P2P_0009", "No payment waits for this claim.");
   if (waiting.claimed) return refused("VEXA_P2P_0010", "The payment has already been claimed.");
   if (!provenHere(ctx, waiting)) return notProven();
   const receiver = receiverOf(ctx, user, waiting.seed.aliasValue);

@@ -22,12 +22,13 @@ import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import { simplePdf } from "../http/pdf.ts";
 import type { Router } from "../http/router.ts";
+import { amountOf } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
 import { fileReply, today } from "./account-transactions.ts";
 import { heldMandateWrite } from "./mandate-writes.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
-import { dayOrRefusal, enteredAmount } from "./schedule-values.ts";
+import { dayOrRefusal } from "./schedule-values.ts";
 
 // The direct-debit mandates the customer gives collectors: opened, changed and cancelled with the
 // code (held for a checker for a maker), and the history of those requests.
@@ -122,7 +123,7 @@ function mandateRefusal(
   if (!collector) return refused("VEXA_CZ_DD_COLLECTOR", "The collector is not known.");
   if (account.currencyCode !== collector.collectorCcy || fields.currency !== collector.collectorCcy)
     return refused("VEXA_CZ_DD_CURRENCY", "The account currency must be the collector's currency.");
-  const amount = enteredAmount(fields.amount, collector.collectorCcy);
+  const amount = amountOf(fields.amount, collector.collectorCcy);
   if (amount === undefined) return refused("VEXA_CZ_DD_AMOUNT", "Maximum invoice amount is invalid.");
   const dates = mandateDatesRefusal(ctx, fields);
   if (dates) return dates;

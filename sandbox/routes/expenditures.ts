@@ -23,7 +23,7 @@ import { convert, LOCAL_CURRENCY } from "../data/summary-items.ts";
 import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
-import { linesOf } from "../ledger.ts";
+import { amountIn, linesOf } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
 import { today } from "./account-transactions.ts";
 import { body } from "./goals.ts";
@@ -288,7 +288,7 @@ const split = signedIn((ctx, user) => {
     transactionAmount?: { amount?: unknown };
   }[];
   if (!Array.isArray(parts) || parts.length < 2) return bad("A split needs at least two parts.");
-  const amounts = parts.map((part) => Number(part.transactionAmount?.amount));
+  const amounts = parts.map((part) => amountIn(part.transactionAmount) ?? Number.NaN);
   const total = spend.transactionAmount.amount;
   const sum = Math.round(amounts.reduce((all, one) => all + one, 0) * 100);
   if (amounts.some((one) => !Number.isFinite(one) || one <= 0) || sum !== Math.round(total * 100))
@@ -404,7 +404,7 @@ const listBudgets = signedIn((ctx, user) =>
 /** The budget's period: this month, or the given count of months from this one. */
 function budgetFrom(input: Record<string, unknown>): BudgetRequest | string {
   const categoryId = typeof input.categoryId === "string" ? input.categoryId : "";
-  const amount = Number((input.amount as { amount?: unknown } | undefined)?.amount);
+  const amount = amountIn(input.amount) ?? Number.NaN;
   const currency = String((input.amount as { currency?: unknown } | undefined)?.currency ?? "");
   const periodicity = input.periodicity;
   if (!categoryId) return "A budget needs a category.";

@@ -188,7 +188,7 @@ const confirm = initiating((ctx, user) => {
 const verification = signedIn((ctx) => {
   const body = parseJsonBody(ctx.call) as Partial<ExternalPaymentVerificationRequest> | undefined;
   const reference = body?.externalReferenceId ?? "";
-  const typed = Number(body?.txnAmount?.amount ?? Number.NaN);
+  const typed = amountOf(body?.txnAmount?.amount, "RON") ?? Number.NaN;
   if (reference === "" || Number.isNaN(typed))
     return refused("VEXA_EPI_0009", "Give the payment's reference and its amount.");
   const own = stateOf(ctx.state);

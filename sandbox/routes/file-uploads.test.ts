@@ -83,6 +83,21 @@ describe("bulk file store", () => {
     ]);
   });
 
+  it("keeps a file's own name and sends it back encoded, with a plain fallback", async () => {
+    const maker = await sandbox.as("maker");
+    const name = "plăți ș.csv";
+    const reply = await maker.api("POST", "fileUploads/files", { body: uploadForm(GOOD, "RONPAY", name) });
+    expect(reply.status).toBe(201);
+    const { fileUpload } = reply.json<FileUploadReply>();
+    expect((await fileOf(maker, fileUpload.key.id))?.fileName).toBe(name);
+    const file = await maker.api("GET", `fileUploads/files/${fileUpload.key.id}/responsefile`);
+    expect([file.status, file.headers.get("content-disposition")]).toEqual([
+      200,
+      "attachment; filename=\"plati s.csv\"; filename*=UTF-8''pl%C4%83%C8%9Bi%20%C8%99.csv",
+    ]);
+    expect(file.text).toBe(GOOD);
+  });
+
   it("verifies a payee file's lines into payee records", async () => {
     const maker = await sandbox.as("maker");
     const { fileUpload } = (await upload(maker, GOOD, "PAYDOM")).json<FileUploadReply>();
@@ -111,7 +126,9 @@ describe("bulk file store", () => {
       "GET",
       `fileUploads/files/${fileUpload.key.id}/responsefile?fileType=error`,
     );
-    expect(report.headers.get("content-disposition")).toBe('attachment; filename="plati_errors.txt"');
+    expect(report.headers.get("content-disposition")).toBe(
+      "attachment; filename=\"plati_errors.txt\"; filename*=UTF-8''plati_errors.txt",
+    );
     expect(report.text.trim()).toBe("Line 4: the amount is not a positive number");
     expect(report.text).not.toContain("0010000200011");
   });
@@ -187,7 +204,7 @@ describe("bulk file store", () => {
     const file = await maker.api("GET", `${base}/responsefile`);
     expect([file.status, file.headers.get("content-disposition")]).toEqual([
       200,
-      'attachment; filename="salarii_noiembrie.csv"',
+      "attachment; filename=\"salarii_noiembrie.csv\"; filename*=UTF-8''salarii_noiembrie.csv",
     ]);
   });
 

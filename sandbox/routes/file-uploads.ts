@@ -24,15 +24,17 @@ import {
 import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import { csvLine } from "../http/csv.ts";
+import { attachmentDisposition } from "../http/disposition.ts";
 import { parseMultipart } from "../http/multipart.ts";
 import type { Router } from "../http/router.ts";
-import { execute, type LedgerRefusal, type Movement } from "../ledger.ts";
+import { amountOf, execute, type LedgerRefusal, type Movement } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
 import { today } from "./account-transactions.ts";
 import { executedOrHeld } from "./held-request.ts";
 import { textLanguage } from "./pre-login.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, type Handler, partiesOf, type RouteContext, signedIn } from "./route.ts";
+import { calendarDay } from "./schedule-values.ts";
 
 // The bulk file store: identifiers per user, uploads, the file and record lists, the stage counts
 // and the three downloads. The server decides what a user may touch: the identifier of an upload,
@@ -80,9 +82,7 @@ const identifiersReply = signedIn((_ctx, user) => {
   return jsonReply(200, reply);
 });
 
-const AMOUNT = /^\d{1,12}(\.\d{1,2})?$/;
 const CURRENCY = /^[A-Z]{3}$/;
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** Why a line of a payment file is refused, or undefined when it is sound. */
 export function lineProblem(line: string): string | undefined {
@@ -99,9 +99,9 @@ export function lineProblem(line: string): string | undefined {
   if (!debit) return "the debit account is missing";
   if (!credit) return "the credit account is missing";
   if (!payee) return "the payee is missing";
-  if (!AMOUNT.test(amount) || Number(amount) <= 0) return "the amount is not a positive number";
+  if (amountOf(amount, currency) === undefined) return "the amount is not a positive number";
   if (!CURRENCY.test(currency)) return "the currency is not a three-letter code";
-  if (!DAY.test(valueDate) || Number.isNaN(Date.parse(valueDate))) return "the value date is not yyyy-MM-dd";
+  if (calendarDay(valueDate) !== valueDate) return "the value date is not yyyy-MM-dd";
   return undefined;
 }
 
@@ -381,7 +381,7 @@ const statusCount = onFile(false, (_ctx, { records }) => {
 const attachment = (name: string, data: Buffer | string, contentType: string): Reply => ({
   status: 200,
   raw: { data, contentType },
-  headers: { "Content-Disposition": `attachment; filename="${name.replace(/["\\\r\n]/g, "_")}"` },
+  headers: { "Content-Disposition": attachmentDisposition(name) },
 });
 
 const baseName = (name: string) => name.replace(/\.[^.]*$/, "");

@@ -10,19 +10,10 @@ import { goalCategories, goalProducts } from "../data/goals.ts";
 import type { UserSeed } from "../data/types.ts";
 import { jsonReply, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
-import { amountOf, execute, receive, roundedIn } from "../ledger.ts";
+import { amountIn, amountOf, execute, receive, roundedIn } from "../ledger.ts";
 import { today } from "./account-transactions.ts";
 import { recordGoalLine, stopContributions } from "./goal-contributions.ts";
-import {
-  amountIn,
-  body,
-  checkedPayout,
-  GOAL_NAME,
-  ownAccount,
-  pictureRefusal,
-  refused,
-  unknownGoal,
-} from "./goals.ts";
+import { body, checkedPayout, GOAL_NAME, ownAccount, pictureRefusal, refused, unknownGoal } from "./goals.ts";
 import { heldWrite } from "./held-request.ts";
 import { executionRefusal } from "./money.ts";
 import { initiating } from "./roles.ts";

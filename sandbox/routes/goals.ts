@@ -24,7 +24,7 @@ import {
 import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
-import { amountOf, execute } from "../ledger.ts";
+import { amountIn, amountOf, execute } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
 import { today } from "./account-transactions.ts";
 import { calculateGoal, isFrequency } from "./goal-calculation.ts";
@@ -33,7 +33,7 @@ import { heldWrite } from "./held-request.ts";
 import { executionRefusal } from "./money.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, type Handler, partiesOf, type RouteContext, signedIn } from "./route.ts";
-import { dayOrRefusal, daysAfter, enteredAmount } from "./schedule-values.ts";
+import { dayOrRefusal, daysAfter } from "./schedule-values.ts";
 
 export const refused = (code: string, detail: string) => messageReply(400, code, detail);
 export const unknownGoal = () => messageReply(404, "VEXA_GOAL_NOT_FOUND", "The goal is not known.");
@@ -75,12 +75,6 @@ export const body = (ctx: RouteContext): Record<string, unknown> | undefined => 
   }
 };
 
-export const amountIn = (value: unknown): number | undefined => {
-  const amount = (value as { amount?: unknown } | null | undefined)?.amount;
-  const number = typeof amount === "string" && amount !== "" ? Number(amount) : amount;
-  return typeof number === "number" && Number.isFinite(number) ? number : undefined;
-};
-
 const wholeIn = (value: unknown, max: number): number | undefined =>
   value === undefined || value === null
     ? 0
@@ -105,13 +99,18 @@ function checkedGoal(input: Record<string, unknown>, currency: string): CheckedG
   if (!product || !range)
     return refused("VEXA_GOAL_CURRENCY", "The goal product is not offered in this currency.");
   const target = amountIn(input.targetAmount);
-  const initial = amountIn(input.initialDepositAmount) ?? 0;
+  // A goal opened without a first deposit sends none, or an empty one.
+  const initialGiven = (input.initialDepositAmount as { amount?: unknown } | null | undefined)?.amount;
+  const initial =
+    initialGiven === undefined || initialGiven === null || initialGiven === ""
+      ? 0
+      : amountIn(input.initialDepositAmount, { zero: true });
   if (target === undefined || target < range.minAmount.amount || target > range.maxAmount.amount)
     return refused(
       "VEXA_GOAL_AMOUNT",
       `The goal amount must be between ${range.minAmount.amount} and ${range.maxAmount.amount}.`,
     );
-  if (initial < 0 || initial > target)
+  if (initial === undefined || initial > target)
     return refused("VEXA_GOAL_INITIAL", "The initial amount cannot be greater than the goal amount.");
   const tenure = (input.tenure ?? {}) as { year?: unknown; month?: unknown };
   const years = wholeIn(tenure.year, product.goalTenureParameter.maxTenure.years);
@@ -341,7 +340,7 @@ export const startInstruction = initiating((ctx, user) => {
   const account = ownAccount(ctx.state, user, payin.debitAccount?.value);
   if (!account || account.currencyCode !== goal.targetAmount.currency)
     return refused("VEXA_GOAL_ACCOUNT", "The contribution account must be one of your current accounts.");
-  const amount = enteredAmount(payin.contributionAmount?.amount, goal.targetAmount.currency);
+  const amount = amountOf(payin.contributionAmount?.amount, goal.targetAmount.currency);
   if (amount === undefined)
     return refused(
       "VEXA_GOAL_AMOUNT",

@@ -23,6 +23,7 @@ import {
 import { frequencyEnumerations } from "../data/origination.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
+import { amountIn } from "../ledger.ts";
 import type { StoredApplicant, StoredLoanAccount, StoredSubmission } from "../submissions.ts";
 import { configurationClosed } from "./account-confirmation.ts";
 import { ownApplicant } from "./applicants.ts";
@@ -219,7 +220,7 @@ export function collateralRefusal(vehicle: CollateralVehicle | undefined): Reply
   if (!vehicle.vehicleMake || !vehicle.vehicleModel.trim())
     return refusal("VEXA_OR_LOAN_0021", "Please enter the make and model of the vehicle.");
   if (!/^\d{4}$/.test(vehicle.vehicleYear)) return refusal("VEXA_OR_LOAN_0022", "Enter a valid year");
-  if (!(Number(vehicle.ownerEstimatedValue.amount) > 0))
+  if (amountIn(vehicle.ownerEstimatedValue) === undefined)
     return refusal("VEXA_OR_LOAN_0023", "Please enter the estimated value of the vehicle.");
   return undefined;
 }

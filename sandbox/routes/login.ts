@@ -4,6 +4,7 @@ import { formFields, jsonReply, type Reply, redirectReply } from "../http/call.t
 import type { Router } from "../http/router.ts";
 import { sessionCookie } from "../sessions.ts";
 import { biometricLoginUser } from "./biometric.ts";
+import { takeClaimProofs } from "./claims.ts";
 import type { Handler } from "./route.ts";
 
 /** Where a successful security check sends the browser: the pre-login index page. */
@@ -62,6 +63,7 @@ const securityCheck: Handler = async ({ call, state, session, log }) => {
   // A fresh id on every login, so an id known before the login is worth nothing after it.
   state.sessions.end(session?.id);
   const opened = state.sessions.open(userId);
+  takeClaimProofs(state, call.headers.cookie, opened.id);
   log(`login of ${userId}`);
   return redirectReply(LOGIN_SUCCESS_PAGE, [sessionCookie(opened.id)]);
 };

@@ -18,13 +18,14 @@ import { listedGroup, type StoredPayerGroup, seedPayerGroups } from "../data/pay
 import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
+import { amountOf } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
 import { today } from "./account-transactions.ts";
 import { heldWrite, inFlowHeld } from "./held-request.ts";
 import { hostReference, ownAccount } from "./payment-store.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, partiesInView, partiesOf, type RouteContext, signedIn } from "./route.ts";
-import { dayOrRefusal, enteredAmount } from "./schedule-values.ts";
+import { dayOrRefusal } from "./schedule-values.ts";
 
 // A party's debtors (payer groups with their accounts) and the money it asks them for.
 
@@ -217,7 +218,7 @@ function requestOf(
   if (!payer) return refused("VEXA_PAYIN_PAYER", "The debtor is not one of yours.");
   const account = ownAccount(ctx, user, body?.sepaDomestic?.nominatedAccount?.value);
   if (account?.status !== "ACTIVE") return refused("VEXA_PAYIN_ACCOUNT", "The account is not one of yours.");
-  const amount = enteredAmount(body?.amount?.amount, "RON");
+  const amount = amountOf(body?.amount?.amount, "RON");
   if (amount === undefined)
     return refused("VEXA_PAYIN_AMOUNT", "The amount must be above zero, with at most two decimals.");
   if (body?.amount?.currency !== "RON") return refused("VEXA_PAYIN_CURRENCY", "Money is requested in RON.");

@@ -10,8 +10,10 @@ import { inwardRemittances, outwardRemittances, type SeededRemittance } from "..
 import { jsonReply, messageReply } from "../http/call.ts";
 import { simplePdf } from "../http/pdf.ts";
 import type { Router } from "../http/router.ts";
+import { amountOf } from "../ledger.ts";
 import { fileReply, today } from "./account-transactions.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
+import { calendarDay } from "./schedule-values.ts";
 
 // Remittances received and sent: the party's own, searched by dates, amounts and account; one
 // remittance's detail, and its advice as a PDF when it has one.
@@ -49,9 +51,6 @@ function partyRemittances(ctx: RouteContext, kind: Kind, parties: Set<string>): 
     .map((entry) => entry.remittance);
 }
 
-const AMOUNT = /^\d{1,13}(?:\.\d{1,2})?$/;
-const DAY = /^\d{4}-\d{2}-\d{2}/;
-
 const search = (kind: Kind) =>
   signedIn((ctx, user) => {
     const q = ctx.call.query;
@@ -63,9 +62,10 @@ const search = (kind: Kind) =>
       "accountId",
     ].map((name) => q.get(name) ?? "");
     for (const day of [fromDate, toDate])
-      if (day && !DAY.test(day)) return badCriteria("The dates are written yyyy-MM-dd.");
+      if (day && !calendarDay(day)) return badCriteria("The dates are written yyyy-MM-dd.");
     for (const amount of [fromAmount, toAmount])
-      if (amount && !AMOUNT.test(amount)) return badCriteria("The amounts are positive numbers.");
+      if (amount && amountOf(amount, "") === undefined)
+        return badCriteria("The amounts are positive numbers.");
     if (fromAmount && toAmount && Number(toAmount) < Number(fromAmount))
       return badCriteria("To amount cannot be less than from amount");
     const items = partyRemittances(ctx, kind, partiesOf(user)).filter((r) => {

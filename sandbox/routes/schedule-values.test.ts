@@ -1,11 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { amountOf } from "../ledger.ts";
 import { contractDay } from "./instruction-schedule.ts";
-import {
-  type ContractSchedule,
-  calendarDay,
-  contractScheduleOrRefusal,
-  enteredAmount,
-} from "./schedule-values.ts";
+import { type ContractSchedule, calendarDay, contractScheduleOrRefusal } from "./schedule-values.ts";
 
 describe("the days, amounts and contract frequencies of scheduled writes", () => {
   it.each<[unknown, string | undefined]>([
@@ -26,7 +22,10 @@ describe("the days, amounts and contract frequencies of scheduled writes", () =>
 
   it.each<[unknown, string, number | undefined]>([
     ["1234.56", "RON", 1234.56],
-    [" 15 ", "RON", 15],
+    // Read as a payout's or a bill's amount is: no padding or leading zeros.
+    [" 15 ", "RON", undefined],
+    ["7 ", "RON", undefined],
+    ["007", "RON", undefined],
     [100, "RON", 100],
     ["1e308", "RON", undefined],
     ["Infinity", "RON", undefined],
@@ -37,7 +36,7 @@ describe("the days, amounts and contract frequencies of scheduled writes", () =>
     ["-5", "RON", undefined],
     [Number.POSITIVE_INFINITY, "RON", undefined],
   ])("takes %j %s as the amount %s", (value, currency, amount) => {
-    expect(enteredAmount(value, currency)).toBe(amount);
+    expect(amountOf(value, currency)).toBe(amount);
   });
 
   it.each<[unknown, unknown, unknown, string | ContractSchedule]>([

@@ -1,8 +1,8 @@
 import { messageReply, type Reply } from "../http/call.ts";
-import { amountOf } from "../ledger.ts";
 
 // The one reading of the days, intervals and days of the month that scheduled writes carry:
 // later payments and bills, repeat payouts, standing-order contracts, mandates, money requests.
+// Their amounts are read as every amount is, by the ledger's `amountOf`.
 
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})(?:T00:00:00)?$/;
 
@@ -120,18 +120,4 @@ export function contractScheduleOrRefusal(
     options.push(value);
   }
   return { frequency, option1: options[0] ?? null, option2: options[1] ?? null };
-}
-
-const AMOUNT_TEXT = /^\d{1,13}(?:\.\d+)?$/;
-
-/**
- * An amount as a form's field sends it: a JSON number, or the decimal digits the user typed
- * ("1234.56"); hexadecimal, exponents and infinities are no amount.
- */
-export function enteredAmount(value: unknown, currency: string): number | undefined {
-  if (typeof value === "string") {
-    const text = value.trim();
-    return AMOUNT_TEXT.test(text) ? amountOf(Number(text), currency) : undefined;
-  }
-  return amountOf(value, currency);
 }

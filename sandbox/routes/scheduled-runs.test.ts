@@ -372,6 +372,20 @@ describe("scheduled writes refuse bad values at creation", () => {
       "VEXA_CZ_SO_AMOUNT",
     ],
     ["a contract of 0x10", soCreate({ sfAmount: { currency: "RON", amount: "0x10" } }), "VEXA_CZ_SO_AMOUNT"],
+    // Amounts are read as a payout's are: no leading zeros, no padding.
+    ["a contract of 007", soCreate({ sfAmount: { currency: "RON", amount: "007" } }), "VEXA_CZ_SO_AMOUNT"],
+    ["a change to 7 and a space", soModify({ sfAmount: { amount: "7 " } }), "VEXA_CZ_SO_AMOUNT"],
+    ["a mandate of 007", mandate({ amount: { currency: "RON", amount: "007" } }), "VEXA_CZ_DD_AMOUNT"],
+    [
+      "a money request of 7 and a space",
+      moneyRequest({ amount: { currency: "RON", amount: "7 " } }),
+      "VEXA_PAYIN_AMOUNT",
+    ],
+    [
+      "a later bill of 007",
+      (client, today) => send(client, "POST", "cz/payments/transfers/bill", laterBill(plus(today, 1), "007")),
+      "VEXA_CZ_PY_AMT",
+    ],
     [
       "a contract with three decimals",
       soCreate({ sfAmount: { currency: "RON", amount: "1.005" } }),

@@ -2,6 +2,7 @@ import { jsonReply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import { clientOwner, nonceOwnerOf, requestedNonceCount, sessionOwner } from "../nonces.ts";
 import { expiredSessionCookie, type NonceRequestRecord } from "../sessions.ts";
+import { endClaimProofs } from "./claims.ts";
 import type { ApiRoute, Handler } from "./route.ts";
 import { nonceDemand } from "./second-factor.ts";
 
@@ -30,12 +31,14 @@ function nonceRequestRecord(headers: Record<string, string>): NonceRequestRecord
 }
 
 const endSession: Handler = ({ call, state, session }) => {
+  const cookies = [expiredSessionCookie()];
   if (session) {
     // The page goes on without a session; its pool keeps working for what needs none.
     state.nonces.handOver(sessionOwner(session.id), clientOwner(call.clientAddress));
     state.sessions.end(session.id);
+    cookies.push(endClaimProofs(state, session.id));
   }
-  return { ...jsonReply(200, {}), cookies: [expiredSessionCookie()] };
+  return { ...jsonReply(200, {}), cookies };
 };
 
 // Failed logins are counted by the security check alone; this report changes nothing.

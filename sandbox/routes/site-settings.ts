@@ -1,6 +1,7 @@
 import { simplePdf } from "../http/pdf.ts";
 import type { Router } from "../http/router.ts";
 import { expiredSessionCookie } from "../sessions.ts";
+import { endClaimProofs } from "./claims.ts";
 import type { Handler } from "./route.ts";
 
 /** Where the support screen's documents lie below the page origin. */
@@ -46,7 +47,7 @@ const logout: Handler = ({ state, session }) => {
   state.sessions.end(session?.id);
   return {
     status: 200,
-    cookies: [expiredSessionCookie()],
+    cookies: [expiredSessionCookie(), ...(session ? [endClaimProofs(state, session.id)] : [])],
     raw: { data: "<!doctype html><title>Logged out</title>", contentType: "text/html; charset=utf-8" },
   };
 };

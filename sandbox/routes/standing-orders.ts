@@ -22,7 +22,7 @@ import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import { simplePdf } from "../http/pdf.ts";
 import type { Router } from "../http/router.ts";
-import { spendable } from "../ledger.ts";
+import { amountOf, spendable } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
 import { fileReply, today } from "./account-transactions.ts";
 import { chargesOf, hubPriced } from "./charges.ts";
@@ -32,12 +32,7 @@ import { addInstruction, removeInstruction } from "./instructions.ts";
 import { heldMandateWrite } from "./mandate-writes.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
-import {
-  type ContractSchedule,
-  contractScheduleOrRefusal,
-  dayOrRefusal,
-  enteredAmount,
-} from "./schedule-values.ts";
+import { type ContractSchedule, contractScheduleOrRefusal, dayOrRefusal } from "./schedule-values.ts";
 
 // The bank's standing-order contracts: opened, changed and cancelled with the code (held for a
 // checker for a maker), and the history of those requests, which every confirmation feeds.
@@ -135,7 +130,7 @@ function contractRefusal(
     return refused("VEXA_CZ_SO_AMOUNT_TYPE", "The amount type is not valid.");
   let amount: number | null = null;
   if (fields.transferOption !== "SI") {
-    amount = enteredAmount(fields.amount, currency) ?? null;
+    amount = amountOf(fields.amount, currency) ?? null;
     if (amount === null) return refused("VEXA_CZ_SO_AMOUNT", "Amount entered must be in format 1234.56.");
   }
   if (!EXECUTION_OPTIONS.has(String(fields.executionOption ?? "A")))

@@ -4,6 +4,7 @@ import { addDays } from "../data/account-transactions.ts";
 import type { AccountSeed } from "../data/types.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import { csvLine } from "../http/csv.ts";
+import { attachmentDisposition } from "../http/disposition.ts";
 import { simplePdf } from "../http/pdf.ts";
 import type { Router } from "../http/router.ts";
 import { linesOf } from "../ledger.ts";
@@ -11,10 +12,9 @@ import { type AccountDocument, accountLinesPdf } from "./account-documents.ts";
 import { linesIn, today } from "./account-transactions.ts";
 import { textLanguage } from "./pre-login.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
+import { calendarDay } from "./schedule-values.ts";
 
 // Daily and periodic statements of a current or savings account, and their PDFs.
-
-const DAY = /^\d{4}-\d{2}-\d{2}/;
 
 function ownAccount(ctx: RouteContext, partyIds: Set<string>): AccountSeed | undefined {
   const account = ctx.state.accounts.find((a) => a.id.value === ctx.params.accountId);
@@ -66,25 +66,14 @@ const listStatements = signedIn((ctx, user) => {
   const account = ownAccount(ctx, partiesOf(user));
   if (!account) return unknownAccount();
   const query = ctx.call.query;
-  const from = query.get("fromDate") ?? "";
-  const to = query.get("toDate") ?? "";
+  const from = calendarDay(query.get("fromDate")) ?? "";
+  const to = calendarDay(query.get("toDate")) ?? "";
   const type = query.get("statementType");
-  if (
-    !DAY.test(from) ||
-    !DAY.test(to) ||
-    from.slice(0, 10) > to.slice(0, 10) ||
-    (type !== "DAILY" && type !== "PERIODIC")
-  )
+  if (!from || !to || from > to || (type !== "DAILY" && type !== "PERIODIC"))
     return messageReply(400, "VEXA_STATEMENT_QUERY", "A period and a statement type are needed.");
   // The earlier of the asked end and today: ISO days sort as text.
-  const last = [to.slice(0, 10), today(ctx)].sort()[0] ?? today(ctx);
-  const rows = statementRows(
-    account,
-    linesOf(ctx.state, account, today(ctx)),
-    from.slice(0, 10),
-    last,
-    type === "DAILY",
-  );
+  const last = [to, today(ctx)].sort()[0] ?? today(ctx);
+  const rows = statementRows(account, linesOf(ctx.state, account, today(ctx)), from, last, type === "DAILY");
   const reply: StatementListReply = { statementDetails: rows };
   return jsonReply(200, reply);
 });
@@ -95,19 +84,17 @@ const downloadStatement = signedIn((ctx, user) => {
   const { transDate = "", fiscalNumber = "" } = ctx.params;
   // The periodic download shares the shape of the daily one, with "periodic" in the date's place.
   if (transDate === "periodic") {
-    const from = ctx.call.query.get("fromDate") ?? "";
-    const to = ctx.call.query.get("toDate") ?? "";
-    if (!/^\d{8}-\d{8}$/.test(fiscalNumber) || !DAY.test(from) || !DAY.test(to))
+    const first = calendarDay(ctx.call.query.get("fromDate"));
+    const last = calendarDay(ctx.call.query.get("toDate"));
+    if (!/^\d{8}-\d{8}$/.test(fiscalNumber) || !first || !last)
       return messageReply(400, "VEXA_STATEMENT_QUERY", "A periodic statement needs its file name and dates.");
-    const [first, last] = [from.slice(0, 10), to.slice(0, 10)];
     return statementFile(
       statementPdf(ctx, account, first, last, { kind: "statement", from: first, to: last }),
       `statement-${account.id.value}-${fiscalNumber}.pdf`,
     );
   }
-  if (!DAY.test(transDate))
-    return messageReply(400, "VEXA_STATEMENT_QUERY", "The statement date is not a date.");
-  const day = transDate.slice(0, 10);
+  const day = calendarDay(transDate);
+  if (!day) return messageReply(400, "VEXA_STATEMENT_QUERY", "The statement date is not a date.");
   return statementFile(
     statementPdf(ctx, account, day, day, { kind: "daily", day, number: fiscalNumber }),
     `statement-${account.id.value}-${transDate}.pdf`,
@@ -127,12 +114,12 @@ const downloadPosEcom = signedIn((ctx, user) => {
   const account = ownAccount(ctx, partiesOf(user));
   if (!account) return unknownAccount();
   const query = ctx.call.query;
-  const from = (query.get("fromDate") ?? "").slice(0, 10);
-  const to = (query.get("toDate") ?? "").slice(0, 10);
+  const from = calendarDay(query.get("fromDate")) ?? "";
+  const to = calendarDay(query.get("toDate")) ?? "";
   const report = query.get("reportType");
   const media = query.get("media") ?? "";
   const extension = POS_MEDIA.get(media);
-  if (!DAY.test(from) || !DAY.test(to) || from > to || (report !== "POS" && report !== "ECOM") || !extension)
+  if (!from || !to || from > to || (report !== "POS" && report !== "ECOM") || !extension)
     return messageReply(400, "VEXA_POS_QUERY", "A period, a report type and a file format are needed.");
   if (addDays(from, MAX_REPORT_DAYS) <= to)
     return messageReply(
@@ -148,11 +135,10 @@ const downloadPosEcom = signedIn((ctx, user) => {
     csvLine([to, "T0001", "****9876", "40.00"]),
   ].join("\r\n");
   // The spreadsheet is the same table: the demo server keeps no spreadsheet writer.
-  const safe = name.replace(/[^A-Za-z0-9._-]/g, "_");
   return {
     status: 200,
     raw: { data: rows, contentType: media },
-    headers: { "Content-Disposition": `attachment; filename="${safe}"` },
+    headers: { "Content-Disposition": attachmentDisposition(name) },
   };
 });
 
@@ -184,12 +170,10 @@ function pdfReply(account: AccountSeed, lines: string[], fileName: string): Repl
 }
 
 function statementFile(pdf: Buffer, fileName: string): Reply {
-  // Path values end up in a header: only plain characters pass.
-  const safe = fileName.replace(/[^A-Za-z0-9._-]/g, "_");
   return {
     status: 200,
     raw: { data: pdf, contentType: "application/pdf" },
-    headers: { "Content-Disposition": `attachment; filename="${safe}"` },
+    headers: { "Content-Disposition": attachmentDisposition(fileName) },
   };
 }
 

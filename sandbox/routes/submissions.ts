@@ -25,6 +25,7 @@ import {
 import { offersByGroup, offersById, productGroupsByClass } from "../data/products.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
+import { amountOf } from "../ledger.ts";
 import type { StoredSubmission } from "../submissions.ts";
 import { createBasic } from "./applicants.ts";
 import { identifier, ownerOf, ownSubmission } from "./own-submission.ts";
@@ -165,10 +166,6 @@ const whole = (value: unknown): number | undefined => {
   const text = String(value ?? "").trim();
   return /^\d+$/.test(text) ? Number(text) : undefined;
 };
-const amountOf = (value: unknown): number | undefined => {
-  const amount = typeof value === "number" ? value : Number(String(value ?? "").trim() || Number.NaN);
-  return Number.isFinite(amount) ? amount : undefined;
-};
 
 interface RequirementBody {
   requestedAmount?: { amount?: unknown; currency?: unknown };
@@ -188,7 +185,7 @@ function requirementRefusal(
   const terms = termsOf(record.productGroupCode);
   if (!group || !terms || body.productGroupCode !== record.productGroupCode)
     return messageReply(400, "VEXA_ORIG_0040", "The requirement does not belong to this application.");
-  const amount = amountOf(body.requestedAmount?.amount);
+  const amount = amountOf(body.requestedAmount?.amount, String(body.requestedAmount?.currency ?? ""));
   const currency = String(body.requestedAmount?.currency ?? "");
   if (amount === undefined || amount <= 0)
     return messageReply(400, "VEXA_ORIG_0041", "Please enter the amount.");
@@ -227,7 +224,7 @@ const validateWith = (loan: boolean) =>
 const depositFrequencies = ownSubmission((ctx, record) => {
   const query = ctx.call.query;
   const terms = termsOf(record.productGroupCode);
-  const amount = amountOf(query.get("amount"));
+  const amount = amountOf(query.get("amount"), "");
   const years = whole(query.get("years"));
   const months = whole(query.get("months"));
   if (!terms || amount === undefined || amount <= 0 || years === undefined || months === undefined)

@@ -7,6 +7,7 @@ import type {
 import { DELIVERY_MODES, STORED_TRANSFERS } from "../data/tracking-card-delivery.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
+import { amountOf } from "../ledger.ts";
 import type { StoredSubmission } from "../submissions.ts";
 import { CARD_BRANCHES, CARD_ISSUERS } from "./card-application.ts";
 import { bodyOf } from "./registration.ts";
@@ -50,7 +51,7 @@ function transferRefusal(card: Partial<TransferCard>, least: number): Reply | un
   if (!text(card.payeeName)) return refused("VEXA_CARD_0032", "Please enter a valid payee name");
   if (!/^\d{1,19}$/.test(text(card.cardId)))
     return refused("VEXA_CARD_0033", "Please enter a valid card number");
-  const amount = Number(card.balanceTransferAmount);
+  const amount = amountOf(card.balanceTransferAmount, "") ?? Number.NaN;
   if (!Number.isFinite(amount) || amount <= 0)
     return refused("VEXA_CARD_0034", "Please enter a valid transfer amount");
   if (amount < least) return refused("VEXA_CARD_0037", `A balance transfer is at least ${least}.`);

@@ -113,7 +113,7 @@ describe("confirmed transfers and their e-receipts", () => {
     expect(own.status).toBe(200);
     expect(own.headers.get("content-type")).toContain("application/pdf");
     expect(own.headers.get("content-disposition")).toBe(
-      `attachment; filename="eReceipt_${referenceNumber}.pdf"`,
+      `attachment; filename="eReceipt_${referenceNumber}.pdf"; filename*=UTF-8''eReceipt_${referenceNumber}.pdf`,
     );
     expect(own.text.startsWith("%PDF-1.4")).toBe(true);
 

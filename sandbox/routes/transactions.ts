@@ -12,6 +12,7 @@ import type {
 import { type StoredTransaction, seedTransactions } from "../data/transactions.ts";
 import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
+import { attachmentDisposition } from "../http/disposition.ts";
 import type { Router } from "../http/router.ts";
 import type { Movement } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
@@ -482,7 +483,7 @@ const payoutRead = signedIn((ctx, user) => {
 function pdfReply(id: string, lines: string[]): Reply {
   return {
     status: 200,
-    headers: { "Content-Disposition": `attachment; filename="eReceipt_${id}.pdf"` },
+    headers: { "Content-Disposition": attachmentDisposition(`eReceipt_${id}.pdf`) },
     raw: { data: receiptPdf(lines), contentType: "application/pdf" },
   };
 }

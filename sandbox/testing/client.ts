@@ -16,7 +16,11 @@ export class SandboxClient {
   /** The other cookies the server set, by name, sent beside the session's. */
   private readonly others = new Map<string, string>();
 
-  constructor(private readonly origin: string) {}
+  /** `localAddress` (a loopback address such as "127.0.0.2") makes the client another machine to the server. */
+  constructor(
+    private readonly origin: string,
+    private readonly localAddress?: string,
+  ) {}
 
   async send(method: string, path: string, init: { headers?: Record<string, string>; body?: BodyInit } = {}) {
     const headers = new Headers(init.headers);
@@ -25,12 +29,9 @@ export class SandboxClient {
       headers.set("content-type", "application/json");
     const cookies = [this.cookie, ...this.others.values()].filter(Boolean);
     if (cookies.length > 0) headers.set("cookie", cookies.join("; "));
-    const res = await fetch(this.origin + path, {
-      method,
-      headers,
-      body: init.body ?? null,
-      redirect: "manual",
-    });
+    const res = this.localAddress
+      ? await fetchFrom(this.localAddress, this.origin + path, method, headers, init.body)
+      : await fetch(this.origin + path, { method, headers, body: init.body ?? null, redirect: "manual" });
     for (const cookie of res.headers.getSetCookie()) {
       const pair = cookie.split(";")[0] as string;
       const emptied = pair.endsWith("=");
@@ -46,6 +47,16 @@ export class SandboxClient {
       text,
       json: <T>() => JSON.parse(text) as T,
     } as ClientReply;
+  }
+
+  /** The cookie of that name the client holds ("NAME=value"), beside the session's. */
+  cookieNamed(name: string): string | undefined {
+    return this.others.get(name);
+  }
+
+  /** Takes a cookie ("NAME=value") as if the server had set it: a cookie copied from another browser. */
+  keepCookie(pair: string): void {
+    this.others.set(pair.slice(0, pair.indexOf("=")), pair);
   }
 
   async nonces(count: number): Promise<string[]> {
@@ -89,6 +100,37 @@ export class SandboxClient {
       body: new URLSearchParams({ j_username: user, j_password: password }).toString(),
     });
   }
+}
+
+/** A request sent from the given local address, which fetch cannot choose; its body is text or none. */
+function fetchFrom(
+  localAddress: string,
+  url: string,
+  method: string,
+  headers: Headers,
+  body: BodyInit | undefined,
+): Promise<Response> {
+  if (body !== undefined && typeof body !== "string")
+    throw new Error("A client of another address sends text bodies only.");
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(url, { method, localAddress, headers: Object.fromEntries(headers) }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on("data", (chunk: Buffer) => chunks.push(chunk));
+      res.on("end", () => {
+        const replied = new Headers();
+        for (const [name, value] of Object.entries(res.headers))
+          for (const one of Array.isArray(value) ? value : [value ?? ""]) replied.append(name, one);
+        resolve(
+          new Response(chunks.length > 0 ? Buffer.concat(chunks) : null, {
+            status: res.statusCode ?? 0,
+            headers: replied,
+          }),
+        );
+      });
+    });
+    req.on("error", reject);
+    req.end(body);
+  });
 }
 
 export function nonceList(reply: ClientReply): string[] {

@@ -14,8 +14,8 @@ export interface HarnessOptions {
 
 /** The file's sandbox, and clients of it. */
 export interface SandboxHarness extends Sandbox {
-  /** A client without a session. */
-  client(): SandboxClient;
+  /** A client without a session; `from` a loopback address of its own ("127.0.0.2"), another machine. */
+  client(from?: string): SandboxClient;
   /** A client logged in as a demo user. */
   as(user: string): Promise<SandboxClient>;
 }
@@ -51,7 +51,7 @@ export function useSandbox(options: HarnessOptions = {}): SandboxHarness {
     clearScenarios: () => started().clearScenarios(),
     footprint: () => started().footprint(),
     close: () => started().close(),
-    client: () => new SandboxClient(started().url),
+    client: (from) => new SandboxClient(started().url, from),
     async as(user) {
       const client = new SandboxClient(started().url);
       await client.login(user, TEST_PASSWORD);
