@@ -140,8 +140,9 @@ function contractRefusal(
   }
   if (!EXECUTION_OPTIONS.has(String(fields.executionOption ?? "A")))
     return refused("VEXA_CZ_SO_EXECUTION", "The execution option is not valid.");
-  const schedule = contractScheduleOrRefusal(fields.frequency, fields.option1, fields.option2);
-  if ("status" in schedule) return schedule;
+  const read = contractScheduleOrRefusal(fields.frequency, fields.option1, fields.option2);
+  if ("status" in read) return read;
+  const schedule = { ...read, executionOption: String(fields.executionOption ?? "A") };
   const start = dayOrRefusal(fields.startDate, {
     code: "VEXA_CZ_SO_START",
     label: "The contract date",
