@@ -32,6 +32,12 @@ async function hostDay(client: SandboxClient): Promise<string> {
 const plus = (day: string, days: number) =>
   new Date(Date.parse(`${day}T00:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
 
+const weekDayOf = (day: string) => new Date(`${day}T00:00:00Z`).getUTCDay();
+/** The first day after `day` that falls on `weekDay` (0 Sunday to 6 Saturday). */
+const weekDayAfter = (day: string, weekDay: number) => plus(day, ((weekDay - weekDayOf(day) + 6) % 7) + 1);
+const daysBetween = (from: string, to: string) =>
+  Math.round((Date.parse(to) - Date.parse(from)) / 86_400_000);
+
 /** Moves the bank's clock on by whole days, one at a time, and signs the user in again. */
 async function daysOn(user: string, days: number): Promise<SandboxClient> {
   for (let step = 0; step < days; step++) {
@@ -235,14 +241,16 @@ describe("instructions run on their days", () => {
   it("runs a standing-order contract on each of its days, once, crediting the bank's own account", async () => {
     let retail = await as("retail");
     const today = await hostDay(retail);
-    const created = await send(retail, "POST", "cz/soc/create", contract({ startDate: plus(today, 1) }));
+    // A Monday and the Tuesday after it: two working days in a row.
+    const monday = weekDayAfter(today, 1);
+    const created = await send(retail, "POST", "cz/soc/create", contract({ startDate: monday }));
     expect(created.status).toBe(200);
     const ref = created.json<SoContractReply>().contractRefNo ?? "";
     expect((await retail.confirmed("PATCH", `cz/soc/create/${ref}`)).status).toBe(200);
     const payer = await ledgerOf(retail, RETAIL_RON);
     const payee = await ledgerOf(await as("maker"), MAKER_RON);
 
-    retail = await daysOn("retail", 2);
+    retail = await daysOn("retail", daysBetween(today, monday) + 1);
     for (const run of [1, 2]) {
       const debit = await runLines(retail, RETAIL_RON, `${ref}-${run}`);
       const credit = await runLines(await as("maker"), MAKER_RON, `${ref}-${run}`);
@@ -258,12 +266,53 @@ describe("instructions run on their days", () => {
     expect(
       listed?.listSOHistoryDetailResponseDTO?.map((run) => [run.executionStatus, run.executionDate]),
     ).toEqual([
-      ["P", plus(today, 1)],
-      ["P", plus(today, 2)],
+      ["P", monday],
+      ["P", plus(monday, 1)],
     ]);
     // A contract is listed by its own screen, not among the payment instructions.
     expect((await instructions(retail)).some((entry) => entry.transactionId === ref)).toBe(false);
   });
+
+  it.each([
+    ["A", "the Friday before", -1],
+    ["U", "the Monday after", 2],
+  ])(
+    "pays a monthly contract due on a Saturday with the option %s on %s, once",
+    async (option, _name, shift) => {
+      let retail = await as("retail");
+      const today = await hostDay(retail);
+      const saturday = weekDayAfter(today, 6);
+      const paidOn = plus(saturday, shift);
+      const created = await send(
+        retail,
+        "POST",
+        "cz/soc/create",
+        contract({
+          startDate: today,
+          transferFrequency: "L",
+          transferFrequencyOption1: saturday.slice(8),
+          executionOption: option,
+        }),
+      );
+      expect(created.status).toBe(200);
+      const ref = created.json<SoContractReply>().contractRefNo ?? "";
+      expect((await retail.confirmed("PATCH", `cz/soc/create/${ref}`)).status).toBe(200);
+      const payer = await ledgerOf(retail, RETAIL_RON);
+
+      retail = await daysOn("retail", daysBetween(today, paidOn) + 1);
+      const listed = (await retail.api("GET", "cz/soc/listSOContracts"))
+        .json<SoListReply>()
+        .listSODetailResponseDTOs?.find((element) => element.refNo === ref);
+      expect(
+        listed?.listSOHistoryDetailResponseDTO?.map((run) => [run.executionStatus, run.executionDate]),
+      ).toEqual([["P", paidOn]]);
+      const lines = await runLines(retail, RETAIL_RON, `${ref}-1`);
+      expect(amounts(lines)).toEqual([10.5]);
+      expect(lines.map((line) => line.valueDate)).toEqual([paidOn]);
+      expect(await runLines(retail, RETAIL_RON, `${ref}-2`)).toEqual([]);
+      await payer(retail);
+    },
+  );
 
   it("pays a goal's contributions into the goal on their days", async () => {
     let retail = await as("retail");
@@ -379,8 +428,13 @@ describe("scheduled writes refuse bad values at creation", () => {
     ],
     [
       "a contract due today above the balance",
-      (client, today) =>
-        soCreate({ startDate: today, sfAmount: { currency: "RON", amount: "900000" } })(client, today),
+      // Nothing is due on a weekend: the case is tried on the next working day.
+      async (client, today) => {
+        const weekend = [0, 6].includes(weekDayOf(today));
+        const day = weekend ? weekDayAfter(today, 1) : today;
+        const on = weekend ? await daysOn("retail", daysBetween(today, day)) : client;
+        return soCreate({ startDate: day, sfAmount: { currency: "RON", amount: "900000" } })(on, day);
+      },
       "VEXA_CZ_PY_BAL",
     ],
     ["a contract starting Z", soCreate({ startDate: "Z" }), "VEXA_CZ_SO_START"],
