@@ -16,6 +16,9 @@ import type {
 import type { PayeeListReply } from "../framework/js/wire/payees.ts";
 import { SELF_TRANSFER_PAIRS } from "../framework/js/wire/self-transfers.ts";
 import type { MessageBody } from "../framework/js/wire/shared.ts";
+import { bankDay } from "./clock.ts";
+import { execute, linesOf, type Movement, refusalOf } from "./ledger.ts";
+import { createState } from "./state.ts";
 import type { SandboxClient } from "./testing/client.ts";
 import { useSandbox } from "./testing/harness.ts";
 import { send } from "./testing/requests.ts";
@@ -396,4 +399,44 @@ describe("the ledger", () => {
     expect(reply.status).toBe(400);
     expect(codeOf(reply)).toBe("VEXA_CZ_PY_PAYEE");
   });
+});
+
+describe("the ledger at the moment money moves", () => {
+  it.each(["BLOCKED", "DORMANT", "CLOSED"])(
+    "pays nothing from an account %s since the payment was confirmed, and pays again once it is active",
+    (status) => {
+      const state = createState("demo");
+      const account = state.accounts.find((entry) => entry.id.value === RETAIL_RON);
+      if (!account) throw new Error("no demo account");
+      const day = bankDay(state.clock.now());
+      const movement: Movement = {
+        reference: "KRV-BLOCKED",
+        day,
+        debit: account,
+        credit: { name: "Ion Popescu", account: "RO89ARGQ0000001234567890" },
+        amount: 100,
+        currency: "RON",
+        description: "Transfer sent Ion Popescu",
+        charges: [{ description: "Low Value Payment Commission", amount: 2.5 }],
+      };
+      const lines = () => [...linesOf(state, account, day)];
+      const before = { balance: account.availableBalance.amount, lines: lines() };
+      account.status = status;
+      expect(refusalOf(movement)).toBe("account");
+      expect(execute(state, movement)).toEqual({ refused: "account" });
+      expect(account.availableBalance.amount).toBe(before.balance);
+      expect(lines()).toEqual(before.lines);
+
+      account.status = "ACTIVE";
+      expect(execute(state, movement)).toMatchObject({ debited: 100, charged: 2.5 });
+      const added = lines().slice(before.lines.length);
+      const signed = added.reduce(
+        (sum, line) =>
+          sum + (line.transactionType === "C" ? 1 : -1) * (line.amountInAccountCurrency?.amount ?? 0),
+        0,
+      );
+      expect(added).toHaveLength(2);
+      expect(account.availableBalance.amount).toBeCloseTo((before.balance ?? 0) + signed, 2);
+    },
+  );
 });

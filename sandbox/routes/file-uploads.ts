@@ -460,6 +460,7 @@ const SETTLEMENT_REFUSALS: Record<LedgerRefusal, string> = {
   rate: "The bank has no rate for this currency.",
   balance: "The amount is above the available balance.",
   owed: "The amount cannot be booked.",
+  account: "The debit account is not active.",
 };
 
 /** Moves an approved payment record's money through the ledger; a payee record moves none. */

@@ -273,7 +273,7 @@ describe("instructions run on their days", () => {
     expect((await instructions(retail)).some((entry) => entry.transactionId === ref)).toBe(false);
   });
 
-  it.each([
+  it.each<[SoCreateBody["executionOption"], string, number]>([
     ["A", "the Friday before", -1],
     ["U", "the Monday after", 2],
   ])(
