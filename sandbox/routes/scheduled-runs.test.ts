@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import type { StatementItem, TransactionsReply } from "../../framework/js/wire/account-activity.ts";
 import type { DemandDepositListReply } from "../../framework/js/wire/accounts.ts";
 import type { BillPaymentCreatedReply, PayBillBody } from "../../framework/js/wire/bill-payments.ts";
+import type { FileUploadReply } from "../../framework/js/wire/file-uploads.ts";
 import type { GoalReply, GoalTransactionListReply } from "../../framework/js/wire/goals.ts";
 import type { InstructionListReply } from "../../framework/js/wire/instructions.ts";
 import type { PaymentBody, PaymentCreatedReply } from "../../framework/js/wire/money-transfer.ts";
@@ -313,6 +314,63 @@ describe("instructions run on their days", () => {
       await payer(retail);
     },
   );
+
+  it("pays an approved file's records each on its value date: today's at the approval, a later one on its day", async () => {
+    const maker = await as("maker");
+    const today = await hostDay(maker);
+    const later = plus(today, 3);
+    const form = new FormData();
+    const lines = [
+      "debit account;credit account;payee;amount;currency;value date",
+      `${MAKER_RON};RO49AAAA1B31007593840001;Rapid Curier SRL;120.50;RON;${today}`,
+      `${MAKER_RON};RO49AAAA1B31007593840002;Apa Cetatii SA;80;RON;${later}`,
+    ];
+    form.append("file", new Blob([`${lines.join("\n")}\n`]), "plati.csv");
+    form.append("FI", "RONPAY");
+    const checker = await as("checker");
+    const pending = async () =>
+      (
+        (await checker.api("GET", "transactions?view=approval")).json<TransactionListReply>()
+          .transactionDTOs ?? []
+      )
+        .filter((record) => record.taskDTO?.id === "FU_F_DFT")
+        .map((record) => record.transactionId ?? "");
+    const waiting = await pending();
+    const uploaded = await maker.api("POST", "fileUploads/files", { body: form });
+    expect(uploaded.status).toBe(201);
+    const laterRun = `${uploaded.json<FileUploadReply>().fileUpload.key.id}R002-1`;
+    const task = { transactionId: (await pending()).find((id) => !waiting.includes(id)) };
+    const payer = await ledgerOf(maker, MAKER_RON);
+    const start = await balance(maker, MAKER_RON);
+    const key = `${task?.transactionId}~SINGLE~APPROVE`;
+    const asked = await checker.api("POST", "cz/transactions/approval/otp", {
+      headers: JSON_HEADERS,
+      body: key,
+    });
+    expect(asked.status).toBe(417);
+    const code = { TOKEN_ID: "123456", "X-TOKEN-REFNO": asked.headers.get("x-token-refno") ?? "" };
+    const coded = await checker.api("POST", "cz/transactions/approval/otp", {
+      headers: { ...JSON_HEADERS, ...code },
+      body: key,
+    });
+    expect(coded.status).toBe(200);
+    const approved = await checker.api("POST", `transactions/${task?.transactionId}/approve`, {
+      headers: { "content-type": "text/plain" },
+      body: "",
+    });
+    expect(approved.status).toBe(200);
+    expect(await balance(maker, MAKER_RON)).toBeCloseTo(start - 120.5, 2);
+    await payer(maker);
+
+    let now = await daysOn("maker", 2);
+    expect(await runLines(now, MAKER_RON, laterRun)).toEqual([]);
+    now = await daysOn("maker", 1);
+    const moved = await runLines(now, MAKER_RON, laterRun);
+    expect(moved.map((line) => [line.valueDate, line.amountInAccountCurrency?.amount])).toEqual([
+      [later, 80],
+    ]);
+    await payer(now);
+  });
 
   it("pays a goal's contributions into the goal on their days", async () => {
     let retail = await as("retail");
