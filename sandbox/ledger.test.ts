@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import type { TransactionsReply } from "../framework/js/wire/account-activity.ts";
+import type { StatementItem, TransactionsReply } from "../framework/js/wire/account-activity.ts";
 import {
   type DemandDepositAccountReply,
   type DemandDepositListReply,
@@ -439,4 +439,65 @@ describe("the ledger at the moment money moves", () => {
       expect(account.availableBalance.amount).toBeCloseTo((before.balance ?? 0) + signed, 2);
     },
   );
+});
+
+describe("the charges of a payment", () => {
+  const JOINT = "0010000100015";
+  const sepa = { oinNumber: "OIN123", oinDescription: "Factura12" };
+  const lineKey = (line: StatementItem) =>
+    `${line.key?.transactionReferenceNumber ?? ""}/${line.key?.subSequenceNumber ?? ""}`;
+  const activity = async (client: SandboxClient, id: string) =>
+    (
+      await send(client, "GET", `accounts/demandDeposit/${id}/transactions?noOfTransactions=500`)
+    ).json<TransactionsReply>().items ?? [];
+
+  it.each([
+    [
+      "a SEPA payment in euros from the Euro account, at the bank's SEPA tariff",
+      RETAIL_EUR,
+      {
+        ...payment(100, { payeeId: "P1007" }),
+        amount: { amount: 100, currency: "EUR" },
+        debitAccountId: { value: RETAIL_EUR, displayValue: RETAIL_EUR },
+        sepaDomestic: { ...sepa, amount: { amount: 100, currency: "EUR" }, payeeId: "P1007" },
+      },
+    ],
+    [
+      "a RON payment from the joint Euro account, the hub's charges in euros",
+      JOINT,
+      payment(100, { debitAccountId: { value: JOINT, displayValue: JOINT } }),
+    ],
+    ["a RON payment from the RON account, the hub's charges in lei", RETAIL_RON, payment(100)],
+  ])("%s: the review shows in the account's currency what the ledger takes", async (_case, account, body) => {
+    const retail = await as("retail");
+    const currency = account === RETAIL_RON ? "RON" : "EUR";
+    const created = await send(retail, "POST", "cz/payments/payouts/domestic", body);
+    expect(created.status).toBe(201);
+    const address = `cz/payments/payouts/domestic/${created.json<PaymentCreatedReply>().paymentId}`;
+    const priced = (await send(retail, "GET", address)).json<PaymentReadReply>().payoutDetails
+      .chargesAndCommission;
+    const hub = priced?.montranChargesValues ?? [];
+    // The hub's lines, or the bank's own commission.
+    const shown = hub.length ? hub.map((line) => ({ ...line.charge })) : [{ ...priced?.total }];
+    expect(shown.length).toBeGreaterThan(0);
+    for (const charge of shown) expect(charge).toMatchObject({ currency, amount: expect.any(Number) });
+    // Euros do not clear through the RON hub.
+    if (currency === "EUR" && account === RETAIL_EUR) expect(hub).toEqual([]);
+
+    const seen = new Set((await activity(retail, account)).map(lineKey));
+    const start = await balance(retail, account);
+    expect((await confirmed(retail, address)).status).toBe(200);
+    // The payment's line first, then one line per charge, as the ledger appended them.
+    const added = (await activity(retail, account))
+      .filter((line) => !seen.has(lineKey(line)))
+      .sort((a, b) => (a.key?.subSequenceNumber ?? 0) - (b.key?.subSequenceNumber ?? 0));
+    const [paid, ...charged] = added;
+    expect(paid?.amountInAccountCurrency?.currency).toBe(currency);
+    expect(charged.map((line) => line.amountInAccountCurrency)).toEqual(
+      shown.map(({ amount, currency }) => ({ amount, currency })),
+    );
+    const moved = added.reduce((sum, line) => sum + (line.amountInAccountCurrency?.amount ?? 0), 0);
+    expect(added.every((line) => line.transactionType === "D")).toBe(true);
+    expect(await balance(retail, account)).toBeCloseTo(start - moved, 2);
+  });
 });

@@ -184,7 +184,11 @@ function billOf(ctx: RouteContext, user: UserSeed, kind: BillKind, body: PayBill
           bankName: bank ?? "",
           type: later ? "INSTRUCTION" : "IMMEDIATE",
           contractNumber: body.contractNumber,
-          ...(urgency ? { chargesAndCommission: hubPriced(urgency) } : {}),
+          ...(urgency
+            ? {
+                chargesAndCommission: hubPriced(urgency, { currency: account.currencyCode, day: today(ctx) }),
+              }
+            : {}),
         }
       : {}),
   };
@@ -318,7 +322,12 @@ function executed(
       currency: "RON",
       startDate: details.valueDate ?? today(ctx),
       remarks: movement.description,
-      charges: chargesOf(hubPriced(ronUrgency(details.paymentType, details.amount.amount))),
+      charges: chargesOf(
+        hubPriced(ronUrgency(details.paymentType, details.amount.amount), {
+          currency: bill.account.currencyCode,
+          day: today(ctx),
+        }),
+      ),
     });
   return released(ctx, user, bill, { movement, later, filing, replaces, schedule }, () => {
     // The store's newest entry is this bill: its snapshot names the bill, whose read the reviews ask for.

@@ -18,7 +18,7 @@ import {
   seedContracts,
   seedRequests,
 } from "../data/standing-orders.ts";
-import type { UserSeed } from "../data/types.ts";
+import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import { simplePdf } from "../http/pdf.ts";
 import type { Router } from "../http/router.ts";
@@ -194,7 +194,7 @@ function scheduleContract(ctx: RouteContext, draft: Draft): void {
     contract: checked.schedule,
     unlisted: true,
     ...(checked.amount === null ? { wholeBalance: true } : {}),
-    ...(checked.ownBank ? {} : { charges: chargesOf(hubPriced("Standard")) }),
+    ...(checked.ownBank ? {} : { charges: contractCharges(ctx, account) }),
     ran: (run) => {
       const stored = stateOf(ctx).contracts.find((entry) => entry.element.refNo === element.refNo);
       if (!stored) return;
@@ -215,6 +215,10 @@ function scheduleContract(ctx: RouteContext, draft: Draft): void {
     },
   });
 }
+
+/** What each run of a contract to another bank costs: a Standard RON payment's charges, in the account's currency. */
+export const contractCharges = (ctx: RouteContext, account: AccountSeed) =>
+  chargesOf(hubPriced("Standard", { currency: account.currencyCode, day: today(ctx) }));
 
 /** Whether an IBAN is an account at the bank itself: the sandbox's accounts and the bank's own code. */
 export function ownIban(ctx: RouteContext, iban: string): boolean {
