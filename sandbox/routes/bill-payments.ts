@@ -157,10 +157,9 @@ function billOf(ctx: RouteContext, user: UserSeed, kind: BillKind, body: PayBill
     if (twin) return duplicateRefusal();
   }
   const paymentId = `BP${randomBytes(5).toString("hex").toUpperCase()}`;
-  // The bank prices an external bill paid now from the bill itself; a later one when it runs.
+  // The bank prices an external bill from the bill itself, paid now or on its later day.
   const later = body.type === "INSTRUCTION";
-  const urgency =
-    external && !later ? ronUrgency(body.paymentType, amount, kind === "instantbill") : undefined;
+  const urgency = external ? ronUrgency(body.paymentType, amount, kind === "instantbill") : undefined;
   const details: BillTransferDetails = {
     paymentId,
     amount: { amount, currency: "RON" },

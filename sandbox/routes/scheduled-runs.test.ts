@@ -6,9 +6,19 @@ import type { BillPaymentCreatedReply, PayBillBody } from "../../framework/js/wi
 import type { FileUploadReply } from "../../framework/js/wire/file-uploads.ts";
 import type { GoalReply, GoalTransactionListReply } from "../../framework/js/wire/goals.ts";
 import type { InstructionListReply } from "../../framework/js/wire/instructions.ts";
-import type { PaymentBody, PaymentCreatedReply } from "../../framework/js/wire/money-transfer.ts";
+import type {
+  PaymentBody,
+  PaymentCreatedReply,
+  PaymentReadReply,
+  PaymentVerifiedReply,
+} from "../../framework/js/wire/money-transfer.ts";
 import type { MessageBody } from "../../framework/js/wire/shared.ts";
-import type { SoContractReply, SoCreateBody, SoListReply } from "../../framework/js/wire/standing-orders.ts";
+import type {
+  SoContractReply,
+  SoCreateBody,
+  SoDetailsReply,
+  SoListReply,
+} from "../../framework/js/wire/standing-orders.ts";
 import type { TransactionListReply } from "../../framework/js/wire/transactions.ts";
 import { RETEA_ID, RETEA_STANDARD_IBAN } from "../data/billers.ts";
 import type { SandboxClient } from "../testing/client.ts";
@@ -371,6 +381,81 @@ describe("instructions run on their days", () => {
     ]);
     await payer(now);
   });
+
+  it.each([
+    [
+      "a standing order to another bank",
+      async (client: SandboxClient, day: string) => {
+        const created = await send(
+          client,
+          "POST",
+          "cz/soc/create",
+          contract({
+            startDate: day,
+            benefIBAN: "RO49AAAA1B31007593840000",
+            benefId: "AAAAROBU",
+            benefBankName: "Banca Alfa Romania",
+          }),
+        );
+        const ref = created.json<SoContractReply>().contractRefNo ?? "";
+        const review = (await send(client, "GET", `cz/soc/${ref}`)).json<SoDetailsReply>();
+        const confirmed = await client.confirmed("PATCH", `cz/soc/create/${ref}`);
+        return {
+          status: confirmed.status,
+          run: `${ref}-1`,
+          charges: review.standingOrderDetails?.chargesAndCommission,
+        };
+      },
+    ],
+    [
+      "a payment later to another bank",
+      async (client: SandboxClient, day: string) => {
+        const address = "cz/payments/instructions/payouts/domestic";
+        const created = await send(client, "POST", address, {
+          amount: { amount: 10.5, currency: "RON" },
+          debitAccountId: { value: RETAIL_RON, displayValue: RETAIL_RON },
+          payeeId: "P1001",
+          sameTxnCheck: false,
+          startDate: day,
+          endDate: day,
+          valueDate: day,
+        });
+        const id = created.json<PaymentCreatedReply>().instructionId ?? "";
+        const review = (await send(client, "GET", `${address}/${id}`)).json<PaymentReadReply>();
+        const confirmed = await client.confirmed("PATCH", `${address}/${id}`);
+        return {
+          status: confirmed.status,
+          run: `${confirmed.json<PaymentVerifiedReply>().externalReferenceId ?? ""}-1`,
+          charges: review.payoutDetails.chargesAndCommission,
+        };
+      },
+    ],
+  ])(
+    "%s: its review shows the charges each run takes, and the run takes exactly those",
+    async (_case, made) => {
+      let retail = await as("retail");
+      const today = await hostDay(retail);
+      // A working day, so that a standing order runs on it.
+      const day = weekDayAfter(today, 2);
+      const { status, run, charges } = await made(retail, day);
+      expect(status).toBe(200);
+      const shown = (charges?.montranChargesValues ?? []).map((line) => line.charge);
+      expect(shown).toEqual([
+        { amount: 2.5, currency: "RON" },
+        { amount: 0.3, currency: "RON" },
+      ]);
+      const payer = await ledgerOf(retail, RETAIL_RON);
+      retail = await daysOn("retail", daysBetween(today, day));
+      const lines = (await runLines(retail, RETAIL_RON, run)).sort(
+        (a, b) => (a.key?.subSequenceNumber ?? 0) - (b.key?.subSequenceNumber ?? 0),
+      );
+      expect(lines.map((line) => line.amountInAccountCurrency)).toEqual([
+        { amount: 10.5, currency: "RON" },
+        ...shown,
+      ]);
+      await payer(retail);
+    },
+  );
 
   it("pays a goal's contributions into the goal on their days", async () => {
     let retail = await as("retail");

@@ -128,7 +128,7 @@ function contractRefusal(
   if (iban === account.iban)
     return refused("VEXA_CZ_SO_SAME", "Transfer not allowed as source and destination account are same");
   const currency = account.currencyCode;
-  const ownBank = (fields.benefId ?? "").includes(OWN_BANK) || ownIban(ctx, iban);
+  const ownBank = toOwnBank(ctx, { benefId: fields.benefId ?? "", benefIban: iban });
   if (currency !== "RON" && !ownBank)
     return refused("VEXA_CZ_SO_FOREIGN", "Beneficiary account must belong to Korva Bank Romania.");
   if (!AMOUNT_TYPES.has(fields.transferOption))
@@ -217,8 +217,13 @@ function scheduleContract(ctx: RouteContext, draft: Draft): void {
 }
 
 /** What each run of a contract to another bank costs: a Standard RON payment's charges, in the account's currency. */
-export const contractCharges = (ctx: RouteContext, account: AccountSeed) =>
-  chargesOf(hubPriced("Standard", { currency: account.currencyCode, day: today(ctx) }));
+const contractPricing = (ctx: RouteContext, account: AccountSeed) =>
+  hubPriced("Standard", { currency: account.currencyCode, day: today(ctx) });
+const contractCharges = (ctx: RouteContext, account: AccountSeed) => chargesOf(contractPricing(ctx, account));
+
+/** Whether a contract pays an account at the bank itself, which takes no charges. */
+const toOwnBank = (ctx: RouteContext, element: Pick<SoListElement, "benefId" | "benefIban">) =>
+  (element.benefId ?? "").includes(OWN_BANK) || ownIban(ctx, element.benefIban ?? "");
 
 /** Whether an IBAN is an account at the bank itself: the sandbox's accounts and the bank's own code. */
 export function ownIban(ctx: RouteContext, iban: string): boolean {
@@ -353,7 +358,10 @@ function detailsOf(element: SoListElement, lang: string): SoDetailsReply {
 function contractDetails(ctx: RouteContext, element: SoListElement): SoDetailsReply["standingOrderDetails"] {
   const details = detailsOf(element, ctx.call.headers["accept-language"] ?? "ro-RO").standingOrderDetails;
   const account = ctx.state.accounts.find((entry) => entry.iban === element.accountIban);
-  if (details && account) details.debitAccountId = { ...account.id };
+  if (!details || !account) return details;
+  details.debitAccountId = { ...account.id };
+  // Each run to another bank takes the charges its instruction is filed with; the review shows them.
+  if (!toOwnBank(ctx, element)) details.chargesAndCommission = contractPricing(ctx, account);
   return details;
 }
 

@@ -413,7 +413,7 @@ function readReply(payment: StoredPayment, day: string): PaymentReadReply {
         : {}),
       ...(body.categorypurpose ? { categorypurpose: body.categorypurpose } : {}),
       ...(body.purposecode ? { purposecode: body.purposecode } : {}),
-      ...hubPricing(payment, day),
+      ...pricingOf(payment, day),
       ...(body.purpose ? { purpose: body.purpose } : {}),
       ...(body.purposeText ? { purposeText: body.purposeText } : {}),
       ...(body.sepaDomestic
@@ -424,18 +424,11 @@ function readReply(payment: StoredPayment, day: string): PaymentReadReply {
 }
 
 /**
- * The hub prices a RON payment now to another bank, the bank a foreign or SEPA one; an
- * instruction is priced when it runs.
- */
-const hubPricing = (payment: StoredPayment, day: string): Pick<PaymentPayout, "chargesAndCommission"> =>
-  payment.later ? {} : pricingNow(payment, day);
-
-/**
- * What the payment costs made now, which each run of its instruction costs too, in the debit
- * account's currency: the bank's own tariff for a foreign or SEPA payment (a SEPA payee's
+ * What the payment costs, made now or as each run of its instruction, in the debit account's
+ * currency, as its review shows it: the bank's own tariff for a foreign or SEPA payment (a SEPA payee's
  * euros do not clear through the RON hub), the hub's for a RON payment to another bank.
  */
-function pricingNow(payment: StoredPayment, day: string): Pick<PaymentPayout, "chargesAndCommission"> {
+function pricingOf(payment: StoredPayment, day: string): Pick<PaymentPayout, "chargesAndCommission"> {
   const account = payment.account.currencyCode;
   const sepa = payment.payee.domesticPayeeType === "SEPA" || lineFiveOf(payment.payee) === "SEPA";
   if (payment.route === "payouts/international" || (sepa && payment.route === "payouts/domestic"))
@@ -490,7 +483,7 @@ function movementOf(ctx: RouteContext, payment: StoredPayment, reference: string
     amount: payment.amount,
     currency: payment.currency,
     description: `Transfer sent ${nameOf(payment.payee)}`,
-    charges: chargesOf(hubPricing(payment, today(ctx)).chargesAndCommission),
+    charges: chargesOf(pricingOf(payment, today(ctx)).chargesAndCommission),
   };
 }
 
@@ -528,7 +521,7 @@ function executed(
       purpose: payment.body.purpose,
       purposeText: payment.body.purposeText,
       remarks: payment.body.remarks,
-      charges: chargesOf(pricingNow(payment, today(ctx)).chargesAndCommission),
+      charges: chargesOf(pricingOf(payment, today(ctx)).chargesAndCommission),
     });
   return released(ctx, user, payment, { movement, later: payment.later, filing, replaces, schedule });
 }
