@@ -501,3 +501,71 @@ describe("the charges of a payment", () => {
     expect(await balance(retail, account)).toBeCloseTo(start - moved, 2);
   });
 });
+
+describe("an account's overdraft", () => {
+  // "Comun" stands at -350.40 EUR with 649.60 EUR of its 1,000.00 EUR line left.
+  const JOINT = "0010000100015";
+  const lineKey = (line: StatementItem) =>
+    `${line.key?.transactionReferenceNumber ?? ""}/${line.key?.subSequenceNumber ?? ""}`;
+  const activity = async (client: SandboxClient) =>
+    (
+      await send(client, "GET", `accounts/demandDeposit/${JOINT}/transactions?noOfTransactions=500`)
+    ).json<TransactionsReply>().items ?? [];
+  const euros = (amount: number) => ({ amount, currency: "EUR" });
+  const fromJoint = { debitAccountId: { value: JOINT, displayValue: JOINT }, sameTxnCheck: false };
+
+  it.each<[string, string, (amount: number) => unknown, number]>([
+    [
+      "to a payee within the bank",
+      "transfers/internal",
+      (amount) => ({ ...fromJoint, amount: euros(amount), payeeId: "P1004" }),
+      0,
+    ],
+    [
+      "to the customer's own Euro account",
+      "transfers/self",
+      (amount) => ({
+        ...selfTransfer(amount, "EUR", ["RT", "1", ""]),
+        debitAccountId: { value: JOINT },
+      }),
+      0,
+    ],
+    [
+      "to a SEPA payee, with the bank's SEPA commission",
+      "payouts/domestic",
+      (amount) => ({
+        ...fromJoint,
+        amount: euros(amount),
+        payeeId: "P1007",
+        sepaDomestic: {
+          oinNumber: "OIN123",
+          oinDescription: "Factura12",
+          amount: euros(amount),
+          payeeId: "P1007",
+        },
+      }),
+      1.5,
+    ],
+  ])("pays %s up to the line's last cent and not a cent beyond", async (_case, route, body, charges) => {
+    const retail = await as("retail");
+    const seen = new Set((await activity(retail)).map(lineKey));
+    expect(await balance(retail, JOINT)).toBeCloseTo(-350.4, 2);
+    const whole = Math.round((649.6 - charges) * 100) / 100;
+    expect((await paid(retail, body(whole), route)).status).toBe(200);
+    expect(await balance(retail, JOINT)).toBeCloseTo(-1000, 2);
+    const added = (await activity(retail)).filter((line) => !seen.has(lineKey(line)));
+    const moved = added.reduce(
+      (sum, line) =>
+        sum + (line.transactionType === "C" ? 1 : -1) * (line.amountInAccountCurrency?.amount ?? 0),
+      0,
+    );
+    expect(moved).toBeCloseTo(-649.6, 2);
+    // The line is used up: a cent more is refused when it is made or when its code comes.
+    const more = await send(retail, "POST", `cz/payments/${route}`, body(0.01));
+    if (more.status === 201) {
+      const address = `cz/payments/${route}/${more.json<PaymentCreatedReply>().paymentId}`;
+      expect(codeOf(await confirmed(retail, address))).toBe("VEXA_CZ_PY_BAL");
+    } else expect(codeOf(more)).toBe("VEXA_CZ_PY_BAL");
+    expect(await balance(retail, JOINT)).toBeCloseTo(-1000, 2);
+  });
+});
