@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import type { TransactionsReply } from "../framework/js/wire/account-activity.ts";
+import type { StatementItem, TransactionsReply } from "../framework/js/wire/account-activity.ts";
 import {
   type DemandDepositAccountReply,
   type DemandDepositListReply,
@@ -16,6 +16,9 @@ import type {
 import type { PayeeListReply } from "../framework/js/wire/payees.ts";
 import { SELF_TRANSFER_PAIRS } from "../framework/js/wire/self-transfers.ts";
 import type { MessageBody } from "../framework/js/wire/shared.ts";
+import { bankDay } from "./clock.ts";
+import { execute, linesOf, type Movement, refusalOf } from "./ledger.ts";
+import { createState } from "./state.ts";
 import type { SandboxClient } from "./testing/client.ts";
 import { useSandbox } from "./testing/harness.ts";
 import { send } from "./testing/requests.ts";
@@ -395,5 +398,174 @@ describe("the ledger", () => {
     const reply = await send(retail, "POST", "cz/payments/payouts/domestic", payment(10, { payeeId: id }));
     expect(reply.status).toBe(400);
     expect(codeOf(reply)).toBe("VEXA_CZ_PY_PAYEE");
+  });
+});
+
+describe("the ledger at the moment money moves", () => {
+  it.each(["BLOCKED", "DORMANT", "CLOSED"])(
+    "pays nothing from an account %s since the payment was confirmed, and pays again once it is active",
+    (status) => {
+      const state = createState("demo");
+      const account = state.accounts.find((entry) => entry.id.value === RETAIL_RON);
+      if (!account) throw new Error("no demo account");
+      const day = bankDay(state.clock.now());
+      const movement: Movement = {
+        reference: "KRV-BLOCKED",
+        day,
+        debit: account,
+        credit: { name: "Ion Popescu", account: "RO89ARGQ0000001234567890" },
+        amount: 100,
+        currency: "RON",
+        description: "Transfer sent Ion Popescu",
+        charges: [{ description: "Low Value Payment Commission", amount: 2.5 }],
+      };
+      const lines = () => [...linesOf(state, account, day)];
+      const before = { balance: account.availableBalance.amount, lines: lines() };
+      account.status = status;
+      expect(refusalOf(movement)).toBe("account");
+      expect(execute(state, movement)).toEqual({ refused: "account" });
+      expect(account.availableBalance.amount).toBe(before.balance);
+      expect(lines()).toEqual(before.lines);
+
+      account.status = "ACTIVE";
+      expect(execute(state, movement)).toMatchObject({ debited: 100, charged: 2.5 });
+      const added = lines().slice(before.lines.length);
+      const signed = added.reduce(
+        (sum, line) =>
+          sum + (line.transactionType === "C" ? 1 : -1) * (line.amountInAccountCurrency?.amount ?? 0),
+        0,
+      );
+      expect(added).toHaveLength(2);
+      expect(account.availableBalance.amount).toBeCloseTo((before.balance ?? 0) + signed, 2);
+    },
+  );
+});
+
+describe("the charges of a payment", () => {
+  const JOINT = "0010000100015";
+  const sepa = { oinNumber: "OIN123", oinDescription: "Factura12" };
+  const lineKey = (line: StatementItem) =>
+    `${line.key?.transactionReferenceNumber ?? ""}/${line.key?.subSequenceNumber ?? ""}`;
+  const activity = async (client: SandboxClient, id: string) =>
+    (
+      await send(client, "GET", `accounts/demandDeposit/${id}/transactions?noOfTransactions=500`)
+    ).json<TransactionsReply>().items ?? [];
+
+  it.each([
+    [
+      "a SEPA payment in euros from the Euro account, at the bank's SEPA tariff",
+      RETAIL_EUR,
+      {
+        ...payment(100, { payeeId: "P1007" }),
+        amount: { amount: 100, currency: "EUR" },
+        debitAccountId: { value: RETAIL_EUR, displayValue: RETAIL_EUR },
+        sepaDomestic: { ...sepa, amount: { amount: 100, currency: "EUR" }, payeeId: "P1007" },
+      },
+    ],
+    [
+      "a RON payment from the joint Euro account, the hub's charges in euros",
+      JOINT,
+      payment(100, { debitAccountId: { value: JOINT, displayValue: JOINT } }),
+    ],
+    ["a RON payment from the RON account, the hub's charges in lei", RETAIL_RON, payment(100)],
+  ])("%s: the review shows in the account's currency what the ledger takes", async (_case, account, body) => {
+    const retail = await as("retail");
+    const currency = account === RETAIL_RON ? "RON" : "EUR";
+    const created = await send(retail, "POST", "cz/payments/payouts/domestic", body);
+    expect(created.status).toBe(201);
+    const address = `cz/payments/payouts/domestic/${created.json<PaymentCreatedReply>().paymentId}`;
+    const priced = (await send(retail, "GET", address)).json<PaymentReadReply>().payoutDetails
+      .chargesAndCommission;
+    const hub = priced?.montranChargesValues ?? [];
+    // The hub's lines, or the bank's own commission.
+    const shown = hub.length ? hub.map((line) => ({ ...line.charge })) : [{ ...priced?.total }];
+    expect(shown.length).toBeGreaterThan(0);
+    for (const charge of shown) expect(charge).toMatchObject({ currency, amount: expect.any(Number) });
+    // Euros do not clear through the RON hub.
+    if (currency === "EUR" && account === RETAIL_EUR) expect(hub).toEqual([]);
+
+    const seen = new Set((await activity(retail, account)).map(lineKey));
+    const start = await balance(retail, account);
+    expect((await confirmed(retail, address)).status).toBe(200);
+    // The payment's line first, then one line per charge, as the ledger appended them.
+    const added = (await activity(retail, account))
+      .filter((line) => !seen.has(lineKey(line)))
+      .sort((a, b) => (a.key?.subSequenceNumber ?? 0) - (b.key?.subSequenceNumber ?? 0));
+    const [paid, ...charged] = added;
+    expect(paid?.amountInAccountCurrency?.currency).toBe(currency);
+    expect(charged.map((line) => line.amountInAccountCurrency)).toEqual(
+      shown.map(({ amount, currency }) => ({ amount, currency })),
+    );
+    const moved = added.reduce((sum, line) => sum + (line.amountInAccountCurrency?.amount ?? 0), 0);
+    expect(added.every((line) => line.transactionType === "D")).toBe(true);
+    expect(await balance(retail, account)).toBeCloseTo(start - moved, 2);
+  });
+});
+
+describe("an account's overdraft", () => {
+  // "Comun" stands at -350.40 EUR with 649.60 EUR of its 1,000.00 EUR line left.
+  const JOINT = "0010000100015";
+  const lineKey = (line: StatementItem) =>
+    `${line.key?.transactionReferenceNumber ?? ""}/${line.key?.subSequenceNumber ?? ""}`;
+  const activity = async (client: SandboxClient) =>
+    (
+      await send(client, "GET", `accounts/demandDeposit/${JOINT}/transactions?noOfTransactions=500`)
+    ).json<TransactionsReply>().items ?? [];
+  const euros = (amount: number) => ({ amount, currency: "EUR" });
+  const fromJoint = { debitAccountId: { value: JOINT, displayValue: JOINT }, sameTxnCheck: false };
+
+  it.each<[string, string, (amount: number) => unknown, number]>([
+    [
+      "to a payee within the bank",
+      "transfers/internal",
+      (amount) => ({ ...fromJoint, amount: euros(amount), payeeId: "P1004" }),
+      0,
+    ],
+    [
+      "to the customer's own Euro account",
+      "transfers/self",
+      (amount) => ({
+        ...selfTransfer(amount, "EUR", ["RT", "1", ""]),
+        debitAccountId: { value: JOINT },
+      }),
+      0,
+    ],
+    [
+      "to a SEPA payee, with the bank's SEPA commission",
+      "payouts/domestic",
+      (amount) => ({
+        ...fromJoint,
+        amount: euros(amount),
+        payeeId: "P1007",
+        sepaDomestic: {
+          oinNumber: "OIN123",
+          oinDescription: "Factura12",
+          amount: euros(amount),
+          payeeId: "P1007",
+        },
+      }),
+      1.5,
+    ],
+  ])("pays %s up to the line's last cent and not a cent beyond", async (_case, route, body, charges) => {
+    const retail = await as("retail");
+    const seen = new Set((await activity(retail)).map(lineKey));
+    expect(await balance(retail, JOINT)).toBeCloseTo(-350.4, 2);
+    const whole = Math.round((649.6 - charges) * 100) / 100;
+    expect((await paid(retail, body(whole), route)).status).toBe(200);
+    expect(await balance(retail, JOINT)).toBeCloseTo(-1000, 2);
+    const added = (await activity(retail)).filter((line) => !seen.has(lineKey(line)));
+    const moved = added.reduce(
+      (sum, line) =>
+        sum + (line.transactionType === "C" ? 1 : -1) * (line.amountInAccountCurrency?.amount ?? 0),
+      0,
+    );
+    expect(moved).toBeCloseTo(-649.6, 2);
+    // The line is used up: a cent more is refused when it is made or when its code comes.
+    const more = await send(retail, "POST", `cz/payments/${route}`, body(0.01));
+    if (more.status === 201) {
+      const address = `cz/payments/${route}/${more.json<PaymentCreatedReply>().paymentId}`;
+      expect(codeOf(await confirmed(retail, address))).toBe("VEXA_CZ_PY_BAL");
+    } else expect(codeOf(more)).toBe("VEXA_CZ_PY_BAL");
+    expect(await balance(retail, JOINT)).toBeCloseTo(-1000, 2);
   });
 });

@@ -126,7 +126,7 @@ export interface Executed {
 }
 
 /** Why the ledger refused a movement; the route answers it with its own validation reply. */
-export type LedgerRefusal = "amount" | "rate" | "balance" | "owed";
+export type LedgerRefusal = "amount" | "rate" | "balance" | "owed" | "account";
 
 type Credit = Movement["credit"];
 const isOwn = (credit: Credit): credit is AccountSeed => "currencyCode" in credit;
@@ -279,6 +279,12 @@ export const paysIn = (day: string, from: string, to: string): boolean =>
 export const spendable = (account: AccountSeed): number =>
   roundedIn((account.availableBalance.amount ?? 0) + overdraftLimitOf(account), account.currencyCode);
 
+/**
+ * Whether money may leave the account now: an active account. One blocked, dormant or closed
+ * since the payment was made pays nothing, whatever was confirmed or approved before.
+ */
+const debitable = (account: AccountSeed): boolean => account.status === "ACTIVE";
+
 const short = (price: Priced, debit: AccountSeed) =>
   roundedIn(price.debited + price.charged, debit.currencyCode) > spendable(debit);
 
@@ -288,16 +294,18 @@ const short = (price: Priced, debit: AccountSeed) =>
  * `execute` checks the same again when the money moves.
  */
 export function refusalOf(movement: Movement): LedgerRefusal | undefined {
+  if (!debitable(movement.debit)) return "account";
   const price = priced(movement);
   if ("refused" in price) return price.refused;
   return short(price, movement.debit) ? "balance" : undefined;
 }
 
 /**
- * Checks and moves the money of one execution: the amount, the rate, the balance at this
- * moment; then debits and credits the same rounded amounts and appends each side's lines.
+ * Checks and moves the money of one execution: the debit account's status, the amount, the
+ * rate, the balance at this moment; then debits and credits the same rounded amounts and appends each side's lines.
  */
 export function execute(state: SandboxState, movement: Movement): Executed | { refused: LedgerRefusal } {
+  if (!debitable(movement.debit)) return { refused: "account" };
   const price = priced(movement);
   if ("refused" in price) return price;
   const { debited, credited, charged, charges } = price;

@@ -11,6 +11,12 @@ const COMPANY_RON = "RO68VEXARON0000000200011";
 const COMPANY_RON_ID = "0010000200011";
 const OTHER_BANK = "RO49AAAA1B31007593840000";
 const DAY_MS = 86_400_000;
+/** Days from the bank's today to its next working day (Monday to Friday) from tomorrow on. */
+const workingDayIn = () => {
+  let days = 1;
+  while ([0, 6].includes(bankDate(days).getUTCDay())) days++;
+  return days;
+};
 
 /** The ordering account whose label names this IBAN. */
 async function chooseAccount(select: Locator, iban: string) {
@@ -38,8 +44,9 @@ test("a maker's new standing order waits, the checker's approval opens it, and i
   await so.name.fill("Ion Popescu");
   await so.amount.fill("250.50");
   await so.frequency.selectOption("L");
-  // Monthly on the bank's tomorrow, from tomorrow: its first run is one day away.
-  await so.option1.selectOption({ label: String(bankDate(1).getUTCDate()) });
+  // Monthly on the bank's next working day, from tomorrow: its first run is that day.
+  const runIn = workingDayIn();
+  await so.option1.selectOption({ label: String(bankDate(runIn).getUTCDate()) });
   await so.contractDate.fill(bankDay(1));
   await so.terms.check();
   await so.initiate.click();
@@ -68,8 +75,8 @@ test("a maker's new standing order waits, the checker's approval opens it, and i
   await expect(so.cards).toHaveCount(3);
   await expect(so.card("Ion Popescu")).toHaveCount(1);
 
-  // The bank's next day: the order pays once, with the hub's charges of a payment to another bank.
-  await sandbox.advanceClock(DAY_MS);
+  // The bank's next working day: the order pays once, with the hub's charges of a payment to another bank.
+  for (let day = 0; day < runIn; day++) await sandbox.advanceClock(DAY_MS);
   await sandbox.login(page, "maker");
   const activity = activityScreen(page);
   await page.goto("/corporate/pages/online-banking.html?module=demand-deposits");
@@ -77,7 +84,7 @@ test("a maker's new standing order waits, the checker's approval opens it, and i
   await activity.account.selectOption(COMPANY_RON_ID);
   await activity.period.selectOption("SPD");
   await activity.fromDate.fill(bankDay());
-  await activity.toDate.fill(bankDay(1));
+  await activity.toDate.fill(bankDay(runIn));
   await activity.type.selectOption("A");
   await activity.search.click();
   await expect(activity.lines.filter({ hasText: "250.50" })).toHaveCount(1);

@@ -23,12 +23,12 @@ const shown = (day: string) => day.split("-").reverse().join("/");
 const amountText = (amount: number) =>
   amount.toLocaleString("en-US", { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
-/** The RON account's last 60 days, searched from the statement card. */
-async function searchActivity(page: Page) {
+/** An account's last 60 days (the RON account's unless named), searched from the statement card. */
+async function searchActivity(page: Page, account = RON) {
   const screen = activityScreen(page);
   await screen.openAccounts();
   await screen.cardLink.click();
-  await screen.account.selectOption(RON);
+  await screen.account.selectOption(account);
   await screen.period.selectOption("SPD");
   await screen.fromDate.fill(bankDay(-60));
   await screen.toDate.fill(bankDay());
@@ -131,4 +131,41 @@ test("maker: a payment approved by the checker leaves the account once", async (
   expect((await approve()).status).toBe(200);
   expect((await approve()).status).toBe(403);
   expect(await balanceOf(checker, debit)).toBeCloseTo(before - 120 - CHARGES, 2);
+});
+
+test("retail: a SEPA payment from the Euro account is typed in euros, its review shows its charges in euros, and the activity shows exactly those", async ({
+  page,
+  sandbox,
+}) => {
+  const EURO = "0010000100012";
+  await accountsScreen(page).inLocale("en");
+  await sandbox.login(page, "retail");
+  const form = moneyTransferScreen(page);
+  await form.open("retail", "dashboard", "Payments", "Pay");
+  await form.group.selectOption({ label: "Claire Dubois" });
+  await expect(page.locator("#mt-payee-details")).toContainText("FR7630006000011234567890189");
+  await form.account.selectOption({ label: "RO12VEXAEUR0000000100012 - Euro" });
+  await expect(page.locator("#mt-amount select")).toHaveValue("EUR");
+  await form.amount.fill("100");
+  await page.locator("#mt-oin").fill("OIN123");
+  await page.locator("#mt-oin-description").fill("Factura12");
+  const posted = page.waitForRequest(created);
+  await form.initiate.click();
+  expect(((await posted).postDataJSON() as PaymentBody).amount).toEqual({ amount: 100, currency: "EUR" });
+
+  // The bank's SEPA commission, in the account's currency; no RON hub charges.
+  const charges = page.locator("#mt-charge-lines .charges__line");
+  await expect(charges).toHaveText([/^\s*\S.*1\.50 EUR\s*$/s, /^\s*\S.*1\.50 EUR\s*$/s]);
+  await expect(form.hubCharges).toHaveCount(0);
+  await expect(form.review).not.toContainText("RON");
+  await form.flow.confirmWithCode();
+  await expect(form.result).toContainText(/KRV\d+/);
+
+  const screen = await searchActivity(page, EURO);
+  const today = screen.lines.filter({ hasText: shown(bankDay()) });
+  await expect(today.locator("td:nth-child(3)")).toHaveText([
+    "Payment commission",
+    "Transfer sent Claire Dubois",
+  ]);
+  await expect(today.locator("td:nth-child(5)")).toHaveText([/^1\.50? EUR Dr$/, /^100(\.00)? EUR Dr$/]);
 });

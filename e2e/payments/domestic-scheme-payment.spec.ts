@@ -45,8 +45,9 @@ test("retail in Romanian: a SEPA domestic payee asks the originator identificati
   await page.locator("#mt-purpose").selectOption({ label: "Rent" });
   const posted = page.waitForRequest(created);
   await form.initiate.click();
+  // A SEPA payee is paid in euros, from the RON account too.
   expect((await posted).postDataJSON() as PaymentBody).toMatchObject({
-    amount: { amount: 75, currency: "RON" },
+    amount: { amount: 75, currency: "EUR" },
     payeeId: "RP10",
     purpose: "RENT",
     purposeText: null,
@@ -54,7 +55,7 @@ test("retail in Romanian: a SEPA domestic payee asks the originator identificati
     sepaDomestic: {
       oinNumber: "OIN123",
       oinDescription: "Factura12",
-      amount: { amount: 75, currency: "RON" },
+      amount: { amount: 75, currency: "EUR" },
       payeeId: "RP10",
     },
   });

@@ -459,7 +459,8 @@ test("retail in Romanian: a RON payment later goes from tomorrow on, without urg
   const otp = form.flow.otp;
   await otp.enter(ACCEPTED_CODE);
   await expect(form.result).toContainText("Instructiunea de transfer");
-  await expect(page.locator("#mt-hub-charges")).toHaveCount(0);
+  // What its run will take, as the review showed it before the code.
+  await expect(form.hubCharges.locator("dd")).toHaveText(["2.50 RON", "0.30 RON"]);
 });
 
 test("retail in Romanian: cancelling the form asks first; Nu keeps it, Da goes to the dashboard", async ({

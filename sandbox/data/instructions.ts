@@ -1,5 +1,5 @@
 import type { InstructionRecord } from "../../framework/js/wire/instructions.ts";
-import type { Charge } from "../ledger.ts";
+import type { Charge, LedgerRefusal } from "../ledger.ts";
 import type { ContractSchedule } from "../routes/schedule-values.ts";
 import type { AccountSeed } from "./types.ts";
 
@@ -9,6 +9,8 @@ export interface InstructionRun {
   reference: string;
   amount: number;
   paid: boolean;
+  /** Why the ledger did not pay the run. */
+  refused?: LedgerRefusal;
 }
 
 /** An instruction as the store keeps it: its record and the party whose account it debits. */

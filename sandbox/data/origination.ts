@@ -136,11 +136,12 @@ export const personalRelations: EnumerationEntry[] = [
   { code: "OTHER", description: "Other" },
 ];
 
-/** The payouts a deposit may have: the longer the term, or the larger the amount, the more often it may pay. */
-export function interestFrequencies(months: number, amount: number): EnumerationEntry[] {
-  if (months < 6)
-    return amount >= 100_000 ? [{ code: "MONTHLY" }, { code: "MATURITY" }] : [{ code: "MATURITY" }];
-  if (months < 12) return [{ code: "MONTHLY" }, { code: "MATURITY" }];
+/**
+ * The payouts a deposit may have: under a year it pays its interest at maturity only, whatever
+ * the amount; from a year on monthly, quarterly, half-yearly, yearly or at maturity.
+ */
+export function interestFrequencies(months: number): EnumerationEntry[] {
+  if (months < 12) return [{ code: "MATURITY" }];
   return [
     { code: "MONTHLY" },
     { code: "QUARTERLY" },

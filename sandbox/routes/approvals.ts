@@ -15,6 +15,7 @@ import type { SandboxState } from "../state.ts";
 import { today } from "./account-transactions.ts";
 import { bulkApproved } from "./file-uploads.ts";
 import { removeInstruction } from "./instructions.ts";
+import { hostError } from "./money.ts";
 import { hostReference } from "./payment-store.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 import { boundSubject, checkCode, codesBlocked } from "./second-factor.ts";
@@ -151,14 +152,7 @@ function moveApproved(ctx: RouteContext, entry: StoredTransaction): void {
   delete entry.movement;
   const outcome = execute(ctx.state, movement);
   if (!("refused" in outcome)) entry.made?.();
-  if ("refused" in outcome)
-    entry.failsAtHost = [
-      outcome.refused === "balance"
-        ? { errorCode: "VEXA_CZ_PY_BAL", errorMessage: "The amount is above the available balance." }
-        : outcome.refused === "owed"
-          ? { errorCode: "VEXA_LOAN_REPAYMENT_INVALID", errorMessage: "The amount is above what is owed." }
-          : { errorCode: "VEXA_CZ_PY_AMT", errorMessage: "The payment cannot be executed." },
-    ];
+  if ("refused" in outcome) entry.failsAtHost = [hostError(outcome.refused)];
 }
 
 /** A seeded task's approval: its file or record settles, a cancelled instruction leaves the queue. */

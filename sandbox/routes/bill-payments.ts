@@ -157,10 +157,9 @@ function billOf(ctx: RouteContext, user: UserSeed, kind: BillKind, body: PayBill
     if (twin) return duplicateRefusal();
   }
   const paymentId = `BP${randomBytes(5).toString("hex").toUpperCase()}`;
-  // The bank prices an external bill paid now from the bill itself; a later one when it runs.
+  // The bank prices an external bill from the bill itself, paid now or on its later day.
   const later = body.type === "INSTRUCTION";
-  const urgency =
-    external && !later ? ronUrgency(body.paymentType, amount, kind === "instantbill") : undefined;
+  const urgency = external ? ronUrgency(body.paymentType, amount, kind === "instantbill") : undefined;
   const details: BillTransferDetails = {
     paymentId,
     amount: { amount, currency: "RON" },
@@ -184,7 +183,11 @@ function billOf(ctx: RouteContext, user: UserSeed, kind: BillKind, body: PayBill
           bankName: bank ?? "",
           type: later ? "INSTRUCTION" : "IMMEDIATE",
           contractNumber: body.contractNumber,
-          ...(urgency ? { chargesAndCommission: hubPriced(urgency) } : {}),
+          ...(urgency
+            ? {
+                chargesAndCommission: hubPriced(urgency, { currency: account.currencyCode, day: today(ctx) }),
+              }
+            : {}),
         }
       : {}),
   };
@@ -318,7 +321,12 @@ function executed(
       currency: "RON",
       startDate: details.valueDate ?? today(ctx),
       remarks: movement.description,
-      charges: chargesOf(hubPriced(ronUrgency(details.paymentType, details.amount.amount))),
+      charges: chargesOf(
+        hubPriced(ronUrgency(details.paymentType, details.amount.amount), {
+          currency: bill.account.currencyCode,
+          day: today(ctx),
+        }),
+      ),
     });
   return released(ctx, user, bill, { movement, later, filing, replaces, schedule }, () => {
     // The store's newest entry is this bill: its snapshot names the bill, whose read the reviews ask for.

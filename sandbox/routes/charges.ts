@@ -2,7 +2,7 @@ import type { RonUrgency } from "../../framework/js/wire/money-transfer.ts";
 import type { ChargesAndCommission } from "../../framework/js/wire/payments.ts";
 import { bankCharges, hubCharges } from "../data/hub-charges.ts";
 import type { StoredTransaction } from "../data/transactions.ts";
-import type { Charge } from "../ledger.ts";
+import { bankConversion, type Charge, converted } from "../ledger.ts";
 
 // The bank prices a payment from what the payment is (its kind, amount and currency), never from
 // optional fields of a request: a copy of a payment costs what the payment cost.
@@ -19,9 +19,35 @@ export function ronUrgency(chosen: unknown, amount: number, instant = false): Ro
   return amount >= URGENT_FROM || chosen === "Urgent" ? "Urgent" : "Standard";
 }
 
-/** The hub's pricing of a RON payment cleared this way. */
-export const hubPriced = (urgency: RonUrgency): ChargesAndCommission => ({
-  montranChargesValues: hubCharges[urgency],
+/** The account a payment's charges are taken from, and the day they are priced on. */
+export interface ChargedAccount {
+  currency: string;
+  day: string;
+}
+
+type HubLine = NonNullable<ChargesAndCommission["montranChargesValues"]>[number];
+
+/** A hub charge in the account's currency, at the bank's rate for money that leaves the account. */
+function lineIn(line: HubLine, account: ChargedAccount): HubLine {
+  const from = line.charge?.currency ?? "RON";
+  const conversion = bankConversion(account.day, account.currency, from);
+  if (from === account.currency || !conversion) return line;
+  const amount = converted(
+    Number(line.charge?.amount ?? 0),
+    from,
+    account.currency,
+    conversion.rate,
+    conversion.key,
+  );
+  return { ...line, charge: { amount, currency: account.currency } };
+}
+
+/**
+ * The hub's pricing of a RON payment cleared this way, in the currency of the account that
+ * pays it: the review shows what the ledger takes.
+ */
+export const hubPriced = (urgency: RonUrgency, account: ChargedAccount): ChargesAndCommission => ({
+  montranChargesValues: hubCharges[urgency].map((line) => lineIn(line, account)),
 });
 
 /**
@@ -29,28 +55,29 @@ export const hubPriced = (urgency: RonUrgency): ChargesAndCommission => ({
  * its task: the hub's for RON payments to other banks and external bills, the bank's own for
  * foreign and SEPA payments, none for the rest.
  */
-export function chargesOfEntry(entry: StoredTransaction): Charge[] {
+export function chargesOfEntry(entry: StoredTransaction, account: ChargedAccount): Charge[] {
   const task = entry.record.transactionName ?? entry.record.taskDTO?.id ?? "";
   const amount = entry.record.amount?.amount ?? 0;
-  const currency = entry.record.amount?.currency ?? "RON";
   const details = entry.payment?.payoutDetails;
   switch (task) {
     case "PC_F_DFT":
     case "PC_F_GNDP":
-      return chargesOf(hubPriced(ronUrgency(details?.isUrgent ? "Urgent" : details?.paymentType, amount)));
+      return chargesOf(
+        hubPriced(ronUrgency(details?.isUrgent ? "Urgent" : details?.paymentType, amount), account),
+      );
     case "PC_F_INSTF":
     case "PC_F_BPINSTF":
-      return chargesOf(hubPriced("Instant"));
+      return chargesOf(hubPriced("Instant", account));
     case "PC_F_BPT": {
       const bill = entry.bill?.transferDetails;
       return bill?.billerType === "E" && bill.type !== "INSTRUCTION"
-        ? chargesOf(hubPriced(ronUrgency(bill.paymentType, amount)))
+        ? chargesOf(hubPriced(ronUrgency(bill.paymentType, amount), account))
         : [];
     }
     case "PC_F_ITR":
-      return chargesOf(bankCharges("FCY", details?.charges, currency));
+      return chargesOf(bankCharges("FCY", details?.charges, account.currency));
     case "PC_F_ST":
-      return chargesOf(bankCharges("SEPA", details?.charges, currency));
+      return chargesOf(bankCharges("SEPA", details?.charges, account.currency));
     default:
       return [];
   }

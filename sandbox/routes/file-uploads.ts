@@ -31,6 +31,7 @@ import { amountOf, execute, type LedgerRefusal, type Movement } from "../ledger.
 import type { SandboxState } from "../state.ts";
 import { today } from "./account-transactions.ts";
 import { executedOrHeld } from "./held-request.ts";
+import { addInstruction } from "./instructions.ts";
 import { textLanguage } from "./pre-login.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, type Handler, partiesOf, type RouteContext, signedIn } from "./route.ts";
@@ -460,6 +461,7 @@ const SETTLEMENT_REFUSALS: Record<LedgerRefusal, string> = {
   rate: "The bank has no rate for this currency.",
   balance: "The amount is above the available balance.",
   owed: "The amount cannot be booked.",
+  account: "The debit account is not active.",
 };
 
 /** Moves an approved payment record's money through the ledger; a payee record moves none. */
@@ -482,6 +484,34 @@ function settle(ctx: RouteContext, stored: StoredFile, record: StoredRecord): vo
   }
   const day = today(ctx);
   const currency = currencyAmount.currency ?? debit.currencyCode;
+  const valueDay = (record.valueDate ?? "").slice(0, 10);
+  // A record for a later day leaves the account on that day, as an instruction of the file's party.
+  if (valueDay > day) {
+    addInstruction(
+      ctx,
+      stored.partyId,
+      {
+        transactionId: record.recRefId,
+        externalReferenceNumber: record.recRefId,
+        type: "NONREC",
+        paymentType: `${record.paymentType}_PAYLATER`,
+        debitAccountId: { ...debit.id },
+        creditAccountId: { value: creditAccountId, displayValue: creditAccountId },
+        amount: { amount: currencyAmount.amount, currency },
+        startDate: `${valueDay}T00:00:00`,
+        nextExecutionDate: `${valueDay}T00:00:00`,
+        payeeNickName: record.beneficiaryName ?? creditAccountId,
+        remarks: `${stored.file.fileName} ${record.recRefId}`,
+      },
+      {
+        unlisted: true,
+        ran: (run) => {
+          if (run.refused) failed(SETTLEMENT_REFUSALS[run.refused]);
+        },
+      },
+    );
+    return;
+  }
   const movement: Movement = {
     reference: record.recRefId,
     day,

@@ -83,10 +83,36 @@ export function contractRunsOn(contract: ContractSchedule, start: string, on: st
   }
 }
 
-/** The first day from `from` on which the contract runs; none within a year and a month. */
+const DAY_MS = 86_400_000;
+const weekDayOf = (on: string) => new Date(`${on}T00:00:00Z`).getUTCDay();
+
+/**
+ * The working day (Monday to Friday) a run due on `on` is paid: the day itself, else the
+ * previous working day for "A" and the next one for any other option.
+ */
+export function workingDayFor(on: string, executionOption: string | null | undefined): string {
+  const weekDay = weekDayOf(on);
+  if (weekDay !== 0 && weekDay !== 6) return on;
+  const back = executionOption === "A";
+  const step = back ? (weekDay === 0 ? -2 : -1) : weekDay === 0 ? 1 : 2;
+  return new Date(Date.parse(`${on}T00:00:00Z`) + step * DAY_MS).toISOString().slice(0, 10);
+}
+
+/**
+ * The first working day from `from` on which the contract pays: a run due on a weekend moves to
+ * the working day its execution option names, so a run due on the Saturday after `from` may be
+ * paid on the Friday of `from`, and one due on the weekend before a Monday `from` on that Monday;
+ * never before the contract's start. Runs that fall on one working day are paid once. None within
+ * a year and a month.
+ */
 export function contractDay(contract: ContractSchedule, start: string, from: string): string | undefined {
-  let on = from < start ? start : from;
-  for (let step = 0; step < 400; step += 1, on = daysAfter(on, 1))
-    if (contractRunsOn(contract, start, on)) return on;
+  const earliest = daysAfter(from, -2);
+  let on = earliest < start ? start : earliest;
+  for (let step = 0; step < 400; step += 1, on = daysAfter(on, 1)) {
+    if (!contractRunsOn(contract, start, on)) continue;
+    const paid = workingDayFor(on, contract.executionOption);
+    // Nothing is paid before the contract's own date.
+    if (paid >= from && paid >= start) return paid;
+  }
   return undefined;
 }

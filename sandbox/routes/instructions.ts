@@ -144,7 +144,13 @@ export function runDueInstructions(ctx: RouteContext): void {
       const { amount, outcome } = payOnce(ctx, entry, ran, runReference);
       const paid = !("refused" in outcome);
       ctx.log(`instruction ${reference} on ${ran}: ${paid ? "paid" : outcome.refused}`);
-      entry.ran?.({ day: ran, reference: runReference, amount, paid });
+      entry.ran?.({
+        day: ran,
+        reference: runReference,
+        amount,
+        paid,
+        ...("refused" in outcome ? { refused: outcome.refused } : {}),
+      });
       const next = nextRunDay(record, ran, runs, entry.contract);
       if (next === undefined) {
         removeInstruction(ctx, reference);

@@ -10,7 +10,14 @@ const REFUSALS: Record<LedgerRefusal, [string, string]> = {
   rate: ["VEXA_CZ_SELF_RATE", "The exchange rate is not valid."],
   balance: ["VEXA_CZ_PY_BAL", "The amount is above the available balance."],
   owed: ["VEXA_LOAN_REPAYMENT_INVALID", "The amount is above what is owed."],
+  account: ["VEXA_CZ_PY_ACC", "The debit account is not active."],
 };
+
+/** The error a held task fails at host with when the ledger refuses it on its approval. */
+export function hostError(refused: LedgerRefusal): { errorCode: string; errorMessage: string } {
+  const [errorCode, errorMessage] = REFUSALS[refused];
+  return { errorCode, errorMessage };
+}
 
 export function executionRefusal(refused: LedgerRefusal): Reply {
   const [code, detail] = REFUSALS[refused];

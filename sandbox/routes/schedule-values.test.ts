@@ -66,12 +66,56 @@ describe("the days, amounts and contract frequencies of scheduled writes", () =>
     [
       "monthly on the 31st falls on the month's last day",
       sched("L", 31),
-      "2027-02-01",
-      "2027-02-01",
-      "2027-02-28",
+      "2029-02-01",
+      "2029-02-01",
+      "2029-02-28",
     ],
     ["monthly on the 31st in a leap February", sched("L", 31), "2028-02-01", "2028-02-01", "2028-02-29"],
-    ["twice a month takes the nearer day", sched("B", 5, 20), "2026-12-01", "2026-12-06", "2026-12-20"],
+    ["twice a month takes the nearer day", sched("B", 4, 21), "2026-12-01", "2026-12-06", "2026-12-21"],
+    // 2027-01-02 is a Saturday, 2027-01-03 a Sunday.
+    [
+      "a Saturday's run on the Friday before",
+      sched("L", 2, undefined, "A"),
+      "2026-12-01",
+      "2026-12-03",
+      "2027-01-01",
+    ],
+    [
+      "a Saturday's run on the Monday after",
+      sched("L", 2, undefined, "U"),
+      "2026-12-01",
+      "2026-12-03",
+      "2027-01-04",
+    ],
+    [
+      "a Sunday's run on the Friday before",
+      sched("L", 3, undefined, "A"),
+      "2026-12-01",
+      "2026-12-05",
+      "2027-01-01",
+    ],
+    ["no option: the next working day", sched("L", 3), "2026-12-01", "2026-12-05", "2027-01-04"],
+    [
+      "a run moved before the start waits for the next",
+      sched("L", 2, undefined, "A"),
+      "2027-01-02",
+      "2027-01-02",
+      "2027-02-02",
+    ],
+    [
+      "daily: a weekend's runs are the Monday's one",
+      sched("Z", undefined, undefined, "U"),
+      "2026-12-01",
+      "2027-01-02",
+      "2027-01-04",
+    ],
+    [
+      "daily: after Friday's run, Monday",
+      sched("Z", undefined, undefined, "A"),
+      "2026-12-01",
+      "2027-01-02",
+      "2027-01-04",
+    ],
     ["quarterly counts from the start month", sched("T", 10), "2026-12-15", "2026-12-16", "2027-03-10"],
     [
       "every two months counts from the start month",
@@ -95,6 +139,7 @@ function sched(
   frequency: ContractSchedule["frequency"],
   option1?: number,
   option2?: number,
+  executionOption?: string,
 ): ContractSchedule {
-  return { frequency, option1: option1 ?? null, option2: option2 ?? null };
+  return { frequency, option1: option1 ?? null, option2: option2 ?? null, executionOption };
 }

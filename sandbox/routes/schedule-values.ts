@@ -84,6 +84,8 @@ export interface ContractSchedule {
   frequency: ContractFrequency;
   option1: number | null;
   option2: number | null;
+  /** Where a run due on a weekend goes: the previous working day ("A"), else the next one. */
+  executionOption?: string | null | undefined;
 }
 
 const isContractFrequency = (value: unknown): value is ContractFrequency =>

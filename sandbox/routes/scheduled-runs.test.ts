@@ -3,11 +3,22 @@ import { describe, expect, it } from "vitest";
 import type { StatementItem, TransactionsReply } from "../../framework/js/wire/account-activity.ts";
 import type { DemandDepositListReply } from "../../framework/js/wire/accounts.ts";
 import type { BillPaymentCreatedReply, PayBillBody } from "../../framework/js/wire/bill-payments.ts";
+import type { FileUploadReply } from "../../framework/js/wire/file-uploads.ts";
 import type { GoalReply, GoalTransactionListReply } from "../../framework/js/wire/goals.ts";
 import type { InstructionListReply } from "../../framework/js/wire/instructions.ts";
-import type { PaymentBody, PaymentCreatedReply } from "../../framework/js/wire/money-transfer.ts";
+import type {
+  PaymentBody,
+  PaymentCreatedReply,
+  PaymentReadReply,
+  PaymentVerifiedReply,
+} from "../../framework/js/wire/money-transfer.ts";
 import type { MessageBody } from "../../framework/js/wire/shared.ts";
-import type { SoContractReply, SoCreateBody, SoListReply } from "../../framework/js/wire/standing-orders.ts";
+import type {
+  SoContractReply,
+  SoCreateBody,
+  SoDetailsReply,
+  SoListReply,
+} from "../../framework/js/wire/standing-orders.ts";
 import type { TransactionListReply } from "../../framework/js/wire/transactions.ts";
 import { RETEA_ID, RETEA_STANDARD_IBAN } from "../data/billers.ts";
 import type { SandboxClient } from "../testing/client.ts";
@@ -31,6 +42,12 @@ async function hostDay(client: SandboxClient): Promise<string> {
 }
 const plus = (day: string, days: number) =>
   new Date(Date.parse(`${day}T00:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
+
+const weekDayOf = (day: string) => new Date(`${day}T00:00:00Z`).getUTCDay();
+/** The first day after `day` that falls on `weekDay` (0 Sunday to 6 Saturday). */
+const weekDayAfter = (day: string, weekDay: number) => plus(day, ((weekDay - weekDayOf(day) + 6) % 7) + 1);
+const daysBetween = (from: string, to: string) =>
+  Math.round((Date.parse(to) - Date.parse(from)) / 86_400_000);
 
 /** Moves the bank's clock on by whole days, one at a time, and signs the user in again. */
 async function daysOn(user: string, days: number): Promise<SandboxClient> {
@@ -235,14 +252,16 @@ describe("instructions run on their days", () => {
   it("runs a standing-order contract on each of its days, once, crediting the bank's own account", async () => {
     let retail = await as("retail");
     const today = await hostDay(retail);
-    const created = await send(retail, "POST", "cz/soc/create", contract({ startDate: plus(today, 1) }));
+    // A Monday and the Tuesday after it: two working days in a row.
+    const monday = weekDayAfter(today, 1);
+    const created = await send(retail, "POST", "cz/soc/create", contract({ startDate: monday }));
     expect(created.status).toBe(200);
     const ref = created.json<SoContractReply>().contractRefNo ?? "";
     expect((await retail.confirmed("PATCH", `cz/soc/create/${ref}`)).status).toBe(200);
     const payer = await ledgerOf(retail, RETAIL_RON);
     const payee = await ledgerOf(await as("maker"), MAKER_RON);
 
-    retail = await daysOn("retail", 2);
+    retail = await daysOn("retail", daysBetween(today, monday) + 1);
     for (const run of [1, 2]) {
       const debit = await runLines(retail, RETAIL_RON, `${ref}-${run}`);
       const credit = await runLines(await as("maker"), MAKER_RON, `${ref}-${run}`);
@@ -258,12 +277,185 @@ describe("instructions run on their days", () => {
     expect(
       listed?.listSOHistoryDetailResponseDTO?.map((run) => [run.executionStatus, run.executionDate]),
     ).toEqual([
-      ["P", plus(today, 1)],
-      ["P", plus(today, 2)],
+      ["P", monday],
+      ["P", plus(monday, 1)],
     ]);
     // A contract is listed by its own screen, not among the payment instructions.
     expect((await instructions(retail)).some((entry) => entry.transactionId === ref)).toBe(false);
   });
+
+  it.each<[SoCreateBody["executionOption"], string, number]>([
+    ["A", "the Friday before", -1],
+    ["U", "the Monday after", 2],
+  ])(
+    "pays a monthly contract due on a Saturday with the option %s on %s, once",
+    async (option, _name, shift) => {
+      let retail = await as("retail");
+      const today = await hostDay(retail);
+      const saturday = weekDayAfter(today, 6);
+      const paidOn = plus(saturday, shift);
+      const created = await send(
+        retail,
+        "POST",
+        "cz/soc/create",
+        contract({
+          startDate: today,
+          transferFrequency: "L",
+          transferFrequencyOption1: saturday.slice(8),
+          executionOption: option,
+        }),
+      );
+      expect(created.status).toBe(200);
+      const ref = created.json<SoContractReply>().contractRefNo ?? "";
+      expect((await retail.confirmed("PATCH", `cz/soc/create/${ref}`)).status).toBe(200);
+      const payer = await ledgerOf(retail, RETAIL_RON);
+
+      retail = await daysOn("retail", daysBetween(today, paidOn) + 1);
+      const listed = (await retail.api("GET", "cz/soc/listSOContracts"))
+        .json<SoListReply>()
+        .listSODetailResponseDTOs?.find((element) => element.refNo === ref);
+      expect(
+        listed?.listSOHistoryDetailResponseDTO?.map((run) => [run.executionStatus, run.executionDate]),
+      ).toEqual([["P", paidOn]]);
+      const lines = await runLines(retail, RETAIL_RON, `${ref}-1`);
+      expect(amounts(lines)).toEqual([10.5]);
+      expect(lines.map((line) => line.valueDate)).toEqual([paidOn]);
+      expect(await runLines(retail, RETAIL_RON, `${ref}-2`)).toEqual([]);
+      await payer(retail);
+    },
+  );
+
+  it("pays an approved file's records each on its value date: today's at the approval, a later one on its day", async () => {
+    const maker = await as("maker");
+    const today = await hostDay(maker);
+    const later = plus(today, 3);
+    const form = new FormData();
+    const lines = [
+      "debit account;credit account;payee;amount;currency;value date",
+      `${MAKER_RON};RO49AAAA1B31007593840001;Rapid Curier SRL;120.50;RON;${today}`,
+      `${MAKER_RON};RO49AAAA1B31007593840002;Apa Cetatii SA;80;RON;${later}`,
+    ];
+    form.append("file", new Blob([`${lines.join("\n")}\n`]), "plati.csv");
+    form.append("FI", "RONPAY");
+    const checker = await as("checker");
+    const pending = async () =>
+      (
+        (await checker.api("GET", "transactions?view=approval")).json<TransactionListReply>()
+          .transactionDTOs ?? []
+      )
+        .filter((record) => record.taskDTO?.id === "FU_F_DFT")
+        .map((record) => record.transactionId ?? "");
+    const waiting = await pending();
+    const uploaded = await maker.api("POST", "fileUploads/files", { body: form });
+    expect(uploaded.status).toBe(201);
+    const laterRun = `${uploaded.json<FileUploadReply>().fileUpload.key.id}R002-1`;
+    const task = { transactionId: (await pending()).find((id) => !waiting.includes(id)) };
+    const payer = await ledgerOf(maker, MAKER_RON);
+    const start = await balance(maker, MAKER_RON);
+    const key = `${task?.transactionId}~SINGLE~APPROVE`;
+    const asked = await checker.api("POST", "cz/transactions/approval/otp", {
+      headers: JSON_HEADERS,
+      body: key,
+    });
+    expect(asked.status).toBe(417);
+    const code = { TOKEN_ID: "123456", "X-TOKEN-REFNO": asked.headers.get("x-token-refno") ?? "" };
+    const coded = await checker.api("POST", "cz/transactions/approval/otp", {
+      headers: { ...JSON_HEADERS, ...code },
+      body: key,
+    });
+    expect(coded.status).toBe(200);
+    const approved = await checker.api("POST", `transactions/${task?.transactionId}/approve`, {
+      headers: { "content-type": "text/plain" },
+      body: "",
+    });
+    expect(approved.status).toBe(200);
+    expect(await balance(maker, MAKER_RON)).toBeCloseTo(start - 120.5, 2);
+    await payer(maker);
+
+    let now = await daysOn("maker", 2);
+    expect(await runLines(now, MAKER_RON, laterRun)).toEqual([]);
+    now = await daysOn("maker", 1);
+    const moved = await runLines(now, MAKER_RON, laterRun);
+    expect(moved.map((line) => [line.valueDate, line.amountInAccountCurrency?.amount])).toEqual([
+      [later, 80],
+    ]);
+    await payer(now);
+  });
+
+  it.each([
+    [
+      "a standing order to another bank",
+      async (client: SandboxClient, day: string) => {
+        const created = await send(
+          client,
+          "POST",
+          "cz/soc/create",
+          contract({
+            startDate: day,
+            benefIBAN: "RO49AAAA1B31007593840000",
+            benefId: "AAAAROBU",
+            benefBankName: "Banca Alfa Romania",
+          }),
+        );
+        const ref = created.json<SoContractReply>().contractRefNo ?? "";
+        const review = (await send(client, "GET", `cz/soc/${ref}`)).json<SoDetailsReply>();
+        const confirmed = await client.confirmed("PATCH", `cz/soc/create/${ref}`);
+        return {
+          status: confirmed.status,
+          run: `${ref}-1`,
+          charges: review.standingOrderDetails?.chargesAndCommission,
+        };
+      },
+    ],
+    [
+      "a payment later to another bank",
+      async (client: SandboxClient, day: string) => {
+        const address = "cz/payments/instructions/payouts/domestic";
+        const created = await send(client, "POST", address, {
+          amount: { amount: 10.5, currency: "RON" },
+          debitAccountId: { value: RETAIL_RON, displayValue: RETAIL_RON },
+          payeeId: "P1001",
+          sameTxnCheck: false,
+          startDate: day,
+          endDate: day,
+          valueDate: day,
+        });
+        const id = created.json<PaymentCreatedReply>().instructionId ?? "";
+        const review = (await send(client, "GET", `${address}/${id}`)).json<PaymentReadReply>();
+        const confirmed = await client.confirmed("PATCH", `${address}/${id}`);
+        return {
+          status: confirmed.status,
+          run: `${confirmed.json<PaymentVerifiedReply>().externalReferenceId ?? ""}-1`,
+          charges: review.payoutDetails.chargesAndCommission,
+        };
+      },
+    ],
+  ])(
+    "%s: its review shows the charges each run takes, and the run takes exactly those",
+    async (_case, made) => {
+      let retail = await as("retail");
+      const today = await hostDay(retail);
+      // A working day, so that a standing order runs on it.
+      const day = weekDayAfter(today, 2);
+      const { status, run, charges } = await made(retail, day);
+      expect(status).toBe(200);
+      const shown = (charges?.montranChargesValues ?? []).map((line) => line.charge);
+      expect(shown).toEqual([
+        { amount: 2.5, currency: "RON" },
+        { amount: 0.3, currency: "RON" },
+      ]);
+      const payer = await ledgerOf(retail, RETAIL_RON);
+      retail = await daysOn("retail", daysBetween(today, day));
+      const lines = (await runLines(retail, RETAIL_RON, run)).sort(
+        (a, b) => (a.key?.subSequenceNumber ?? 0) - (b.key?.subSequenceNumber ?? 0),
+      );
+      expect(lines.map((line) => line.amountInAccountCurrency)).toEqual([
+        { amount: 10.5, currency: "RON" },
+        ...shown,
+      ]);
+      await payer(retail);
+    },
+  );
 
   it("pays a goal's contributions into the goal on their days", async () => {
     let retail = await as("retail");
@@ -393,8 +585,13 @@ describe("scheduled writes refuse bad values at creation", () => {
     ],
     [
       "a contract due today above the balance",
-      (client, today) =>
-        soCreate({ startDate: today, sfAmount: { currency: "RON", amount: "900000" } })(client, today),
+      // Nothing is due on a weekend: the case is tried on the next working day.
+      async (client, today) => {
+        const weekend = [0, 6].includes(weekDayOf(today));
+        const day = weekend ? weekDayAfter(today, 1) : today;
+        const on = weekend ? await daysOn("retail", daysBetween(today, day)) : client;
+        return soCreate({ startDate: day, sfAmount: { currency: "RON", amount: "900000" } })(on, day);
+      },
       "VEXA_CZ_PY_BAL",
     ],
     ["a contract starting Z", soCreate({ startDate: "Z" }), "VEXA_CZ_SO_START"],

@@ -23,19 +23,25 @@ const json = (body: unknown) => ({
   body: JSON.stringify(body),
 });
 const oin = { oinNumber: "OIN123", oinDescription: "Factura12" };
-/** 75 RON from the current account to the SEPA payee Paul Meyer. */
+/** 75 EUR from the RON current account to the SEPA payee Paul Meyer. */
 const sepa = (fields: Partial<PaymentBody> = {}): PaymentBody => ({
-  amount: { amount: 75, currency: "RON" },
+  amount: { amount: 75, currency: "EUR" },
   debitAccountId: { value: "0010000100011", displayValue: "0010000100011" },
   payeeId: "RP10",
   purpose: "RENT",
   purposeText: null,
   charges: null,
-  sepaDomestic: { ...oin, amount: { amount: 75, currency: "RON" }, payeeId: "RP10" },
+  sepaDomestic: { ...oin, amount: { amount: 75, currency: "EUR" }, payeeId: "RP10" },
   ...fields,
 });
 const uk = (fields: Partial<PaymentBody> = {}) =>
-  sepa({ payeeId: "RP12", sepaDomestic: null, charges: "O", ...fields });
+  sepa({
+    payeeId: "RP12",
+    amount: { amount: 75, currency: "RON" },
+    sepaDomestic: null,
+    charges: "O",
+    ...fields,
+  });
 const create = (body: PaymentBody, later = false) =>
   retail.api("POST", `cz/payments${later ? "/instructions" : ""}/payouts/domestic`, json(body));
 
@@ -55,7 +61,7 @@ describe("SEPA and UK domestic payouts", () => {
         sepaDomestic: {
           ...oin,
           oinNumber: "OIN 123",
-          amount: { amount: 75, currency: "RON" },
+          amount: { amount: 75, currency: "EUR" },
           payeeId: "RP10",
         },
       }),
@@ -67,12 +73,13 @@ describe("SEPA and UK domestic payouts", () => {
         sepaDomestic: {
           ...oin,
           oinDescription: "F-12",
-          amount: { amount: 75, currency: "RON" },
+          amount: { amount: 75, currency: "EUR" },
           payeeId: "RP10",
         },
       }),
       "VEXA_CZ_PY_OIN",
     ],
+    ["SEPA in lei", sepa({ amount: { amount: 75, currency: "RON" } }), "VEXA_CZ_PY_CCY"],
     ["UK without charges", uk({ charges: null }), "VEXA_CZ_PY_CHARGES"],
     ["an unlisted purpose", uk({ purpose: "GDDX" }), "VEXA_CZ_PY_PURPOSE"],
     ["'OTH' without the user's words", uk({ purpose: "OTH", purposeText: " " }), "VEXA_CZ_PY_PURPOSE"],

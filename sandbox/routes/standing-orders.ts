@@ -18,7 +18,7 @@ import {
   seedContracts,
   seedRequests,
 } from "../data/standing-orders.ts";
-import type { UserSeed } from "../data/types.ts";
+import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import { simplePdf } from "../http/pdf.ts";
 import type { Router } from "../http/router.ts";
@@ -123,7 +123,7 @@ function contractRefusal(
   if (iban === account.iban)
     return refused("VEXA_CZ_SO_SAME", "Transfer not allowed as source and destination account are same");
   const currency = account.currencyCode;
-  const ownBank = (fields.benefId ?? "").includes(OWN_BANK) || ownIban(ctx, iban);
+  const ownBank = toOwnBank(ctx, { benefId: fields.benefId ?? "", benefIban: iban });
   if (currency !== "RON" && !ownBank)
     return refused("VEXA_CZ_SO_FOREIGN", "Beneficiary account must belong to Korva Bank Romania.");
   if (!AMOUNT_TYPES.has(fields.transferOption))
@@ -135,8 +135,9 @@ function contractRefusal(
   }
   if (!EXECUTION_OPTIONS.has(String(fields.executionOption ?? "A")))
     return refused("VEXA_CZ_SO_EXECUTION", "The execution option is not valid.");
-  const schedule = contractScheduleOrRefusal(fields.frequency, fields.option1, fields.option2);
-  if ("status" in schedule) return schedule;
+  const read = contractScheduleOrRefusal(fields.frequency, fields.option1, fields.option2);
+  if ("status" in read) return read;
+  const schedule = { ...read, executionOption: String(fields.executionOption ?? "A") };
   const start = dayOrRefusal(fields.startDate, {
     code: "VEXA_CZ_SO_START",
     label: "The contract date",
@@ -188,7 +189,7 @@ function scheduleContract(ctx: RouteContext, draft: Draft): void {
     contract: checked.schedule,
     unlisted: true,
     ...(checked.amount === null ? { wholeBalance: true } : {}),
-    ...(checked.ownBank ? {} : { charges: chargesOf(hubPriced("Standard")) }),
+    ...(checked.ownBank ? {} : { charges: contractCharges(ctx, account) }),
     ran: (run) => {
       const stored = stateOf(ctx).contracts.find((entry) => entry.element.refNo === element.refNo);
       if (!stored) return;
@@ -209,6 +210,15 @@ function scheduleContract(ctx: RouteContext, draft: Draft): void {
     },
   });
 }
+
+/** What each run of a contract to another bank costs: a Standard RON payment's charges, in the account's currency. */
+const contractPricing = (ctx: RouteContext, account: AccountSeed) =>
+  hubPriced("Standard", { currency: account.currencyCode, day: today(ctx) });
+const contractCharges = (ctx: RouteContext, account: AccountSeed) => chargesOf(contractPricing(ctx, account));
+
+/** Whether a contract pays an account at the bank itself, which takes no charges. */
+const toOwnBank = (ctx: RouteContext, element: Pick<SoListElement, "benefId" | "benefIban">) =>
+  (element.benefId ?? "").includes(OWN_BANK) || ownIban(ctx, element.benefIban ?? "");
 
 /** Whether an IBAN is an account at the bank itself: the sandbox's accounts and the bank's own code. */
 export function ownIban(ctx: RouteContext, iban: string): boolean {
@@ -343,7 +353,10 @@ function detailsOf(element: SoListElement, lang: string): SoDetailsReply {
 function contractDetails(ctx: RouteContext, element: SoListElement): SoDetailsReply["standingOrderDetails"] {
   const details = detailsOf(element, ctx.call.headers["accept-language"] ?? "ro-RO").standingOrderDetails;
   const account = ctx.state.accounts.find((entry) => entry.iban === element.accountIban);
-  if (details && account) details.debitAccountId = { ...account.id };
+  if (!details || !account) return details;
+  details.debitAccountId = { ...account.id };
+  // Each run to another bank takes the charges its instruction is filed with; the review shows them.
+  if (!toOwnBank(ctx, element)) details.chargesAndCommission = contractPricing(ctx, account);
   return details;
 }
 

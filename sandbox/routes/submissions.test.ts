@@ -163,6 +163,24 @@ describe("the requirement checks", () => {
     if (code) expect(message(reply).code).toBe(code);
   });
 
+  it.each([
+    ["6 months paid monthly", "0", "6", "MONTHLY", 400],
+    ["6 months paid at maturity", "0", "6", "MATURITY", 200],
+    ["11 months paid quarterly", "0", "11", "QUARTERLY", 400],
+    ["a year paid monthly", "1", "0", "MONTHLY", 200],
+  ])("takes a deposit of %s only as the product pays it", async (_case, years, months, frequency, status) => {
+    const c = await visitor();
+    const id = await submission(c, "TD01");
+    const reply = await call(c, "PUT", `submissions/${id}/applications/deposit/term/validation`, {
+      productGroupCode: "TD01",
+      requestedAmount: { amount: 10_000, currency: "RON" },
+      requestedTenure: { years, months },
+      frequency,
+    });
+    expect(reply.status).toBe(status);
+    if (status === 400) expect(message(reply).code).toBe("VEXA_ORIG_0046");
+  });
+
   it("checks a deposit against its group and keeps what it took for the summary", async () => {
     const c = await visitor();
     const id = await submission(c, "TD01");
@@ -187,8 +205,9 @@ describe("the requirement checks", () => {
   it.each([
     ["10000", "1", "0", ["MONTHLY", "QUARTERLY", "HALF_YEARLY", "YEARLY", "MATURITY"]],
     ["10000", "0", "3", ["MATURITY"]],
-    ["150000", "0", "3", ["MONTHLY", "MATURITY"]],
-    ["10000", "0", "8", ["MONTHLY", "MATURITY"]],
+    ["150000", "0", "3", ["MATURITY"]],
+    ["10000", "0", "6", ["MATURITY"]],
+    ["10000", "0", "11", ["MATURITY"]],
   ])("a deposit of %s for %s years %s months pays %j", async (amount, years, months, codes) => {
     const c = await visitor();
     const id = await submission(c, "TD01");

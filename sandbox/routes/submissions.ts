@@ -210,6 +210,9 @@ function requirementRefusal(
     );
   if (loan && !terms.purposes?.some((g) => g.purposeList.some((p) => p.code === body.purpose?.code)))
     return messageReply(400, "VEXA_ORIG_0045", "Please choose one of the purposes this loan is offered for.");
+  const frequency = typeof body.frequency === "string" ? body.frequency : "";
+  if (!loan && frequency && !interestFrequencies(total).some((entry) => entry.code === frequency))
+    return messageReply(400, "VEXA_ORIG_0046", "Please select interest payout frequency");
   record.requestedAmount = amount;
   record.tenure = { years: years ?? 0, months: months ?? 0 };
   if (typeof body.frequency === "string" && body.frequency) record.repaymentFrequency = body.frequency;
@@ -230,7 +233,7 @@ const depositFrequencies = ownSubmission((ctx, record) => {
   if (!terms || amount === undefined || amount <= 0 || years === undefined || months === undefined)
     return messageReply(400, "VEXA_ORIG_0050", "Please enter the amount and the term of the deposit.");
   return jsonReply(200, {
-    frequencies: interestFrequencies(years * 12 + months, amount),
+    frequencies: interestFrequencies(years * 12 + months),
   } satisfies InterestFrequenciesReply);
 });
 

@@ -42,6 +42,8 @@ const RON_ONLY = new Set(["DOMESTICFT", "PEER_TO_PEER", "DOMESTICDRAFT", "BILLPA
 /** Currencies offered for a payment type; "" for a type the bank does not know. */
 export function currenciesFor(type: string, accountCurrency: string | null): string[] | undefined {
   if (RON_ONLY.has(type)) return ["RON"];
+  // A SEPA payee is paid in euros, from an account in any currency the bank converts.
+  if (type === "SEPADOMESTICFT") return ["EUR"];
   if (type === "INTERNATIONALFT") return BANK_CURRENCIES.filter((code) => code !== "RON");
   if (type === "INTERNATIONALDRAFT") return ["USD", "EUR", "GBP"];
   if (type === "INTERNALFT" || type === "SELFFT")

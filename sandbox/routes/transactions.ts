@@ -86,7 +86,7 @@ export function movementOfEntry(
     amount: record.amount.amount,
     currency: record.amount.currency,
     description: `Transfer sent ${name}`,
-    charges: chargesOfEntry(entry),
+    charges: chargesOfEntry(entry, { currency: debit.currencyCode, day }),
   };
 }
 

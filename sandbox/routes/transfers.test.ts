@@ -176,7 +176,13 @@ describe("payments to stored payees", () => {
     expect(created.paymentId).toBeUndefined();
     const read = (await retail.api("GET", `${address}/${created.instructionId}`)).json<PaymentReadReply>();
     expect(read.payoutDetails.valueDate).toBe(tomorrow);
-    expect(read.payoutDetails.chargesAndCommission).toBeUndefined();
+    // What its run will take, as a payment now to the same payee.
+    expect(read.payoutDetails.chargesAndCommission?.montranChargesValues?.map((line) => line.charge)).toEqual(
+      [
+        { amount: 2.5, currency: "RON" },
+        { amount: 0.3, currency: "RON" },
+      ],
+    );
     // The instruction is not a payment now.
     expect((await retail.api("GET", `cz/payments/payouts/domestic/${created.instructionId}`)).status).toBe(
       404,

@@ -62,6 +62,8 @@ const lineFiveOf = (payee: PayeeRecord) => payee.walkinDetails?.recipientAddress
 
 const nextDayOf = (day: string) => daysAfter(day, 1);
 
+/** The one currency of the SEPA scheme. */
+const SEPA_CURRENCY = "EUR";
 /** Urgent foreign-currency payments go only in these currencies; the rest are spot. */
 const URGENT_FOREIGN = new Set(["USD", "EUR", "CAD", "HUF", "PLN"]);
 const CHARGE_CODES = ["O", "B", "U"];
@@ -257,6 +259,8 @@ function refusal(
     );
   const schemeProblem = schemeRefusal(body, payee);
   if (schemeProblem) return schemeProblem;
+  if (payee.domesticPayeeType === "SEPA" && currency !== SEPA_CURRENCY)
+    return refused("VEXA_CZ_PY_CCY", "A SEPA payment is made in euros.");
   if (later) {
     if (route === "payouts/instant") return refused("VEXA_CZ_PY_KIND", "An instant payment cannot wait.");
     const early = laterDayRefusal(today(ctx), body.startDate);
@@ -347,7 +351,7 @@ function ownPayment(ctx: RouteContext, user: UserSeed): StoredPayment | undefine
 }
 const noPayment = () => messageReply(404, "VEXA_NOT_FOUND", "No such payment.");
 
-function readReply(payment: StoredPayment): PaymentReadReply {
+function readReply(payment: StoredPayment, day: string): PaymentReadReply {
   const { body, payee, account } = payment;
   const bank = schemeOf(payee)?.bankDetails ?? payee.bankDetails;
   const positions = [
@@ -409,7 +413,7 @@ function readReply(payment: StoredPayment): PaymentReadReply {
         : {}),
       ...(body.categorypurpose ? { categorypurpose: body.categorypurpose } : {}),
       ...(body.purposecode ? { purposecode: body.purposecode } : {}),
-      ...hubPricing(payment),
+      ...pricingOf(payment, day),
       ...(body.purpose ? { purpose: body.purpose } : {}),
       ...(body.purposeText ? { purposeText: body.purposeText } : {}),
       ...(body.sepaDomestic
@@ -420,28 +424,27 @@ function readReply(payment: StoredPayment): PaymentReadReply {
 }
 
 /**
- * The hub prices a RON payment now to another bank, the bank a foreign or SEPA one; an
- * instruction is priced when it runs.
+ * What the payment costs, made now or as each run of its instruction, in the debit account's
+ * currency, as its review shows it: the bank's own tariff for a foreign or SEPA payment (a SEPA payee's
+ * euros do not clear through the RON hub), the hub's for a RON payment to another bank.
  */
-const hubPricing = (payment: StoredPayment): Pick<PaymentPayout, "chargesAndCommission"> =>
-  payment.later ? {} : pricingNow(payment);
-
-/** What the payment costs made now, which each run of its instruction costs too. */
-function pricingNow(payment: StoredPayment): Pick<PaymentPayout, "chargesAndCommission"> {
-  if (payment.route === "payouts/international") {
-    const kind = lineFiveOf(payment.payee) === "SEPA" ? "SEPA" : "FCY";
-    return { chargesAndCommission: bankCharges(kind, payment.body.charges, payment.account.currencyCode) };
-  }
+function pricingOf(payment: StoredPayment, day: string): Pick<PaymentPayout, "chargesAndCommission"> {
+  const account = payment.account.currencyCode;
+  const sepa = payment.payee.domesticPayeeType === "SEPA" || lineFiveOf(payment.payee) === "SEPA";
+  if (payment.route === "payouts/international" || (sepa && payment.route === "payouts/domestic"))
+    return { chargesAndCommission: bankCharges(sepa ? "SEPA" : "FCY", payment.body.charges, account) };
   const instant = payment.route === "payouts/instant";
   if (!instant && payment.route !== "payouts/domestic") return {};
   // The bank's own clearing of the payment: a payment type the hub does not know is no discount.
   const chosen = payment.body.isUrgent ? "Urgent" : payment.body.paymentType;
-  return { chargesAndCommission: hubPriced(ronUrgency(chosen, payment.amount, instant)) };
+  return {
+    chargesAndCommission: hubPriced(ronUrgency(chosen, payment.amount, instant), { currency: account, day }),
+  };
 }
 
 const read = signedIn((ctx, user) => {
   const payment = ownPayment(ctx, user);
-  if (payment) return jsonReply(200, readReply(payment));
+  if (payment) return jsonReply(200, readReply(payment, today(ctx)));
   // Payments made earlier are read from the transactions behind the approvals and the logs.
   const stored = paymentOf({ ...ctx, params: { id: ctx.params.paymentId ?? "" } }, user);
   return stored ? jsonReply(200, structuredClone(stored)) : noPayment();
@@ -480,7 +483,7 @@ function movementOf(ctx: RouteContext, payment: StoredPayment, reference: string
     amount: payment.amount,
     currency: payment.currency,
     description: `Transfer sent ${nameOf(payment.payee)}`,
-    charges: chargesOf(hubPricing(payment).chargesAndCommission),
+    charges: chargesOf(pricingOf(payment, today(ctx)).chargesAndCommission),
   };
 }
 
@@ -518,7 +521,7 @@ function executed(
       purpose: payment.body.purpose,
       purposeText: payment.body.purposeText,
       remarks: payment.body.remarks,
-      charges: chargesOf(pricingNow(payment).chargesAndCommission),
+      charges: chargesOf(pricingOf(payment, today(ctx)).chargesAndCommission),
     });
   return released(ctx, user, payment, { movement, later: payment.later, filing, replaces, schedule });
 }

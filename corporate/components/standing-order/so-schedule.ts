@@ -1,9 +1,11 @@
 import ko from "knockout";
+import { hubLabel } from "../../../framework/components/base-components/charges/charges-rules";
 import {
   type FactRow,
   orderingAccount,
   shownFacts,
 } from "../../../framework/components/recurring/recurring-rules";
+import { getPageLocale } from "../../../framework/core/page-locale";
 import type { RootModel } from "../../../framework/js/view-model/root-model";
 import type { StandingOrderSummary } from "../../../framework/js/wire/second-factor";
 import type { ExecutionOption, SoDetailsReply } from "../../../framework/js/wire/standing-orders";
@@ -18,6 +20,7 @@ import {
   type CommonTexts,
   freqOptionsText,
   frequencyLabel,
+  NBSP,
   optionListsFor,
 } from "./standing-order-rules";
 
@@ -163,6 +166,11 @@ export function reviewOf(
     amountLabel: amount.label,
     amountVisible: amount.visible,
     amountType: amountTypeLabel(type, common),
+    // What each run takes beside the amount, as the bank priced it; none within the bank.
+    charges: (stored.chargesAndCommission?.montranChargesValues ?? []).map((line) => ({
+      label: hubLabel(getPageLocale(), line),
+      value: `${formatAmount(line.charge?.amount ?? 0)}${NBSP}${line.charge?.currency ?? ""}`,
+    })),
   };
 }
 
@@ -204,6 +212,7 @@ export function contractFacts(
     { label: words.holiday, value: shown.holidayText },
     { label: words.contractDate, value: shown.formatDate(stored.startDate) },
     { label: words.details, value: stored.details ?? "" },
+    ...review.charges,
   ]);
 }
 

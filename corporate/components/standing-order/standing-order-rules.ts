@@ -29,7 +29,7 @@ import type commonRoot from "../../js/i18n/nls/standing-order-common";
 /** The code tables of the common bundle. */
 export type CommonTexts = typeof commonRoot;
 
-const NBSP = "\u00a0";
+export const NBSP = "\u00a0";
 /** What stands between the two options of a processing date. */
 const OPTION_GAP = NBSP.repeat(11);
 

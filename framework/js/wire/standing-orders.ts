@@ -1,4 +1,5 @@
 import type { DdRequestData } from "./direct-debits";
+import type { ChargesAndCommission } from "./payments";
 import type { AccountId, TransactionStatus } from "./shared";
 
 /*
@@ -78,6 +79,8 @@ export interface SoDetailsReply {
     transferFrequencyOption1?: number | string | null;
     transferFrequencyOption2?: number | string | null;
     executionOption?: string | null;
+    /** What each run takes beside its amount, in the ordering account's currency; none within the bank. */
+    chargesAndCommission?: ChargesAndCommission;
   };
 }
 

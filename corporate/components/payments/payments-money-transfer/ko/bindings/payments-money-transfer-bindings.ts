@@ -83,12 +83,10 @@ export class PaymentsMoneyTransferViewModel extends TransferForm {
    * them on the review, before the code, and again on the result.
    */
   readonly chargeLines = ko.pureComputed(() =>
-    hubChargeLines(this.paymentData(), this.transferOn() === "later", getPageLocale()).map(
-      ({ label, charge }) => ({
-        label,
-        value: this.root.formatCurrency(charge.amount ?? 0, charge.currency ?? ""),
-      }),
-    ),
+    hubChargeLines(this.paymentData(), getPageLocale()).map(({ label, charge }) => ({
+      label,
+      value: this.root.formatCurrency(charge.amount ?? 0, charge.currency ?? ""),
+    })),
   );
   readonly showMontranFields = ko.pureComputed(() => this.chargeLines().length > 0);
   readonly groupOptions: ko.PureComputed<Choice[]>;

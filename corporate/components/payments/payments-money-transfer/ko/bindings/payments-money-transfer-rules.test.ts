@@ -81,7 +81,7 @@ describe("the payee's kind", () => {
       "payment-sepa",
       "payouts/domestic",
       "",
-      "payments/currencies?type=DOMESTICFT",
+      "payments/currencies?type=SEPADOMESTICFT",
       "sepa",
     ],
     [
@@ -132,6 +132,13 @@ describe("the payee's kind", () => {
     expect(kind.routeScheme ?? "").toBe(scheme);
     expect(kind.currencyURL).toBe(currencies);
     expect(kind.header).toBe(header);
+  });
+
+  it("a SEPA domestic payee is paid in euros and priced as a SEPA payment", () => {
+    const kind = kindOf(
+      payee({ domesticPayeeType: "SEPA", sepaDomesticPayee: { accountName: "A", iban: "DE19" } }),
+    );
+    expect([kind.currency, kind.transferType]).toEqual(["EUR", "SEPA"]);
   });
 
   it("a foreign SEPA payee in euro is a SEPA payment, in another currency not", () => {
@@ -490,23 +497,16 @@ describe("hub charge lines", () => {
     },
   ]);
   it.each([
-    [
-      "Romanian labels in order",
-      priced,
-      false,
-      "ro",
-      ["Comision plata de mica valoare", "Comision TransFonD"],
-    ],
-    ["English labels", priced, false, "en", ["Low Value Payment Commission", "TransFonD Commission"]],
-    ["none for a payment later", priced, true, "ro", []],
-    ["none when the hub priced nothing", read(), false, "ro", []],
-    ["none before the read", undefined, false, "ro", []],
-  ] as const)("%s", (_name, reply, later, locale, labels) => {
-    const lines = hubChargeLines(reply, later, locale);
+    ["Romanian labels in order", priced, "ro", ["Comision plata de mica valoare", "Comision TransFonD"]],
+    ["English labels", priced, "en", ["Low Value Payment Commission", "TransFonD Commission"]],
+    ["none when the hub priced nothing", read(), "ro", []],
+    ["none before the read", undefined, "ro", []],
+  ] as const)("%s", (_name, reply, locale, labels) => {
+    const lines = hubChargeLines(reply, locale);
     expect(lines.map((line) => line.label)).toEqual(labels);
   });
 
   it("keeps each line's amount and currency", () => {
-    expect(hubChargeLines(priced, false, "ro")[1]?.charge).toEqual({ amount: 0.3, currency: "RON" });
+    expect(hubChargeLines(priced, "ro")[1]?.charge).toEqual({ amount: 0.3, currency: "RON" });
   });
 });

@@ -162,6 +162,9 @@ function domesticHeaderOf(domesticPayeeType: string, accountNumber: string): Pay
   return accountNumber.includes("TREZ") ? "budget" : "ron";
 }
 
+/** The one currency of the SEPA scheme. */
+const SEPA_CURRENCY = "EUR";
+
 export function kindOf(payee: PayeeRecord): PayeeKind {
   const transferMode = payee.domesticPayeeType ? "DOMESTIC" : payee.payeeType.toUpperCase();
   const domesticPayeeType = payee.domesticPayeeType ?? "";
@@ -208,16 +211,19 @@ export function kindOf(payee: PayeeRecord): PayeeKind {
   if (transferMode === "DOMESTIC") {
     const subForm = { INDIA: "payment-ron", SEPA: "payment-sepa", UK: "payment-uk" }[domesticPayeeType];
     const number = data.accountNumber ?? data.iban ?? "";
+    // A SEPA payee is paid in euros, priced by the bank's SEPA charges rather than the RON hub's.
+    const sepa = domesticPayeeType === "SEPA";
     return {
       ...base,
       subForm,
       ...(domesticPayeeType === "INDIA" ? { reviewTemplate: "review-payment-ron" } : {}),
+      ...(sepa ? { currency: SEPA_CURRENCY } : {}),
       routePaymentType: "payouts",
       routeTransferType: "domestic",
-      currencyURL: "payments/currencies?type=DOMESTICFT",
+      currencyURL: sepa ? "payments/currencies?type=SEPADOMESTICFT" : "payments/currencies?type=DOMESTICFT",
       idTxn: "OT",
       header: domesticHeaderOf(domesticPayeeType, number),
-      transferType: "OTHER",
+      transferType: sepa ? "SEPA" : "OTHER",
     };
   }
   if (transferMode === "PEERTOPEER")
@@ -371,15 +377,13 @@ function filledOnly<T extends Record<string, string | undefined>>(rows: T): T {
 }
 
 /**
- * The payment hub's charge lines of a payment read back, in its order; an instruction for later
- * is priced when it runs, so it has none.
+ * The payment hub's charge lines of a payment read back, in its order: what a payment now takes,
+ * or what each run of a payment later takes.
  */
 export function hubChargeLines(
   read: PaymentReadReply | undefined,
-  later: boolean,
   locale: string,
 ): { label: string; charge: ChargeAmount }[] {
-  if (later) return [];
   return (read?.payoutDetails.chargesAndCommission?.montranChargesValues ?? []).map((value) => ({
     label: hubLabel(locale, value),
     charge: value.charge ?? {},
