@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import type { TransactionsReply } from "../framework/js/wire/account-activity.ts";
 import type { AccountListReply } from "../framework/js/wire/accounts.ts";
 import type { GoalListReply } from "../framework/js/wire/goals.ts";
 import type { InstructionListReply } from "../framework/js/wire/instructions.ts";
@@ -66,6 +67,19 @@ describe.each(MOMENTS)("the seeds at %s", (moment) => {
     expect(
       instructions.filter((item) => day(item.nextExecutionDate) < today).map((item) => item.transactionId),
     ).toEqual([]);
+  });
+
+  it("shows the retail current account's latest lines from the last months, none after today", async () => {
+    const retail = await as("retail");
+    const reply = await retail.api(
+      "GET",
+      "accounts/demandDeposit/0010000100011/transactions?noOfTransactions=10",
+    );
+    const days = (reply.json<TransactionsReply>().items ?? []).map((item) => day(item.transactionDate));
+    expect(days).toHaveLength(10);
+    expect(days.filter((at) => at > today)).toEqual([]);
+    const monthsBack = Date.parse(today) - 92 * 86_400_000;
+    expect(days.filter((at) => Date.parse(at) < monthsBack)).toEqual([]);
   });
 
   it("keeps the retail goals running ahead and the past behind today", async () => {
