@@ -15,7 +15,10 @@ const today = process.env.E2E_TODAY;
 
 if (today) {
   const RealDate = Date;
-  const real = RealDate.now();
+  // The runner's start, handed to its workers, so that every process of a run keeps one clock:
+  // a worker started minutes later does not start the moment again.
+  const real = Number(process.env.E2E_TODAY_SINCE) || RealDate.now();
+  process.env.E2E_TODAY_SINCE = String(real);
   const offset = shiftedClockStart(today, real) - real;
 
   class ShiftedDate extends RealDate {
