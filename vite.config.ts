@@ -166,7 +166,10 @@ export default defineConfig(({ mode }) => {
       // test changes the process's own state (its directory, its exit).
       pool: "threads",
       setupFiles: ["vitest.setup.ts"],
-      include: ["{framework,index,corporate,retail,plugins,sandbox,build}/**/*.test.ts"],
+      include: [
+        "{framework,index,corporate,retail,plugins,sandbox,build}/**/*.test.ts",
+        "e2e/support/*.test.ts",
+      ],
       define: {},
     },
   };

@@ -67,7 +67,7 @@ export class SandboxClock {
 export const SEED_DAY = "2026-12-29";
 
 const DAY_MS = 24 * 60 * 60_000;
-const SEED_DATE = /^(\d{4})-(\d{2})-(\d{2})(?=$|T)/;
+const SEED_DATE = /^(\d{4})-(\d{2})-(\d{2})(?=$|[T ])/;
 
 /** How many days the bank's today at `now` lies after the seeds' day. */
 export function seedShiftDays(now: number | Date): number {

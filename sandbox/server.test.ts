@@ -13,6 +13,7 @@ import type { MessageBody } from "../framework/js/wire/shared.ts";
 import { MAX_CLIENT_FAILURES, MAX_FAILED_LOGINS } from "./logins.ts";
 import { nonceList, rawRequest, SandboxClient } from "./testing/client.ts";
 import { useSandbox } from "./testing/harness.ts";
+import { onBankToday } from "./testing/seed-day.ts";
 
 let root: string;
 let client: SandboxClient;
@@ -321,7 +322,7 @@ describe("form login", () => {
     ["retail", ["RetailUser"], ["IND"], "NA"],
     ["maker", ["CorporateUser", "Maker"], ["CORP", "CORP"], "NA"],
     ["checker", ["CorporateUser", "Checker"], ["CORP", "CORP"], "NA"],
-    ["viewer", ["CorporateUser", "Viewer"], ["CORP", "CORP"], "2027-01-02"],
+    ["viewer", ["CorporateUser", "Viewer"], ["CORP", "CORP"], onBankToday("2027-01-02")],
   ])("gives %s its profile through me", async (user, roles, partyTypes, passwordExpiry) => {
     expect((await client.api("GET", "me")).status).toBe(401);
     await client.login(user, "demo");

@@ -2,6 +2,7 @@ import { accountOpeningScreen } from "../screens/account-opening";
 import { accountsScreen } from "../screens/accounts";
 import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor";
 import { seriousViolations } from "../support/axe";
+import { bankDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
 
 test.use({ viewport: { width: 1280, height: 900 } });
@@ -36,6 +37,9 @@ test("a new current account: checked, reviewed, confirmed with the code and list
   await expect(page.getByRole("heading", { name: "New Account Opening" })).toBeVisible();
   await expect(screen.customer).toHaveText("Ana Popescu");
   await expect(screen.branch).toHaveText("Sucursala Unirii");
+  // The account opens on the bank's day (the phone's clock may be on another: E2E_TODAY moves the bank's).
+  const [year, month, day] = bankDay().split("-");
+  await expect(screen.openingDate).toHaveText(`${day}/${month}/${year}`);
   await screen.accountType.selectOption({ label: "Current Account" });
   await screen.accountClass.selectOption({ label: "Cont curent Standard" });
   // The server offers HUF as well; the form leaves it out.

@@ -3,6 +3,7 @@ import type { Page } from "@playwright/test";
 import { sessionKeys } from "../../framework/core/session-keys.ts";
 import headerTexts from "../../framework/js/i18n/nls/header.ts";
 import { seriousViolations } from "../support/axe.ts";
+import { dayMonthYear, seedDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
 import { inLocale } from "../support/locale";
 
@@ -288,7 +289,9 @@ test.describe("at 1280 px", () => {
       })
       .toBe(true);
     // The server writes the date as ISO; the warning reads it in the page's locale.
-    await expect(dialog.locator(".expiry-warning__message")).toContainText("(02 Jan 2027)");
+    await expect(dialog.locator(".expiry-warning__message")).toContainText(
+      `(${dayMonthYear(seedDay("2027-01-02"))})`,
+    );
   });
 
   test("no warning opens for a user without an expiry value", async ({ page, sandbox }) => {

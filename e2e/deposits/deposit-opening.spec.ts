@@ -2,6 +2,7 @@ import { depositOpening } from "../screens/deposit-opening";
 import { depositsScreen } from "../screens/deposits";
 import { dismissMessage } from "../screens/second-factor";
 import { seriousViolations } from "../support/axe";
+import { bankDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
 
 test.use({ viewport: { width: 1280, height: 900 } });
@@ -126,7 +127,7 @@ test.describe("retail", () => {
     await screen.source.selectOption(RETAIL_RON);
     await screen.instruction.selectOption("I");
     await screen.mode("Date").check();
-    const day = new Date(Date.now() + 200 * 86_400_000).toISOString().slice(0, 10);
+    const day = bankDay(200);
     await screen.maturityDate.fill(day);
     await screen.acceptTerms();
     await screen.button("Continue").click();

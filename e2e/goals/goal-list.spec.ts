@@ -1,4 +1,5 @@
 import { GOAL_LIST_PAGE, goalManagement } from "../screens/goal-management";
+import { seedDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
 
 test.beforeEach(async ({ sandbox }) => sandbox.reset());
@@ -56,7 +57,7 @@ for (const locale of ["ro", "en"] as const) {
     await expect(closed.locator(".goal-card__name")).toHaveText("Masina noua");
     await expect(closed).toContainText(texts.final);
     await expect(closed.locator(".goal-card__final")).toHaveText("35,000.00 RON");
-    await expect(closed.locator(".goal-card__closed-on")).toContainText("2026");
+    await expect(closed.locator(".goal-card__closed-on")).toContainText(seedDay("2026-06-30").slice(0, 4));
     await expect(closed.locator(".percentage-graph")).toHaveCount(0);
     await expect(closed.locator("img")).toHaveJSProperty("naturalWidth", 320);
   });

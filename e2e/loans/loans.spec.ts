@@ -3,6 +3,7 @@ import { approvalsScreen } from "../screens/approvals";
 import { holdingsScreen } from "../screens/holdings";
 import { loansScreen } from "../screens/loans";
 import { seriousViolations } from "../support/axe";
+import { seedDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
 
 // Ana Popescu's loans: a mortgage, a personal loan, a consumer loan without nickname, a closed car loan.
@@ -59,7 +60,7 @@ test.describe("retail loans", () => {
       // car loan is listed apart.
       await expect(screen.summaryRows).toHaveCount(3);
       await expect(screen.summaryRows.first()).toContainText(CONSUMER);
-      await expect(screen.summaryRows.first()).toContainText("2029");
+      await expect(screen.summaryRows.first()).toContainText(seedDay("2029-02-28").slice(0, 4));
       await expect(screen.summaryRows.filter({ hasText: CLOSED })).toHaveCount(0);
       await expect(screen.closedTile).toContainText("1");
 

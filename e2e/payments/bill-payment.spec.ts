@@ -4,6 +4,7 @@ import type { FavoriteRecord } from "../../framework/js/wire/favorites.ts";
 import { LUMINA_BARCODE } from "../../sandbox/data/billers.ts";
 import { billPaymentsScreen } from "../screens/bill-payments";
 import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor";
+import { bankDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
 
 const billPost = (request: Request) =>
@@ -166,7 +167,7 @@ test("maker: the payment type follows the amount, the instant bank and the devic
   await expect.poll(() => typesOffered(form)).toEqual(["Standard", "Urgent"]);
   await form.transferOn.getByText("Later").click();
   await expect(form.paymentType).toHaveCount(0);
-  await form.valueDate.fill(await tomorrow(page));
+  await form.valueDate.fill(bankDay(1));
   const later = page.waitForRequest(billPost);
   await form.pay.click();
   expect(bodyOf(await later)).toMatchObject({ type: "INSTRUCTION", paymentType: "" });
@@ -174,9 +175,6 @@ test("maker: the payment type follows the amount, the instant bank and the devic
   await expect(form.flow.approval).toBeVisible();
   await expect(form.result).toContainText("Pending for Approval");
 });
-
-const tomorrow = (page: Page) =>
-  page.evaluate(() => new Date(Date.now() + 86_400_000).toISOString().slice(0, 10));
 
 for (const [user, question] of [
   ["retail", "A transaction with the same amount and beneficiary was recently performed."],

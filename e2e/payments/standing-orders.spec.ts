@@ -4,6 +4,7 @@ import { phoneCalls } from "../screens/accounts";
 import { ACCEPTED_CODE } from "../screens/second-factor";
 import { standingOrderScreens } from "../screens/standing-orders";
 import { seriousViolations } from "../support/axe";
+import { bankDay } from "../support/bank-day";
 import { expect, type SandboxFixture, test } from "../support/fixtures";
 import { inLocale } from "../support/locale";
 
@@ -147,7 +148,7 @@ test("opening in English: the IBAN checks and look-ups, the options sent, review
   await so.frequency.selectOption("LZ");
   await so.option1.selectOption({ label: "Tuesday" });
   await so.option2.selectOption({ label: "Third appearance of the month" });
-  const tomorrow = new Date(Date.now() + 86_400_000).toISOString().slice(0, 10);
+  const tomorrow = bankDay(1);
   await so.contractDate.fill(tomorrow);
   await so.initiate.click();
   await expect(so.messages).toContainText("Please accept Terms and conditions");
@@ -193,7 +194,7 @@ test("twice a month, then monthly, leaves the day unchosen: Initiate asks for it
   await so.amount.fill("10");
   await so.frequency.selectOption("B");
   await so.frequency.selectOption("L");
-  await so.contractDate.fill(new Date(Date.now() + 86_400_000).toISOString().slice(0, 10));
+  await so.contractDate.fill(bankDay(1));
   await so.terms.check();
   let posted = false;
   page.on("request", (request) => {

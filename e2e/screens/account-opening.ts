@@ -10,6 +10,7 @@ export function accountOpeningScreen(page: Page) {
     screen,
     customer: screen.locator(".account-opening__customer"),
     branch: screen.locator(".account-opening__branch"),
+    openingDate: screen.locator('dt:text-is("Account Opening Date") + dd'),
     accountType: page.locator("#opening-account-type"),
     accountClass: page.locator("#opening-account-class"),
     currency: page.locator("#opening-currency"),

@@ -8,6 +8,7 @@ import {
   RETAIL,
 } from "../screens/settings";
 import { seriousViolations } from "../support/axe";
+import { seedDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
 
 test.beforeEach(async ({ sandbox, page }) => {
@@ -91,7 +92,8 @@ test("profile: edit with the code, refusals, and the new values", async ({ page,
   await openProfileEntry(page, "retail", "Profile");
   const view = page.locator(".profile");
   await expect(view).toContainText("Ana Popescu");
-  await expect(view.locator("dd").first()).toContainText("2026");
+  // The seeds' last login, 20 December of their year, as the bank's today dates it.
+  await expect(view.locator("dd").first()).toContainText(seedDay("2026-12-20").slice(0, 4));
   await expect(view).toContainText("ana.popescu@example.com");
   await expect(view).toContainText("0722123456");
   await view.getByRole("button", { name: "Edit" }).click();

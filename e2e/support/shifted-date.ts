@@ -1,22 +1,25 @@
 /**
- * `E2E_TODAY=yyyy-MM-dd` moves the clock of the test processes (and so of the sandboxes their
- * workers serve, whose replies date the app's today) to that bank day at the present time, so
- * that seeds and tests can be tried on any day of the year: 29 February, 31 December. The
- * configuration imports this first, before any seed reads the date.
+ * `E2E_TODAY` moves the clock of the test processes (and so of the sandboxes their workers serve,
+ * whose replies date the app's today), so that seeds and tests can be tried on any day of the
+ * year: 29 February, 31 December.
+ *
+ *   yyyy-MM-dd              that bank day, at the present time of day;
+ *   yyyy-MM-ddTHH:mm[:ss]Z  that moment in UTC: "2027-01-31T22:30Z" is already 1 February in
+ *                           Bucharest, where the month has turned and UTC's has not.
+ *
+ * The clock runs on from there. The configuration imports this first, before any seed reads the date.
  */
+import { shiftedClockStart } from "./shifted-clock.ts";
+
 const today = process.env.E2E_TODAY;
 
 if (today) {
-  const [year, month, day] = today.split("-").map(Number) as [number, number, number];
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(today) || Number.isNaN(Date.UTC(year, month - 1, day)))
-    throw new Error(`E2E_TODAY: "${today}" is not a day as yyyy-MM-dd`);
   const RealDate = Date;
-  const DAY_MS = 24 * 60 * 60_000;
-  const real = RealDate.now();
-  const sameTime = Date.UTC(year, month - 1, day) + (real % DAY_MS);
-  // The bank's day runs ahead of UTC's (Bucharest): late in the UTC evening it is already tomorrow.
-  const bankDay = new Intl.DateTimeFormat("en-CA", { timeZone: "Europe/Bucharest" }).format(sameTime);
-  const offset = sameTime - (bankDay === today ? 0 : DAY_MS) - real;
+  // The runner's start, handed to its workers, so that every process of a run keeps one clock:
+  // a worker started minutes later does not start the moment again.
+  const real = Number(process.env.E2E_TODAY_SINCE) || RealDate.now();
+  process.env.E2E_TODAY_SINCE = String(real);
+  const offset = shiftedClockStart(today, real) - real;
 
   class ShiftedDate extends RealDate {
     constructor(...args: unknown[]) {

@@ -1,4 +1,5 @@
 /** What the soak reads of Playwright's JSON report and how it prints what it found. */
+import { shiftedClockStart } from "./shifted-clock.ts";
 
 export type RunKind = "plain" | "throttle" | "load";
 
@@ -7,9 +8,17 @@ export interface Run {
   kind: RunKind;
   /** The pages play their transitions and animations (the test command spares them). */
   motion: boolean;
-  /** As the report names it: "throttle+motion". */
+  /** As the report names it: "throttle+motion", "calendar 2028-02-29". */
   label: string;
+  /** The bank's day of a calendar run (`E2E_TODAY`). */
+  day?: string;
 }
+
+/**
+ * The days of a calendar run: a month's last day (and a clock change behind it), a leap day, a
+ * year's end, a Sunday, and a month's last day after 22:00 UTC, when Bucharest is in the next one.
+ */
+export const CALENDAR_DAYS = "2027-03-31,2028-02-29,2027-12-31,2027-01-03,2027-01-31T22:30Z";
 
 export interface Failure {
   run: number;
@@ -44,20 +53,33 @@ export interface JsonReport {
   errors?: { message?: string }[];
 }
 
-export function parseRuns(text: string): Run[] {
+/** The runs of `SOAK_RUNS`; "calendar" stands for a plain run on each of `days`. */
+export function parseRuns(text: string, days = CALENDAR_DAYS): Run[] {
   return text
     .split(",")
     .map((label) => label.trim())
     .filter(Boolean)
-    .map((label) => {
+    .flatMap((label): Run[] => {
+      if (label === "calendar")
+        return splitList(days).map((day) => {
+          // A day the test processes would refuse fails here, before the runs ahead of it.
+          shiftedClockStart(day, Date.now());
+          return { kind: "plain", motion: false, label: `calendar ${day}`, day };
+        });
       const [kind, ...marks] = label.split("+");
       if (kind !== "plain" && kind !== "throttle" && kind !== "load")
-        throw new Error(`SOAK_RUNS: "${label}" is none of plain, throttle, load`);
+        throw new Error(`SOAK_RUNS: "${label}" is none of plain, throttle, load, calendar`);
       if (marks.some((mark) => mark !== "motion"))
         throw new Error(`SOAK_RUNS: "${label}" may only add "+motion" to its kind`);
-      return { kind, motion: marks.length > 0, label };
+      return [{ kind, motion: marks.length > 0, label }];
     });
 }
+
+const splitList = (text: string) =>
+  text
+    .split(",")
+    .map((item) => item.trim())
+    .filter(Boolean);
 
 /** "0-3,6" as the list of its cores. */
 export function expandCores(text: string): number[] {
@@ -113,7 +135,7 @@ function firstLines(text: string): string {
 }
 
 export function formatReport(
-  results: { kind: string; seconds: number; failures: Failure[] }[],
+  results: { kind: string; seconds: number; failures: Failure[]; day?: string }[],
   setting: { specs: string[]; cores: string; loadCores: string; throttle: string },
 ): string {
   const lines = [
@@ -124,9 +146,16 @@ export function formatReport(
   ];
   for (const [k, result] of results.entries())
     lines.push(
-      `run ${k + 1} ${result.kind.padEnd(15)} ${String(result.seconds).padStart(5)} s  ${result.failures.length} failed`,
+      `run ${k + 1} ${result.kind.padEnd(27)} ${String(result.seconds).padStart(5)} s  ${result.failures.length} failed`,
     );
   const failures = results.flatMap((result) => result.failures);
+  const failedDays = results
+    .filter((result) => result.day && result.failures.length)
+    .map((result) => result.day);
+  if (results.some((result) => result.day))
+    lines.push(
+      failedDays.length ? `bank days that failed: ${failedDays.join(" ")}` : "every bank day passed",
+    );
   lines.push(failures.length ? `${failures.length} failures:` : "0 failures");
   for (const failure of failures)
     lines.push(

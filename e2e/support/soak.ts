@@ -2,13 +2,17 @@
  * Runs the browser tests several times the way a busy CI machine and a slow phone make them run,
  * and reports every test that failed in any run. `npm run test:e2e:soak [spec files...]`.
  *
- *   SOAK_RUNS        the runs, in order (default "plain,throttle+motion,throttle,load,load+motion"):
+ *   SOAK_RUNS        the runs, in order (default "plain,throttle+motion,throttle,load,load+motion,calendar"):
  *                    plain     as `npm run test:e2e` runs them;
  *                    throttle  every page's CPU slowed by the browser (`E2E_CPU_THROTTLE`, 4x);
  *                    load      beside busy loops pinned to some of the run's cores;
  *                    +motion   the pages play their transitions and animations, as on a phone
  *                              that does not ask for reduced motion (`E2E_MOTION=full`): a press
- *                              or a read during a slide is where a page races.
+ *                              or a read during a slide is where a page races;
+ *                    calendar  a plain run on each of SOAK_DAYS, the bank's today moved there
+ *                              (`E2E_TODAY`): the report names the days that failed.
+ *   SOAK_DAYS        the days of the calendar runs, as `E2E_TODAY` reads them (default a month's
+ *                    last day, 29 February, 31 December, a Sunday, and 31 January at 22:30 UTC).
  *   SOAK_CORES       the cores of the runs, as taskset reads them (default "0-7"; unpinned
  *                    where taskset is missing).
  *   SOAK_LOAD_CORES  the cores a load run keeps busy (default: the first four of SOAK_CORES).
@@ -34,7 +38,10 @@ import {
 
 const ROOT = fileURLToPath(new URL("../..", import.meta.url));
 
-const runs = parseRuns(process.env.SOAK_RUNS ?? "plain,throttle+motion,throttle,load,load+motion");
+const runs = parseRuns(
+  process.env.SOAK_RUNS ?? "plain,throttle+motion,throttle,load,load+motion,calendar",
+  process.env.SOAK_DAYS,
+);
 const cores = process.env.SOAK_CORES ?? "0-7";
 const loadCores = process.env.SOAK_LOAD_CORES ?? expandCores(cores).slice(0, 4).join(",");
 const throttle = process.env.SOAK_THROTTLE ?? "4";
@@ -62,7 +69,7 @@ function stopLoad(): void {
 }
 
 function runOnce(
-  { kind, motion, label }: Run,
+  { kind, motion, label, day }: Run,
   index: number,
   dir: string,
 ): Promise<{ failures: Failure[]; seconds: number }> {
@@ -73,6 +80,7 @@ function runOnce(
   const env: NodeJS.ProcessEnv = { CI: "true", ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: output };
   if (kind === "throttle") env.E2E_CPU_THROTTLE = throttle;
   if (motion) env.E2E_MOTION = "full";
+  if (day) env.E2E_TODAY = day;
   const [command, commandArgs] = pinned ? ["taskset", ["-c", cores, "npx", ...args]] : ["npx", args];
   if (kind === "load" && pinned) startLoad();
   const started = Date.now();
@@ -97,10 +105,10 @@ function runOnce(
 }
 
 const dir = mkdtempSync(join(tmpdir(), "soak-"));
-const results: { kind: string; seconds: number; failures: Failure[] }[] = [];
+const results: { kind: string; day?: string; seconds: number; failures: Failure[] }[] = [];
 for (const [index, run] of runs.entries()) {
   const result = await runOnce(run, index + 1, dir);
-  results.push({ kind: run.label, ...result });
+  results.push({ kind: run.label, ...(run.day ? { day: run.day } : {}), ...result });
 }
 rmSync(dir, { recursive: true, force: true });
 

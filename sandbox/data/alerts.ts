@@ -5,8 +5,12 @@ import type {
   StoredSubscription,
   SubscribedAction,
 } from "../../framework/js/wire/alert-subscriptions.ts";
+import { seedOnToday } from "../clock.ts";
 
 // The bank's alert definitions by module, and each demo user's contacts and stored subscription.
+
+/** The day the retail customer subscribed, some months before the bank's today. */
+const SUBSCRIBED_SINCE = seedOnToday("2026-03-01");
 
 const customer = (channels: AlertDestination[], alertType = "S") => [
   {
@@ -43,7 +47,7 @@ const ALL: AlertDestination[] = ["EMAIL", "SMS", "SECURE_MAIL_BOX"];
 
 export const CH_DEBIT_ALERT = "Debit above the limit";
 
-export const alertDefinitions: Readonly<Record<string, AlertDefinition[]>> = {
+export const alertDefinitions: Readonly<Record<string, AlertDefinition[]>> = seedOnToday({
   CH: [
     definition("CH01", CH_DEBIT_ALERT, ALL, { transactional: true }),
     definition("CH02", "Monthly statement ready", ["EMAIL"]),
@@ -59,7 +63,7 @@ export const alertDefinitions: Readonly<Record<string, AlertDefinition[]>> = {
   TD: [definition("TD01", "Deposit maturity reminder", ["EMAIL", "SMS"])],
   LN: [definition("LN01", "Instalment due", ALL, { expiryDate: "2022-12-31" })],
   PC: [definition("PC01", "Payment executed", ALL, { transactional: true })],
-};
+});
 
 export const contactPoints: Readonly<Record<string, ContactPoint[]>> = {
   retail: [
@@ -85,7 +89,7 @@ function storedAction(
     actionTemplate: { keyDTO: { id: def.alertTemplate.keyDTO.id } },
     module,
     ...def.alertKeyDTO,
-    subscribedActionStartDate: "2026-03-01",
+    subscribedActionStartDate: SUBSCRIBED_SINCE,
     subscribedActionEndDate: def.expiryDate,
     alertName: def.alertName,
     eventType: def.eventType,
@@ -116,8 +120,8 @@ export function retailSubscription(firstAccount: string, deposit: string): Store
     subscriptionId: "SUB1000101A",
     isActive: true,
     subscriptionLevel: "ACCOUNT",
-    subscriptionStartDate: "2026-03-01",
-    subscriptionEndDate: "2099-02-01",
+    subscriptionStartDate: SUBSCRIBED_SINCE,
+    subscriptionEndDate: seedOnToday("2099-02-01"),
     subscribedActions: [
       storedAction("CH", debit, firstAccount, "EMAIL", "ana.popescu@example.com", 150),
       storedAction("TD", maturity, deposit, "SMS", "+40721000101", 0),

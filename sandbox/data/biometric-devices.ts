@@ -1,3 +1,5 @@
+import { seedOnToday } from "../clock.ts";
+
 /** A phone the bank knows for biometric login; its key arrives when its owner enrols it. */
 export interface BiometricDeviceSeed {
   deviceId: string;
@@ -12,7 +14,7 @@ export interface BiometricDeviceSeed {
 /** Device id of the demo phone; browser tests give the emulated phone this id. */
 export const DEMO_PHONE_ID = "demo-phone-retail";
 
-export const biometricDevices: BiometricDeviceSeed[] = [
+export const biometricDevices: BiometricDeviceSeed[] = seedOnToday([
   { deviceId: DEMO_PHONE_ID, userId: "retail", deviceName: "Emulated Android", deviceModel: "Pixel 8" },
   // Another device of the maker, so that enrolling a phone first asks to replace it.
   {
@@ -23,4 +25,4 @@ export const biometricDevices: BiometricDeviceSeed[] = [
     publicKey: "enrolled-before-start",
     registrationDate: "2026-11-02T10:00:00.000Z",
   },
-];
+]);

@@ -1,4 +1,5 @@
 import type { GoalDTO, GoalTransaction } from "../../framework/js/wire/goals.ts";
+import { seedOnToday } from "../clock.ts";
 import type { StoredContent } from "../state.ts";
 import { categoryDrawing } from "./goal-drawings.ts";
 import { pictureIdOf } from "./goals.ts";
@@ -29,7 +30,7 @@ function goal(
 }
 
 export function seededGoals(): GoalDTO[] {
-  return [
+  return seedOnToday([
     goal({
       id: "GL00000001",
       name: "Casa la munte",
@@ -122,7 +123,7 @@ export function seededGoals(): GoalDTO[] {
         selfAccountId: { value: CURRENT, displayValue: CURRENT },
       },
     }),
-  ];
+  ]);
 }
 
 const line = (
@@ -139,8 +140,12 @@ const line = (
   key: { transactionReferenceNumber: reference },
 });
 
-/** The movements of the seeded goal accounts, oldest first. */
+/** The movements of the seeded goal accounts, oldest first, as the bank's today dates them. */
 export function seededGoalTransactions(): [string, GoalTransaction[]][] {
+  return seedOnToday(goalMovements());
+}
+
+function goalMovements(): [string, GoalTransaction[]][] {
   const monthly = ["02", "03", "04", "05", "06", "07", "08", "09"].map((month, at) =>
     line(`GL00000001-SI${at + 1}`, `2026-${month}-05`, "C", 1_000, "Standing instruction"),
   );

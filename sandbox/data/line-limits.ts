@@ -1,4 +1,5 @@
 import type { CreditLine, LineLimit, LineUtilisation } from "../../framework/js/wire/limits.ts";
+import { seedOnToday } from "../clock.ts";
 
 const ron = (amount: number) => ({ amount, currency: "RON" });
 
@@ -16,7 +17,7 @@ export const lineLimits: { partyId: string; line: LineLimit }[] = [
 ];
 
 /** What the credit-line screens read of each line beside its limit, by the line's position above. */
-export const lineTerms: readonly Omit<CreditLine, "lineId" | "partyId" | "currencyCode">[] = [
+export const lineTerms: readonly Omit<CreditLine, "lineId" | "partyId" | "currencyCode">[] = seedOnToday([
   {
     idLiability: "LIA2000201",
     lineSerial: "1",
@@ -47,7 +48,7 @@ export const lineTerms: readonly Omit<CreditLine, "lineId" | "partyId" | "curren
     ],
   },
   { idLiability: "LIA2000202", lineSerial: "1", sanctionDate: "2025-03-01T00:00:00" },
-];
+]);
 
 function subLine(
   name: string,
@@ -73,7 +74,7 @@ function subLine(
 }
 
 /** The utilisations of the lines by line id; a line not listed has none. */
-export const lineUtilisations: Readonly<Record<string, LineUtilisation[]>> = {
+export const lineUtilisations: Readonly<Record<string, LineUtilisation[]>> = seedOnToday({
   LL1: [
     {
       idReferenceNo: "OVD-24-0091",
@@ -94,4 +95,4 @@ export const lineUtilisations: Readonly<Record<string, LineUtilisation[]>> = {
     },
   ],
   A1: [{ idReferenceNo: "OVD-24-0131", codCurrency: "RON", utilAmount: ron(30000), codreftag: "OVD" }],
-};
+});

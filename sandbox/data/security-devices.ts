@@ -1,4 +1,5 @@
 import type { CredentialDetail, TokenService, TokenType } from "../../framework/js/wire/security-devices.ts";
+import { seedOnToday } from "../clock.ts";
 import type { UserSeed } from "./types.ts";
 
 /**
@@ -13,7 +14,7 @@ export function tokenServiceOf(user: UserSeed): { service: TokenService; tokenTy
 }
 
 /** The devices the demo users have mapped; everyone else starts without one. */
-export const seededCredentials: Record<string, CredentialDetail[]> = {
+export const seededCredentials: Record<string, CredentialDetail[]> = seedOnToday({
   checker: [
     {
       credentialId: "VSMT48213907",
@@ -36,7 +37,7 @@ export const seededCredentials: Record<string, CredentialDetail[]> = {
       credentialLastAuthTime: "2026-12-21 08:02:33",
     },
   ],
-};
+});
 
 /** The type the token service gives a soft token it issued. */
 export const SOFT_TOKEN_TYPE = "Entrust IdentityGuard Soft Token";

@@ -4,6 +4,7 @@ import type { AccountListReply } from "../../framework/js/wire/accounts.ts";
 import type { GoalListReply, GoalReply, GoalTransactionListReply } from "../../framework/js/wire/goals.ts";
 import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
+import { onBankToday } from "../testing/seed-day.ts";
 
 const sandbox = useSandbox({ resetEach: true });
 const CURRENT = "0010000100011";
@@ -47,7 +48,7 @@ describe("goal lists and reads", () => {
     ]);
     const closed = (await retail.api("GET", "goals?status=CLOSED")).json<GoalListReply>().goalDTO ?? [];
     expect(closed.map((goal) => [goal.name, goal.closingAmount?.amount, goal.closingDate])).toEqual([
-      ["Masina noua", 35000, "2026-06-30"],
+      ["Masina noua", 35000, onBankToday("2026-06-30")],
     ]);
     const maker = await sandbox.as("maker");
     expect((await maker.api("GET", "goals?status=ACTIVE")).json<GoalListReply>().goalDTO).toEqual([]);
@@ -158,7 +159,7 @@ describe("goal withdrawals", () => {
     expect([closed?.status, closed?.closingAmount?.amount, closed?.payinDetails?.endDate]).toEqual([
       "CLOSED",
       12000,
-      "2030-12-05",
+      onBankToday("2030-12-05"),
     ]);
     expect((await retail.api("DELETE", `goals/${CASA}/instruction`)).status).toBe(200);
     expect((await goalOf(retail))?.payinDetails).toBeUndefined();

@@ -6,6 +6,7 @@ import type {
   LineLimitDetailsReply,
   PreparedLineLimitsReply,
 } from "../../framework/js/wire/limits.ts";
+import { seedOnToday } from "../clock.ts";
 import { lineLimits, lineTerms, lineUtilisations } from "../data/line-limits.ts";
 import { parties as allParties } from "../data/parties.ts";
 import { convert } from "../data/summary-items.ts";
@@ -18,11 +19,11 @@ import { type ApiRoute, partiesOf, signedIn } from "./route.ts";
 // What the financial position adds to the holdings: contract deposits, overdraft lines, currencies.
 
 /** The contract deposits of the corporate parties; a liquidated one is listed but no longer held. */
-const CONTRACT_DEPOSITS: (ContractTDDetail & { partyId: string })[] = [
+const CONTRACT_DEPOSITS: (ContractTDDetail & { partyId: string })[] = seedOnToday([
   contract("2000201", "MM0000101", "MMBF", "A", 80000, 2400, "RON", 3, "2026-07-01", "2027-07-01"),
   contract("2000201", "MM0000102", "MMDF", "L", 30000, 450, "RON", 3.5, "2025-06-01", "2026-06-01"),
   contract("2000202", "MM0000201", "XQ77", "A", 10000, 150, "EUR", 1.5, "2026-09-01", "2027-03-01"),
-];
+]);
 
 function contract(
   partyId: string,

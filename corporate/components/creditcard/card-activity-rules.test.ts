@@ -1,14 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { dateLimits, dayMoment, normaliseBaseUrl, transactionsQuery } from "./card-activity-rules";
-
-describe("activity moments in the bank's zone", () => {
-  it.each([
-    ["a From in winter (UTC+2)", "2026-12-01", "start", -120, "2026-11-30T22:00:00.000Z"],
-    ["a To in winter", "2026-12-01", "end", -120, "2026-12-01T21:59:59.999Z"],
-    ["a From in summer (UTC+3)", "2026-07-10", "start", -180, "2026-07-09T21:00:00.000Z"],
-    ["a bank on UTC", "2026-07-10", "end", 0, "2026-07-10T23:59:59.999Z"],
-  ] as const)("%s", (_name, day, edge, offset, moment) => expect(dayMoment(day, edge, offset)).toBe(moment));
-});
+import { dateLimits, normaliseBaseUrl, transactionsQuery } from "./card-activity-rules";
 
 describe("date limits", () => {
   const today = "2026-12-27";

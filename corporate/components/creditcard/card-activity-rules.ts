@@ -36,15 +36,6 @@ export function dateLimits(from: string, to: string, today: string, floor?: stri
   };
 }
 
-/**
- * A chosen day's first or last moment in the bank's zone, in UTC ("…Z"). `offsetMinutes` is
- * signed as the server sends "timezoneOffset" (-120 for UTC+2).
- */
-export function dayMoment(day: string, edge: "start" | "end", offsetMinutes: number): string {
-  const time = edge === "start" ? "T00:00:00.000Z" : "T23:59:59.999Z";
-  return new Date(Date.parse(`${day}${time}`) + offsetMinutes * 60_000).toISOString();
-}
-
 /** The transactions of a card between two moments; a compact panel asks for the bank's today. */
 export function transactionsQuery(
   baseUrl: string,

@@ -1,7 +1,6 @@
 import ko from "knockout";
 import { cardReplyOf } from "../../../../../../framework/components/creditcard/card-rules";
-import { serverNow } from "../../../../../../framework/js/base-models/server-date";
-import { constants } from "../../../../../../framework/js/constants/constants";
+import { serverDayMoment, serverNow } from "../../../../../../framework/js/base-models/server-date";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -15,7 +14,6 @@ import {
   DOWNLOAD_SUFFIXES,
   type DownloadFormat,
   dateLimits,
-  dayMoment,
   EARLIEST_FROM_DATE,
   normaliseBaseUrl,
   transactionsQuery,
@@ -60,14 +58,6 @@ export function givenParams(params: {
 
 const isoDay = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, "0")}-${String(date.getDate()).padStart(2, "0")}`;
-
-/** The bank's zone as the last reply gave it; the device's before any. */
-function bankOffset(): number {
-  const offset = Number(constants.timezoneOffset);
-  return constants.timezoneOffset === undefined || constants.timezoneOffset === "" || Number.isNaN(offset)
-    ? new Date().getTimezoneOffset()
-    : offset;
-}
 
 export type ActivityView = "" | "compact" | "full" | "mobile";
 
@@ -207,11 +197,10 @@ export class CardActivityViewModel {
       return;
     }
     const now = serverNow().toISOString();
-    const offset = bankOffset();
     if (!this.fromDate()) this.fromDate(this.todayDate);
     if (!this.toDate()) this.toDate(this.todayDate);
-    const from = this.fromChosen ? dayMoment(this.fromDate(), "start", offset) : now;
-    const to = this.toChosen ? dayMoment(this.toDate(), "end", offset) : now;
+    const from = this.fromChosen ? serverDayMoment(this.fromDate(), "start") : now;
+    const to = this.toChosen ? serverDayMoment(this.toDate(), "end") : now;
     const address = transactionsQuery(this.baseURL, this.cardId, from, to, this.compact);
     // The same query again leaves the list as it is.
     if (address === this.transactionUrl) {

@@ -28,7 +28,7 @@ export const TERMS_DOCUMENT_URL = "/documents/terms-individuals.pdf";
 
 const TERMS_ACCEPTED = "Accept";
 
-type OpeningRoot = Pick<RootModel, RootModel.FormScreen>;
+type OpeningRoot = Pick<RootModel, RootModel.FormScreen | "getDate">;
 
 const options = (list: Choice[]) => list.map((entry) => ({ value: entry.code, label: entry.description }));
 const first = (values: string[]) => values[0] ?? "";
@@ -53,7 +53,8 @@ function createOpening(params: { rootModel: OpeningRoot }) {
     nls,
     partyName: ko.observable(""),
     branch: ko.observable(""),
-    todaysdate: openingDate(new Date()),
+    // The bank's day opens the account, not the device's.
+    todaysdate: openingDate(root.getDate()),
     accountTypeArray,
     accountClassArray,
     currenciesArray,
