@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { menuForRole, type MenuRights } from "./menu-tree";
+import { type MenuRights, menuForRole } from "./menu-tree";
 import type { MenuFile, MenuFileItem } from "./model/menu";
 
 type Role = "retail" | "maker" | "checker" | "viewer";
