@@ -21,8 +21,8 @@ export default defineConfig({
   // that they start first, and the short tests fill the workers around them instead of a walk
   // starting last and running on alone.
   projects: [
-    { name: "walk", testMatch: "walk/**/*.spec.ts" },
-    { name: "screens", testIgnore: "walk/**" },
+    { name: "walk", testMatch: "e2e/walk/**/*.spec.ts" },
+    { name: "screens", testIgnore: "e2e/walk/**" },
   ],
   globalSetup: "./e2e/support/global-setup.ts",
   fullyParallel: true,

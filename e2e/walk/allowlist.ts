@@ -819,6 +819,12 @@ export const LEFT_OUT: readonly { address: string; why: string }[] = [];
 
 /**
  * Faults the walk finds and the app still has, by walk ("retail ro"), kind and the address (or the
- * way) of the screen that shows them; any other finding fails the walk.
+ * way) of the screen that shows them, or, for what every screen shows, by the finding's text on any
+ * screen; any other finding fails the walk.
  */
-export const KNOWN: readonly { walk: string; kind: keyof Findings; address: string; what: string }[] = [];
+export const KNOWN: readonly (
+  | { walk: string; kind: keyof Findings; address: string; what: string }
+  | { walk: string; kind: keyof Findings; text: string; what: string }
+)[] = [
+  //KNOWN-ENTRIES
+];

@@ -32,6 +32,28 @@ test.describe("the walk's lists", () => {
     expect(mended(known.walk, noFindings(), list)).toContain(`foreign ${known.address}`);
   });
 
+  test("a known fault of many screens explains its text on every screen of its walk, and no other", () => {
+    const known = {
+      walk: "maker ro",
+      kind: "reflow",
+      text: "past the edge: select.tk-select",
+      what: "",
+    } as const;
+    const line = (walk: string, module: string, widest: string) =>
+      `${walk} 360 text 200 % A screen (${RETAIL}?module=${module}): 49 px too wide, past the edge: ${widest}`;
+    const findings = noFindings();
+    findings.reflow.push(
+      line("maker ro", "one", "select.tk-select"),
+      line("maker ro", "two", "select.tk-select"),
+    );
+    expect(unexplained(findings, [known])).toEqual({});
+    expect(mended("maker ro", findings, [known])).toEqual([]);
+    const open = noFindings();
+    open.reflow.push(line("maker ro", "one", "ul.quick-links"), line("viewer ro", "one", "select.tk-select"));
+    expect(unexplained(open, [known])).toEqual({ reflow: open.reflow });
+    expect(mended("maker ro", open, [known])).toEqual(["reflow past the edge: select.tk-select"]);
+  });
+
   test("a text allowed on one screen is allowed there alone, in its locales", () => {
     expect(allowedOn(`${RETAIL}?module=term-deposits`, "ro").has("Amount")).toBe(true);
     expect(allowedOn(`${RETAIL}?module=term-deposits&page=td-open`, "ro").has("Amount")).toBe(false);

@@ -29,6 +29,7 @@ function preLoginWays(): Way[] {
     .filter((name) => name.endsWith(".html") && !/^online-banking/.test(name))
     .map((name) => `/index/public/${name}`);
   return [...modules, ...pages].map((address) => ({
+    kind: "address" as const,
     label: address.replace(/^\/index\/public\//, ""),
     go: async (page) => {
       await page.goto(address);

@@ -13,7 +13,7 @@ interface Reading {
 
 /** Findings of a walk by kind, each naming the screen, size and locale. */
 export type Findings = Record<
-  "axe" | "scroll" | "target" | "heading" | "raw" | "foreign" | "request" | "console",
+  "axe" | "scroll" | "target" | "heading" | "raw" | "foreign" | "request" | "console" | "reflow" | "lang",
   string[]
 >;
 
@@ -26,6 +26,8 @@ export const noFindings = (): Findings => ({
   foreign: [],
   request: [],
   console: [],
+  reflow: [],
+  lang: [],
 });
 
 /** A text a screen might hold with a letter word in it: shorter ones are the same in every locale. */
@@ -54,6 +56,16 @@ export function foreignTexts(texts: BundleTexts, locale: Locale): Map<string, st
         foreign.set(shown, `${other} ${key}`);
     }
   return foreign;
+}
+
+/**
+ * The English texts that a Romanian page shows only where its Romanian sets give no text of their
+ * own: each must stand under `lang="en"`, so that a screen reader reads it as English.
+ */
+export function englishTexts(texts: BundleTexts): string[] {
+  const own = new Set([...texts.ro.values()].map((text) => text.trim()));
+  const english = [...texts.en.values()].map((text) => text.trim());
+  return [...new Set(english.filter((text) => WORDY.test(text) && !own.has(text)))];
 }
 
 /** The texts allowed on one screen alone, in a locale: the screen whose address ends as the entry says. */
@@ -208,6 +220,124 @@ function read(page: Page): Promise<Reading> {
 const RAW_KEY = /^[a-z][A-Za-z0-9]*(\.[A-Za-z][A-Za-z0-9]*)+$|^[A-Za-z]+(_[A-Za-z0-9]+)+$/;
 const NOT_A_VALUE = /\b(undefined|null|NaN)\b|\[object Object\]/;
 
+/**
+ * The English texts and accessible names (label, title, alternative text, placeholder) the page
+ * shows as Romanian ones: under no element that names another language (the language switch names
+ * each language in its own).
+ */
+export function unmarkedEnglish(page: Page, english: readonly string[]): Promise<string[]> {
+  return page.evaluate((list) => {
+    const texts = new Set(list);
+    const shown = (element: Element) =>
+      element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) &&
+      element.getBoundingClientRect().width > 0;
+    const inEnglish = (element: Element) =>
+      !(element.closest("[lang]")?.getAttribute("lang") ?? "ro").toLowerCase().startsWith("ro");
+    const found = new Set<string>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.replace(/\s+/g, " ").trim() ?? "";
+      const parent = node.parentElement;
+      if (texts.has(text) && parent && shown(parent) && !inEnglish(parent)) found.add(`"${text}"`);
+    }
+    for (const name of ["aria-label", "title", "alt", "placeholder"])
+      for (const element of document.body.querySelectorAll(`[${name}]`)) {
+        const text = element.getAttribute(name)?.replace(/\s+/g, " ").trim() ?? "";
+        if (texts.has(text) && shown(element) && !inEnglish(element)) found.add(`${name} "${text}"`);
+      }
+    return [...found];
+  }, english);
+}
+
+export interface Reflow {
+  overflow: number;
+  /** The element that reaches furthest past the right edge, by its tag and classes. */
+  widest: string | undefined;
+  overlaps: string[];
+}
+
+/** How the page reflows: its sideways scroll and what causes it, and texts drawn over one another. */
+export function readReflow(page: Page): Promise<Reflow> {
+  return page.evaluate(() => {
+    // a dialog open over the page: only what it shows counts
+    const dialog = [...document.querySelectorAll(".modal-window, [role=dialog][aria-modal=true]")].find(
+      (element) => element.checkVisibility(),
+    );
+    const scope = dialog ?? document.body;
+    const clips = new Map<Element, DOMRect[]>();
+    /** The boxes of the element's ancestors that clip what overflows them. */
+    const clipsOf = (element: Element): DOMRect[] => {
+      let known = clips.get(element);
+      if (known) return known;
+      const parent = element.parentElement;
+      known = parent ? clipsOf(parent) : [];
+      const style = getComputedStyle(element);
+      if (style.overflowX !== "visible" || style.overflowY !== "visible")
+        known = [...known, element.getBoundingClientRect()];
+      clips.set(element, known);
+      return known;
+    };
+    const boxes: { box: DOMRect; owner: Element; text: string }[] = [];
+    const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.replace(/\s+/g, " ").trim() ?? "";
+      const owner = node.parentElement;
+      if (!text || !owner || owner.closest("[inert], [aria-hidden=true]")) continue;
+      if (!owner.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+      range.selectNodeContents(node);
+      for (const line of range.getClientRects()) {
+        let { left, top, right, bottom } = line;
+        for (const clip of clipsOf(owner)) {
+          left = Math.max(left, clip.left);
+          top = Math.max(top, clip.top);
+          right = Math.min(right, clip.right);
+          bottom = Math.min(bottom, clip.bottom);
+        }
+        if (right - left > 1 && bottom - top > 1)
+          boxes.push({ box: new DOMRect(left, top, right - left, bottom - top), owner, text });
+      }
+    }
+    const startX = window.scrollX;
+    const startY = window.scrollY;
+    /** Whether the text is drawn on top at its centre: a swiped row's button lies under the row. */
+    const onTop = ({ box, owner }: (typeof boxes)[number]) => {
+      const x = box.left + startX + box.width / 2;
+      const y = box.top + startY + box.height / 2;
+      window.scrollTo(Math.max(0, x - window.innerWidth / 2), Math.max(0, y - window.innerHeight / 2));
+      const hit = document.elementFromPoint(x - window.scrollX, y - window.scrollY);
+      return hit !== null && (owner.contains(hit) || hit.contains(owner));
+    };
+    const overlaps: string[] = [];
+    for (let a = 0; a < boxes.length && overlaps.length < 3; a += 1)
+      for (let b = a + 1; b < boxes.length && overlaps.length < 3; b += 1) {
+        const one = boxes[a];
+        const other = boxes[b];
+        if (one.owner === other.owner) continue;
+        const wide = Math.min(one.box.right, other.box.right) - Math.max(one.box.left, other.box.left);
+        const high = Math.min(one.box.bottom, other.box.bottom) - Math.max(one.box.top, other.box.top);
+        // a quarter of the smaller line's height: glyphs that touch are no overlap
+        const margin = Math.min(one.box.height, other.box.height) / 4;
+        if (wide > margin && high > margin && onTop(one) && onTop(other))
+          overlaps.push(`"${one.text.slice(0, 30)}" over "${other.text.slice(0, 30)}"`);
+      }
+    window.scrollTo(startX, startY);
+    // the first element past the right edge whose children all stay inside: what pushes the page wide
+    const wide = [...document.body.querySelectorAll("*")].find((element) => {
+      const past = (candidate: Element) => candidate.getBoundingClientRect().right > window.innerWidth + 1;
+      return past(element) && element.checkVisibility() && ![...element.children].some(past);
+    });
+    const named = (element: Element) =>
+      `${element.tagName.toLowerCase()}${[...element.classList].map((name) => `.${name}`).join("")}`;
+    const classed = wide?.classList.length ? undefined : wide?.parentElement?.closest("[class]");
+    return {
+      overflow: document.documentElement.scrollWidth - window.innerWidth,
+      widest: wide && (classed ? `${named(classed)} ${named(wide)}` : named(wide)),
+      overlaps,
+    };
+  });
+}
+
 export interface ScreenCheck {
   page: Page;
   testInfo: TestInfo;
@@ -219,6 +349,8 @@ export interface ScreenCheck {
   where: string;
   file: string;
   narrow: boolean;
+  /** On a Romanian page: the English texts that must stand under `lang="en"`. */
+  english?: readonly string[] | undefined;
 }
 
 /** Every check of one screen at one size, its screenshot kept under the test's results. */
@@ -235,5 +367,7 @@ export async function checkScreen(check: ScreenCheck): Promise<void> {
     const key = check.allowed.has(text) ? undefined : check.foreign.get(text);
     if (key) findings.foreign.push(`${where}: "${text}" (${key})`);
   }
+  if (check.english)
+    for (const text of await unmarkedEnglish(page, check.english)) findings.lang.push(`${where}: ${text}`);
   for (const violation of await axeViolations(page)) findings.axe.push(`${where}: ${violation}`);
 }

@@ -1,15 +1,21 @@
 import { mkdir, readdir, readFile, rename, writeFile } from "node:fs/promises";
 import { join } from "node:path";
-import type { Page, TestInfo } from "@playwright/test";
+import type { CDPSession, Page, TestInfo } from "@playwright/test";
+import fr from "../../framework/js/i18n/nls/fr/header";
+import en from "../../framework/js/i18n/nls/header";
+import ro from "../../framework/js/i18n/nls/ro/header";
 import { expect } from "../support/fixtures";
 import { LEFT_OUT } from "./allowlist";
 import {
   allowedOn,
   checkScreen,
+  englishTexts,
   type Findings,
   foreignTexts,
   noFindings,
+  type Reflow,
   type Requests,
+  readReflow,
   settled,
   trackRequests,
   watchPage,
@@ -17,8 +23,26 @@ import {
 import { mended, summary, unexplained } from "./summary";
 import { bundleTexts, type Locale } from "./texts";
 
+/**
+ * How the user comes to a screen: an entry of the menu bar, of the small screens' drawer or of the
+ * profile menu, a tile or a quick link of the landing, the next stage of a journey (form, review,
+ * code, result), or a page's address.
+ */
+export type WayKind = "menu" | "drawer" | "profile" | "tile" | "quick link" | "stage" | "address";
+
+export const WAY_KINDS: readonly WayKind[] = [
+  "menu",
+  "drawer",
+  "profile",
+  "tile",
+  "quick link",
+  "stage",
+  "address",
+];
+
 /** One way the user reaches a screen from where the walk stands. */
 export interface Way {
+  kind: WayKind;
   label: string;
   go(page: Page): Promise<void>;
 }
@@ -55,6 +79,16 @@ export interface Walk {
   /** Screens checked so far, by what identifies them. */
   seen: Set<string>;
   part: Part;
+  /** The ways taken, each once, by kind. */
+  taken: Record<WayKind, string[]>;
+  /** The widths each screen is checked at; the walk stands at the last between screens. */
+  widths: readonly number[];
+  /**
+   * A Romanian walk's further checks, on each screen it checks: its English texts under
+   * `lang="en"`, and its reflow at 320 px and with text at 200 %.
+   */
+  english?: readonly string[];
+  cdp?: CDPSession;
 }
 
 const slug = (text: string) =>
@@ -119,14 +153,18 @@ export async function visit(walk: Walk, way: Way): Promise<void> {
     }).observe(document.body, { childList: true, characterData: true, subtree: true });
   });
   await way.go(page);
+  walk.taken[way.kind].push(way.label);
   await changed(page, walk.requests);
   await settled(page, walk.requests);
   const { address, id } = await identity(page);
   walk.at.screen = `${way.label} (${address})`;
-  if (walk.seen.has(id) || LEFT_OUT.some((left) => address.includes(left.address))) return;
-  walk.seen.add(id);
+  // a journey's stages share their screen's address and heading
+  const screen = way.kind === "stage" ? `${id} ${way.label}` : id;
+  if (walk.seen.has(screen) || LEFT_OUT.some((left) => address.includes(left.address))) return;
+  walk.seen.add(screen);
   const number = String(walk.seen.size).padStart(2, "0");
-  for (const width of [360, 1280]) {
+  const where = `${way.label} (${address})`;
+  for (const width of walk.widths) {
     await page.setViewportSize({ width, height: 800 });
     await settled(page, walk.requests);
     await checkScreen({
@@ -135,11 +173,49 @@ export async function visit(walk: Walk, way: Way): Promise<void> {
       findings: walk.findings,
       foreign: walk.foreign,
       allowed: allowedOn(address, walk.locale),
-      where: `${walk.name} ${width} ${way.label} (${address})`,
+      where: `${walk.name} ${width} ${where}`,
       file: `${number}-${slug(way.label)}-${width}`,
       narrow: width < 1024,
+      english: width < 1024 ? walk.english : undefined,
     });
   }
+  if (walk.english) await checkReflow(walk, where, `${number}-${slug(way.label)}`);
+}
+
+/** Chromium's own default sizes of text, and twice them. */
+const TEXT_SIZES = { standard: 16, fixed: 13 };
+const DOUBLE_TEXT = { standard: 32, fixed: 26 };
+
+/**
+ * The screen at 320 px (a phone's narrowest, or 1280 px at 400 % zoom) and on a phone of 360 px
+ * with its text twice as large, as a browser's own text size makes it: no sideways scroll, no text
+ * drawn over another (a screenshot of each that fails). The walk is left standing where it stood.
+ */
+async function checkReflow(walk: Walk, where: string, file: string): Promise<void> {
+  const { page } = walk;
+  const standing = walk.widths[walk.widths.length - 1] ?? 1280;
+  const record = async (at: string, reading: Reflow) => {
+    const line = `${walk.name} ${at} ${where}`;
+    if (reading.overflow > 0)
+      walk.findings.reflow.push(`${line}: ${reading.overflow} px too wide, past the edge: ${reading.widest}`);
+    for (const overlap of reading.overlaps) walk.findings.reflow.push(`${line}: ${overlap}`);
+    if (reading.overflow > 0 || reading.overlaps.length > 0)
+      await page.screenshot({ path: walk.testInfo.outputPath(`${file}-${slug(at)}.png`), fullPage: true });
+  };
+  await page.setViewportSize({ width: 320, height: 800 });
+  await settled(page, walk.requests);
+  await record("320", await readReflow(page));
+  await page.setViewportSize({ width: 360, height: 800 });
+  walk.cdp ??= await page.context().newCDPSession(page);
+  await walk.cdp.send("Page.setFontSizes", { fontSizes: DOUBLE_TEXT });
+  try {
+    await settled(page, walk.requests);
+    await record("360 text 200 %", await readReflow(page));
+  } finally {
+    await walk.cdp.send("Page.setFontSizes", { fontSizes: TEXT_SIZES });
+  }
+  await page.setViewportSize({ width: standing, height: 800 });
+  await settled(page, walk.requests);
 }
 
 /**
@@ -174,7 +250,11 @@ export async function menuWays(page: Page): Promise<Way[]> {
     const button = tops.nth(top);
     const label = (await button.innerText()).trim();
     if ((await button.getAttribute("aria-haspopup")) === null) {
-      leaves.push({ label, go: (p) => p.locator(".app-header .menu-bar__button").nth(top).click() });
+      leaves.push({
+        kind: "menu",
+        label,
+        go: (p) => p.locator(".app-header .menu-bar__button").nth(top).click(),
+      });
       continue;
     }
     await button.click();
@@ -184,6 +264,7 @@ export async function menuWays(page: Page): Promise<Way[]> {
     await page.keyboard.press("Escape");
     for (const [item, name] of names.entries())
       ways.push({
+        kind: "menu",
         label: `${label} / ${name}`,
         go: async (p) => {
           await closeDialogs(p);
@@ -199,29 +280,120 @@ export async function menuWays(page: Page): Promise<Way[]> {
   return [...ways, ...leaves];
 }
 
+/** The profile menu's entry that ends the session, in every locale: the walk stays signed in. */
+const LOG_OUT = [en, fr, ro].map((bundle) => bundle.topProfile.labels.logout);
+
+/** Every entry of the header's profile menu but the logout, from the landing where a page has no header. */
+export async function profileWays(page: Page, landing: string): Promise<Way[]> {
+  const launcher = page.locator(".app-header #profile-launcher");
+  const items = page.locator("#profile-container .tk-menu__item");
+  await launcher.click();
+  await expect(items.first()).toBeVisible();
+  const names = (await items.allInnerTexts()).map((name) => name.trim());
+  await page.keyboard.press("Escape");
+  return names.flatMap((name, item) =>
+    LOG_OUT.includes(name)
+      ? []
+      : [
+          {
+            kind: "profile" as const,
+            label: `profile / ${name}`,
+            go: async (p: Page) => {
+              await closeDialogs(p);
+              const launcher = p.locator(".app-header #profile-launcher");
+              if ((await launcher.count()) === 0) await p.goto(landing);
+              await launcher.click();
+              await p.locator("#profile-container .tk-menu__item").nth(item).click();
+            },
+          },
+        ],
+  );
+}
+
+/** What a landing offers to open besides its menus: its tiles, and its quick links. */
+const LANDING_WAYS: { kind: WayKind; selector: string }[] = [
+  { kind: "tile", selector: "#mainContent a.tile:visible, #mainContent button.tile:visible" },
+  { kind: "quick link", selector: ".quick-links__link:visible" },
+];
+
+/** Every tile and quick link of the landing, each taken from the landing anew. */
+export async function landingWays(page: Page, landing: string): Promise<Way[]> {
+  const ways: Way[] = [];
+  for (const { kind, selector } of LANDING_WAYS) {
+    const names = (await page.locator(selector).allInnerTexts()).map((name) =>
+      name.replace(/\s+/g, " ").trim(),
+    );
+    for (const [at, name] of names.entries())
+      ways.push({
+        kind,
+        label: `${kind} / ${name}`,
+        go: async (p) => {
+          await p.goto(landing);
+          await p.locator(selector).nth(at).click();
+        },
+      });
+  }
+  return ways;
+}
+
+/** Every entry of the drawer's navigation list, the drawer opened anew for each at the width of a phone. */
+export async function drawerWays(page: Page): Promise<Way[]> {
+  const entries = page.locator(".mobileMenu .tk-nav-list__item");
+  await page.locator(".header-menu-toggle").click();
+  await expect(entries.first()).toBeVisible();
+  const names = (await entries.allInnerTexts()).map((name) => name.trim());
+  await page.locator(".tk-drawer__close").click();
+  await expect(entries.first()).toBeHidden();
+  return names.map((name, at) => ({
+    kind: "drawer",
+    label: `drawer / ${name}`,
+    go: async (p) => {
+      await closeDialogs(p);
+      await p.locator(".header-menu-toggle").click();
+      await p.locator(".mobileMenu .tk-nav-list__item").nth(at).click();
+    },
+  }));
+}
+
+const noWays = (): Record<WayKind, string[]> =>
+  Object.fromEntries(WAY_KINDS.map((kind) => [kind, []])) as unknown as Record<WayKind, string[]>;
+
 /** A walk of one user (or visitor) in one locale, its watchers on the page. */
 export async function startWalk(
   page: Page,
   testInfo: TestInfo,
   name: string,
   locale: Locale,
-  part: Part = WHOLE,
+  {
+    part = WHOLE,
+    widths = [360, 1280],
+    further = locale === "ro",
+  }: {
+    part?: Part;
+    widths?: readonly number[];
+    /** The language and reflow checks, which a Romanian walk runs unless told otherwise. */
+    further?: boolean;
+  } = {},
 ): Promise<Walk> {
+  const texts = await bundleTexts();
   const walk: Walk = {
     page,
     testInfo,
     findings: noFindings(),
-    foreign: foreignTexts(await bundleTexts(), locale),
+    foreign: foreignTexts(texts, locale),
     locale,
     name: `${name} ${locale}`,
     requests: trackRequests(page),
     at: { screen: "" },
     seen: new Set(),
     part,
+    taken: noWays(),
+    widths,
+    ...(further ? { english: englishTexts(texts) } : {}),
   };
   watchPage(page, walk.findings, () => `${walk.name} ${walk.at.screen}`);
   await page.addInitScript((value) => sessionStorage.setItem("user-locale", value), locale);
-  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.setViewportSize({ width: widths[widths.length - 1] ?? 1280, height: 800 });
   return walk;
 }
 
@@ -255,9 +427,21 @@ export async function everyPart(
  * once every part of the walk has ended, on any known fault that no part finds any more.
  */
 export async function endWalk(walk: Walk): Promise<void> {
-  const line = `${summary(walk.name, walk.seen.size, walk.findings)}${partName(walk.part)}`;
-  console.log(line);
-  walk.testInfo.annotations.push({ type: "walk", description: line });
+  const line = `${summary(walk.name, walk.seen.size, walk.findings, walk.widths)}${partName(walk.part)}`;
+  const ways = `walk ${walk.name}${partName(walk.part)} ways: ${WAY_KINDS.map((kind) => `${kind} ${walk.taken[kind].length}`).join(", ")}`;
+  console.log(`${line}\n${ways}`);
+  walk.testInfo.annotations.push({ type: "walk", description: line }, { type: "ways", description: ways });
+  // every way taken, by kind, for the run's report of the walks
+  const report = join(walk.testInfo.project.outputDir, "walk-ways");
+  await mkdir(report, { recursive: true });
+  await writeFile(
+    join(report, `${slug(`${walk.name}${partName(walk.part)}`)}.json`),
+    JSON.stringify(
+      { walk: walk.name, part: partName(walk.part).trim(), screens: walk.seen.size, ways: walk.taken },
+      null,
+      1,
+    ),
+  );
   const path = walk.testInfo.outputPath("findings.json");
   await writeFile(path, JSON.stringify(walk.findings, null, 1));
   await walk.testInfo.attach("findings", { path, contentType: "application/json" });
