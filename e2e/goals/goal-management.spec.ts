@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { demoPicture } from "../../sandbox/data/goals.ts";
 import { GOAL_LIST_PAGE, goalManagement } from "../screens/goal-management";
-import { ACCEPTED_CODE } from "../screens/second-factor";
+import { ACCEPTED_CODE, otpScreen } from "../screens/second-factor";
 import { bankMonthStart } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
 
@@ -39,6 +39,7 @@ test("changing a goal: the instruction stopped and started, a save without it wa
 
   const stopped = answered(page, "DELETE", `goals/${CASA}/instruction`);
   await goals.button("Stop Transfer").click();
+  await otpScreen(page).enter(ACCEPTED_CODE);
   await stopped;
   await expect(goals.success).toHaveText("Standing Instruction updated successfully.");
 
@@ -74,6 +75,7 @@ test("changing a goal: the instruction stopped and started, a save without it wa
   await goals.si.end.fill(bankMonthStart(2, 2));
   const started = sent(page, "POST", `goals/${CASA}/instruction`);
   await goals.button("Start Transfer").click();
+  await otpScreen(page).enter(ACCEPTED_CODE);
   expect((await started).postDataJSON()).toMatchObject({
     payinDetails: {
       contributionAmount: { amount: 750, currency: "RON" },
