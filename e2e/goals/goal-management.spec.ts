@@ -1,7 +1,11 @@
 import type { Page } from "@playwright/test";
+import type { GoalListReply, GoalReply } from "../../framework/js/wire/goals.ts";
+import type { TransactionListReply } from "../../framework/js/wire/transactions.ts";
 import { demoPicture } from "../../sandbox/data/goals.ts";
+import { SandboxClient } from "../../sandbox/testing/client.ts";
 import { GOAL_LIST_PAGE, goalManagement } from "../screens/goal-management";
-import { ACCEPTED_CODE } from "../screens/second-factor";
+import { ACCEPTED_CODE, otpScreen } from "../screens/second-factor";
+import { atRest } from "../support/axe";
 import { bankMonthStart } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
 
@@ -10,6 +14,7 @@ test.use({ viewport: { width: 1280, height: 900 } });
 
 const CURRENT = "0010000100011";
 const CASA = "GL00000001";
+const COMPANY_RON = "0010000200011";
 
 const sent = (page: Page, method: string, path: string) =>
   page.waitForRequest((r) => r.method() === method && new URL(r.url()).pathname.endsWith(path));
@@ -39,6 +44,7 @@ test("changing a goal: the instruction stopped and started, a save without it wa
 
   const stopped = answered(page, "DELETE", `goals/${CASA}/instruction`);
   await goals.button("Stop Transfer").click();
+  await otpScreen(page).enter(ACCEPTED_CODE);
   await stopped;
   await expect(goals.success).toHaveText("Standing Instruction updated successfully.");
 
@@ -74,6 +80,7 @@ test("changing a goal: the instruction stopped and started, a save without it wa
   await goals.si.end.fill(bankMonthStart(2, 2));
   const started = sent(page, "POST", `goals/${CASA}/instruction`);
   await goals.button("Start Transfer").click();
+  await otpScreen(page).enter(ACCEPTED_CODE);
   expect((await started).postDataJSON()).toMatchObject({
     payinDetails: {
       contributionAmount: { amount: 750, currency: "RON" },
@@ -220,3 +227,93 @@ test.describe("failures", () => {
     await expect(goals.withdrawal.amount).toHaveValue(/1,?000/);
   });
 });
+
+/** The company's goal, opened by the maker and approved by the checker over the server's own calls. */
+async function companyGoal(origin: string): Promise<string> {
+  const maker = new SandboxClient(origin);
+  await maker.login("maker", "demo");
+  const opened = await maker.confirmed("POST", "goals", {
+    id: "",
+    partyId: "",
+    categoryId: "GC01",
+    contentId: { value: "" },
+    productId: "GP01",
+    name: "Sediu nou",
+    targetAmount: { amount: 60000, currency: "RON" },
+    initialDepositAmount: { amount: 0, currency: "RON" },
+    initialDepositAccount: { value: COMPANY_RON, displayValue: "" },
+    tenure: { year: 5, month: 0, day: 0, date: "" },
+    payinDetails: null,
+    payoutDetails: {
+      mode: "Self",
+      amount: { amount: "", currency: "" },
+      selfAccountId: { value: COMPANY_RON },
+    },
+  });
+  expect(opened.status).toBe(202);
+  const checker = new SandboxClient(origin);
+  await checker.login("checker", "demo");
+  expect(await approvedTask(checker, "GL_N_CGLA")).toBe(200);
+  const goals = (await maker.api("GET", "goals?status=ACTIVE")).json<GoalListReply>().goalDTO ?? [];
+  return goals.find((goal) => goal.name === "Sediu nou")?.id ?? "";
+}
+
+/** The checker's approval of the task of this code that waits: its key confirmed with the code, then the decision. */
+async function approvedTask(checker: SandboxClient, code: string): Promise<number> {
+  const list = (await checker.api("GET", "transactions?view=approval")).json<TransactionListReply>();
+  const id = list.transactionDTOs?.find((record) => record.taskDTO?.id === code)?.transactionId ?? "";
+  const key = `${id}~SINGLE~APPROVE`;
+  const headers = { "content-type": "application/json" };
+  const asked = await checker.api("POST", "cz/transactions/approval/otp", { headers, body: key });
+  await checker.api("POST", "cz/transactions/approval/otp", {
+    headers: {
+      ...headers,
+      TOKEN_ID: ACCEPTED_CODE,
+      "X-TOKEN-REFNO": asked.headers.get("x-token-refno") ?? "",
+    },
+    body: key,
+  });
+  const decided = await checker.api("POST", `transactions/${id}/approve`, {
+    headers: { "content-type": "text/plain" },
+    body: "",
+  });
+  return decided.status;
+}
+
+for (const width of [360, 1280]) {
+  test(`a maker's instruction at ${width} px asks the code and is sent for approval; the goal keeps none until then`, async ({
+    page,
+    sandbox,
+  }) => {
+    await page.setViewportSize({ width, height: 900 });
+    const goalId = await companyGoal(sandbox.url);
+    const goals = goalManagement(page);
+    await goals.inLocale("ro");
+    await sandbox.login(page, "maker");
+    await page.goto(GOAL_LIST_PAGE.replace("/retail/", "/corporate/"));
+    await goals.open("Sediu nou");
+    await goals.si.amount.fill("750");
+    await goals.si.account.selectOption(COMPANY_RON);
+    await goals.si.start.fill(bankMonthStart(2));
+    await goals.si.end.fill(bankMonthStart(2, 2));
+    const held = answered(page, "POST", `goals/${goalId}/instruction`, 202);
+    await goals.button("Porneste transferul").click();
+    await otpScreen(page).enter(ACCEPTED_CODE);
+    await held;
+    await expect(goals.success).toHaveText("Ordinul de plata programat a fost trimis spre aprobare.");
+    // Nothing is set until a checker approves it: the instruction can still be started, not stopped.
+    await expect(goals.button("Porneste transferul")).toBeVisible();
+    await expect(goals.button("Opreste transferul")).toHaveCount(0);
+    await expect(otpScreen(page).dialog).toBeHidden();
+    await goals.success.scrollIntoViewIfNeeded();
+    await atRest(page);
+    await page.screenshot({ path: `test-results/goal-instruction-waits-ro-${width}.png`, fullPage: true });
+    const checker = new SandboxClient(sandbox.url);
+    await checker.login("checker", "demo");
+    const read = await checker.api("GET", `goals/${goalId}`);
+    expect(read.json<GoalReply>().goalDTO?.payinDetails).toBeUndefined();
+    expect(await approvedTask(checker, "GL_F_GSI")).toBe(200);
+    const approved = await checker.api("GET", `goals/${goalId}`);
+    expect(approved.json<GoalReply>().goalDTO?.payinDetails?.contributionAmount.amount).toBe(750);
+  });
+}

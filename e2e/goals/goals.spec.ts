@@ -3,7 +3,7 @@ import { demoPicture, GOAL_DOCUMENT_SIZE } from "../../sandbox/data/goals.ts";
 import { GOALS_PAGE, goalScreens } from "../screens/goals";
 import { HOME_PAGE } from "../screens/pre-login-home";
 import { logIn } from "../screens/registration";
-import { ACCEPTED_CODE } from "../screens/second-factor";
+import { ACCEPTED_CODE, otpScreen } from "../screens/second-factor";
 import { seriousViolations } from "../support/axe";
 import { bankMonthStart } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
@@ -94,8 +94,10 @@ for (const locale of ["ro", "en"] as const) {
     await expect(page.locator(".create-goal__image img")).toHaveAttribute("src", /^data:image\/png/);
 
     const created = goalCreated(page);
-    const instruction = page.waitForResponse((r) => r.url().endsWith("/instruction"));
+    const instruction = page.waitForResponse((r) => r.url().endsWith("/instruction") && r.status() !== 417);
     await createWithCode(page, texts.create);
+    // The instruction is a recurring debit of the account: it asks a code of its own.
+    await otpScreen(page).enter(ACCEPTED_CODE);
     const goal = await (await created).json();
     expect((await created).request().postDataJSON()).toMatchObject({
       name: "Casa noua",
@@ -250,7 +252,7 @@ test.describe("failures", () => {
     await goals.form.siEnd.fill(SI_END);
     await sandbox.scenario({
       method: "POST",
-      path: "goals/GL00000001/instruction",
+      path: "goals/GL00000005/instruction",
       status: 500,
       body: { message: { code: "VEXA_DOWN", detail: "Instruction service down", type: "ERROR" } },
     });

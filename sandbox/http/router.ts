@@ -10,6 +10,11 @@ export class Router<H> {
     return this;
   }
 
+  /** Every route's method and pattern, in the order they were added. */
+  patterns(): { method: string; pattern: string }[] {
+    return this.routes.map((route) => ({ method: route.method, pattern: route.segments.join("/") }));
+  }
+
   match(method: string, path: string): RouteMatch<H> {
     const segments = trimSlashes(path).split("/");
     let pathKnown = false;

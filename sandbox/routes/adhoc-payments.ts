@@ -6,21 +6,22 @@ import type { GenericPaymentRead, PayoutRead } from "../../framework/js/wire/pay
 import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
-import { amountOf, execute, spendable } from "../ledger.ts";
+import { amountOf, spendable } from "../ledger.ts";
 import { today } from "./account-transactions.ts";
-import { makerWaits, verifyHeld } from "./held-request.ts";
-import { executionRefusal, moneyMoved } from "./money.ts";
+import { type HeldExecution, heldWrite } from "./held-request.ts";
+import { moneyMoved } from "./money.ts";
 import {
   confirmedPayment,
   hostReference,
   notWaiting,
   ownAccount,
   paymentStore,
+  paymentWrite,
   refusedAfterFiveCodes,
 } from "./payment-store.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, type RouteContext, signedIn } from "./route.ts";
-import { paymentOf, recordTransfer } from "./transactions.ts";
+import { paymentOf } from "./transactions.ts";
 import { DUPLICATE_WINDOW_MS, duplicateRefusal } from "./transfers.ts";
 
 // Payments in lei to a beneficiary typed in by hand: made, read back, confirmed with the code.
@@ -129,7 +130,7 @@ const verify = signedIn((ctx, user) => {
   if (!payment) return noPayment();
   if (payment.status !== "INITIATED") return notWaiting();
   const payee = payment.body.payeeDetails;
-  return verifyHeld(ctx, {
+  return heldWrite(ctx, user, {
     action: "payment",
     target: payment.paymentId,
     summary: {
@@ -142,46 +143,43 @@ const verify = signedIn((ctx, user) => {
       payment.status = "FAILED";
       return refusedAfterFiveCodes();
     },
-    execute: () => executed(ctx, user, payment),
+    ...executed(ctx, user, payment),
   });
 });
 
-function executed(ctx: RouteContext, user: UserSeed, payment: AdhocPayment): Reply {
-  const waits = makerWaits(user);
+function executed(ctx: RouteContext, user: UserSeed, payment: AdhocPayment): HeldExecution {
   const reference = hostReference();
   const payee = payment.body.payeeDetails;
-  const movement = {
-    reference,
-    day: today(ctx),
-    debit: payment.account,
-    credit: { name: payee.name, account: payee.accountNumber },
-    amount: payment.amount,
-    currency: "RON",
-    description: `Transfer sent ${payee.name}`,
-  };
-  // A maker's payment leaves the account once a checker approves it.
-  if (!waits) {
-    const outcome = execute(ctx.state, movement);
-    if ("refused" in outcome) {
-      payment.status = "FAILED";
-      return executionRefusal(outcome.refused);
-    }
-  }
-  payment.status = "DONE";
-  recordTransfer(ctx.state, {
-    reference,
+  return paymentWrite(
+    ctx,
     user,
-    payeeName: payee.name,
-    debitIBAN: payment.account.iban ?? payment.account.id.value,
-    creditIBAN: payee.accountNumber,
-    amount: payment.amount,
-    currency: "RON",
-    valueDate: today(ctx),
-    waits,
-    taskCode: TASK,
-    ...(waits ? { movement } : {}),
-  });
-  return moneyMoved(reference, waits);
+    {
+      movement: {
+        reference,
+        day: today(ctx),
+        debit: payment.account,
+        credit: { name: payee.name, account: payee.accountNumber },
+        amount: payment.amount,
+        currency: "RON",
+        description: `Transfer sent ${payee.name}`,
+      },
+      later: false,
+      filing: {
+        payeeName: payee.name,
+        debitIBAN: payment.account.iban ?? payment.account.id.value,
+        creditIBAN: payee.accountNumber,
+        amount: payment.amount,
+        currency: "RON",
+        valueDate: today(ctx),
+        taskCode: TASK,
+      },
+      answer: (id, waits) => moneyMoved(id, waits),
+    },
+    // A payment made or waiting is done here; a refused one stays refused.
+    (status) => {
+      payment.status = status === "FAILED" ? "FAILED" : "DONE";
+    },
+  );
 }
 
 export function adhocPaymentRoutes(api: Router<ApiRoute>): void {

@@ -24,7 +24,7 @@ import type { Router } from "../http/router.ts";
 import { amountOf, type Movement, spendable } from "../ledger.ts";
 import { today } from "./account-transactions.ts";
 import { chargesOf, hubPriced, ronUrgency, URGENT_FROM } from "./charges.ts";
-import { verifyHeld } from "./held-request.ts";
+import { type HeldExecution, heldWrite } from "./held-request.ts";
 import { fileInstruction } from "./instructions.ts";
 import {
   confirmedPayment,
@@ -33,8 +33,8 @@ import {
   notWaiting,
   ownAccount,
   paymentStore,
+  paymentWrite,
   refusedAfterFiveCodes,
-  released,
   staleVersion,
 } from "./payment-store.ts";
 import { mayInitiate } from "./roles.ts";
@@ -263,7 +263,7 @@ const verify = signedIn((ctx, user) => {
   const edited = editedVersion(ctx.state, user, ctx.call.headers["x-transaction-id"]);
   if (edited === "stale") return staleVersion();
   const replaces = edited ?? modified(ctx, user);
-  return verifyHeld(ctx, {
+  return heldWrite(ctx, user, {
     action: "bill-payment",
     target: bill.paymentId,
     summary: {
@@ -275,7 +275,7 @@ const verify = signedIn((ctx, user) => {
       bill.status = "FAILED";
       return refusedAfterFiveCodes();
     },
-    execute: () => executed(ctx, user, bill, replaces),
+    ...executed(ctx, user, bill, replaces),
   });
 });
 
@@ -284,7 +284,7 @@ function executed(
   user: UserSeed,
   bill: StoredBill,
   replaces: StoredTransaction | undefined,
-): Reply {
+): HeldExecution {
   const reference = hostReference();
   const { details } = bill;
   const name = details.billerName ?? "";
@@ -328,15 +328,26 @@ function executed(
         }),
       ),
     });
-  return released(ctx, user, bill, { movement, later, filing, replaces, schedule }, () => {
-    // The store's newest entry is this bill: its snapshot names the bill, whose read the reviews ask for.
-    const entry = storeOf(ctx.state)[0];
-    if (entry) {
-      entry.record.taskDTO = { id: TASK_OF[bill.kind], name: "Bill Payment" };
-      entry.record.transactionSnapshot = { paymentId: bill.paymentId };
-      entry.bill = readOf(details, bill.account.iban ?? bill.account.id.value);
-    }
-  });
+  return paymentWrite(
+    ctx,
+    user,
+    {
+      movement,
+      later,
+      // The bill's record names the bill, whose read the reviews ask for.
+      filing: {
+        ...filing,
+        taskName: "Bill Payment",
+        snapshot: { paymentId: bill.paymentId },
+        bill: readOf(details, bill.account.iban ?? bill.account.id.value),
+      },
+      replaces,
+      schedule,
+    },
+    (status) => {
+      bill.status = status;
+    },
+  );
 }
 
 export function billPaymentRoutes(api: Router<ApiRoute>): void {

@@ -9,24 +9,24 @@ import type {
 import type { CreditCardRecord } from "../../framework/js/wire/cards.ts";
 import { otherCustomerCards } from "../data/cards.ts";
 import type { AccountSeed, UserSeed } from "../data/types.ts";
-import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
+import { jsonReply, messageReply, parseJsonBody } from "../http/call.ts";
 import { etagOf } from "../http/etag.ts";
 import type { Router } from "../http/router.ts";
-import { amountOf, execute, type Movement, spendable } from "../ledger.ts";
+import { amountOf, type Movement, spendable } from "../ledger.ts";
 import { today } from "./account-transactions.ts";
 import { creditCardsOf, ownId, repayCard } from "./cards.ts";
-import { makerWaits, verifyHeld } from "./held-request.ts";
-import { executionRefusal } from "./money.ts";
+import { type HeldExecution, heldWrite } from "./held-request.ts";
 import {
   hostReference,
   notWaiting,
   ownAccount,
   paymentStore,
+  paymentWrite,
   refusedAfterFiveCodes,
 } from "./payment-store.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, type RouteContext, signedIn } from "./route.ts";
-import { paymentOf, recordTransfer } from "./transactions.ts";
+import { paymentOf } from "./transactions.ts";
 
 // Card recharges: created, read back for review, verified with the second factor, then moved by
 // the ledger to the bank's card collection account. Card numbers are kept masked only.
@@ -178,48 +178,46 @@ function movementOf(ctx: RouteContext, payment: StoredCardPayment, reference: st
   };
 }
 
-function executed(ctx: RouteContext, user: UserSeed, payment: StoredCardPayment): Reply {
-  const waits = makerWaits(user);
+function executed(ctx: RouteContext, user: UserSeed, payment: StoredCardPayment): HeldExecution {
   const reference = hostReference();
-  const movement = movementOf(ctx, payment, reference);
-  if (!waits) {
-    const outcome = execute(ctx.state, movement);
-    if ("refused" in outcome) {
-      payment.status = "FAILED";
-      return executionRefusal(outcome.refused);
-    }
-    if (payment.own) repayCard(ctx.state, payment.card, payment.amount);
-  }
-  payment.status = waits ? "PENDING_APPROVAL" : "COMPLETED";
   payment.filedAs = `P${reference}`;
-  recordTransfer(ctx.state, {
-    reference,
+  return paymentWrite(
+    ctx,
     user,
-    payeeName: payment.card.cardName,
-    debitIBAN: payment.debit.iban ?? payment.debit.id.value,
-    creditIBAN: CARD_COLLECTION.account,
-    amount: payment.amount,
-    currency: payment.card.cardCurrency,
-    valueDate: payment.valueDate,
-    waits,
-    taskCode: "PC_F_CCFT",
-    ...(waits ? { movement } : {}),
-    ...(waits && payment.own ? { made: () => repayCard(ctx.state, payment.card, payment.amount) } : {}),
-  });
-  const reply: CardPaymentVerifiedReply = waits
-    ? { transactionId: reference, version: 1, status: { result: "SUCCESSFUL", referenceNumber: reference } }
-    : {
-        externalReferenceId: reference,
-        status: { result: "SUCCESSFUL", referenceNumber: reference, statusMessage: "completed" },
-      };
-  return jsonReply(waits ? 202 : 200, reply);
+    {
+      movement: movementOf(ctx, payment, reference),
+      later: false,
+      filing: {
+        payeeName: payment.card.cardName,
+        debitIBAN: payment.debit.iban ?? payment.debit.id.value,
+        creditIBAN: CARD_COLLECTION.account,
+        amount: payment.amount,
+        currency: payment.card.cardCurrency,
+        valueDate: payment.valueDate,
+        taskCode: "PC_F_CCFT",
+      },
+      ...(payment.own ? { made: () => repayCard(ctx.state, payment.card, payment.amount) } : {}),
+      answer: (id, waits) =>
+        jsonReply(waits ? 202 : 200, {
+          ...(waits ? { transactionId: id, version: 1 } : { externalReferenceId: id }),
+          status: {
+            result: "SUCCESSFUL",
+            referenceNumber: id,
+            ...(waits ? {} : { statusMessage: "completed" }),
+          },
+        } satisfies CardPaymentVerifiedReply),
+    },
+    (status) => {
+      payment.status = status;
+    },
+  );
 }
 
 const verify = initiating((ctx, user) => {
   const payment = paymentsOf(ctx.state).get(ctx.params.paymentId ?? "");
   if (payment?.userId !== user.userId) return noPayment();
   if (payment.status !== "INITIATED") return notWaiting();
-  return verifyHeld(ctx, {
+  return heldWrite(ctx, user, {
     action: "creditCardPayment",
     target: payment.paymentId,
     summary: {
@@ -232,7 +230,7 @@ const verify = initiating((ctx, user) => {
       payment.status = "FAILED";
       return refusedAfterFiveCodes();
     },
-    execute: () => executed(ctx, user, payment),
+    ...executed(ctx, user, payment),
   });
 });
 

@@ -9,18 +9,16 @@ import { autoPayPath, cards } from "../data/cards.ts";
 import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
-import { amountOf, execute, type Movement, spendable } from "../ledger.ts";
+import { amountOf, type Movement, spendable } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
 import { today } from "./account-transactions.ts";
 import { CARD_COLLECTION } from "./card-payments.ts";
 import { filed } from "./card-services.ts";
 import { cardOf, ownId, repayCard } from "./cards.ts";
-import { makerWaits, verifyHeld } from "./held-request.ts";
-import { executionRefusal } from "./money.ts";
-import { hostReference, ownAccount } from "./payment-store.ts";
+import { heldWrite } from "./held-request.ts";
+import { hostReference, ownAccount, paymentWrite } from "./payment-store.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, type RouteContext, signedIn } from "./route.ts";
-import { recordTransfer } from "./transactions.ts";
 
 // The older card payment (one POST, the second factor, then the ledger) and each card's
 // automatic repayment, the resource its "APR" link names, changed through service requests.
@@ -64,34 +62,26 @@ const cardTransfer = initiating((ctx, user) => {
   const checked = transferOf(ctx, user);
   if (!("movement" in checked)) return checked;
   const { card, movement } = checked;
-  return verifyHeld(ctx, {
+  return heldWrite(ctx, user, {
     action: "creditCardTransfer",
     target: ownId(card),
     summary: { totalAmount: movement.amount.toFixed(2), currency: movement.currency, name: card.cardName },
-    execute: () => {
-      const waits = makerWaits(user);
-      const repay = () => repayCard(ctx.state, card, movement.amount);
-      if (!waits) {
-        const outcome = execute(ctx.state, movement);
-        if ("refused" in outcome) return executionRefusal(outcome.refused);
-        repay();
-      }
-      recordTransfer(ctx.state, {
-        reference: movement.reference,
-        user,
+    ...paymentWrite(ctx, user, {
+      movement,
+      later: false,
+      filing: {
         payeeName: card.cardName,
         debitIBAN: movement.debit.iban ?? movement.debit.id.value,
         creditIBAN: CARD_COLLECTION.account,
         amount: movement.amount,
         currency: movement.currency,
         valueDate: movement.day,
-        waits,
         taskCode: "PC_F_CCFT",
-        ...(waits ? { movement, made: repay } : {}),
-      });
-      const reply: CardTransferReply = { externalReferenceId: movement.reference };
-      return jsonReply(waits ? 202 : 200, reply);
-    },
+      },
+      made: () => repayCard(ctx.state, card, movement.amount),
+      answer: (id, waits) =>
+        jsonReply(waits ? 202 : 200, { externalReferenceId: id } satisfies CardTransferReply),
+    }),
   });
 });
 

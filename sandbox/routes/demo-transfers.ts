@@ -1,13 +1,13 @@
 import { randomBytes } from "node:crypto";
 import type { MessageBody, ServerMessage } from "../../framework/js/wire/shared.ts";
-import { jsonReply, messageReply, parseJsonBody } from "../http/call.ts";
+import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import type { SandboxState } from "../state.ts";
-import { makerWaits, verifyHeld } from "./held-request.ts";
+import { heldWrite } from "./held-request.ts";
+import { paymentTask } from "./payment-store.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, signedIn } from "./route.ts";
 import { CODES_BLOCKED, CODES_BLOCKED_DETAIL } from "./second-factor.ts";
-import { recordTransfer } from "./transactions.ts";
 
 // The demo transfer of the second factor: POST payments/transfers, then its PATCH with the code.
 
@@ -71,13 +71,26 @@ const createTransfer = initiating((ctx, user) => {
   });
 });
 
+function confirmed(transfer: DemoTransfer, waits: boolean): Reply {
+  return jsonReply(waits ? 202 : 200, {
+    transferId: transfer.transferId,
+    referenceNumber: transfer.referenceNumber,
+    status: transfer.status,
+    message: {
+      code: "VEXA_TRF_0000",
+      detail: waits ? "The transfer waits for approval." : "The transfer has been made.",
+      type: "SUCCESS",
+    } satisfies ServerMessage,
+  });
+}
+
 const confirmTransfer = signedIn((ctx, user) => {
   const transfer = transfersOf(ctx.state).get(ctx.params.id ?? "");
   if (!transfer || transfer.userId !== user.userId)
     return messageReply(404, "VEXA_NOT_FOUND", "No such transfer.");
   if (transfer.status !== "INITIATED")
     return messageReply(400, "VEXA_TRF_0001", "The transfer is no longer waiting for confirmation.");
-  return verifyHeld(ctx, {
+  return heldWrite(ctx, user, {
     action: "transfer",
     target: transfer.transferId,
     summary: {
@@ -95,30 +108,26 @@ const confirmTransfer = signedIn((ctx, user) => {
         status: { result: "FAILED", referenceNumber: transfer.referenceNumber },
       } satisfies MessageBody);
     },
-    execute: () => {
-      const waits = makerWaits(user);
-      transfer.status = waits ? "PENDING_APPROVAL" : "COMPLETED";
-      recordTransfer(ctx.state, {
-        reference: transfer.referenceNumber,
-        user,
+    // The demo's transfer moves no money: it shows the code, and a maker's the checker's task.
+    task: paymentTask(
+      user,
+      {
         payeeName: transfer.payeeName,
         debitIBAN: transfer.debitIBAN,
         creditIBAN: transfer.creditIBAN,
         amount: Number(transfer.amount),
         currency: transfer.currency,
         valueDate: transfer.valueDate,
-        waits,
-      });
-      return jsonReply(waits ? 202 : 200, {
-        transferId: transfer.transferId,
-        referenceNumber: transfer.referenceNumber,
-        status: transfer.status,
-        message: {
-          code: "VEXA_TRF_0000",
-          detail: waits ? "The transfer waits for approval." : "The transfer has been made.",
-          type: "SUCCESS",
-        } satisfies ServerMessage,
-      });
+      },
+      transfer.referenceNumber,
+    ),
+    execute: () => {
+      transfer.status = "COMPLETED";
+      return confirmed(transfer, false);
+    },
+    waiting: () => {
+      transfer.status = "PENDING_APPROVAL";
+      return confirmed(transfer, true);
     },
   });
 });

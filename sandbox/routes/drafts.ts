@@ -14,7 +14,7 @@ import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call
 import type { Router } from "../http/router.ts";
 import { amountOf, bankConversion, type Movement, priced, spendable } from "../ledger.ts";
 import { today } from "./account-transactions.ts";
-import { verifyHeld } from "./held-request.ts";
+import { type HeldExecution, heldWrite } from "./held-request.ts";
 import { fileInstruction } from "./instructions.ts";
 import { executionRefusal } from "./money.ts";
 import {
@@ -22,8 +22,9 @@ import {
   notWaiting,
   type PaymentStatus,
   paymentStore,
+  paymentWrite,
+  type Release,
   refusedAfterFiveCodes,
-  released,
 } from "./payment-store.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
@@ -218,12 +219,12 @@ const readLater = signedIn((ctx, user) => {
   } satisfies DraftInstructionReadReply);
 });
 
-function issued(ctx: RouteContext, user: UserSeed, draft: StoredDraft): Reply {
+function issued(ctx: RouteContext, user: UserSeed, draft: StoredDraft): HeldExecution | Reply {
   const reference = hostReference();
   const movement = movementOf(draft, reference, today(ctx));
   if (!movement) return refused("VEXA_FX_PAIR", "The bank does not convert this pair of currencies.");
   const codes = KINDS[draft.kind];
-  return released(ctx, user, draft, {
+  const release: Release = {
     movement,
     later: draft.later,
     replaces: undefined,
@@ -250,6 +251,9 @@ function issued(ctx: RouteContext, user: UserSeed, draft: StoredDraft): Reply {
         startDate: draft.day,
         remarks: draft.remarks || null,
       }),
+  };
+  return paymentWrite(ctx, user, release, (status) => {
+    draft.status = status;
   });
 }
 
@@ -258,14 +262,16 @@ function confirm(later: boolean) {
     const draft = ownDraft(ctx, user, later);
     if (!draft) return noDraft();
     if (draft.status !== "INITIATED") return notWaiting();
-    return verifyHeld(ctx, {
+    const execution = issued(ctx, user, draft);
+    if (!("task" in execution)) return execution;
+    return heldWrite(ctx, user, {
       action: "demandDraft",
       target: draft.id,
       refused: () => {
         draft.status = "FAILED";
         return refusedAfterFiveCodes();
       },
-      execute: () => issued(ctx, user, draft),
+      ...execution,
     });
   });
 }

@@ -240,13 +240,35 @@ const withdraw = initiating((ctx, user) => {
   });
 });
 
-// A closed goal's instruction is stopped too: the full withdrawal leaves that to the client.
+// A closed goal's contributions ended with its full withdrawal: the client's stop of its
+// instruction then only clears what the goal shows. An active goal's stop is a held write.
 const stopInstruction = initiating((ctx, user) => {
   const goal = ownGoal(ctx, user);
   if (!goal) return unknownGoal();
-  delete goal.payinDetails;
-  stopContributions(ctx, goal);
-  return jsonReply(200, { goalDTO: sent(goal) } satisfies GoalReply);
+  const stopped = () => {
+    delete goal.payinDetails;
+    stopContributions(ctx, goal);
+    return jsonReply(200, { goalDTO: sent(goal) } satisfies GoalReply);
+  };
+  if (goal.status !== "ACTIVE") return stopped();
+  return heldWrite(ctx, user, {
+    action: "goalInstructionStop",
+    target: goal.id,
+    summary: { goal: goal.name },
+    task: {
+      code: "GL_N_GSIS",
+      name: "Goal Standing Instruction Stop",
+      family: "ACCOUNT_NON_FINANCIAL",
+      partyId: goal.partyId,
+      snapshot: { goalId: goal.id },
+      title: goal.name,
+    },
+    execute: () => {
+      ctx.log(`stopped the instruction of goal ${goal.id}`);
+      return stopped();
+    },
+    waiting: () => jsonReply(202, { goalDTO: sent(goal) } satisfies GoalReply),
+  });
 });
 
 const transactions: Handler = signedIn((ctx, user) => {

@@ -181,7 +181,9 @@ describe("opening a goal", () => {
         endDate: onBankToday("2031-12-05"),
       },
     };
-    expect((await post(client, `goals/${created?.id}/instruction`, instruction)).status).toBe(200);
+    const path = `goals/${created?.id}/instruction`;
+    expect((await post(client, path, instruction)).status).toBe(417);
+    expect((await client.confirmed("POST", path, instruction)).status).toBe(200);
     const other = await sandbox.as("maker");
     expect((await post(other, `goals/${created?.id}/instruction`, instruction)).status).toBe(404);
   });

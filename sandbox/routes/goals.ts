@@ -361,15 +361,38 @@ export const startInstruction = initiating((ctx, user) => {
     fromLabel: "the day after the start date",
   });
   if (typeof endDate !== "string") return endDate;
-  scheduleContributions(ctx, goal, { account, amount, frequency: payin.frequency, startDate, endDate });
-  goal.payinDetails = {
-    contributionAmount: { amount, currency: goal.targetAmount.currency },
-    frequency: payin.frequency,
-    debitAccount: { value: account.id.value, displayValue: account.id.displayValue },
-    startDate,
-    endDate,
-  };
-  return jsonReply(200, { goalDTO: structuredClone(goal) } satisfies GoalReply);
+  const currency = goal.targetAmount.currency;
+  // A recurring debit of the account: asked with the code, and a maker's waits for a checker.
+  return heldWrite(ctx, user, {
+    action: "goalInstruction",
+    target: goal.id,
+    summary: { goal: goal.name, amount: `${amount} ${currency}`, frequency: payin.frequency },
+    task: {
+      code: "GL_F_GSI",
+      name: "Goal Standing Instruction",
+      family: "ACCOUNT_FINANCIAL",
+      partyId: goal.partyId,
+      snapshot: { goalId: goal.id, frequency: payin.frequency, startDate, endDate },
+      amount: { amount, currency },
+      account: { value: account.id.value, displayValue: account.iban ?? account.id.value },
+      title: goal.name,
+      valueDate: startDate,
+    },
+    execute: () => {
+      if (goal.status !== "ACTIVE") return refused("VEXA_GOAL_CLOSED", "The goal is closed.");
+      scheduleContributions(ctx, goal, { account, amount, frequency: payin.frequency, startDate, endDate });
+      goal.payinDetails = {
+        contributionAmount: { amount, currency },
+        frequency: payin.frequency,
+        debitAccount: { value: account.id.value, displayValue: account.id.displayValue },
+        startDate,
+        endDate,
+      };
+      ctx.log(`goal ${goal.id} contributes ${amount} ${currency} ${payin.frequency}`);
+      return jsonReply(200, { goalDTO: structuredClone(goal) } satisfies GoalReply);
+    },
+    waiting: () => jsonReply(202, { goalDTO: structuredClone(goal) } satisfies GoalReply),
+  });
 });
 
 const documentSize = signedIn(() =>

@@ -1,12 +1,15 @@
+import type { BillPaymentReadReply } from "../../framework/js/wire/bill-payments.ts";
+import type { PayoutRead } from "../../framework/js/wire/payment-reviews.ts";
 import type { AccountId, Amount } from "../../framework/js/wire/shared.ts";
 import type { TransactionDTO } from "../../framework/js/wire/transactions.ts";
 import type { StoredTransaction } from "../data/transactions.ts";
 import type { UserSeed } from "../data/types.ts";
 import { messageReply, type Reply } from "../http/call.ts";
+import type { SandboxState } from "../state.ts";
 import { standingOf, viewOnly } from "./roles.ts";
 import type { RouteContext } from "./route.ts";
 import { boundSubject, checkCode, codesBlocked, inFlowCodeRefusal } from "./second-factor.ts";
-import { recordHeldTask } from "./transactions.ts";
+import { recordHeldTask, storeOf } from "./transactions.ts";
 
 // The one path of a write that needs the second factor: 417 with a challenge bound to the
 // request, the same request again with the code, then its execution, or for a maker the
@@ -64,6 +67,12 @@ export interface CheckerTask {
   reference?: string;
   /** The maker's pending version an edit replaces: the task takes its id, one version on. */
   replaces?: StoredTransaction;
+  /** Filed when it executes at once too, as the logs list every payment made. */
+  logged?: true;
+  /** A payment's read, which its reviews and copies ask for by the snapshot's payment id. */
+  payment?: PayoutRead;
+  /** A bill payment's read, at its kind's bill address. */
+  bill?: BillPaymentReadReply;
 }
 
 /** A confirmed write: executed now, or for a maker held as the checker's task. */
@@ -78,14 +87,59 @@ export interface HeldExecution {
 /** A write the bank holds: asked with the code, executed now or on a checker's approval. */
 export interface HeldWrite extends Omit<HeldRequest, "execute">, HeldExecution {}
 
+/** The maker's tasks still waiting, by the subject of the write that filed them, with its answer. */
+const filedOnce = new WeakMap<SandboxState, Map<string, { reference: string; reply: Reply }>>();
+
+function filedOf(state: SandboxState): Map<string, { reference: string; reply: Reply }> {
+  let filed = filedOnce.get(state);
+  if (!filed) {
+    filed = new Map();
+    filedOnce.set(state, filed);
+  }
+  return filed;
+}
+
+/** The answer a write of this subject was given while its task still waits for a checker. */
+function stillWaiting(state: SandboxState, subject: string): Reply | undefined {
+  const filed = filedOf(state);
+  const earlier = filed.get(subject);
+  if (!earlier) return undefined;
+  const waiting = storeOf(state).some(
+    (entry) =>
+      entry.record.transactionId === earlier.reference &&
+      entry.record.approvalDetails?.status === "PENDING_APPROVAL",
+  );
+  if (waiting) return structuredClone(earlier.reply);
+  filed.delete(subject);
+  return undefined;
+}
+
 /**
  * The role table's decision on a write already confirmed (with the code, or as a file that no
  * code screen interrupts): it executes now, or waits as the task a checker's approval executes.
+ * A write of the same `subject` (its action, target and body) confirmed again while its task
+ * waits is answered as the first was, and files no second task.
  */
-export function executedOrHeld(ctx: RouteContext, user: UserSeed, held: HeldExecution): Reply {
-  return makerWaits(user)
-    ? held.waiting(recordHeldTask(ctx.state, user, held.task, held.execute))
-    : held.execute();
+export function executedOrHeld(
+  ctx: RouteContext,
+  user: UserSeed,
+  held: HeldExecution,
+  subject?: string,
+): Reply {
+  if (makerWaits(user)) {
+    const again = subject === undefined ? undefined : stillWaiting(ctx.state, subject);
+    if (again) return again;
+    const reference = recordHeldTask(ctx.state, user, held.task, held.execute);
+    const reply = held.waiting(reference);
+    if (subject !== undefined && reply.status < 300)
+      filedOf(ctx.state).set(subject, { reference, reply: structuredClone(reply) });
+    return reply;
+  }
+  const reply = held.execute();
+  // Only a maker's version waits to be replaced; what executes at once is filed beside the rest.
+  const { replaces: _replaces, ...made } = held.task;
+  if (made.logged && reply.status < 300) recordHeldTask(ctx.state, user, made);
+  return reply;
 }
 
 /**
@@ -94,7 +148,11 @@ export function executedOrHeld(ctx: RouteContext, user: UserSeed, held: HeldExec
  */
 export function heldWrite(ctx: RouteContext, user: UserSeed, write: HeldWrite): Reply {
   if (standingOf(user, "initiate") === "refused") return viewOnly();
-  return verifyHeld(ctx, { ...write, execute: () => executedOrHeld(ctx, user, write) });
+  const { subject } = boundSubject(ctx, write.action, write.target);
+  return verifyHeld(ctx, {
+    ...write,
+    execute: () => executedOrHeld(ctx, user, write, `${user.userId}|${subject}`),
+  });
 }
 
 /**

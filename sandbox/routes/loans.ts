@@ -5,11 +5,12 @@ import type {
   LoanReadReply,
   LoanRepaymentReply,
   LoanRepaymentRequest,
+  LoanRepaymentSnapshot,
   LoanScheduleItem,
   LoanScheduleReply,
 } from "../../framework/js/wire/loans.ts";
 import { LOAN_KEYS } from "../../framework/js/wire/loans.ts";
-import type { Amount, TransactionStatus } from "../../framework/js/wire/shared.ts";
+import type { Amount } from "../../framework/js/wire/shared.ts";
 import { type HoldingSeed, holdings, named } from "../data/holdings.ts";
 import { type LoanFacts, loanFacts, scheduleOf } from "../data/loans.ts";
 import type { UserSeed } from "../data/types.ts";
@@ -19,12 +20,12 @@ import type { Router } from "../http/router.ts";
 import { amountOf, execute, type Movement, owedOn, spendable, withOwed } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
 import { fileReply, today } from "./account-transactions.ts";
-import { makerWaits, verifyHeld } from "./held-request.ts";
+import { heldWrite } from "./held-request.ts";
 import { executionRefusal } from "./money.ts";
 import { mayInitiate } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 import { debitableFor } from "./transaction-inputs.ts";
-import { editedVersion, recordLoanRepayment } from "./transactions.ts";
+import { editedVersion } from "./transactions.ts";
 
 // One loan: its record, what is owed, its schedule and disbursements, and its repayment.
 
@@ -194,48 +195,53 @@ const repay = onOwnLoan((ctx, user, own) => {
   const edited = editedVersion(ctx.state, user, ctx.call.headers["x-transaction-id"]);
   if (edited === "stale")
     return messageReply(400, "VEXA_CZ_PY_STALE", "The transaction changed since it was read.");
-  return verifyHeld(ctx, {
+  const key = `LRP${today(ctx).replaceAll("-", "")}${String(Date.now()).slice(-5)}`;
+  const movement: Movement = {
+    reference: key,
+    day: today(ctx),
+    debit,
+    credit: { loan },
+    amount,
+    currency,
+    description: "Loan repayment",
+  };
+  const snapshot: LoanRepaymentSnapshot = {
+    settlementAccountId: body?.settlementAccountId ?? null,
+    amount: { amount, currency },
+    installmentArrears: body?.installmentArrears ?? null,
+    principalBalance: body?.principalBalance ?? null,
+    date: body?.date ?? today(ctx),
+    loanAccountId: { ...loan.id },
+  };
+  return heldWrite(ctx, user, {
     action: "loanRepayment",
     target: loan.id.value,
-    execute: () => {
-      const waits = makerWaits(user);
-      const key = `LRP${today(ctx).replaceAll("-", "")}${String(Date.now()).slice(-5)}`;
-      const movement: Movement = {
-        reference: key,
-        day: today(ctx),
-        debit,
-        credit: { loan },
-        amount,
-        currency,
-        description: "Loan repayment",
-      };
-      if (!waits) {
-        const outcome = execute(ctx.state, movement);
-        if ("refused" in outcome) return executionRefusal(outcome.refused);
-      }
-      const transactionId = recordLoanRepayment(ctx.state, {
-        user,
-        partyId: loan.partyId.value,
-        waits,
-        reference: key,
-        snapshot: {
-          settlementAccountId: body?.settlementAccountId ?? null,
-          amount: { amount, currency },
-          installmentArrears: body?.installmentArrears ?? null,
-          principalBalance: body?.principalBalance ?? null,
-          date: body?.date ?? today(ctx),
-          loanAccountId: { ...loan.id },
-        },
-        movement,
-        ...(edited ? { replaces: edited } : {}),
-      });
-      const status: TransactionStatus = {
-        result: waits ? "ACCEPTED" : "INITIATED",
-        referenceNumber: waits ? transactionId : key,
-      };
-      const reply: LoanRepaymentReply = { status, ...(waits ? {} : { repaymentDetail: { key } }) };
-      return jsonReply(waits ? 202 : 200, reply);
+    task: {
+      code: "LN_F_LRP",
+      name: "Loan Repayment",
+      family: "ACCOUNT_FINANCIAL",
+      partyId: loan.partyId.value,
+      snapshot: { ...snapshot },
+      valueDate: snapshot.date ?? "",
+      amount: { amount, currency },
+      ...(snapshot.settlementAccountId ? { account: { ...snapshot.settlementAccountId } } : {}),
+      reference: `TXL${key.slice(3)}`,
+      logged: true,
+      ...(edited ? { replaces: edited } : {}),
     },
+    execute: () => {
+      const outcome = execute(ctx.state, { ...movement, day: today(ctx) });
+      if ("refused" in outcome) return executionRefusal(outcome.refused);
+      const reply: LoanRepaymentReply = {
+        status: { result: "INITIATED", referenceNumber: key },
+        repaymentDetail: { key },
+      };
+      return jsonReply(200, reply);
+    },
+    waiting: (transactionId) =>
+      jsonReply(202, {
+        status: { result: "ACCEPTED", referenceNumber: transactionId },
+      } satisfies LoanRepaymentReply),
   });
 });
 

@@ -1,15 +1,16 @@
 import { randomBytes } from "node:crypto";
+import type { BillPaymentReadReply } from "../../framework/js/wire/bill-payments.ts";
 import type { DictionaryEntry } from "../../framework/js/wire/shared.ts";
 import type { StoredTransaction } from "../data/transactions.ts";
 import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { messageReply, type Reply } from "../http/call.ts";
 import { execute, type Movement } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
-import { makerWaits } from "./held-request.ts";
+import { today } from "./account-transactions.ts";
+import type { CheckerTask, HeldExecution } from "./held-request.ts";
 import { executionRefusal, moneyMoved } from "./money.ts";
 import { partiesOf, type RouteContext } from "./route.ts";
 import { codesBlocked } from "./second-factor.ts";
-import { type ConfirmedTransfer, recordTransfer } from "./transactions.ts";
 
 // What the payment routes share: their per-state stores, the debit account, the host's reference,
 // the replies to a code, and the release of a confirmed payment.
@@ -70,54 +71,111 @@ export type PaymentStatus = "INITIATED" | "COMPLETED" | "PENDING_APPROVAL" | "FA
 export const confirmedPayment = (status: PaymentStatus | "DONE"): boolean =>
   status === "COMPLETED" || status === "PENDING_APPROVAL" || status === "DONE";
 
-/** What a released payment files beside its reference, its maker and whether it waits. */
-export type Filing = Omit<
-  ConfirmedTransfer,
-  "reference" | "user" | "waits" | "movement" | "replaces" | "schedules"
->;
+/** What a payment's record in the store names: its payee, accounts, amount, day and task. */
+export interface Filing {
+  payeeName: string;
+  debitIBAN: string;
+  creditIBAN: string;
+  amount: number;
+  currency: string;
+  valueDate: string;
+  /** The task table's code it is filed under, and its name; a RON payment by default. */
+  taskCode?: string;
+  taskName?: string;
+  /** The stored payee paid, which the payment's read names for a copy. */
+  payeeId?: string;
+  /** The snapshot the reviews read it by; the payment's id by the host's reference by default. */
+  snapshot?: Record<string, unknown>;
+  /** A bill payment's read, at its kind's bill address. */
+  bill?: BillPaymentReadReply;
+}
 
 /** What a confirmed payment releases: its movement now, or the instruction `schedule` files for later. */
 export interface Release {
   movement: Movement;
   later: boolean;
   filing: Filing;
-  replaces: StoredTransaction | undefined;
+  replaces?: StoredTransaction | undefined;
   /** Files a later payment's instruction: now, or once a checker approves it. */
   schedule?: () => void;
+  /** What the payment makes once its money moved (a card's used amount drops). */
+  made?: () => void;
+  /** The reply once done, or waiting under the task's reference; the payments' usual one by default. */
+  answer?: (reference: string, waits: boolean) => Reply;
+}
+
+/** The reply of a payment executed (with the clearing's status) or waiting under the task's reference. */
+const paid = (reference: string, waits: boolean): Reply =>
+  moneyMoved(reference, waits, waits ? undefined : settled());
+
+/** A payment's record in the store, under the host's reference: the checker's task, or the log's line. */
+export function paymentTask(user: UserSeed, filing: Filing, reference: string): CheckerTask {
+  return {
+    code: filing.taskCode ?? "PC_F_DFT",
+    name: filing.taskName ?? "RON Payment",
+    family: "PAYMENTS",
+    partyId: user.partyId,
+    snapshot: filing.snapshot ?? { paymentId: `P${reference}` },
+    amount: { amount: filing.amount, currency: filing.currency },
+    account: { value: filing.debitIBAN, displayValue: filing.debitIBAN },
+    counterpart: filing.payeeName,
+    counterpartAccount: filing.creditIBAN,
+    valueDate: filing.valueDate,
+    reference,
+    logged: true,
+    payment: {
+      paymentType: "DOMESTICFT",
+      payeeDetails: {
+        accountName: filing.payeeName,
+        accountNumber: filing.creditIBAN,
+        ...(filing.payeeId ? { id: filing.payeeId } : {}),
+      },
+      payoutDetails: {
+        amount: { amount: filing.amount, currency: filing.currency },
+        valueDate: filing.valueDate,
+      },
+    },
+    ...(filing.bill ? { bill: filing.bill } : {}),
+  };
 }
 
 /**
- * A payment whose code was accepted: the ledger moves it now, unless a checker must approve it
- * (the approval moves it) or it runs on a later day (its instruction is filed, at once or on
- * the approval); then it is filed, and `filed` may add to the store's newest entry before the answer.
+ * A payment whose code is accepted, as the one held write takes it (`heldWrite`, or
+ * `executedOrHeld` where no code screen interrupts it): the ledger moves it when it executes
+ * (at once, or on a checker's approval), a later one files its instruction instead; its record
+ * is filed in the store either way, and `stands` follows where it stands.
  */
-export function released(
+export function paymentWrite(
   ctx: RouteContext,
   user: UserSeed,
-  payment: { status: PaymentStatus },
   release: Release,
-  filed?: () => void,
-): Reply {
-  const waits = makerWaits(user);
-  const { movement, later, replaces } = release;
-  if (!waits && !later) {
-    const outcome = execute(ctx.state, movement);
-    if ("refused" in outcome) {
-      payment.status = "FAILED";
-      return executionRefusal(outcome.refused);
-    }
-  }
-  payment.status = waits ? "PENDING_APPROVAL" : "COMPLETED";
-  recordTransfer(ctx.state, {
-    reference: movement.reference,
-    user,
-    ...release.filing,
-    waits,
-    ...(waits && !later ? { movement } : {}),
-    ...(waits && later && release.schedule ? { schedules: release.schedule } : {}),
-    ...(waits && replaces ? { replaces } : {}),
-  });
-  filed?.();
-  if (!waits && later) release.schedule?.();
-  return moneyMoved(replaces?.record.transactionId ?? movement.reference, waits, settled());
+  /** Where the route's own record of the payment now stands. */
+  stands: (status: PaymentStatus) => void = () => undefined,
+): HeldExecution {
+  const { movement } = release;
+  const answer = release.answer ?? paid;
+  const reference = movement.reference;
+  return {
+    task: {
+      ...paymentTask(user, release.filing, reference),
+      ...(release.replaces ? { replaces: release.replaces } : {}),
+    },
+    execute: () => {
+      if (release.later) release.schedule?.();
+      else {
+        const outcome = execute(ctx.state, { ...movement, day: today(ctx) });
+        if ("refused" in outcome) {
+          stands("FAILED");
+          return executionRefusal(outcome.refused);
+        }
+        release.made?.();
+      }
+      stands("COMPLETED");
+      return answer(reference, false);
+    },
+    waiting: (task) => {
+      stands("PENDING_APPROVAL");
+      return answer(task, true);
+    },
+  };
 }

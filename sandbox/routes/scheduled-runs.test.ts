@@ -478,7 +478,7 @@ describe("instructions run on their days", () => {
     });
     expect(opened.status).toBe(201);
     const goalId = opened.json<GoalReply>().goalDTO?.id ?? "";
-    const started = await send(retail, "POST", `goals/${goalId}/instruction`, {
+    const started = await retail.confirmed("POST", `goals/${goalId}/instruction`, {
       payinDetails: {
         contributionAmount: { amount: 50, currency: "RON" },
         frequency: "Weekly",

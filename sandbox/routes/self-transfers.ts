@@ -11,16 +11,22 @@ import { CUSTOMER_CATEGORIES } from "../data/accounts.ts";
 import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
-import { amountOf, bankConversion, execute, type Movement, priced, spendable } from "../ledger.ts";
+import { amountOf, bankConversion, type Movement, priced, spendable } from "../ledger.ts";
 import { today } from "./account-transactions.ts";
 import { forexQuote } from "./forex-rates.ts";
-import { makerWaits, verifyHeld } from "./held-request.ts";
+import { type HeldExecution, heldWrite } from "./held-request.ts";
 import { fileInstruction } from "./instructions.ts";
 import { executionRefusal, moneyMoved } from "./money.ts";
-import { hostReference, notWaiting, paymentStore, refusedAfterFiveCodes } from "./payment-store.ts";
+import {
+  hostReference,
+  notWaiting,
+  paymentStore,
+  paymentWrite,
+  refusedAfterFiveCodes,
+} from "./payment-store.ts";
 import { mayInitiate } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
-import { paymentOf, recordTransfer } from "./transactions.ts";
+import { paymentOf } from "./transactions.ts";
 import { laterDayRefusal, scheduleRefusal } from "./transfers.ts";
 
 /** The general customer rate; any other category is quoted a negotiated rate. */
@@ -246,7 +252,7 @@ const verify = signedIn((ctx, user) => {
   const transfer = ownTransfer(ctx, user);
   if (!transfer) return noPayment();
   if (transfer.status !== "INITIATED") return notWaiting();
-  return verifyHeld(ctx, {
+  return heldWrite(ctx, user, {
     action: "selfTransfer",
     target: transfer.paymentId,
     summary: {
@@ -259,40 +265,34 @@ const verify = signedIn((ctx, user) => {
       transfer.status = "FAILED";
       return refusedAfterFiveCodes();
     },
-    execute: () => executed(ctx, user, transfer),
+    ...executed(ctx, user, transfer),
   });
 });
 
-function executed(ctx: RouteContext, user: UserSeed, transfer: StoredSelfTransfer): Reply {
-  const waits = makerWaits(user);
+function executed(ctx: RouteContext, user: UserSeed, transfer: StoredSelfTransfer): HeldExecution {
   const reference = hostReference();
-  const movement = movementOf(ctx, transfer, reference);
-  // One waiting for a checker moves when approved; one that runs on a later day, on that day.
-  if (!waits && !transfer.later) {
-    const outcome = execute(ctx.state, movement);
-    if ("refused" in outcome) {
-      transfer.status = "FAILED";
-      return executionRefusal(outcome.refused);
-    }
-  }
-  transfer.status = waits ? "PENDING_APPROVAL" : "COMPLETED";
-  const schedule = () => scheduled(ctx, transfer, reference);
-  recordTransfer(ctx.state, {
-    reference,
+  return paymentWrite(
+    ctx,
     user,
-    payeeName: transfer.body.creditAccountId.displayValue ?? "SELF",
-    debitIBAN: transfer.debit.iban ?? transfer.debit.id.value,
-    creditIBAN: transfer.credit.iban ?? transfer.credit.id.value,
-    amount: transfer.amount,
-    currency: transfer.currency,
-    valueDate: transfer.valueDate,
-    waits,
-    taskCode: transfer.later ? "PC_F_SFTI" : "PC_F_SFT",
-    ...(waits && !transfer.later ? { movement } : {}),
-    ...(waits && transfer.later ? { schedules: schedule } : {}),
-  });
-  if (transfer.later && !waits) schedule();
-  return moneyMoved(reference, waits);
+    {
+      movement: movementOf(ctx, transfer, reference),
+      later: transfer.later !== undefined,
+      filing: {
+        payeeName: transfer.body.creditAccountId.displayValue ?? "SELF",
+        debitIBAN: transfer.debit.iban ?? transfer.debit.id.value,
+        creditIBAN: transfer.credit.iban ?? transfer.credit.id.value,
+        amount: transfer.amount,
+        currency: transfer.currency,
+        valueDate: transfer.valueDate,
+        taskCode: transfer.later ? "PC_F_SFTI" : "PC_F_SFT",
+      },
+      schedule: () => scheduled(ctx, transfer, reference),
+      answer: (id, waits) => moneyMoved(id, waits),
+    },
+    (status) => {
+      transfer.status = status;
+    },
+  );
 }
 
 /** Files a later transfer as its instruction: on its confirmation, or a maker's on the approval. */

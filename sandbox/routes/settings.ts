@@ -12,7 +12,7 @@ import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call
 import type { Router } from "../http/router.ts";
 import type { Session } from "../sessions.ts";
 import type { SandboxState } from "../state.ts";
-import { verifyHeld } from "./held-request.ts";
+import { heldWrite } from "./held-request.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 
 export const PASSWORD_POLICY: Required<PasswordPolicy> = {
@@ -172,16 +172,26 @@ function updateProfileOf(ctx: RouteContext, user: UserSeed): Reply {
     return messageReply(403, "VEXA_USER_FORBIDDEN", "The profile belongs to another user.");
   if (!EMAIL.test(body.emailId ?? "") || !PHONE.test(body.mobileNumber ?? ""))
     return messageReply(400, "VEXA_UM_040", "The e-mail address or the phone number is not valid.");
-  return verifyHeld(ctx, {
+  const contact: Contact = { email: body.emailId ?? "", phone: body.mobileNumber ?? "" };
+  return heldWrite(ctx, user, {
     action: "updateProfile",
     target: user.userId,
+    summary: { email: contact.email, phone: contact.phone },
+    task: {
+      code: "UM_N_UPD",
+      name: "Profile Update",
+      family: "ACCOUNT_NON_FINANCIAL",
+      partyId: user.partyId,
+      snapshot: { username: user.userId, emailId: contact.email, mobileNumber: contact.phone },
+      title: `${user.firstName} ${user.lastName}`,
+    },
     execute: () => {
-      // A corporate user's change waits for an approver; nothing is stored yet.
-      if (user.roles.includes("CorporateUser"))
-        return outcome(202, "VEXA_APPROVAL_REQUIRED", "VEXA_APPROVAL_REQUIRED");
-      contactsOf(ctx.state).set(user.userId, { email: body.emailId ?? "", phone: body.mobileNumber ?? "" });
+      contactsOf(ctx.state).set(user.userId, contact);
+      ctx.log(`contact details of ${user.userId} changed`);
       return outcome(200, "VEXA_UM_047", "VEXA_UM_047");
     },
+    // The change is stored once a checker approves it.
+    waiting: () => outcome(202, "VEXA_APPROVAL_REQUIRED", "VEXA_APPROVAL_REQUIRED"),
   });
 }
 

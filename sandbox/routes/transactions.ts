@@ -1,4 +1,3 @@
-import type { LoanRepaymentSnapshot } from "../../framework/js/wire/loans.ts";
 import type { PayoutRead } from "../../framework/js/wire/payment-reviews.ts";
 import type { MessageBody } from "../../framework/js/wire/shared.ts";
 import type {
@@ -34,31 +33,6 @@ export function storeOf(state: SandboxState): StoredTransaction[] {
     stores.set(state, store);
   }
   return store;
-}
-
-/** A confirmed money transfer: held for a checker when it waits, otherwise made at once. */
-export interface ConfirmedTransfer {
-  reference: string;
-  user: UserSeed;
-  payeeName: string;
-  debitIBAN: string;
-  creditIBAN: string;
-  amount: number;
-  currency: string;
-  valueDate: string;
-  waits: boolean;
-  /** The task table's code it is filed under; a RON payment by default. */
-  taskCode?: string;
-  /** The stored payee paid, which the payment's read names for a copy. */
-  payeeId?: string;
-  /** What the ledger moves once a waiting transfer is approved. */
-  movement?: Movement;
-  /** What else the approval does once the money moved (a card's used amount drops). */
-  made?: () => void;
-  /** What the approval files instead of moving money: a later or repeat payment's instruction. */
-  schedules?: () => void;
-  /** The pending transaction this one replaces: it takes its id, one version on. */
-  replaces?: StoredTransaction;
 }
 
 /**
@@ -151,82 +125,6 @@ function withoutReplaced(store: StoredTransaction[], replaced: StoredTransaction
   return Number(replaced?.record.version ?? 0) + 1;
 }
 
-export function recordTransfer(state: SandboxState, held: ConfirmedTransfer): void {
-  const store = storeOf(state);
-  const replaced = held.replaces;
-  const version = withoutReplaced(store, replaced);
-  // What was just made leads the lists, which read the store in order.
-  store.unshift({
-    partyId: held.user.partyId,
-    makerId: held.user.userId,
-    approverIds: [],
-    ...(held.movement ? { movement: held.movement } : {}),
-    ...(held.made ? { made: held.made } : {}),
-    ...(held.schedules ? { schedules: held.schedules } : {}),
-    record: {
-      transactionId: replaced?.record.transactionId ?? held.reference,
-      transactionName: held.taskCode ?? "PC_F_DFT",
-      taskDTO: { id: held.taskCode ?? "PC_F_DFT", name: "RON Payment" },
-      discriminator: "PAYMENTS",
-      ...filedBy(held.user, held.waits, version),
-      transactionSnapshot: { paymentId: `P${held.reference}` },
-      valueDate: held.valueDate,
-      amount: { amount: held.amount, currency: held.currency },
-      accountId: { value: held.debitIBAN, displayValue: held.debitIBAN },
-      creditAccountName: held.payeeName,
-      creditAccountId: { value: held.creditIBAN, displayValue: held.creditIBAN },
-    },
-    payment: {
-      paymentType: "DOMESTICFT",
-      payeeDetails: {
-        accountName: held.payeeName,
-        accountNumber: held.creditIBAN,
-        ...(held.payeeId ? { id: held.payeeId } : {}),
-      },
-      payoutDetails: { amount: { amount: held.amount, currency: held.currency }, valueDate: held.valueDate },
-    },
-  });
-}
-
-/** A loan repayment: made at once, or held for a checker with the request as its snapshot. */
-export interface LoanRepaymentTask {
-  user: UserSeed;
-  partyId: string;
-  waits: boolean;
-  reference: string;
-  snapshot: LoanRepaymentSnapshot;
-  /** What the ledger moves once a waiting repayment is approved. */
-  movement: Movement;
-  replaces?: StoredTransaction;
-}
-
-/** Files the repayment in the store and answers its transaction id. */
-export function recordLoanRepayment(state: SandboxState, held: LoanRepaymentTask): string {
-  const store = storeOf(state);
-  const replaced = held.replaces;
-  const version = withoutReplaced(store, replaced);
-  const transactionId = replaced?.record.transactionId ?? `TXL${held.reference.slice(3)}`;
-  const amount = held.snapshot.amount;
-  store.unshift({
-    partyId: held.partyId,
-    makerId: held.user.userId,
-    approverIds: [],
-    ...(held.waits ? { movement: held.movement } : {}),
-    record: {
-      transactionId,
-      transactionName: "LN_F_LRP",
-      taskDTO: { id: "LN_F_LRP", name: "Loan Repayment" },
-      discriminator: "ACCOUNT_FINANCIAL",
-      ...filedBy(held.user, held.waits, version),
-      transactionSnapshot: { ...held.snapshot },
-      valueDate: held.snapshot.date ?? "",
-      ...(amount ? { amount: { amount: Number(amount.amount), currency: amount.currency } } : {}),
-      ...(held.snapshot.settlementAccountId ? { accountId: { ...held.snapshot.settlementAccountId } } : {}),
-    },
-  });
-  return transactionId;
-}
-
 /** The first error a refused write answers, as the host's failure of its approved task. */
 function hostErrorOf(reply: Reply): TransactionError {
   const message = (reply.json as Partial<MessageBody> | undefined)?.message;
@@ -235,13 +133,14 @@ function hostErrorOf(reply: Reply): TransactionError {
 
 /**
  * Files a maker's held write as the checker's task and answers its reference; the checker's
- * approval runs `execute` once, and a refusal of it fails the task at host.
+ * approval runs `execute` once, and a refusal of it fails the task at host. Without `execute`
+ * the write was made at once, and is filed as executed for the logs.
  */
 export function recordHeldTask(
   state: SandboxState,
   user: UserSeed,
   task: CheckerTask,
-  execute: () => Reply,
+  execute?: () => Reply,
 ): string {
   const store = storeOf(state);
   const version = withoutReplaced(store, task.replaces);
@@ -253,16 +152,20 @@ export function recordHeldTask(
     partyId: task.partyId,
     makerId: user.userId,
     approverIds: [],
-    made: () => {
-      const reply = execute();
-      if (reply.status >= 400) entry.failsAtHost = [hostErrorOf(reply)];
-    },
+    ...(execute
+      ? {
+          made: () => {
+            const reply = execute();
+            if (reply.status >= 400) entry.failsAtHost = [hostErrorOf(reply)];
+          },
+        }
+      : {}),
     record: {
       transactionId: reference,
       transactionName: task.code,
       taskDTO: { id: task.code, name: task.name },
       discriminator: task.family,
-      ...filedBy(user, true, version),
+      ...filedBy(user, execute !== undefined, version),
       transactionSnapshot: structuredClone(task.snapshot ?? {}),
       ...(task.valueDate ? { valueDate: task.valueDate } : {}),
       ...(task.amount ? { amount: { ...task.amount } } : {}),
@@ -274,6 +177,8 @@ export function recordHeldTask(
       ...(task.title ? { name: task.title } : {}),
       ...task.file,
     },
+    ...(task.payment ? { payment: structuredClone(task.payment) } : {}),
+    ...(task.bill ? { bill: structuredClone(task.bill) } : {}),
   };
   store.unshift(entry);
   return reference;

@@ -22,7 +22,7 @@ import type { Router } from "../http/router.ts";
 import { amountOf, type Movement, paysIn, spendable } from "../ledger.ts";
 import { today } from "./account-transactions.ts";
 import { chargesOf, hubPriced, ronUrgency } from "./charges.ts";
-import { verifyHeld } from "./held-request.ts";
+import { type HeldExecution, heldWrite } from "./held-request.ts";
 import { fileInstruction } from "./instructions.ts";
 import { p2pTransferRoutes } from "./p2p-payments.ts";
 import { listedPayee } from "./payee-lists.ts";
@@ -33,8 +33,8 @@ import {
   notWaiting,
   ownAccount,
   paymentStore,
+  paymentWrite,
   refusedAfterFiveCodes,
-  released,
   staleVersion,
 } from "./payment-store.ts";
 import { mayInitiate } from "./roles.ts";
@@ -456,7 +456,7 @@ const verify = signedIn((ctx, user) => {
   if (payment.status !== "INITIATED") return notWaiting();
   const replaces = editedVersion(ctx.state, user, ctx.call.headers["x-transaction-id"]);
   if (replaces === "stale") return staleVersion();
-  return verifyHeld(ctx, {
+  return heldWrite(ctx, user, {
     action: "payment",
     target: payment.paymentId,
     summary: {
@@ -469,7 +469,7 @@ const verify = signedIn((ctx, user) => {
       payment.status = "FAILED";
       return refusedAfterFiveCodes();
     },
-    execute: () => executed(ctx, user, payment, replaces),
+    ...executed(ctx, user, payment, replaces),
   });
 });
 
@@ -492,7 +492,7 @@ function executed(
   user: UserSeed,
   payment: StoredPayment,
   replaces: StoredTransaction | undefined,
-): Reply {
+): HeldExecution {
   const movement = movementOf(ctx, payment, hostReference());
   const filing: Filing = {
     payeeName: nameOf(payment.payee),
@@ -523,7 +523,9 @@ function executed(
       remarks: payment.body.remarks,
       charges: chargesOf(pricingOf(payment, today(ctx)).chargesAndCommission),
     });
-  return released(ctx, user, payment, { movement, later: payment.later, filing, replaces, schedule });
+  return paymentWrite(ctx, user, { movement, later: payment.later, filing, replaces, schedule }, (status) => {
+    payment.status = status;
+  });
 }
 
 /** The instruction kind of a payment to a stored payee, as the instruction list names it. */

@@ -33,3 +33,32 @@ export async function linesOf(
     .sort((a, b) => (a.key?.subSequenceNumber ?? 0) - (b.key?.subSequenceNumber ?? 0))
     .map((line) => (line.transactionType === "D" ? -1 : 1) * (line.amountInAccountCurrency?.amount ?? 0));
 }
+
+/**
+ * What moves on the account from now on: the check that its balance changed by exactly the
+ * signed sum of the activity lines it gained, answering that change.
+ */
+export async function movements(client: SandboxClient, accountId: string) {
+  const read = async (now: SandboxClient) =>
+    (
+      await now.api("GET", `accounts/demandDeposit/${accountId}/transactions?noOfTransactions=500`, {
+        headers: JSON_TYPE,
+      })
+    ).json<TransactionsReply>().items ?? [];
+  const keyOf = (line: StatementItem) =>
+    `${line.key?.transactionReferenceNumber ?? ""}/${line.key?.subSequenceNumber ?? ""}`;
+  const seen = new Set((await read(client)).map(keyOf));
+  const start = await balanceOf(client, accountId);
+  return async (now: SandboxClient = client): Promise<number> => {
+    const added = (await read(now)).filter((line) => !seen.has(keyOf(line)));
+    const sum = added.reduce(
+      (total, line) =>
+        total + (line.transactionType === "D" ? -1 : 1) * (line.amountInAccountCurrency?.amount ?? 0),
+      0,
+    );
+    const change = Math.round(((await balanceOf(now, accountId)) - start) * 100) / 100;
+    if (Math.abs(change - sum) > 0.005)
+      throw new Error(`the balance moved ${change}, its new lines sum to ${sum}`);
+    return change;
+  };
+}

@@ -15,6 +15,7 @@ export default {
     minmaxamount: "Amount should be between {minAmount} & {maxAmount} and multiples of {incrementStep}",
     updateConfirmation: "Changes have been saved successfully.",
     SIConfirmation: "Standing Instruction updated successfully.",
+    SIWaiting: "The standing instruction has been sent for approval.",
     stopTransfer: "Stop Transfer",
     startTransfer: "Start Transfer",
     invalidStartDate: "SI start date can not be greater than the SI end date",

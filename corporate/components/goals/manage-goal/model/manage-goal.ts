@@ -1,4 +1,12 @@
-import { get, post, put, remove, upload } from "../../../../../framework/js/base-models/rest/data-layer";
+import {
+  get,
+  post,
+  postReply,
+  put,
+  remove,
+  removeReply,
+  upload,
+} from "../../../../../framework/js/base-models/rest/data-layer";
 import type { ContentUploadReply } from "../../../../../framework/js/wire/contents";
 import type {
   ConfigPropertyReply,
@@ -31,8 +39,8 @@ export function manageGoalModel(id: string) {
     topUpGoal: (body: GoalAccountTopupModel) =>
       post<GoalReply>("goals/{id}/funding", { ...json(body), params }),
     startStandingInstruction: (body: GoalAccountSIModel) =>
-      post<GoalReply>("goals/{id}/instruction", { ...json(body), params }),
-    stopStandingInstruction: () => remove<GoalReply>("goals/{id}/instruction", { params }),
+      postReply<GoalReply>("goals/{id}/instruction", { ...json(body), params }),
+    stopStandingInstruction: () => removeReply<GoalReply>("goals/{id}/instruction", { params }),
     getTransactionList: () =>
       get<GoalTransactionListReply>("goals/{goalId}/transactions", { params: { goalId: id } }),
     reedemGoal: (body: WithdrawAmountPayloadModel) =>

@@ -23,6 +23,7 @@ const fr: LocaleSet<typeof root> = {
       "Le montant doit être compris entre {minAmount} et {maxAmount}, par multiples de {incrementStep}",
     updateConfirmation: "Les modifications ont été enregistrées.",
     SIConfirmation: "L'ordre permanent a été mis à jour.",
+    SIWaiting: "L'ordre permanent a été envoyé pour approbation.",
     stopTransfer: "Arrêter le virement",
     startTransfer: "Démarrer le virement",
     invalidStartDate: "La date de début ne peut pas être postérieure à la date de fin",

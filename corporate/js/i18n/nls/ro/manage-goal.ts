@@ -21,6 +21,7 @@ const ro: LocaleSet<typeof root> = {
     minmaxamount: "Suma trebuie sa fie intre {minAmount} si {maxAmount}, in multipli de {incrementStep}",
     updateConfirmation: "Modificarile au fost salvate.",
     SIConfirmation: "Ordinul de plata programat a fost actualizat.",
+    SIWaiting: "Ordinul de plata programat a fost trimis spre aprobare.",
     stopTransfer: "Opreste transferul",
     startTransfer: "Porneste transferul",
     invalidStartDate: "Data de inceput nu poate fi dupa data de sfarsit",

@@ -261,7 +261,9 @@ function createGoalScreen(params: { rootModel: CreateGoalRoot }) {
     const contribution = contributionAmount();
     const currency = baseCurrency();
     const account = siAccount();
+    // A goal that waits for a checker (no id yet) gets its instruction once it exists.
     if (
+      !goalId ||
       !SIFlag().includes("SISelected") ||
       !account ||
       !startDate() ||

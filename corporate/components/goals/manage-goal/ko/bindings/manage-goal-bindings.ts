@@ -5,6 +5,10 @@ import {
 } from "../../../../../../framework/components/base-components/shared/modal-frame";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import {
+  type OutcomeKind,
+  TransactionFlow,
+} from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import {
   type ActiveGoalRow,
   bannerPercent,
   type ClosedGoalRow,
@@ -144,6 +148,12 @@ function createManageGoal(params: { rootModel: ManageGoalRoot }) {
   const endDate = ko.observable(hasInstruction ? (payin?.endDate ?? "") : "");
   const validationTrackerSI = ko.observable<InvalidComponentTracker>();
   const runTask = ko.observable(true);
+  // The instruction's start and stop are held writes: done, or for a maker waiting for a checker.
+  const instructionFlow = new TransactionFlow();
+  const instructionAnswered = (kind: OutcomeKind) => {
+    confirmMessage(kind === "done" ? texts.SIConfirmation : texts.SIWaiting);
+    updateSuccess(true);
+  };
 
   // The withdrawal.
   const withdrawalType = ko.observable<WithdrawalKind>("PARTIAL");
@@ -280,8 +290,9 @@ function createManageGoal(params: { rootModel: ManageGoalRoot }) {
   };
 
   const stopStandingInstruction = () =>
-    model.stopStandingInstruction().then(
-      () => {
+    instructionFlow.conclude(model.stopStandingInstruction).then((outcome) => {
+      if (!outcome) return;
+      if (outcome.kind === "done") {
         isStandingInstructionSet(false);
         siAccount("");
         startDate("");
@@ -290,11 +301,9 @@ function createManageGoal(params: { rootModel: ManageGoalRoot }) {
         contribution(undefined);
         if (!isActive) isRead(true);
         reCreate(runTask);
-        confirmMessage(texts.SIConfirmation);
-        updateSuccess(true);
-      },
-      () => undefined,
-    );
+      }
+      instructionAnswered(outcome.kind);
+    });
 
   const withdrawMessage = ko.pureComputed(() =>
     // The values are escaped: the text itself carries markup and goes through the sanitising binding.
@@ -434,27 +443,26 @@ function createManageGoal(params: { rootModel: ManageGoalRoot }) {
     ],
     startStandingInstruction() {
       if (!root.showComponentValidationErrors(validationTrackerSI)) return;
-      model
-        .startStandingInstruction({
-          id: null,
-          account: { displayValue: "", value: "" },
-          partyId: "",
-          payinDetails: {
-            contributionAmount: { amount: amountValue(contribution()) ?? 0, currency: baseCurrency },
-            frequency: frequency() as GoalFrequency,
-            debitAccount: { value: siAccount() ?? "", displayValue: null },
-            startDate: startDate(),
-            endDate: endDate(),
-          },
-        })
-        .then(
-          () => {
-            isStandingInstructionSet(true);
-            confirmMessage(texts.SIConfirmation);
-            updateSuccess(true);
-          },
-          () => undefined,
-        );
+      void instructionFlow
+        .conclude(() =>
+          model.startStandingInstruction({
+            id: null,
+            account: { displayValue: "", value: "" },
+            partyId: "",
+            payinDetails: {
+              contributionAmount: { amount: amountValue(contribution()) ?? 0, currency: baseCurrency },
+              frequency: frequency() as GoalFrequency,
+              debitAccount: { value: siAccount() ?? "", displayValue: null },
+              startDate: startDate(),
+              endDate: endDate(),
+            },
+          }),
+        )
+        .then((outcome) => {
+          if (!outcome) return;
+          if (outcome.kind === "done") isStandingInstructionSet(true);
+          instructionAnswered(outcome.kind);
+        });
     },
     stopStandingInstruction() {
       void stopStandingInstruction();
@@ -553,6 +561,7 @@ function createManageGoal(params: { rootModel: ManageGoalRoot }) {
   });
   // The partials' children copy this screen's members: its own end stays out of the copy.
   return disposeWith(view, () => {
+    instructionFlow.dispose();
     for (const subscription of subscriptions) subscription.dispose();
   });
 }
