@@ -1,7 +1,15 @@
 import { expect, test } from "../support/fixtures";
 
 /** The single-purpose pages a link, a tile or the customer's address bar opens. */
-const PAGES = ["cards", "goals", "payments", "term-deposits", "mailbox", "personal-finance-management", "alerts"];
+const PAGES = [
+  "cards",
+  "goals",
+  "payments",
+  "term-deposits",
+  "mailbox",
+  "personal-finance-management",
+  "alerts",
+];
 
 test.beforeEach(async ({ sandbox }) => sandbox.reset());
 
