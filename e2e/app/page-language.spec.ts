@@ -1,3 +1,4 @@
+import { atRest } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 
 /** The single-purpose pages a link, a tile or the customer's address bar opens. */
@@ -26,9 +27,11 @@ test.describe("a page opened by its address speaks the customer's language", () 
       await expect(page.locator("html")).toHaveAttribute("lang", "ro");
       await expect(page.getByRole("link", { name: "Deschide profilul" })).toBeVisible();
       await expect(page.locator(".footer-tnc")).toHaveText("Termeni si Conditii");
+      await atRest(page);
       await page.screenshot({ path: `test-results/journey-ways/page-${name}-360.png` });
       await page.setViewportSize({ width: 1280, height: 900 });
       await expect(page.locator(".footer-tnc")).toBeVisible();
+      await atRest(page);
       await page.screenshot({ path: `test-results/journey-ways/page-${name}-1280.png` });
     });
   }

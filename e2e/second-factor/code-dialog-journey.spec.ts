@@ -1,5 +1,6 @@
 import type { Page, Request } from "@playwright/test";
 import { moneyTransferScreen } from "../screens/money-transfer";
+import { atRest } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 
 const CURRENT_ACCOUNT = "RO73VEXARON0000000100011 - Cont curent";
@@ -69,8 +70,10 @@ test("after Initiaza and after the code the focus is on the heading of the new s
   await form.flow.confirmWithCode();
   await expect(page.locator("#mt-result-name")).toHaveText("Transfer in lei");
   await expect(page.locator("#mt-result-name")).toBeFocused();
+  await atRest(page);
   await page.screenshot({ path: "test-results/journey-ways/transfer-result-360.png" });
   await page.setViewportSize({ width: 1280, height: 900 });
+  await atRest(page);
   await page.screenshot({ path: "test-results/journey-ways/transfer-result-1280.png" });
 });
 
@@ -101,5 +104,6 @@ test("a double press of Initiaza sends one initiation and shows no message over 
   await expect(form.reviewLine("Suma")).toHaveText(/^25(\.00)? RON$/);
   expect(initiations).toHaveLength(1);
   await expect(page.locator(".message-box")).toHaveCount(0);
+  await atRest(page);
   await page.screenshot({ path: "test-results/journey-ways/transfer-review-360.png" });
 });
