@@ -144,6 +144,8 @@ export default defineConfig(({ mode }) => {
         "retail/json",
         "framework/json",
         "images",
+        // The help pages the header's help and F1 open, by the screen's mapping.
+        "webhelp",
         // The app's build number and store pages, read by the login's start gate.
         "app.json",
         ...(emulated ? ["e2e/json"] : []),

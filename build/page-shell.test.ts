@@ -32,6 +32,20 @@ describe("the page shell", () => {
     );
   });
 
+  it.each([
+    [
+      "names no language: the default",
+      '<html data-page-model="view-models/x">',
+      '<html lang="ro" data-page-model="view-models/x">',
+    ],
+    ["a language address keeps its own", '<html lang="en">', '<html lang="en">'],
+  ])("a document that %s", (_, html, written) => {
+    const out = shellOf(
+      ["<!doctype html>", html, '  <div class="page-root"></div>', "</html>", ""].join("\n"),
+    );
+    expect(out.split("\n")[1]).toBe(written);
+  });
+
   it("takes a document with a head of its own as it stands", () => {
     const whole = page("  <head><title>Own</title></head>", "  <body></body>");
     expect(shellOf(whole)).toBe(whole);

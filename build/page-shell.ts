@@ -16,10 +16,25 @@ const OVERLAY = '<div class="se-pre-con"></div>';
 const DOCUMENT = /^\s*<!doctype html>\s*(<html\b[^>]*>)([\s\S]*)<\/html>\s*$/i;
 
 /**
+ * The language of a document that names none: the bank's default locale's, which start-up takes
+ * for a customer who has chosen none. Only a language's own address (`online-banking-en`) names
+ * another; a single-purpose page opened by its address or a link is in the customer's language.
+ */
+export const DEFAULT_DOCUMENT_LANGUAGE = "ro";
+
+/** The `html` element with the default language when it names none. */
+function withLanguage(html: string): string {
+  return /\slang=/i.test(html)
+    ? html
+    : html.replace(/^<html\b/i, `<html lang="${DEFAULT_DOCUMENT_LANGUAGE}"`);
+}
+
+/**
  * Lays a page document into the frame that every page shares. A page writes only its `html`
  * element and what its body holds of its own (the root its view model binds); a document with
  * a `head` or a `body` of its own is complete already and stays as it is. The shell adds the
- * head, the loading overlay and, where the page names no module script, the start script.
+ * head, the loading overlay and, where the page names no module script, the start script; an
+ * `html` element that names no language gets the default one.
  */
 export function shellOf(source: string): string {
   const parts = DOCUMENT.exec(source);
@@ -32,7 +47,7 @@ export function shellOf(source: string): string {
   const body = [OVERLAY, ...content, ...script];
   return [
     "<!doctype html>",
-    html,
+    withLanguage(html),
     "  <head>",
     ...HEAD.map((line) => `    ${line}`),
     "  </head>",

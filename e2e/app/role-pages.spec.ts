@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { accountsScreen } from "../screens/accounts";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
+import { inLocale } from "../support/locale";
 
 /** Every answer of 400 or more while the page loads: a missing layout is one of them. */
 function failedAnswers(page: Page): string[] {
@@ -16,6 +17,7 @@ test("the maker page opened by its address shows the maker's dashboard and quick
   page,
   sandbox,
 }) => {
+  await inLocale(page, "en");
   await sandbox.login(page, "maker");
   const failed = failedAnswers(page);
   await page.goto("/corporate/pages/maker.html");

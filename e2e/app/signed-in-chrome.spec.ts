@@ -3,6 +3,7 @@ import { sessionKeys } from "../../framework/core/session-keys.ts";
 import headerFr from "../../framework/js/i18n/nls/fr/header.ts";
 import headerRoot from "../../framework/js/i18n/nls/header.ts";
 import headerRo from "../../framework/js/i18n/nls/ro/header.ts";
+import { atRest } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 import { inLocale } from "../support/locale";
 
@@ -123,6 +124,12 @@ for (const width of [360, 1280]) {
     }
     await expect(page).toHaveURL(/\/index\/pages\/my-applications\.html/);
     await expect(page.getByText("SUB-DRAFT-0101")).toBeVisible();
+    // The page has the frame's header and footer, and the bank's name leads back to the landing.
+    await expect(page.locator(".footer-tnc").first()).toHaveText("Termeni si Conditii");
+    await atRest(page);
+    await page.screenshot({ path: `test-results/journey-ways/my-applications-${width}.png` });
+    await page.locator(".app-header .header-logo").click();
+    await expect(page).toHaveURL(/\/retail\/pages\/online-banking\.html\?module=dashboard/);
   });
 }
 

@@ -177,6 +177,23 @@ test("before the login: from the home tile through the calculator, then the logi
   await expect(goals.form.contribution).toHaveText(/\d+ RON/);
 });
 
+test("a visitor who chose no language computes a goal on the Romanian home and lands on it in Romanian", async ({
+  page,
+}) => {
+  const goals = goalScreens(page);
+  await page.goto(HOME_PAGE);
+  await expect(page.locator("html")).toHaveAttribute("lang", "ro");
+  await page.locator(".home-goals").getByRole("button").click();
+  await calculateHouse(page);
+  await goals.button("Set your goal now!").click();
+  await expect(page.locator("#login-button")).toBeEnabled();
+  await logIn(page, "retail", "demo");
+  await expect(page).toHaveURL(/\/retail\/pages\/goals\.html/);
+  await expect(page.locator("html")).toHaveAttribute("lang", "ro");
+  await expect(goals.form.targetAmount).toHaveValue("60000");
+  await expect(goals.button(TEXTS.ro.create)).toBeVisible();
+});
+
 test.describe("failures", () => {
   test.beforeEach(async ({ page, sandbox }) => {
     const goals = goalScreens(page);

@@ -16,6 +16,13 @@ export function moneyTransferScreen(page: Page) {
       await page.getByRole("menuitem", { name: entry, exact: true }).click();
       await screen.waitFor();
     },
+    /** The same entry from the small screen's drawer, where the menu groups are lists. */
+    async openFromDrawer(area: "retail" | "corporate", landing: string, entry: string) {
+      await page.goto(`/${area}/pages/online-banking.html?module=${landing}`);
+      await page.click(".header-menu-toggle");
+      await page.locator(".mobileMenu").getByRole("button", { name: entry, exact: true }).click();
+      await screen.waitFor();
+    },
     group: page.locator("#mt-group"),
     payee: page.locator("#mt-payee"),
     kind: page.locator("#mt-kind"),

@@ -6,7 +6,7 @@ import {
   holder,
   registerAll,
 } from "../../../framework/js/view-model/page-view-model";
-import { homeMembers, originationTexts, PRE_LOGIN_CHROME } from "./pre-login-root";
+import { homeMembers, originationTexts } from "./pre-login-root";
 
 const resource = await originationTexts();
 const root = createPageRoot({
@@ -20,7 +20,6 @@ const root = createPageRoot({
 });
 registerAll(root, [
   ["application-tracking-base", "application-tracking"],
-  ...PRE_LOGIN_CHROME,
   ["dashboard", "base-components", "base"],
 ]);
 bindSignedInPage(root);

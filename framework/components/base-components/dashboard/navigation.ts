@@ -1,7 +1,9 @@
 import ko from "knockout";
 import type { Logger } from "../../../core/logger";
 import { preloadComponent } from "../../../js/base-models/component-loader";
+import { areaOfPath } from "../../../js/module-ids";
 import type { Navigation } from "../../../js/view-model/frame-members";
+import { onlineBankingPage, placeUser } from "../../../js/view-model/routing";
 import { addressFor, queryText } from "../shared/page-address";
 import { backStep, isLandingEntry } from "./back-handler";
 import type { Frame, FrameState } from "./frame";
@@ -115,8 +117,21 @@ export function createNavigation(
     landing.load();
   }
 
+  /**
+   * The role's landing of this page; a signed-in customer on a page of the pre-login area (the
+   * application tracking, which the retail menu opens) goes back to the landing of their own area.
+   */
   function goToDashboard(): void {
-    switchModule(frame.dashboardRole?.() ?? "");
+    const own = ownAreaLanding();
+    if (own === undefined) switchModule(frame.dashboardRole?.() ?? "");
+    else win.location.assign(own);
+  }
+
+  function ownAreaLanding(): string | undefined {
+    const profile = frame.userData?.userProfile;
+    if (!profile || areaOfPath(win.location.pathname) !== "index") return undefined;
+    const { area } = placeUser(profile.roles ?? [], undefined, undefined, win.location.pathname);
+    return area === undefined ? undefined : onlineBankingPage(area);
   }
 
   function openDashBoard(confirm?: unknown): void {

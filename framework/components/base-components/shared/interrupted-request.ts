@@ -1,3 +1,4 @@
+import { returnFocus } from "../../../js/base-models/ko/interrupted-focus";
 import { DEFAULT_NONCE_COUNT } from "../../../js/base-models/rest/demands";
 import type { RequestSettings, Resend, ResendNonce, ResendRequest } from "../../../js/base-models/rest/types";
 
@@ -38,8 +39,9 @@ export function resendRequest(fireRequest: Resend | undefined, settings: Request
   (fireRequest as ResendRequest | undefined)?.(settings);
 }
 
-/** Shows the page's feature content again, which the screens hide while they are up. */
+/** Shows the page's feature content again, which the screens hide while they are up, with its focus. */
 export function showPrimaryContent(): void {
   for (const content of document.querySelectorAll<HTMLElement>("div.primarycontent"))
     content.style.display = "";
+  returnFocus();
 }

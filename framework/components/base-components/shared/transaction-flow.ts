@@ -2,6 +2,7 @@ import ko from "knockout";
 import { onDemand } from "../../../js/base-models/rest/demand-signal";
 import type { TransactionStatus } from "../../../js/wire/shared";
 import { disposeWith } from "./own-dispose";
+import { focusNextHeading } from "./stage-focus";
 
 /**
  * The stages every transaction screen walks: the form, its review, the security code when the
@@ -126,10 +127,25 @@ export class TransactionFlow<S extends string = JourneyStage> {
   private readonly flags = new Map<S | JourneyStage, ko.PureComputed<boolean>>();
   private readonly owned: { dispose(): void }[] = [];
   private step: HistoryStep<S | JourneyStage> | undefined;
+  /** Gives up the wait for the heading of the stage last shown. */
+  private stopFocusing: () => void = () => undefined;
 
   constructor(first: S | JourneyStage = "form", hashes: Partial<Record<S | JourneyStage, string>> = {}) {
     this.stage = ko.observable(first);
     this.hashes = hashes;
+    // Before the change, so that the page is read as it was: the new stage's heading is the first
+    // one drawn after it, and the focus goes there instead of falling to the page's body.
+    this.owned.push(
+      this.stage.subscribe(
+        () => {
+          this.stopFocusing();
+          this.stopFocusing = focusNextHeading();
+        },
+        null,
+        "beforeChange",
+      ),
+      { dispose: () => this.stopFocusing() },
+    );
   }
 
   /** Whether a stage is shown, as a computed a template reads. */

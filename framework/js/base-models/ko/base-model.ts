@@ -10,6 +10,7 @@ import type { Resend, SuccessHandler } from "../rest/types";
 import { validations } from "../validations";
 import { formatters } from "./formatters";
 import { createHelp } from "./help";
+import { holdFocus } from "./interrupted-focus";
 import { showMessages } from "./show-messages";
 
 /** Account map entry kept for the user's current and savings accounts. */
@@ -95,6 +96,7 @@ function mountScreen(placement: ScreenPlacement, root: object): void {
     document.body;
   host.appendChild(element);
   if (placement.hidesPrimaryContent) {
+    holdFocus();
     for (const content of document.querySelectorAll<HTMLElement>("div.primarycontent"))
       content.style.display = "none";
   }

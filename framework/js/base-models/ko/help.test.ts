@@ -1,9 +1,30 @@
 // @vitest-environment jsdom
+import { existsSync, readFileSync } from "node:fs";
+import { join } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createHelp, HELP_BASE, helpAddress } from "./help";
 
 // The mapping file holds no entry for these screens, so every address falls back to a name.
 vi.mock("../../local-json", () => ({ readLocalJson: vi.fn(async () => ({})) }));
+
+describe("the help mappings", () => {
+  // The tests run from the repository's root.
+  const root = process.cwd();
+  it.each(["index", "corporate", "retail"])(
+    "of %s name help pages the app carries, in each locale",
+    (area) => {
+      const file = join(root, area, "json/webhelpMappings/help.json");
+      const mapping = JSON.parse(readFileSync(file, "utf8")) as Record<string, Record<string, string>>;
+      const missing = Object.entries(mapping).flatMap(([key, paths]) => [
+        ...["en", "fr", "ro"].filter((lang) => !paths[lang]).map((lang) => `${key}: no ${lang} page`),
+        ...Object.values(paths)
+          .filter((path) => !existsSync(join(root, "webhelp/Content/trov", path)))
+          .map((path) => `${key}: ${path}`),
+      ]);
+      expect(missing).toEqual([]);
+    },
+  );
+});
 
 describe("help address", () => {
   const mapping = { "loans-calculator": { en: "en/calc.htm", ro: "ro/calc.htm" } };

@@ -1,6 +1,5 @@
 import type { BatchRequest, BatchResponse } from "../../wire/batch";
 import type { TransactionSnapshotDetails, TxnSummary } from "../../wire/second-factor";
-import { announceDemand } from "./demand-signal";
 import { isDemand } from "./demands";
 import { RequestFailure } from "./request-failure";
 import type { RestClient } from "./rest-client";
@@ -67,8 +66,7 @@ export function createDataLayer(client: () => Client) {
       // A demand (second factor, customer id, new password) is not the end: its screen repeats
       // the request, and the repeat's reply settles the promise.
       const error = (reply: ServiceReply) => {
-        if (isDemand(reply.status)) announceDemand();
-        else settle.reject(reply);
+        if (!isDemand(reply.status)) settle.reject(reply);
       };
       send({ ...rest, url, success: settle.resolve, error }, params, settle);
     });

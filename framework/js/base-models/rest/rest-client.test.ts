@@ -7,6 +7,7 @@ import failureTexts from "../../i18n/nls/rest-client";
 import { type FakeReplyInit, fakeReply } from "../../net/testing/fake-reply";
 import { taskSummary } from "../../wire/second-factor";
 import { FAILURE_CODES } from "./client-failures";
+import { onDemand } from "./demand-signal";
 import { fileNameOf } from "./documents";
 import { requestNoncesAndReadsEarly, requestNoncesEarly } from "./early-nonce";
 import { startEarlyReads } from "./early-reads";
@@ -777,6 +778,23 @@ describe("request headers and routing", () => {
     sent[2]?.answer({ body: { ok: true } });
     expect(originalSuccess).toBe(settings.success);
     expect(success).toHaveBeenCalledWith({ ok: true }, "success", expect.anything());
+  });
+
+  it.each([
+    ["add", (c: RestClient, o: RequestOptions) => c.add(o)],
+    ["modifiedAdd", (c: RestClient, o: RequestOptions) => c.modifiedAdd(o, {}, taskSummary())],
+    ["modifiedPatch", (c: RestClient, o: RequestOptions) => c.modifiedPatch(o, {}, taskSummary())],
+    ["modifiedRemove", (c: RestClient, o: RequestOptions) => c.modifiedRemove(o, {}, taskSummary())],
+  ] as const)("%s: a second factor's demand is announced as its screen takes the request", (_, write) => {
+    const { client, sent, openWith, baseModel } = setup();
+    openWith(...fill(9));
+    const heard = vi.fn();
+    const stop = onDemand(heard);
+    write(client, { url: "payments/9", data: "{}" });
+    sent[1]?.answer({ status: 417, body: {}, headers: { "X-TOKEN-REFNO": "R9" } });
+    stop();
+    expect(heard).toHaveBeenCalledOnce();
+    expect(baseModel.showOTPScreen).toHaveBeenCalledOnce();
   });
 
   it("hands a failure of modifiedPatch other than 417 to the caller's error", () => {

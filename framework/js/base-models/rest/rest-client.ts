@@ -22,6 +22,7 @@ import {
   unexplainedFailure,
 } from "./client-failures";
 import { decodeTexts, mayHoldReferences } from "./decode-texts";
+import { announceDemand } from "./demand-signal";
 import { DEFAULT_NONCE_COUNT, DEMANDS, isDemand, SESSION_EXPIRED } from "./demands";
 import { type DocumentSave, fileNameOf } from "./documents";
 import { requestLanguage } from "./early-nonce";
@@ -653,6 +654,8 @@ export class RestClient {
     }
     if (isDemand(reply.status)) {
       this.releaseTicket(reply);
+      // Every request's demand passes here, whichever operation sent it and whatever it tells its caller.
+      announceDemand();
       baseModel[DEMANDS[reply.status].screen](reply, settings, this.resendFor(settings), settings.success);
       return;
     }

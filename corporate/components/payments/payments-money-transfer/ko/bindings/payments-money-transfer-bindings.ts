@@ -511,18 +511,21 @@ export class PaymentsMoneyTransferViewModel extends TransferForm {
     this.paymentTypeVal(urgency);
     const route = this.route();
     const sent = this.transferTo() === "self" ? this.ownAccount.body() : body;
-    model.initiatePayment(JSON.stringify(sent), route).then(
-      (reply) => {
-        this.paymentId(reply.paymentId ?? reply.instructionId);
-        this.paymentData(undefined);
-        this.flow.go("review");
-      },
-      (failure: unknown) => {
-        this.cancelPayment();
-        if (!(failure instanceof RequestFailure)) return;
-        if (isDuplicateRefusal(failure.reply.responseJSON)) this.duplicateShown(true);
-        else this.root.showMessages(failure.reply);
-      },
+    // Under the journey's guard: a second press while the first is on its way sends nothing.
+    void this.flow.send(() =>
+      model.initiatePayment(JSON.stringify(sent), route).then(
+        (reply) => {
+          this.paymentId(reply.paymentId ?? reply.instructionId);
+          this.paymentData(undefined);
+          this.flow.go("review");
+        },
+        (failure: unknown) => {
+          this.cancelPayment();
+          if (!(failure instanceof RequestFailure)) return;
+          if (isDuplicateRefusal(failure.reply.responseJSON)) this.duplicateShown(true);
+          else this.root.showMessages(failure.reply);
+        },
+      ),
     );
   };
 

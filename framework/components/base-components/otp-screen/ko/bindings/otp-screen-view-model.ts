@@ -301,6 +301,13 @@ export class OtpScreenViewModel {
     void otpScreenModel.logOut().catch(() => undefined);
   };
 
+  /**
+   * A press on cancel leaves the focus in the code field: its blur would show the field's message
+   * and move the button from under the pointer before the press ends, so the press would be lost.
+   * Knockout prevents the default of a handler that does not return true.
+   */
+  readonly keepCodeFocus = (): boolean => false;
+
   readonly skipOTP = (): void => {
     sessionKeys.otpSkipped.set("true");
     resendNonce(this.fireRequest, nonceCountOf(this.currentContext), FILLER_TOKEN, this.referenceNumber);
