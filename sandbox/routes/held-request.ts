@@ -59,7 +59,7 @@ export interface CheckerTask {
   title?: string;
   valueDate?: string;
   /** A bulk file's own fields, which its list and detail read beside the snapshot. */
-  file?: Pick<TransactionDTO, "fileRefId" | "fileName" | "fileIdentifierDescription">;
+  file?: Pick<TransactionDTO, "fileRefId" | "fileName" | "fileIdentifierDescription" | "paymentType">;
   /** The transaction id it is filed under; one of the store's own by default. */
   reference?: string;
   /** The maker's pending version an edit replaces: the task takes its id, one version on. */
