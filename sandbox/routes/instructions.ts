@@ -16,6 +16,7 @@ import { today } from "./account-transactions.ts";
 import { heldWrite, inFlowHeld } from "./held-request.ts";
 import { isDue, nextRunDay } from "./instruction-schedule.ts";
 import { initiating } from "./roles.ts";
+import { settleLaterPayment } from "./transactions.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 
 // The one store of the instructions the bank will execute: later payments and repeat transfers,
@@ -146,6 +147,7 @@ export function runDueInstructions(ctx: RouteContext): void {
       ctx.log(`instruction ${reference} on ${ran}: ${paid ? "paid" : outcome.refused}`);
       entry.ran?.({ day: ran, reference: runReference, amount, paid });
       const next = nextRunDay(record, ran, runs, entry.contract);
+      settleLaterPayment(ctx.state, record.transactionId ?? "", paid, next === undefined);
       if (next === undefined) {
         removeInstruction(ctx, reference);
         break;

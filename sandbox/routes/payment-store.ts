@@ -113,6 +113,7 @@ export function released(
     user,
     ...release.filing,
     waits,
+    later,
     ...(waits && !later ? { movement } : {}),
     ...(waits && later && release.schedule ? { schedules: release.schedule } : {}),
     ...(waits && replaces ? { replaces } : {}),

@@ -287,6 +287,7 @@ function executed(ctx: RouteContext, user: UserSeed, transfer: StoredSelfTransfe
     currency: transfer.currency,
     valueDate: transfer.valueDate,
     waits,
+    later: Boolean(transfer.later),
     taskCode: transfer.later ? "PC_F_SFTI" : "PC_F_SFT",
     ...(waits && !transfer.later ? { movement } : {}),
     ...(waits && transfer.later ? { schedules: schedule } : {}),

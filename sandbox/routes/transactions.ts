@@ -56,6 +56,8 @@ export interface ConfirmedTransfer {
   made?: () => void;
   /** What the approval files instead of moving money: a later or repeat payment's instruction. */
   schedules?: () => void;
+  /** It runs on a later day, as an instruction: it waits until its first run. */
+  later?: boolean;
   /** The pending transaction this one replaces: it takes its id, one version on. */
   replaces?: StoredTransaction;
 }
@@ -123,7 +125,10 @@ type FiledFields = Pick<
   | "errors"
   | "transactionHistoryDTOs"
 >;
-function filedBy(user: UserSeed, waits: boolean, version: number): FiledFields {
+/** Where a filed record stands: waiting for a checker, for its day, or executed. */
+type Filed = "waits" | "later" | "executed";
+
+function filedBy(user: UserSeed, filed: Filed, version: number): FiledFields {
   const now = new Date().toISOString().slice(0, 19);
   const maker = { firstName: user.firstName, lastName: user.lastName };
   return {
@@ -133,12 +138,14 @@ function filedBy(user: UserSeed, waits: boolean, version: number): FiledFields {
     createdBy: `${user.firstName} ${user.lastName}`,
     createdByDetails: maker,
     updatedByDetails: maker,
-    approvalDetails: waits
-      ? { status: "PENDING_APPROVAL", action: "CREATE", countOfApprovals: 0 }
-      : { status: "APPROVED", action: "CREATE" },
-    processingDetails: waits
-      ? { currentStep: "approval", status: "P" }
-      : { currentStep: "exec", status: "S" },
+    approvalDetails:
+      filed === "waits"
+        ? { status: "PENDING_APPROVAL", action: "CREATE", countOfApprovals: 0 }
+        : { status: filed === "later" ? "PROCESSING" : "APPROVED", action: "CREATE" },
+    processingDetails:
+      filed === "waits"
+        ? { currentStep: "approval", status: "P" }
+        : { currentStep: "exec", status: filed === "later" ? "P" : "S" },
     errors: [],
     transactionHistoryDTOs: [],
   };
@@ -167,7 +174,7 @@ export function recordTransfer(state: SandboxState, held: ConfirmedTransfer): vo
       transactionName: held.taskCode ?? "PC_F_DFT",
       taskDTO: { id: held.taskCode ?? "PC_F_DFT", name: "RON Payment" },
       discriminator: "PAYMENTS",
-      ...filedBy(held.user, held.waits, version),
+      ...filedBy(held.user, held.waits ? "waits" : held.later ? "later" : "executed", version),
       transactionSnapshot: { paymentId: `P${held.reference}` },
       valueDate: held.valueDate,
       amount: { amount: held.amount, currency: held.currency },
@@ -185,6 +192,22 @@ export function recordTransfer(state: SandboxState, held: ConfirmedTransfer): vo
       payoutDetails: { amount: { amount: held.amount, currency: held.currency }, valueDate: held.valueDate },
     },
   });
+}
+
+/**
+ * A later payment's first run settles its record: executed when it was paid, failed when the
+ * bank gave it up; one skipped for a day keeps waiting.
+ */
+export function settleLaterPayment(state: SandboxState, reference: string, paid: boolean, last: boolean): void {
+  const entry = storeOf(state).find(
+    (candidate) =>
+      candidate.record.transactionId === reference && candidate.record.approvalDetails?.status === "PROCESSING",
+  );
+  if (!entry || (!paid && !last)) return;
+  const { record } = entry;
+  record.approvalDetails = { ...record.approvalDetails, status: paid ? "COMPLETED" : "FAILED" };
+  record.processingDetails = { ...record.processingDetails, currentStep: "exec", status: paid ? "S" : "F" };
+  record.lastUpdatedDate = new Date(state.clock.now()).toISOString().slice(0, 19);
 }
 
 /** A loan repayment: made at once, or held for a checker with the request as its snapshot. */
@@ -216,7 +239,7 @@ export function recordLoanRepayment(state: SandboxState, held: LoanRepaymentTask
       transactionName: "LN_F_LRP",
       taskDTO: { id: "LN_F_LRP", name: "Loan Repayment" },
       discriminator: "ACCOUNT_FINANCIAL",
-      ...filedBy(held.user, held.waits, version),
+      ...filedBy(held.user, held.waits ? "waits" : "executed", version),
       transactionSnapshot: { ...held.snapshot },
       valueDate: held.snapshot.date ?? "",
       ...(amount ? { amount: { amount: Number(amount.amount), currency: amount.currency } } : {}),
@@ -261,7 +284,7 @@ export function recordHeldTask(
       transactionName: task.code,
       taskDTO: { id: task.code, name: task.name },
       discriminator: task.family,
-      ...filedBy(user, true, version),
+      ...filedBy(user, "waits", version),
       transactionSnapshot: structuredClone(task.snapshot ?? {}),
       ...(task.valueDate ? { valueDate: task.valueDate } : {}),
       ...(task.amount ? { amount: { ...task.amount } } : {}),
