@@ -74,7 +74,9 @@ function statementsFor(ctx: RouteContext, card: CreditCardRecord, day: string): 
   if (query.get("type") === "UNBILLED") {
     // What was paid to the card is unbilled as well, on the first of its statements.
     const [first = [], ...others] = unbilledLines(card, day);
-    return [[...unbilledCredits(ctx, card, day), ...first], ...others].map((items) => statementOf(card, items));
+    return [[...unbilledCredits(ctx, card, day), ...first], ...others].map((items) =>
+      statementOf(card, items),
+    );
   }
   const year = query.get("statementYear") ?? query.get("year");
   const month = query.get("statementMonth") ?? query.get("month");

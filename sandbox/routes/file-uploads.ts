@@ -1,5 +1,4 @@
 import type { EnumerationReply } from "../../framework/js/wire/enumerations.ts";
-import type { Amount } from "../../framework/js/wire/shared.ts";
 import type {
   FileListReply,
   FileUpload,
@@ -10,6 +9,7 @@ import type {
   RecordSummary,
   UserFileIdentifiersReply,
 } from "../../framework/js/wire/file-uploads.ts";
+import type { Amount } from "../../framework/js/wire/shared.ts";
 import { detailedFiles } from "../data/file-records.ts";
 import {
   FILE_HEADER,

@@ -16,8 +16,8 @@ import { today } from "./account-transactions.ts";
 import { heldWrite, inFlowHeld } from "./held-request.ts";
 import { isDue, nextRunDay } from "./instruction-schedule.ts";
 import { initiating } from "./roles.ts";
-import { settleLaterPayment } from "./transactions.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
+import { settleLaterPayment } from "./transactions.ts";
 
 // The one store of the instructions the bank will execute: later payments and repeat transfers,
 // with their cancellation (initiated, confirmed with the code, held for a checker for a maker).

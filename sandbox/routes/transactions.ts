@@ -198,10 +198,16 @@ export function recordTransfer(state: SandboxState, held: ConfirmedTransfer): vo
  * A later payment's first run settles its record: executed when it was paid, failed when the
  * bank gave it up; one skipped for a day keeps waiting.
  */
-export function settleLaterPayment(state: SandboxState, reference: string, paid: boolean, last: boolean): void {
+export function settleLaterPayment(
+  state: SandboxState,
+  reference: string,
+  paid: boolean,
+  last: boolean,
+): void {
   const entry = storeOf(state).find(
     (candidate) =>
-      candidate.record.transactionId === reference && candidate.record.approvalDetails?.status === "PROCESSING",
+      candidate.record.transactionId === reference &&
+      candidate.record.approvalDetails?.status === "PROCESSING",
   );
   if (!entry || (!paid && !last)) return;
   const { record } = entry;
