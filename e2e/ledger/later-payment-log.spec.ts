@@ -62,3 +62,35 @@ test("ro at 360 px: a payment for a later day is in progress in Lista plati unti
   await openPayments(page);
   await expect(log.row(reference)).toContainText("Procesata");
 });
+
+/** The bank's wall clock now, as the Romanian journey writes its hours: "HH:mm". */
+const bankHour = (at: number) =>
+  new Intl.DateTimeFormat("en-GB", {
+    timeZone: "Europe/Bucharest",
+    hour: "2-digit",
+    minute: "2-digit",
+    hourCycle: "h23",
+  }).format(at);
+
+test("ro at 360 px: the journey of a payment made now reads the bank's hour, as its mails do", async ({
+  page,
+  sandbox,
+}) => {
+  await inLocale(page, "ro");
+  await sandbox.login(page, "retail");
+  const before = Date.now();
+  const reference = await payLater(page, 2, "40");
+  const after = Date.now();
+  const log = await openPayments(page);
+  await log
+    .row(reference)
+    .getByRole("button", { name: reference })
+    .or(log.row(reference).getByRole("link", { name: reference }))
+    .first()
+    .click();
+  const journey = page.locator(".transaction-journey");
+  await journey.locator(".transaction-journey__toggle").first().click();
+  const stamp = journey.locator(".transaction-journey__date").first();
+  await expect(stamp).toHaveText(new RegExp(`(${bankHour(before)}|${bankHour(after)})$`));
+  await screenshotsOf(page, "payment-journey-time-ro");
+});

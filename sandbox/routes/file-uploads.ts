@@ -10,6 +10,7 @@ import type {
   UserFileIdentifiersReply,
 } from "../../framework/js/wire/file-uploads.ts";
 import type { Amount } from "../../framework/js/wire/shared.ts";
+import { bankWallClock } from "../clock.ts";
 import { detailedFiles } from "../data/file-records.ts";
 import {
   FILE_HEADER,
@@ -106,7 +107,8 @@ export function lineProblem(line: string): string | undefined {
   return undefined;
 }
 
-const stamp = (ms: number) => new Date(ms).toISOString().slice(0, 19);
+/** A moment of a file's workflow, on the bank's wall clock as its records carry it. */
+const stamp = (ms: number) => bankWallClock(ms);
 
 /** The payment lines of a file, without blanks and the header, each with its line number. */
 function fileLines(content: Buffer): { text: string; number: number }[] {

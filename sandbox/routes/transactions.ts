@@ -9,6 +9,7 @@ import type {
   TransactionListReply,
   TransactionReadReply,
 } from "../../framework/js/wire/transactions.ts";
+import { bankWallClock } from "../clock.ts";
 import { type StoredTransaction, seedTransactions } from "../data/transactions.ts";
 import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
@@ -129,7 +130,7 @@ type FiledFields = Pick<
 type Filed = "waits" | "later" | "executed";
 
 function filedBy(user: UserSeed, filed: Filed, version: number): FiledFields {
-  const now = new Date().toISOString().slice(0, 19);
+  const now = bankWallClock(Date.now());
   const maker = { firstName: user.firstName, lastName: user.lastName };
   return {
     version,
@@ -213,7 +214,7 @@ export function settleLaterPayment(
   const { record } = entry;
   record.approvalDetails = { ...record.approvalDetails, status: paid ? "COMPLETED" : "FAILED" };
   record.processingDetails = { ...record.processingDetails, currentStep: "exec", status: paid ? "S" : "F" };
-  record.lastUpdatedDate = new Date(state.clock.now()).toISOString().slice(0, 19);
+  record.lastUpdatedDate = bankWallClock(state.clock.now());
 }
 
 /** A loan repayment: made at once, or held for a checker with the request as its snapshot. */
