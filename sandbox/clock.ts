@@ -30,6 +30,11 @@ export function timezoneOffsetMinutes(at: Date): number {
   return Math.round((Math.floor(at.getTime() / 1000) * 1000 - wall) / 60000);
 }
 
+/** The bank's wall clock at `ms`, as the zoneless "yyyy-MM-ddTHH:mm:ss" its records carry. */
+export function bankWallClock(ms: number): string {
+  return new Date(ms - timezoneOffsetMinutes(new Date(ms)) * 60_000).toISOString().slice(0, 19);
+}
+
 const dayFormat = new Intl.DateTimeFormat("en-CA", {
   timeZone: SERVER_TIME_ZONE,
   year: "numeric",

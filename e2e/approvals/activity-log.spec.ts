@@ -2,6 +2,7 @@ import { activityLog } from "../screens/activity-log";
 import { seriousViolations } from "../support/axe";
 import { bankDay, seedDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
+import { screenshotsOf } from "../support/screenshots";
 
 // The seeded payments of the days from 12 to 10 before the seed day, and the failed bill seeded
 // eight days before the bank's today, which falls in that window only on a few days of the calendar.
@@ -285,4 +286,25 @@ test("on a phone a family opens as a page; Back returns with the dates and the f
   await page.getByRole("link", { name: "Back", exact: true }).click();
   await expect(screen.fromDate).toHaveValue(FROM.split("-").reverse().join("/"));
   await expect(screen.familyEntry("Payments")).toBeVisible();
+});
+
+test("ro at 360 px: a rejected payment's detail shows the checker's reason without a click", async ({
+  page,
+  sandbox,
+}) => {
+  await page.setViewportSize({ width: 360, height: 800 });
+  const screen = activityLog(page);
+  await screen.inLocale("ro");
+  await sandbox.login(page, "maker");
+  await page.goto("/corporate/pages/online-banking.html?module=maker");
+  await page.click(".header-menu-toggle");
+  await page.locator(".mobileMenu").getByRole("button", { name: "Lista plati" }).first().click();
+  const day = seedDay("2026-12-20");
+  await screen.searchBetween(day, day);
+  await page.locator(".family-entries__entry[title=\"Plati\"]").click();
+  await page.getByRole("button", { name: "TX2612200018" }).click();
+  const journey = page.locator(".transaction-journey");
+  await expect(journey.locator(".transaction-journey__remarks")).toHaveText(/Beneficiar.*necunoscut/);
+  await expect(journey.locator(".transaction-journey__details")).toHaveCount(1);
+  await screenshotsOf(page, "payment-rejected-reason-ro");
 });

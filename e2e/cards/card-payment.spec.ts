@@ -8,6 +8,7 @@ import { cardStatementScreens } from "../screens/card-statements";
 import { cardsScreen } from "../screens/cards";
 import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor";
 import { expect, test } from "../support/fixtures";
+import { screenshotsOf } from "../support/screenshots";
 
 // Retail's Romanian set lies over corporate's: together they are what a retail page reads.
 const texts = { ...corporateRo.pay, ...(retailRo.pay as Record<string, string>) } as Record<string, string>;
@@ -71,6 +72,33 @@ test.describe("retail card recharge in Romanian", () => {
     await cards.openTile(GOLD);
     await cards.button("Plateste").click();
     await expect(pay.figure(texts.utilizedAmt as string)).toHaveText("3,090.60 RON");
+  });
+
+  test("at 360 px the card's own statement lists the payment's credit beside its purchases", async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 800 });
+    const cards = cardsScreen(page);
+    await cards.open("retail");
+    await cards.openTile(GOLD);
+    await cards.button("Plateste").click();
+    const pay = cardPaymentScreen(page);
+    await pay.amount.fill("200");
+    await pay.pay.click();
+    await pay.flow.confirmWithCode();
+    await expect(pay.flow.done).toBeVisible();
+    await cards.open("retail");
+    const statements = cardStatementScreens(page);
+    const credit = statements.miniLines.filter({ hasText: "Credit card recharge" });
+    await expect(credit).toHaveCount(1);
+    await expect(credit).toContainText("200.00 RON Cr");
+    await screenshotsOf(page, "card-mini-statement-credit-ro");
+    await statements.openStatement();
+    await statements.unbilled.check();
+    const row = statements.statementRows.filter({ hasText: "Credit card recharge" });
+    await expect(row).toHaveCount(1);
+    await expect(row).toContainText("200.00");
+    await screenshotsOf(page, "card-statement-credit-ro");
   });
 
   test("choosing the EUR card builds the account input anew with the EUR accounts only", async ({ page }) => {

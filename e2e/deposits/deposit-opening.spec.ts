@@ -4,6 +4,7 @@ import { dismissMessage } from "../screens/second-factor";
 import { seriousViolations } from "../support/axe";
 import { bankDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
+import { screenshotsOf } from "../support/screenshots";
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
@@ -231,6 +232,33 @@ test.describe("corporate", () => {
     await expect(screen.row("Referinta")).toHaveText(/^TXD\d+$/);
     await expect(screen.row("Instructiune la scadenta")).toHaveText("Reinnoire principal si dobanda");
   });
+});
+
+test("ro-RO at 360 px: the reference the review names is the one the result keeps", async ({
+  page,
+  sandbox,
+}) => {
+  await page.setViewportSize({ width: 360, height: 800 });
+  const screen = depositOpening(page);
+  await depositsScreen(page).inLocale("ro-RO");
+  await sandbox.login(page, "retail");
+  await page.goto("/retail/pages/online-banking.html?module=term-deposits&page=td-open");
+  await page.locator("#td-amount").fill("1000");
+  await page.getByLabel("Cont sursa").selectOption(RETAIL_RON);
+  await page.getByLabel("Instructiune la scadenta").selectOption("I");
+  await page.getByRole("checkbox").check();
+  await screen.button("Continua").click();
+  await expect(screen.review).toBeVisible();
+  const reference = /TD\d{12}/;
+  await expect(screen.review).toContainText(reference);
+  const reviewed = reference.exec((await screen.review.textContent()) ?? "")?.[0] ?? "";
+  await screen.flow.confirmWithCode();
+  await expect(screen.flow.done).toBeVisible();
+  await expect(screen.number).toHaveText(/^\d{7}$/);
+  const shown = (await page.locator("main").textContent()) ?? "";
+  expect(shown.match(/TD\d{12}/g) ?? []).toEqual(expect.arrayContaining([reviewed]));
+  expect(new Set(shown.match(/TD\d{12}/g))).toEqual(new Set([reviewed]));
+  await screenshotsOf(page, "deposit-opened-reference-ro");
 });
 
 test.describe("overview", () => {

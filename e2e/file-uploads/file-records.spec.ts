@@ -1,14 +1,17 @@
 import type { Page, Request } from "@playwright/test";
 import financialRo from "../../corporate/js/i18n/nls/ro/record-list-financial.ts";
 import viewRo from "../../corporate/js/i18n/nls/ro/record-view.ts";
+import uploadRo from "../../corporate/js/i18n/nls/ro/upload-file.ts";
 import pendingRo from "../../framework/js/i18n/nls/ro/pending-approvals.ts";
 import { approvalPanel } from "../screens/approval-panel";
 import { approvalsScreen } from "../screens/approvals";
 import { fileRecordScreens } from "../screens/file-records";
+import { fileUploadScreens } from "../screens/file-uploads";
 import { ACCEPTED_CODE } from "../screens/second-factor";
 import { seriousViolations } from "../support/axe";
-import { dayMonthYear, seedDay } from "../support/bank-day";
+import { bankDay, dayMonthYear, seedDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
+import { screenshotsOf } from "../support/screenshots";
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
@@ -200,6 +203,53 @@ test.describe("what a checker sees of a file and a record", () => {
     await screens.openFile("F2612230008");
     await expect(screens.detail("File Status")).toContainText("Approved");
     await expect(screens.records.first()).toContainText("Approved");
+  });
+
+  test("ro at 360 px: a maker's new file waits with its total and type; its detail shows the file and its records", async ({
+    page,
+    sandbox,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 800 });
+    const uploads = fileUploadScreens(page);
+    await uploads.inLocale("ro-RO");
+    await sandbox.login(page, "maker");
+    await uploads.open("file-upload");
+    await uploads.identifier.selectOption("RONPAY");
+    const day = bankDay(3);
+    const lines = [
+      "debit account;credit account;payee;amount;currency;value date",
+      `0010000200011;RO49AAAA1B31007593840001;Rapid Curier SRL;120.50;RON;${day}`,
+      `0010000200011;RO45SIRQRONCRT0000112233;Elena Marin;79.50;RON;${day}`,
+    ];
+    await uploads.chooser.setInputFiles({
+      name: "plati.csv",
+      mimeType: "text/csv",
+      buffer: Buffer.from(lines.join("\n")),
+    });
+    await uploads.button(uploadRo.fileUpload.upload).click();
+    const reference = ((await uploads.referenceLink.textContent()) ?? "").trim();
+    expect(reference).toMatch(/^FU\d+U\d+$/);
+
+    await sandbox.login(page, "checker");
+    const screen = approvalsScreen(page);
+    await screen.open();
+    await screen.family(pendingRo.pendingApprovalsDetails.labels.BULK_FILE).click();
+    const row = page.locator(".tk-table__card, tbody tr").filter({ hasText: reference });
+    await expect(row).toContainText("200.00 RON");
+    await expect(row).toContainText("Plati in lei");
+    await page
+      .getByRole("link", { name: reference })
+      .or(page.getByText(reference, { exact: true }))
+      .first()
+      .click();
+    const screens = fileRecordScreens(page);
+    await expect(page.locator(".fu-screen")).toContainText("plati.csv");
+    await expect(page.locator(".fu-screen")).toContainText(reference);
+    await expect(page.locator(".fu-records")).toContainText("120.50 RON");
+    await expect(page.locator(".fu-records")).toContainText("79.50 RON");
+    await expect(page.locator(".fu-records")).toContainText("Elena Marin");
+    await expect(screens.records).toHaveCount(2);
+    await screenshotsOf(page, "bulk-file-approval-new-ro");
   });
 
   test("ro: the code screen of a file's approval names its status in Romanian", async ({ page, sandbox }) => {

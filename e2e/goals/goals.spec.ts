@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { demoPicture, GOAL_DOCUMENT_SIZE } from "../../sandbox/data/goals.ts";
+import { GOAL_LIST_PAGE, goalManagement } from "../screens/goal-management";
 import { GOALS_PAGE, goalScreens } from "../screens/goals";
 import { HOME_PAGE } from "../screens/pre-login-home";
 import { logIn } from "../screens/registration";
@@ -7,6 +8,7 @@ import { ACCEPTED_CODE, otpScreen } from "../screens/second-factor";
 import { seriousViolations } from "../support/axe";
 import { bankMonthStart } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
+import { screenshotsOf } from "../support/screenshots";
 
 // A monthly instruction starts on the first of a month to come, whatever the bank's today.
 const SI_START = bankMonthStart(2);
@@ -275,5 +277,61 @@ test.describe("failures", () => {
     });
     await createWithCode(page, "Create");
     await expect(goals.result).toContainText("Your goal has been successfully created!");
+  });
+});
+
+test.describe("in Romanian at 360 px", () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  test("a maker's goal waits for a checker: its result says so, and no instruction is sent before", async ({
+    page,
+    sandbox,
+  }) => {
+    const goals = goalScreens(page);
+    await goals.inLocale("ro");
+    await sandbox.login(page, "maker");
+    const instructions: string[] = [];
+    page.on("request", (r) => {
+      if (r.url().endsWith("/instruction")) instructions.push(r.url());
+    });
+    await page.goto("/corporate/pages/goals.html?module=goals");
+    await calculateHouse(page);
+    await goals.button("Set your goal now!").click();
+    await goals.form.name.fill("Sediu nou");
+    await goals.form.fundingAccount.selectOption("0010000200011");
+    await goals.form.initialAmount.fill("1000");
+    await goals.form.standingInstruction.check();
+    await goals.form.siAccount.selectOption("0010000200011");
+    await goals.form.siStart.fill(SI_START);
+    await goals.form.siEnd.fill(SI_END);
+    const created = goalCreated(page);
+    await createWithCode(page, TEXTS.ro.create);
+    expect((await created).status()).toBe(202);
+    const approval = goals.result.locator(".confirm-screen__approval");
+    await expect(approval).toBeVisible();
+    await expect(goals.result).not.toContainText("Your goal has been successfully created!");
+    await expect(goals.result).toContainText("60,000.00 RON");
+    expect(instructions).toEqual([]);
+    await screenshotsOf(page, "goal-maker-waits-ro");
+  });
+
+  test("the result names the maturity day the goal's page shows", async ({ page, sandbox }) => {
+    const goals = goalScreens(page);
+    await goals.inLocale("ro");
+    await sandbox.login(page, "retail");
+    await page.goto(GOALS_PAGE);
+    await calculateHouse(page);
+    await goals.button("Set your goal now!").click();
+    await goals.form.name.fill("Casa la mare");
+    await goals.form.fundingAccount.selectOption("0010000100011");
+    await goals.form.initialAmount.fill("1000");
+    await createWithCode(page, TEXTS.ro.create);
+    const day = (await goals.result.locator(".create-goal__facts dd").nth(1).textContent())?.trim() ?? "";
+    expect(day).toMatch(/^\d{2} \S+ \d{4}$/);
+    await screenshotsOf(page, "goal-created-ro");
+    const managed = goalManagement(page);
+    await page.goto(GOAL_LIST_PAGE);
+    await managed.open("Casa la mare");
+    await expect(page.locator(".manage-goal__banner")).toContainText(day);
   });
 });

@@ -1,10 +1,12 @@
 import type { Page } from "@playwright/test";
 import { locatorScreen, PIATA_UNIRII, queryOf } from "../screens/locator.ts";
 import { PreLoginHome } from "../screens/pre-login-home.ts";
+import { dismissMessage } from "../screens/second-factor.ts";
 import { RETAIL } from "../screens/settings.ts";
 import { seriousViolations } from "../support/axe.ts";
 import { expect, test } from "../support/fixtures.ts";
 import { inLocale } from "../support/locale";
+import { screenshotsOf } from "../support/screenshots";
 
 async function openLocator(page: Page, locale = "ro") {
   await inLocale(page, locale);
@@ -145,6 +147,33 @@ test.describe("without the phone's position", () => {
     await sandbox.login(page, "retail");
     await openLocator(page);
     await expect(page.getByText("Locatia ta nu a putut fi gasita.")).toBeVisible();
+  });
+
+  test("in Romanian at 360 px: a place search lists every ATM it draws, and the branches with their addresses", async ({
+    page,
+    sandbox,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 800 });
+    await sandbox.login(page, "retail");
+    const screen = await openLocator(page);
+    await dismissMessage(page, "Locatia ta nu a putut fi gasita.");
+    await screen.place.fill("Bucuresti");
+    await screen.suggestions.filter({ hasText: "Piata Unirii" }).click();
+    await expect(screen.count).toHaveText("7 ATM in zona");
+    await expect(screen.markers).toHaveCount(7);
+    // No distance without the phone's position, but every entry drawn is listed.
+    await expect(screen.rows).toHaveCount(7);
+    await expect(screen.row("ATM Piata Unirii")).toContainText("Piata Unirii 1, Sector 3");
+    await expect(screen.row("ATM Piata Unirii").locator(".locator__distance")).toHaveText("");
+    await screenshotsOf(page, "locator-place-atm-ro");
+
+    await screen.type("Unitati").click();
+    await expect(screen.count).toHaveText(/^\d+ Unitati in zona$/);
+    const count = Number.parseInt((await screen.count.textContent()) ?? "", 10);
+    await expect(screen.markers).toHaveCount(count);
+    await expect(screen.rows).toHaveCount(count);
+    await expect(screen.row("Sucursala Unirii")).toContainText("Bulevardul Unirii 15, Sector 3");
+    await screenshotsOf(page, "locator-place-branches-ro");
   });
 });
 

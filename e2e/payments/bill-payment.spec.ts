@@ -6,6 +6,7 @@ import { billPaymentsScreen } from "../screens/bill-payments";
 import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor";
 import { bankDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
+import { screenshotsOf } from "../support/screenshots";
 
 const billPost = (request: Request) =>
   request.method() === "POST" && /\/cz\/payments\/transfers\/(instant)?bill$/.test(request.url());
@@ -45,6 +46,23 @@ async function opened(
   );
   return form;
 }
+
+test("retail in Romanian at 360 px: a biller's field of limited length says how much it takes before it is typed", async ({
+  page,
+  sandbox,
+}) => {
+  await page.setViewportSize({ width: 360, height: 800 });
+  const form = await opened(page, () => sandbox.login(page, "retail"), "retail", "ro");
+  await form.category.selectOption("CAT_2");
+  await form.biller.selectOption("BLR_LUMINA");
+  const number = form.field(0);
+  const hint = page.locator("#bp-field-0-hint");
+  await expect(hint).toHaveText("8 caractere ramase");
+  await expect(number).toHaveAttribute("aria-describedby", /bp-field-0-hint/);
+  await number.fill("FCT202");
+  await expect(hint).toHaveText("2 caractere ramase");
+  await screenshotsOf(page, "bill-field-length-ro");
+});
 
 async function luminaScanned(form: ReturnType<typeof billPaymentsScreen>) {
   await form.category.selectOption("CAT_2");

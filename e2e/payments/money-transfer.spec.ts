@@ -620,7 +620,7 @@ test("retail: Voltaris with an amount asks its bank's instant scheme once, at th
     if (request.url().includes("ibanplus")) lookups.push(request);
   });
   page.on("response", (reply) => {
-    if (reply.status() === 404 && !reply.url().includes("ibanplus")) missing.push(reply.url());
+    if (reply.status() === 404) missing.push(reply.url());
   });
   await inLocale(page, "ro");
   await sandbox.login(page, "retail");
@@ -635,8 +635,9 @@ test("retail: Voltaris with an amount asks its bank's instant scheme once, at th
   expect(lookups).toHaveLength(1);
   const [lookup] = lookups;
   expect(new URL(lookup?.url() ?? "").pathname).toBe("/vexa/v1/common/ibanplus");
-  // The look-up itself answers: Voltaris's bank is outside the instant scheme.
+  // The look-up itself answers: Voltaris's bank is known, outside the instant scheme.
   const reply = await lookup?.response();
-  expect(await reply?.json()).toMatchObject({ message: { code: "VEXA_IBAN_BANK_UNKNOWN" } });
+  expect(reply?.status()).toBe(200);
+  expect(await reply?.json()).not.toHaveProperty("bankDetails");
   expect(missing).toEqual([]);
 });

@@ -1,4 +1,5 @@
 import type { CopyResult, DeleteReply, MultiCopyReply } from "../../framework/js/wire/transactions.ts";
+import { bankWallClock } from "../clock.ts";
 import type { StoredTransaction } from "../data/transactions.ts";
 import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody } from "../http/call.ts";
@@ -23,7 +24,7 @@ function newReference(store: StoredTransaction[]): string {
  * checker, a retail customer's for the customer's own verification with a code, which executes it.
  */
 function copyOf(source: StoredTransaction, user: UserSeed, store: StoredTransaction[]): StoredTransaction {
-  const now = new Date().toISOString().slice(0, 19);
+  const now = bankWallClock(Date.now());
   const id = newReference(store);
   const waits = makerWaits(user);
   const maker = { firstName: user.firstName, lastName: user.lastName };

@@ -5,6 +5,7 @@ import type {
   TransactionDTO,
   UserInfoReply,
 } from "../../framework/js/wire/transactions.ts";
+import { bankWallClock } from "../clock.ts";
 import { tokenServiceOf } from "../data/security-devices.ts";
 import type { StoredTransaction } from "../data/transactions.ts";
 import type { UserSeed } from "../data/types.ts";
@@ -215,7 +216,7 @@ function decided(
     if (seeded) settleSeeded(ctx, entry.record);
   }
   const record: TransactionDTO = entry.record;
-  const now = new Date().toISOString().slice(0, 19);
+  const now = bankWallClock(Date.now());
   const who = { firstName: user.firstName, lastName: user.lastName };
   const count = (record.approvalDetails?.countOfApprovals ?? 0) + (action === "APPROVE" ? 1 : 0);
   const failed = action === "APPROVE" && (entry.failsAtHost?.length ?? 0) > 0;

@@ -2,6 +2,7 @@ import type {
   AuthorisationVerifiedReply,
   TransactionSnapshot,
 } from "../../framework/js/wire/transactions.ts";
+import { bankWallClock } from "../clock.ts";
 import type { StoredTransaction } from "../data/transactions.ts";
 import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
@@ -62,7 +63,7 @@ function executed(
 ) {
   sequence += 1;
   const reference = `AUT${entry.record.transactionId?.slice(-6) ?? ""}${String(sequence).padStart(3, "0")}`;
-  const now = new Date().toISOString().slice(0, 19);
+  const now = bankWallClock(Date.now());
   entry.record.approvalDetails = { status: "APPROVED", action: "APPROVE", countOfApprovals: 0 };
   entry.record.processingDetails = { currentStep: "exec", status: "S", referenceNumber: reference };
   entry.record.lastUpdatedDate = now;

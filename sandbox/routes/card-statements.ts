@@ -53,10 +53,31 @@ const statementOf = (
   number: { displayValue: card.creditCard?.displayValue ?? card.primaryCardId.displayValue ?? "" },
 });
 
+/** The payments made to the card since its last statement, as that statement's lines. */
+function unbilledCredits(ctx: RouteContext, card: CreditCardRecord, day: string): CardStatementItem[] {
+  const since = statementDay(day, 1);
+  return cardCreditsOf(ctx.state, card)
+    .filter((credit) => credit.transactionDate.slice(0, 10).replaceAll("-", "") > since)
+    .map((credit, index) => ({
+      transactionDate: credit.transactionDate,
+      transactionDescription: credit.merchantName ?? "",
+      amount: { amount: credit.transactionAmount, currency: credit.transactionCurrency },
+      crdrFlag: "C",
+      hash: `c${index}`,
+      slNo: index + 1,
+    }));
+}
+
 /** The statements a query asks for: unbilled, the latest billed, or the billed one of a month. */
-function statementsFor(query: URLSearchParams, card: CreditCardRecord, day: string): CardStatement[] {
-  if (query.get("type") === "UNBILLED")
-    return unbilledLines(card, day).map((items) => statementOf(card, items));
+function statementsFor(ctx: RouteContext, card: CreditCardRecord, day: string): CardStatement[] {
+  const query = ctx.call.query;
+  if (query.get("type") === "UNBILLED") {
+    // What was paid to the card is unbilled as well, on the first of its statements.
+    const [first = [], ...others] = unbilledLines(card, day);
+    return [[...unbilledCredits(ctx, card, day), ...first], ...others].map((items) =>
+      statementOf(card, items),
+    );
+  }
   const year = query.get("statementYear") ?? query.get("year");
   const month = query.get("statementMonth") ?? query.get("month");
   if (!year || !month) {
@@ -84,7 +105,7 @@ function statementPdf(card: CreditCardRecord, statements: CardStatement[]): Repl
 
 const statements: OnCard = (ctx, card) => {
   const query = ctx.call.query;
-  const found = statementsFor(query, card, today(ctx));
+  const found = statementsFor(ctx, card, today(ctx));
   if (query.get("media") === "application/pdf") return statementPdf(card, found);
   return jsonReply(200, { statement: found } satisfies CardStatementReply);
 };

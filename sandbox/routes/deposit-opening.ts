@@ -14,6 +14,7 @@ import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import { amountOf, execute, spendable } from "../ledger.ts";
+import type { SandboxState } from "../state.ts";
 import { today } from "./account-transactions.ts";
 import { heldWrite } from "./held-request.ts";
 import { executionRefusal } from "./money.ts";
@@ -276,6 +277,36 @@ const maturity = signedIn((ctx) => {
   return jsonReply(200, reply);
 });
 
+/** The reference of each opening from its review to its result, by user and deposit. */
+const references = new WeakMap<SandboxState, Map<string, string>>();
+
+function referencesOf(ctx: RouteContext): Map<string, string> {
+  let own = references.get(ctx.state);
+  if (!own) {
+    own = new Map();
+    references.set(ctx.state, own);
+  }
+  return own;
+}
+
+const openingKey = (user: UserSeed, record: unknown) => `${user.userId}|${JSON.stringify(record)}`;
+
+/**
+ * The reference the review names and the result keeps: the same deposit asked again (its code,
+ * a second confirmation) keeps the one it was given, until it is opened or filed.
+ */
+function referenceOf(ctx: RouteContext, user: UserSeed, record: unknown): string {
+  const own = referencesOf(ctx);
+  const key = openingKey(user, record);
+  let reference = own.get(key);
+  if (!reference) {
+    sequence += 1;
+    reference = `TD${today(ctx).replaceAll("-", "")}${String(sequence).padStart(4, "0")}`;
+    own.set(key, reference);
+  }
+  return reference;
+}
+
 /** POST `accounts/deposit` that is no maker's verification: validate-only, then the opening. */
 export const openDeposit = signedIn((ctx, user) => {
   if (!mayInitiate(user)) return viewOnly();
@@ -287,8 +318,7 @@ export const openDeposit = signedIn((ctx, user) => {
   const edited = editedVersion(ctx.state, user, ctx.call.headers["x-transaction-id"]);
   if (edited === "stale")
     return messageReply(400, "VEXA_CZ_PY_STALE", "The transaction changed since it was read.");
-  sequence += 1;
-  const reference = `TD${today(ctx).replaceAll("-", "")}${String(sequence).padStart(4, "0")}`;
+  const reference = referenceOf(ctx, user, record);
   if (ctx.call.headers["x-validate-only"] === "Y")
     return jsonReply(200, {
       status: { result: "SUCCESSFUL", referenceNumber: reference },
@@ -326,14 +356,17 @@ export const openDeposit = signedIn((ctx, user) => {
         description: "Term deposit opening",
       });
       if ("refused" in outcome) return executionRefusal(outcome.refused);
+      referencesOf(ctx).delete(openingKey(user, record));
       openedDeposits(ctx.state).unshift(deposit);
       return jsonReply(201, {
         status: { result: "SUCCESSFUL", referenceNumber: reference },
         termDepositDetails: { ...record, id: { ...deposit.holding.id } },
       } satisfies OpenDepositReply);
     },
-    waiting: (referenceNumber) =>
-      jsonReply(202, { status: { result: "ACCEPTED", referenceNumber } } satisfies OpenDepositReply),
+    waiting: (referenceNumber) => {
+      referencesOf(ctx).delete(openingKey(user, record));
+      return jsonReply(202, { status: { result: "ACCEPTED", referenceNumber } } satisfies OpenDepositReply);
+    },
   });
 });
 

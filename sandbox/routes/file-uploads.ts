@@ -9,6 +9,8 @@ import type {
   RecordSummary,
   UserFileIdentifiersReply,
 } from "../../framework/js/wire/file-uploads.ts";
+import type { Amount } from "../../framework/js/wire/shared.ts";
+import { bankWallClock } from "../clock.ts";
 import { detailedFiles } from "../data/file-records.ts";
 import {
   FILE_HEADER,
@@ -106,17 +108,38 @@ export function lineProblem(line: string): string | undefined {
   return undefined;
 }
 
-const stamp = (ms: number) => new Date(ms).toISOString().slice(0, 19);
+/** A moment of a file's workflow, on the bank's wall clock as its records carry it. */
+const stamp = (ms: number) => bankWallClock(ms);
+
+/** The payment lines of a file, without blanks and the header, each with its line number. */
+function fileLines(content: Buffer): { text: string; number: number }[] {
+  return content
+    .toString("utf8")
+    .split(/\r?\n/)
+    .map((text, index) => ({ text: text.trim(), number: index + 1 }))
+    .filter((line) => line.text !== "" && line.text.toLowerCase() !== FILE_HEADER);
+}
+
+/** What a sound payment file pays in all, when its lines share one currency. */
+function fileTotal(content: Buffer): Amount | undefined {
+  const lines = fileLines(content);
+  if (lines.length === 0 || lines.some((line) => lineProblem(line.text))) return undefined;
+  const fields = lines.map((line) => line.text.split(";").map((field) => field.trim()));
+  const currencies = new Set(fields.map((field) => field[4]));
+  const [currency] = currencies;
+  if (currencies.size !== 1 || !currency) return undefined;
+  const cents = fields.reduce((sum, field) => sum + Math.round(Number(field[3]) * 100), 0);
+  return { amount: cents / 100, currency };
+}
+
+/** The payment kind the approvals list names a file by, from its template's transaction. */
+const FILE_PAYMENT_TYPES: Readonly<Record<string, string>> = { DTF: "DOMESTIC", SEPA: "SEPA" };
 
 /** An uploaded file's first read verifies it: sound lines become records, a bad line fails the file. */
 function verify(ctx: RouteContext, stored: StoredFile): void {
   if (!stored.awaitingVerification) return;
   stored.awaitingVerification = false;
-  const lines = stored.content
-    .toString("utf8")
-    .split(/\r?\n/)
-    .map((text, index) => ({ text: text.trim(), number: index + 1 }))
-    .filter((line) => line.text !== "" && line.text.toLowerCase() !== FILE_HEADER);
+  const lines = fileLines(stored.content);
   const problems = lines.flatMap((line) => {
     const problem = lineProblem(line.text);
     return problem ? [`Line ${line.number}: ${problem}`] : [];
@@ -215,21 +238,33 @@ const upload = initiating((ctx, user) => {
   ctx.log(`stored file ${id} (${part.data.length} bytes) under ${code}`);
   // The upload screen reads the file on 201 alone, whether it waits for a checker or not.
   const reply = () => jsonReply(201, { fileUpload: structuredClone(file) } satisfies FileUploadReply);
+  const { financial, transaction } = registration.fileTemplateDTO;
+  const family = financial ? "BULK_FILE" : "NON_FINANCIAL_BULK_FILE";
+  const total = financial ? fileTotal(stored.content) : undefined;
+  const paymentType = FILE_PAYMENT_TYPES[transaction] ?? transaction;
   return executedOrHeld(ctx, user, {
     task: {
-      code: FILE_TASKS[registration.fileTemplateDTO.transaction] ?? "FU_N_PYE",
+      code: FILE_TASKS[transaction] ?? "FU_N_PYE",
       name: registration.description,
-      family: registration.fileTemplateDTO.financial ? "BULK_FILE" : "NON_FINANCIAL_BULK_FILE",
+      family,
       partyId: user.partyId,
+      // The approval's detail knows a file's transaction by the discriminator its snapshot carries.
       snapshot: {
         fileRefId: id,
         fileName: file.fileName,
         fileIdentifier: code,
         fileIdentifierDescription: registration.description,
         transactionType: file.transaction,
+        discriminator: family,
       },
       title: file.fileName,
-      file: { fileRefId: id, fileName: file.fileName, fileIdentifierDescription: registration.description },
+      ...(total ? { amount: total } : {}),
+      file: {
+        fileRefId: id,
+        fileName: file.fileName,
+        fileIdentifierDescription: registration.description,
+        ...(financial ? { paymentType } : {}),
+      },
     },
     execute: () => {
       // A file first read on its approval is verified then; one with a bad line is not approved.

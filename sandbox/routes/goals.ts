@@ -231,10 +231,22 @@ export function pictureRefusal(state: SandboxState, user: UserSeed, contentId: s
 export const GOAL_NAME = /^[\p{L}\p{N} .,'-]{1,40}$/u;
 
 /** Adds the months, then the years, to a "yyyy-MM-dd" day. */
-function laterDay(day: string, years: number, months: number): string {
+/**
+ * A goal matures its tenure after its first day, the day after it is opened: the months first,
+ * then the years, each on the same day of the month or the month's last.
+ */
+function maturityDay(day: string, years: number, months: number): string {
   const [y, m, d] = day.split("-").map(Number) as [number, number, number];
-  const date = new Date(Date.UTC(y, m - 1 + months + years * 12, d));
-  return date.toISOString().slice(0, 10);
+  const first = new Date(Date.UTC(y, m - 1, d + 1));
+  const later = (from: Date, count: number) => {
+    const last = new Date(Date.UTC(from.getUTCFullYear(), from.getUTCMonth() + count + 1, 0)).getUTCDate();
+    return new Date(
+      Date.UTC(from.getUTCFullYear(), from.getUTCMonth() + count, Math.min(from.getUTCDate(), last)),
+    );
+  };
+  return later(later(first, months), years * 12)
+    .toISOString()
+    .slice(0, 10);
 }
 
 const createGoal = initiating((ctx, user) => {
@@ -307,7 +319,7 @@ const createGoal = initiating((ctx, user) => {
           year: goal.years,
           month: goal.months,
           day: 0,
-          date: laterDay(day, goal.years, goal.months),
+          date: maturityDay(day, goal.years, goal.months),
         },
         status: "ACTIVE",
         payoutDetails: payout,

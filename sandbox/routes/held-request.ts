@@ -62,13 +62,15 @@ export interface CheckerTask {
   title?: string;
   valueDate?: string;
   /** A bulk file's own fields, which its list and detail read beside the snapshot. */
-  file?: Pick<TransactionDTO, "fileRefId" | "fileName" | "fileIdentifierDescription">;
+  file?: Pick<TransactionDTO, "fileRefId" | "fileName" | "fileIdentifierDescription" | "paymentType">;
   /** The transaction id it is filed under; one of the store's own by default. */
   reference?: string;
   /** The maker's pending version an edit replaces: the task takes its id, one version on. */
   replaces?: StoredTransaction;
   /** Filed when it executes at once too, as the logs list every payment made. */
   logged?: true;
+  /** It runs on a later day as an instruction: filed as in progress until its first run settles it. */
+  later?: boolean;
   /** A payment's read, which its reviews and copies ask for by the snapshot's payment id. */
   payment?: PayoutRead;
   /** A bill payment's read, at its kind's bill address. */

@@ -17,6 +17,7 @@ import { heldWrite, inFlowHeld } from "./held-request.ts";
 import { isDue, nextRunDay } from "./instruction-schedule.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
+import { settleLaterPayment } from "./transactions.ts";
 
 // The one store of the instructions the bank will execute: later payments and repeat transfers,
 // with their cancellation (initiated, confirmed with the code, held for a checker for a maker).
@@ -152,6 +153,7 @@ export function runDueInstructions(ctx: RouteContext): void {
         ...("refused" in outcome ? { refused: outcome.refused } : {}),
       });
       const next = nextRunDay(record, ran, runs, entry.contract);
+      settleLaterPayment(ctx.state, record.transactionId ?? "", paid, next === undefined);
       if (next === undefined) {
         removeInstruction(ctx, reference);
         break;

@@ -69,6 +69,9 @@ const ibanPlus = signedIn((ctx) => {
   const bank =
     bankOfIban(iban, paymentType) ??
     (paymentType === "INTERNATIONALFT" ? bankOfIban(iban, "DOMESTICFT") : undefined);
+  // A bank the directory knows, outside the instant scheme asked for: found, with no scheme's bank.
+  if (!bank && paymentType === "INSTANTFT" && bankOfIban(iban, "DOMESTICFT"))
+    return jsonReply(200, { status: { message: { code: "1" } }, customerName: null } satisfies IbanPlusReply);
   if (!bank) {
     const language = textLanguage(ctx.call.headers["accept-language"]);
     return messageReply(404, "VEXA_IBAN_BANK_UNKNOWN", UNKNOWN_BANK[language]);

@@ -158,6 +158,7 @@ export function paymentWrite(
   return {
     task: {
       ...paymentTask(user, release.filing, reference),
+      ...(release.later ? { later: true } : {}),
       ...(release.replaces ? { replaces: release.replaces } : {}),
     },
     execute: () => {

@@ -8,6 +8,7 @@ import type {
   TransactionListReply,
   TransactionReadReply,
 } from "../../framework/js/wire/transactions.ts";
+import { bankWallClock } from "../clock.ts";
 import { type StoredTransaction, seedTransactions } from "../data/transactions.ts";
 import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
@@ -98,8 +99,11 @@ type FiledFields = Pick<
   | "errors"
   | "transactionHistoryDTOs"
 >;
-function filedBy(user: UserSeed, waits: boolean, version: number): FiledFields {
-  const now = new Date().toISOString().slice(0, 19);
+/** Where a filed record stands: waiting for a checker, for its day, or executed. */
+type Filed = "waits" | "later" | "executed";
+
+function filedBy(user: UserSeed, filed: Filed, version: number): FiledFields {
+  const now = bankWallClock(Date.now());
   const maker = { firstName: user.firstName, lastName: user.lastName };
   return {
     version,
@@ -108,12 +112,14 @@ function filedBy(user: UserSeed, waits: boolean, version: number): FiledFields {
     createdBy: `${user.firstName} ${user.lastName}`,
     createdByDetails: maker,
     updatedByDetails: maker,
-    approvalDetails: waits
-      ? { status: "PENDING_APPROVAL", action: "CREATE", countOfApprovals: 0 }
-      : { status: "APPROVED", action: "CREATE" },
-    processingDetails: waits
-      ? { currentStep: "approval", status: "P" }
-      : { currentStep: "exec", status: "S" },
+    approvalDetails:
+      filed === "waits"
+        ? { status: "PENDING_APPROVAL", action: "CREATE", countOfApprovals: 0 }
+        : { status: filed === "later" ? "PROCESSING" : "APPROVED", action: "CREATE" },
+    processingDetails:
+      filed === "waits"
+        ? { currentStep: "approval", status: "P" }
+        : { currentStep: "exec", status: filed === "later" ? "P" : "S" },
     errors: [],
     transactionHistoryDTOs: [],
   };
@@ -123,6 +129,28 @@ function filedBy(user: UserSeed, waits: boolean, version: number): FiledFields {
 function withoutReplaced(store: StoredTransaction[], replaced: StoredTransaction | undefined): number {
   if (replaced) store.splice(store.indexOf(replaced), 1);
   return Number(replaced?.record.version ?? 0) + 1;
+}
+
+/**
+ * A later payment's first run settles its record: executed when it was paid, failed when the
+ * bank gave it up; one skipped for a day keeps waiting.
+ */
+export function settleLaterPayment(
+  state: SandboxState,
+  reference: string,
+  paid: boolean,
+  last: boolean,
+): void {
+  const entry = storeOf(state).find(
+    (candidate) =>
+      candidate.record.transactionId === reference &&
+      candidate.record.approvalDetails?.status === "PROCESSING",
+  );
+  if (!entry || (!paid && !last)) return;
+  const { record } = entry;
+  record.approvalDetails = { ...record.approvalDetails, status: paid ? "COMPLETED" : "FAILED" };
+  record.processingDetails = { ...record.processingDetails, currentStep: "exec", status: paid ? "S" : "F" };
+  record.lastUpdatedDate = bankWallClock(state.clock.now());
 }
 
 /** The first error a refused write answers, as the host's failure of its approved task. */
@@ -165,7 +193,7 @@ export function recordHeldTask(
       transactionName: task.code,
       taskDTO: { id: task.code, name: task.name },
       discriminator: task.family,
-      ...filedBy(user, execute !== undefined, version),
+      ...filedBy(user, execute !== undefined ? "waits" : task.later ? "later" : "executed", version),
       transactionSnapshot: structuredClone(task.snapshot ?? {}),
       ...(task.valueDate ? { valueDate: task.valueDate } : {}),
       ...(task.amount ? { amount: { ...task.amount } } : {}),

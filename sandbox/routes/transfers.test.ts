@@ -5,6 +5,7 @@ import type {
   PaymentCreatedReply,
   PaymentReadReply,
 } from "../../framework/js/wire/money-transfer.ts";
+import type { IbanPlusReply } from "../../framework/js/wire/payees.ts";
 import type { MessageBody } from "../../framework/js/wire/shared.ts";
 import { useSandbox } from "../testing/harness.ts";
 
@@ -271,7 +272,10 @@ describe("payments to stored payees", () => {
     const bank = (iban: string) =>
       retail.api("GET", `common/ibanplus?iban=${iban}&moduleType=INST&paymentType=INSTANTFT`);
     expect((await bank("RO89ARGQ0000001234567890")).status).toBe(200);
-    expect((await bank("RO66TREZ7005069XXX012345")).status).toBe(404);
+    // A bank outside the scheme is known all the same: no instant bank, and no refusal.
+    const outside = await bank("RO66TREZ7005069XXX012345");
+    expect(outside.status).toBe(200);
+    expect(outside.json<IbanPlusReply>()).toEqual({ status: { message: { code: "1" } }, customerName: null });
     const { paymentId } = (
       await retail.api("POST", "cz/payments/payouts/instant", json(ron()))
     ).json<PaymentCreatedReply>();

@@ -1,4 +1,6 @@
 import ko from "knockout";
+import { loadBundle } from "../../js/i18n/bundle-loader";
+import type lengthRoot from "../../js/i18n/nls/comment-box";
 import type { BillerFieldModel } from "../../js/wire/bill-payments";
 import { toolkitTexts } from "../../toolkit/i18n/toolkit-texts";
 import { lockedByBarcode } from "./barcode-cut";
@@ -6,6 +8,8 @@ import { billerGroups, prefilledFields } from "./bill-catalogue";
 import { billModel as model } from "./bill-model";
 import { paymentTypeOptions } from "./bill-payment-type";
 import type { BillScreenState, FieldInput } from "./bill-screen-state";
+
+const lengthTexts = await loadBundle<typeof lengthRoot>("trovL10nbase/i18n/nls/comment-box");
 
 /** What a prefill brings to the biller change: the field values, or the bank's IBAN. */
 export interface BillerPrefill {
@@ -91,15 +95,28 @@ function fieldInput(
   index: number,
   locked: ReadonlySet<string>,
 ): FieldInput {
+  const value = ko.observable(field.value ?? "");
   return {
     field,
     id: `bp-field-${index}`,
     label: view.lang === "ro" ? field.roFieldName : field.enFieldName,
-    value: ko.observable(field.value ?? ""),
+    value,
     locked: ko.observable(field.mappingId !== null && locked.has(field.mappingId)),
-    // A date field of the biller is typed as the date fields are; its hint is theirs.
-    hint: field.validationName === "D" ? toolkitTexts().dayPlaceholder : "",
+    hint: fieldHint(field, value),
   };
+}
+
+/**
+ * A date field of the biller is typed as the date fields are, and its hint is theirs; a field of
+ * a limited length says how much it still takes, so that a longer number is not cut unseen.
+ */
+function fieldHint(field: BillerFieldModel, value: ko.Observable<string>): FieldInput["hint"] {
+  if (field.validationName === "D") return toolkitTexts().dayPlaceholder;
+  const max = field.maxFieldLength;
+  if (!max) return "";
+  return ko.pureComputed(() =>
+    lengthTexts.charactersLeft.replace("{number}", String(Math.max(0, max - value().length))),
+  );
 }
 
 /** The chosen bank's IBAN is the one paid. */

@@ -57,7 +57,8 @@ export interface FieldInput {
   label: string;
   value: ko.Observable<string>;
   locked: ko.Observable<boolean>;
-  hint: string;
+  /** A date's pattern, or how many characters the biller still takes. */
+  hint: string | ko.PureComputed<string>;
 }
 
 export const isCopy = (params: BillPaymentsParams | undefined): params is BillCopyEntry =>

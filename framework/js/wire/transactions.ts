@@ -31,7 +31,10 @@ export type ApprovalStatus =
   | "MODIFICATION_REQUESTED"
   | "INITIATED"
   | "PENDING_FOR_APPROVAL"
-  | "COMPLETED";
+  | "COMPLETED"
+  // A customer's own payment for a later day until it runs, and one the bank gave up.
+  | "PROCESSING"
+  | "FAILED";
 
 export interface ApprovalDetails {
   status: ApprovalStatus;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { TransactionDTO, TransactionHistoryDTO } from "../../../js/wire/transactions";
-import { fullName, journeyOf } from "./transaction-journey-rules";
+import { fullName, journeyOf, refusalStage } from "./transaction-journey-rules";
 
 const checker = { firstName: "Ioana", lastName: "Dumitru" };
 const exec = (status: "S" | "F" | "P"): TransactionHistoryDTO => ({
@@ -119,5 +119,16 @@ describe("journey", () => {
     [{}, ""],
   ])("names %o as %s", (person, name) => {
     expect(fullName(person)).toBe(name);
+  });
+});
+
+describe("the stage a phone opens first", () => {
+  it.each([
+    ["a checker's rejection with its remarks", record("REJECTED", "REJECT", "approval", "P"), 2],
+    ["a failure at the host with its errors", record("APPROVED", "APPROVE", "exec", "F"), 3],
+    ["an approval", record("APPROVED", "APPROVE", "exec", "S", [approvedStep, exec("S")]), undefined],
+    ["one waiting for its checker", record("PENDING_APPROVAL", "CREATE", "approval", "P"), undefined],
+  ])("%s", (_case, given, expected) => {
+    expect(refusalStage(journeyOf(given))).toBe(expected);
   });
 });

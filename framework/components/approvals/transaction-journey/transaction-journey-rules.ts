@@ -24,6 +24,17 @@ export interface Journey {
 /** How the detail's copy speaks of a pending execution: by status, or always "in progress". */
 export type PendingWording = "byStatus" | "alwaysInProgress";
 
+/**
+ * The stage whose refusal carries its reason (the checker's remarks, the host's errors): a phone
+ * opens it at once, since a folded stage would hide why the transaction went no further.
+ */
+export function refusalStage(journey: Pick<Journey, "approved" | "processed">): ApprovalStep | undefined {
+  const refused = (entries: StageEntry[]) => entries.some((entry) => entry.icon === "close" && entry.remarks);
+  if (refused(journey.approved)) return 2;
+  if (refused(journey.processed)) return 3;
+  return undefined;
+}
+
 /** The stages of one record, filled once. */
 export function journeyOf(record: TransactionDTO, wording: PendingWording = "byStatus"): Journey {
   const approval = record.approvalDetails;

@@ -8,6 +8,7 @@ import {
   fullName,
   journeyOf,
   type PendingWording,
+  refusalStage,
   type StageEntry,
 } from "./transaction-journey-rules";
 import "./transaction-journey.css";
@@ -30,11 +31,12 @@ export function createJourney(params: { rootModel: JourneyRoot }, wording: Pendi
     disabled: journey.disabled.includes(stage),
   });
   const folded = ko.observableArray<ApprovalStep>(rootModel.small() ? [1, 2, 3] : []);
-  // On phones the chosen stage's details stand in one box under the three stages.
-  const boxed = ko.observable<ApprovalStep | undefined>();
+  // On phones the chosen stage's details stand in one box under the three stages; a refusal's first.
+  const refused = refusalStage(journey);
+  const boxed = ko.observable<ApprovalStep | undefined>(rootModel.small() ? refused : undefined);
   const sizeChange = rootModel.small.subscribe((small) => {
     folded(small ? [1, 2, 3] : []);
-    boxed(undefined);
+    boxed(small ? refused : undefined);
   });
   const stage = (number: ApprovalStep, header: string) => ({
     number,

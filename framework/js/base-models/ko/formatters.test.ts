@@ -99,13 +99,14 @@ describe("formatDate", () => {
     expect(en.formatDate(value as never)).toBe("");
   });
 
-  it("reads server dates and 19-character date-times as written, instants in the device's zone", () => {
+  it("reads server dates and 19-character date-times as written, instants on the bank's clock", () => {
     expect(en.formatDate("2019-03-12")).toBe("12 Mar 2019");
     expect(roF.formatDate(ko.observable("2019-03-12"))).toBe("12 mar. 2019");
     expect(en.formatDate("2019-03-12T23:30:00", "dateTimehhmmFormat")).toBe("12 Mar 2019 11:30 PM");
-    const instant = new Date("2019-03-12T23:30:00.000Z");
-    const day = String(instant.getDate()).padStart(2, "0");
-    expect(en.formatDate("2019-03-12T23:30:00.000Z")).toBe(`${day} Mar 2019`);
+    // Bucharest is two hours ahead in winter and three in summer, whatever the phone's zone.
+    expect(en.formatDate("2019-03-12T23:30:00.000Z")).toBe("13 Mar 2019");
+    expect(en.formatDate("2019-03-12T10:30:00.000Z", "dateTimehhmmFormat")).toBe("12 Mar 2019 12:30 PM");
+    expect(en.formatDate("2019-07-12T10:30:00.000+00:00", "dateTimehhmmFormat")).toBe("12 Jul 2019 01:30 PM");
   });
 
   it("shows a date it cannot read as written", () => {

@@ -4,7 +4,6 @@ import {
   createDateTimeConverter,
   type DateValue,
   readIsoDate,
-  toLocalIso,
 } from "../../../toolkit/converters/date-time-converter";
 import {
   createNumberConverter,
@@ -57,15 +56,36 @@ export function bankAmount(text: string, locale: string = getPageLocale()): stri
   return isRomanian(locale) && text !== "" ? swapSeparators(text) : text;
 }
 
+/** The bank's time zone: every moment is shown on its clock, wherever the phone is. */
+export const BANK_TIME_ZONE = "Europe/Bucharest";
+
+const bankClock = new Intl.DateTimeFormat("en-CA", {
+  timeZone: BANK_TIME_ZONE,
+  hourCycle: "h23",
+  year: "numeric",
+  month: "2-digit",
+  day: "2-digit",
+  hour: "2-digit",
+  minute: "2-digit",
+  second: "2-digit",
+});
+
+/** An instant as the bank's wall clock reads it, as a local ISO date-time. */
+export function onBankClock(instant: Date): string {
+  const parts = Object.fromEntries(bankClock.formatToParts(instant).map((part) => [part.type, part.value]));
+  return `${parts.year}-${parts.month}-${parts.day}T${parts.hour}:${parts.minute}:${parts.second}`;
+}
+
 /**
  * Server values longer than a local ISO date-time (19 characters) carry a fraction or a zone:
- * they are instants, shown in the device's time. Shorter ones are shown as written.
+ * they are instants, shown on the bank's clock. Shorter ones are the bank's wall time already,
+ * shown as written, as is a date the page made itself.
  */
 function displayable(value: DateValue): DateValue {
-  const text = typeof value === "string" ? value : String(value);
-  if (text.length <= 19) return value;
-  const instant = value instanceof Date ? value : readIsoDate(value);
-  return instant ? toLocalIso(instant) : value;
+  // A date the page made holds its wall time in the phone's own fields already.
+  if (value instanceof Date || value.length <= 19) return value;
+  const instant = readIsoDate(value);
+  return instant ? onBankClock(instant) : value;
 }
 
 type Patterns = Partial<Record<string, unknown>>;

@@ -1,4 +1,10 @@
-import { get, post, remove, upload } from "../../../../../framework/js/base-models/rest/data-layer";
+import {
+  get,
+  post,
+  postReply,
+  remove,
+  upload,
+} from "../../../../../framework/js/base-models/rest/data-layer";
 import type { BankConfigurationReply } from "../../../../../framework/js/wire/accounts";
 import type { ContentUploadReply } from "../../../../../framework/js/wire/contents";
 import type {
@@ -21,8 +27,9 @@ export const createGoalModel = {
   getProduct: (productId: string) =>
     get<GoalProductReply>(SERVICE_URL.URL.READ_PRODUCT, { params: { productId } }),
   calculate: (body: GoalCalculatorModel) => post<GoalCalculatorReply>(SERVICE_URL.URL.CALCULATE, json(body)),
+  /** 201: the goal is opened; 202: a maker's goal waits for a checker. */
   createGoal: (body: GoalAccountCreateModel) =>
-    post<GoalReply>(SERVICE_URL.URL.CREATE_GOAL_ACCOUNT, json(body)),
+    postReply<GoalReply>(SERVICE_URL.URL.CREATE_GOAL_ACCOUNT, json(body)),
   startStandingInstruction: (id: string, body: GoalAccountSIModel) =>
     post<GoalReply>("goals/{id}/instruction", { ...json(body), params: { id } }),
   fetchBankConfiguration: () => get<BankConfigurationReply>("bankConfiguration"),

@@ -1,6 +1,9 @@
 import ko from "knockout";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
-import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import {
+  type TransactionResult,
+  transactionScreen,
+} from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import {
   amountValue,
   calculationBlock,
@@ -109,6 +112,9 @@ function createGoalScreen(params: { rootModel: CreateGoalRoot }) {
   const siAccount = ko.observable<string | null | undefined>();
   const startDate = ko.observable("");
   const endDate = ko.observable("");
+  /** The result of a goal that waits for a checker, in the words every waiting write shows. */
+  const waiting = ko.observable<TransactionResult | undefined>();
+  root.registerBaseComponent("confirm-screen", "base-components");
   const screen = transactionScreen({
     done: () => root.openDashBoard(),
     back: () => globalThis.history.back(),
@@ -296,7 +302,15 @@ function createGoalScreen(params: { rootModel: CreateGoalRoot }) {
 
   const create = (contentId: string): Promise<void> =>
     model.createGoal(payload(contentId)).then(
-      (reply) => startInstruction(reply.goalDTO?.id ?? ""),
+      (reply) => {
+        // A maker's goal is not opened yet: it takes its instruction once a checker approves it.
+        if (reply.status === 202) {
+          waiting({ kind: "waits", name: texts.header });
+          showResult();
+          return Promise.resolve();
+        }
+        return startInstruction(reply.body.goalDTO?.id ?? "");
+      },
       () => {
         // The picture no goal took goes again; the form stays as it was.
         if (uploadedId) {
@@ -361,6 +375,7 @@ function createGoalScreen(params: { rootModel: CreateGoalRoot }) {
       contributionAmount() === undefined ? "" : money(contributionAmount()),
     ),
     maturityText: ko.pureComputed(() => root.formatDate(maturityDate())),
+    waiting,
     targetText: ko.pureComputed(() => money(targetAmount())),
     frequencyResultLabel: ko.pureComputed(() =>
       root.format(texts.goalfrequencysuccesslabel, {

@@ -87,14 +87,16 @@ function createMap(params: { rootModel: MapHost }, element: Element) {
       })),
     );
     const from = host.currentLocation();
-    if (from)
+    // Without the phone's position no distance is measured: the host keeps listing every entry.
+    if (from) {
       for (const entry of entries)
         maps.drivingDistance(from, positionOf(entry)).then((text) => {
           if (!text) return;
           entry.distanceFromUser = text;
           host.addressDTO.push(entry);
         });
-    host.addressDTOs(host.addressDTO());
+      host.addressDTOs(host.addressDTO());
+    }
     const centre = host.userCurrentLocation();
     if (centre) drawCircle(centre);
   };
