@@ -304,7 +304,7 @@ describe("the resolution of an import", () => {
       'export { c } from "./c";',
       'export * from "./d";',
       'const e = () => import("./e");',
-      "const f = (name: string) => import(\"./f/\" + name);",
+      'const f = (name: string) => import("./f/" + name);',
       "const g = 'import \"./g\";';",
       '// import "./h";',
     ].join("\n");
