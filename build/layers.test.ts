@@ -1,306 +1,343 @@
 // @vitest-environment node
 import { spawnSync } from "node:child_process";
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { dirname, join } from "node:path";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
+import { resolvedPath, specifiersOf } from "./import-check.ts";
+import { IMPORT_TABLE, refusalOf, rowOf } from "./import-table.ts";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
-const BIOME = join(ROOT, "node_modules", ".bin", "biome");
 
-interface Diagnostic {
-  category: string;
-  message: string;
-  location: { path: string };
+/** What a case expects: the import is allowed, refused by the module rule, or by the row of a folder. */
+type Expected = "allowed" | "module" | string;
+
+/** Fixture files that need not exist: a specifier with no extension names a `.ts` file. */
+const fixtureFile = (path: string) => /\.[a-z]+$/.test(path);
+
+function verdict(from: string, specifier: string): Expected {
+  const to = resolvedPath(from, specifier, fixtureFile) as string;
+  const why = refusalOf(from, to);
+  if (!why) return "allowed";
+  if (why === rowOf(from)?.why) return rowOf(from)?.folder as string;
+  return why.startsWith("A component's module") ? "module" : why;
 }
 
-/** Each fixture file, with the layer rule it must break, or "allowed". */
-const CASES: [string, string, string][] = [
-  [
-    "framework/toolkit/select/select.ts",
-    'import { getLogger } from "../../js/base-models/logging-base";',
-    "toolkit",
-  ],
-  ["framework/toolkit/select/texts.ts", 'import { getPageLocale } from "../../core/page-locale";', "allowed"],
-  ["framework/toolkit/popup/popup.ts", 'import "../../components/common/header/header";', "toolkit"],
-  ["framework/toolkit/popup/area.ts", 'import "../../../corporate/js/view-models/dashboard";', "toolkit"],
-  ["framework/core/merge.ts", 'import { constants } from "../js/constants/constants";', "core"],
-  ["framework/core/locale.ts", 'import { mergeBundle } from "./bundle-merge";', "allowed"],
-  ["framework/js/pages/page.ts", 'import "../../../retail/js/view-models/alerts";', "framework"],
-  ["retail/js/view-models/cards.ts", 'import "../../../corporate/js/view-models/card";', "retail"],
-  ["retail/js/view-models/login.ts", 'import "../../../index/js/pages/main";', "retail"],
-  [
-    "retail/js/view-models/frame.ts",
-    'import { bindFramePage } from "../../../framework/js/view-model/page-view-model";',
-    "allowed",
-  ],
-  ["corporate/js/view-models/loans.ts", 'import "../../../retail/js/view-models/loans";', "corporate"],
-  ["index/js/pages/index.ts", 'import "../../../corporate/js/pages/app-constants";', "index"],
-  ["index/js/pages/keys.ts", 'import "../../../plugins/file/fetch-file";', "allowed"],
-  [
-    "framework/js/view-model/frame.ts",
-    'import "../../components/base-components/dashboard/frame";',
-    "frameworkJs",
-  ],
-  ["framework/js/pages/area.ts", 'import "../../../corporate/js/view-models/dashboard";', "framework"],
-  ["framework/js/pages/core.ts", 'import { getLogger } from "../../core/logger";', "allowed"],
-  ["framework/components/common/header/nav.ts", 'import "../../base-components/row/row";', "allowed"],
-  [
-    "plugins/file/fetch-file.ts",
-    'import { requestReply } from "../../framework/js/net/web-request";',
-    "plugins",
-  ],
-  ["plugins/browser/area.ts", 'import "../../retail/js/view-models/alerts";', "plugins"],
-  ["plugins/browser/sandbox.ts", 'import "../../sandbox/state";', "plugins"],
-  ["plugins/file/web.ts", 'import { requestReply } from "../../framework/core/web-request";', "allowed"],
-  [
-    "sandbox/routes/inputs.ts",
-    'import { BANK_CURRENCIES } from "../../framework/cz/js/generic-helper.ts";',
-    "sandbox",
-  ],
-  [
-    "sandbox/routes/keys.ts",
-    'import { verifyChallenge } from "../../plugins/emulated/challenge-signature.ts";',
-    "sandbox",
-  ],
-  ["sandbox/routes/area.ts", 'import "../../corporate/js/pages/app-constants";', "sandbox"],
-  [
-    "sandbox/routes/currencies.ts",
-    'import { BANK_CURRENCIES } from "../../framework/core/bank-currencies.ts";',
-    "allowed",
-  ],
-  [
-    "sandbox/routes/payees.ts",
-    'import type { PayeeRecord } from "../../framework/js/wire/payees.ts";',
-    "allowed",
-  ],
-  ["corporate/components/accounts/editor.ts", 'import "../demand-deposits/account-rules";', "module"],
-  [
-    "corporate/components/payments/p2p/p2p-rules.ts",
-    'import "../../payee/peer-to-peer-payee/rules";',
-    "module",
-  ],
+/** Imports as the app's files write them, with the rule each breaks. */
+const CASES: [from: string, specifier: string, expected: Expected][] = [
+  ["framework/toolkit/select/select.ts", "../../js/base-models/logging-base", "framework/toolkit"],
+  ["framework/toolkit/select/texts.ts", "../../core/page-locale", "allowed"],
+  ["framework/toolkit/popup/popup.ts", "../../components/common/header/header", "framework/toolkit"],
+  ["framework/toolkit/popup/area.ts", "../../../corporate/js/view-models/dashboard", "framework/toolkit"],
+  ["framework/core/merge.ts", "../js/constants/constants", "framework/core"],
+  ["framework/core/locale.ts", "./bundle-merge", "allowed"],
+  ["framework/js/pages/page.ts", "../../../retail/js/view-models/alerts", "framework/js"],
+  ["retail/js/view-models/cards.ts", "../../../corporate/js/view-models/card", "retail"],
+  ["retail/js/view-models/login.ts", "../../../index/js/pages/main", "retail"],
+  ["retail/js/view-models/frame.ts", "../../../framework/js/view-model/page-view-model", "allowed"],
+  ["corporate/js/view-models/loans.ts", "../../../retail/js/view-models/loans", "corporate"],
+  ["index/js/pages/index.ts", "../../../corporate/js/pages/app-constants", "index"],
+  ["index/js/pages/keys.ts", "../../../plugins/file/fetch-file", "allowed"],
+  ["framework/js/view-model/frame.ts", "../../components/base-components/dashboard/frame", "framework/js"],
+  ["framework/js/pages/area.ts", "../../../corporate/js/view-models/dashboard", "framework/js"],
+  ["framework/js/pages/core.ts", "../../core/logger", "allowed"],
+  ["framework/components/common/header/nav.ts", "../../base-components/row/row", "allowed"],
+  ["plugins/file/fetch-file.ts", "../../framework/js/net/web-request", "plugins"],
+  ["plugins/browser/area.ts", "../../retail/js/view-models/alerts", "plugins"],
+  ["plugins/browser/sandbox.ts", "../../sandbox/state", "plugins"],
+  ["plugins/file/web.ts", "../../framework/core/web-request", "allowed"],
+  ["sandbox/routes/inputs.ts", "../../framework/cz/js/generic-helper.ts", "sandbox"],
+  ["sandbox/routes/keys.ts", "../../plugins/emulated/challenge-signature.ts", "sandbox"],
+  ["sandbox/routes/area.ts", "../../corporate/js/pages/app-constants", "sandbox"],
+  ["sandbox/routes/currencies.ts", "../../framework/core/bank-currencies.ts", "allowed"],
+  ["sandbox/routes/payees.ts", "../../framework/js/wire/payees.ts", "allowed"],
+  ["corporate/components/accounts/editor.ts", "../demand-deposits/account-rules", "module"],
+  ["corporate/components/payments/p2p/p2p-rules.ts", "../../payee/peer-to-peer-payee/rules", "module"],
   [
     "corporate/components/payments/m/model/m.ts",
-    'import "../../../payee/payee-details/model/payee-details";',
+    "../../../payee/payee-details/model/payee-details",
     "module",
   ],
-  [
-    "corporate/components/payments/t/ko/bindings/t.ts",
-    'import "../../../../payee/payee-details/rules";',
-    "module",
-  ],
-  ["corporate/components/payments/t/ko/bindings/own.ts", 'import "../../../payments-rules";', "allowed"],
-  ["corporate/components/payments/t/ko/bindings/near.ts", 'import "../../t-rules";', "allowed"],
-  [
-    "corporate/components/payments/t/ko/bindings/js.ts",
-    'import "../../../../../js/constants/constants";',
-    "allowed",
-  ],
-  ["corporate/components/accounts/wire.ts", 'import "../../../framework/js/wire/accounts";', "allowed"],
+  ["corporate/components/payments/t/ko/bindings/t.ts", "../../../../payee/payee-details/rules", "module"],
+  ["corporate/components/payments/t/ko/bindings/own.ts", "../../../payments-rules", "allowed"],
+  ["corporate/components/payments/t/ko/bindings/near.ts", "../../t-rules", "allowed"],
+  ["corporate/components/payments/t/ko/bindings/js.ts", "../../../../../js/constants/constants", "allowed"],
+  ["corporate/components/accounts/wire.ts", "../../../framework/js/wire/accounts", "allowed"],
   [
     "corporate/components/accounts/p/ko/bindings/style.ts",
-    'import "../../../../demand-deposits/cheques.css";',
+    "../../../../demand-deposits/cheques.css",
     "allowed",
   ],
   [
     "corporate/components/accounts/p/ko/bindings/area.ts",
-    'import "../../../../../../retail/js/view-models/x";',
+    "../../../../../../retail/js/view-models/x",
     "corporate",
   ],
-  ["retail/components/loans/editor.ts", 'import "../payments/bill-rules";', "retailModule"],
+  ["retail/components/loans/editor.ts", "../payments/bill-rules", "module"],
   [
     "retail/components/loans/l/ko/bindings/l.ts",
-    'import "../../../../creditcard/card-details/card-details-rules";',
-    "retailModule",
+    "../../../../creditcard/card-details/card-details-rules",
+    "module",
   ],
-  ["retail/components/loans/l/ko/bindings/own.ts", 'import "../../../loan-rules";', "allowed"],
-  [
-    "retail/components/loans/l/ko/bindings/style.ts",
-    'import "../../../../term-deposits/deposits.css";',
-    "allowed",
-  ],
-  ["build/prerender/area.ts", 'import "../../corporate/js/pages/app-constants";', "build"],
-  [
-    "build/first-screen/net.ts",
-    'import { requestReply } from "../../framework/js/net/web-request";',
-    "build",
-  ],
-  ["build/module-map/sandbox.ts", 'import "../../sandbox/state";', "build"],
-  ["build/policy.ts", 'import { contentSecurityPolicy } from "../framework/core/csp";', "allowed"],
-  ["build/module-map/ids.ts", 'import { areaOfPath } from "../../framework/js/module-ids.ts";', "allowed"],
-  ["bench/finder.ts", 'import "../e2e/support/fixtures";', "bench"],
-  ["bench/app.ts", 'import "../framework/js/view-model/root-model";', "bench"],
-  ["bench/area.ts", 'import "../retail/js/view-models/alerts";', "bench"],
-  ["bench/server.ts", 'import { startSandbox } from "../sandbox/server.ts";', "allowed"],
-  ["bench/keys.ts", 'import { sessionKeys } from "../framework/core/session-keys.ts";', "allowed"],
+  ["retail/components/loans/l/ko/bindings/own.ts", "../../../loan-rules", "allowed"],
+  ["retail/components/loans/l/ko/bindings/style.ts", "../../../../term-deposits/deposits.css", "allowed"],
+  ["build/prerender/area.ts", "../../corporate/js/pages/app-constants", "build"],
+  ["build/first-screen/net.ts", "../../framework/js/net/web-request", "build"],
+  ["build/module-map/sandbox.ts", "../../sandbox/state", "build"],
+  ["build/policy.ts", "../framework/core/csp", "allowed"],
+  ["build/module-map/ids.ts", "../../framework/js/module-ids.ts", "allowed"],
+  ["bench/finder.ts", "../e2e/support/fixtures", "bench"],
+  ["bench/app.ts", "../framework/js/view-model/root-model", "bench"],
+  ["bench/area.ts", "../retail/js/view-models/alerts", "bench"],
+  ["bench/server.ts", "../sandbox/server.ts", "allowed"],
+  ["bench/keys.ts", "../framework/core/session-keys.ts", "allowed"],
   [
     "index/components/application-tracking/summary/ko/bindings/summary.ts",
-    'import "../../../../origination/product/product-details";',
-    "indexModule",
+    "../../../../origination/product/product-details",
+    "module",
   ],
-  [
-    "index/components/registration/user/rules.ts",
-    'import "../../forgot-password/user/rules";',
-    "indexModule",
-  ],
+  ["index/components/registration/user/rules.ts", "../../forgot-password/user/rules", "module"],
   [
     "index/components/application-tracking/summary/ko/bindings/shared.ts",
-    'import "../../../../origination/shared/product-details";',
+    "../../../../origination/shared/product-details",
     "allowed",
   ],
   [
     "index/components/application-tracking/summary/ko/bindings/root.ts",
-    'import "../../../../pre-login-pages";',
+    "../../../../pre-login-pages",
     "allowed",
   ],
   [
     "index/components/application-tracking/summary/summary.test.ts",
-    'import "../../origination/product/product-details";',
+    "../../origination/product/product-details",
     "allowed",
   ],
   [
     "framework/components/base-components/shared/widget.ts",
-    'import "../../approvals/pending-approvals/ko/bindings/pending-approvals-bindings";',
-    "frameworkModule",
+    "../../approvals/pending-approvals/ko/bindings/pending-approvals-bindings",
+    "module",
   ],
-  ["framework/components/calculators/live.ts", 'import "../goals/latest-calculation";', "frameworkModule"],
+  ["framework/components/calculators/live.ts", "../goals/latest-calculation", "module"],
   [
     "framework/components/inputs/map/ko/bindings/map.ts",
-    'import "../../../../atm-branch-locator/locator/locator-rules";',
-    "frameworkModule",
+    "../../../../atm-branch-locator/locator/locator-rules",
+    "module",
   ],
   [
     "framework/components/mailbox/messages/ko/bindings/messages.ts",
-    'import "../../../../common/shared/header-rules";',
+    "../../../../common/shared/header-rules",
     "allowed",
   ],
-  ["framework/components/recurring/rules.ts", 'import "../base-components/shared/own-dispose";', "allowed"],
-  ["framework/components/mailbox/area.ts", 'import "../../../index/js/pages/main";', "framework"],
-  [
-    "framework/components/approvals/pending-approvals/rules.ts",
-    'import "../../goals/latest-calculation";',
-    "frameworkModule",
-  ],
-  ["framework/components/approvals/pending-approvals/own.ts", 'import "../shared/pending-rules";', "allowed"],
-  ["index/components/registration/registration.ts", 'import "../forgot-password/user/rules";', "indexModule"],
+  ["framework/components/recurring/rules.ts", "../base-components/shared/own-dispose", "allowed"],
+  ["framework/components/mailbox/area.ts", "../../../index/js/pages/main", "framework"],
+  ["framework/components/approvals/pending-approvals/rules.ts", "../../goals/latest-calculation", "module"],
+  ["framework/components/approvals/pending-approvals/own.ts", "../shared/pending-rules", "allowed"],
+  ["index/components/registration/registration.ts", "../forgot-password/user/rules", "module"],
   [
     "index/components/application-tracking/summary/model/summary.ts",
-    'import "../../../origination/product/product-details";',
-    "indexModule",
+    "../../../origination/product/product-details",
+    "module",
   ],
-  ["retail/components/loans/l/rules.ts", 'import "../../payments/bill-rules";', "retailModule"],
-  [
-    "retail/components/loans/l/model/l.ts",
-    'import "../../../creditcard/card-details/card-details-rules";',
-    "retailModule",
-  ],
-  [
-    "e2e/cards/dates.spec.ts",
-    'import { addDays } from "../../corporate/components/creditcard/card-activity-rules";',
-    "e2e",
-  ],
-  ["e2e/screens/app.ts", 'import "../../framework/js/view-model/root-model";', "e2e"],
-  ["e2e/support/keys.ts", 'import "../../plugins/emulated/challenge-signature.ts";', "e2e"],
-  ["e2e/support/bundle.ts", 'import { mergeBundle } from "../../build/prerender/login-page.ts";', "e2e"],
-  ["e2e/cards/texts.spec.ts", 'import ro from "../../retail/js/i18n/nls/ro/credit-card-details";', "allowed"],
-  [
-    "e2e/ledger/wire.spec.ts",
-    'import type { AccountRecord } from "../../framework/js/wire/accounts.ts";',
-    "allowed",
-  ],
-  ["e2e/app/keys.spec.ts", 'import { sessionKeys } from "../../framework/core/session-keys.ts";', "allowed"],
-  ["e2e/app/seeds.spec.ts", 'import alerts from "../../corporate/json/alerts.json";', "allowed"],
-  [
-    "e2e/screens/settings.ts",
-    'import { CONFIG_KEY } from "../../plugins/emulated/emulated-config";',
-    "allowed",
-  ],
-  ["e2e/support/clock.ts", 'import { seedShiftDays } from "../../sandbox/clock.ts";', "allowed"],
-  [
-    "e2e/fixture-pages/host/page.ts",
-    'import "../../../corporate/components/payments/t/ko/bindings/t";',
-    "allowed",
-  ],
+  ["retail/components/loans/l/rules.ts", "../../payments/bill-rules", "module"],
+  ["retail/components/loans/l/model/l.ts", "../../../creditcard/card-details/card-details-rules", "module"],
+  ["e2e/cards/dates.spec.ts", "../../corporate/components/creditcard/card-activity-rules", "e2e"],
+  ["e2e/screens/app.ts", "../../framework/js/view-model/root-model", "e2e"],
+  ["e2e/support/keys.ts", "../../plugins/emulated/challenge-signature.ts", "e2e"],
+  ["e2e/support/bundle.ts", "../../build/prerender/login-page.ts", "e2e"],
+  ["e2e/cards/texts.spec.ts", "../../retail/js/i18n/nls/ro/credit-card-details", "allowed"],
+  ["e2e/ledger/wire.spec.ts", "../../framework/js/wire/accounts.ts", "allowed"],
+  ["e2e/app/keys.spec.ts", "../../framework/core/session-keys.ts", "allowed"],
+  ["e2e/app/seeds.spec.ts", "../../corporate/json/alerts.json", "allowed"],
+  ["e2e/screens/settings.ts", "../../plugins/emulated/emulated-config", "allowed"],
+  ["e2e/support/clock.ts", "../../sandbox/clock.ts", "allowed"],
+  ["e2e/fixture-pages/host/page.ts", "../../../corporate/components/payments/t/ko/bindings/t", "allowed"],
 ];
 
-/** Where the message of each rule says the shared code belongs. */
-const MESSAGES: Record<string, RegExp> = {
-  toolkit: /belongs in framework\/core\//,
-  core: /framework\/core\/ is the bottom layer/,
-  framework: /Code that several areas use belongs under framework\//,
-  retail: /Code that areas share belongs under framework\//,
-  corporate: /Code that areas share belongs under framework\//,
-  index: /Code that areas share belongs under framework\//,
-  frameworkJs: /framework\/js\/ sits below the base components/,
-  plugins: /plugins\/ imports only framework\/core\//,
-  sandbox: /The sandbox imports only framework\/js\/wire\//,
-  module: /A corporate feature module imports no file of another module/,
-  retailModule: /A retail feature module imports no file of another module/,
-  build: /build\/ imports nothing of the app but framework\/core\//,
-  bench: /bench\/ imports only sandbox\/ and framework\/core\//,
-  indexModule: /A module of index\/components imports another module only through a shared folder/,
-  frameworkModule: /A module of framework\/components imports another module only through base-components\//,
-  e2e: /A browser test drives the built app through its page/,
+/** The imports the per-folder lint let through, each refused by the table. */
+const HOLES: [from: string, specifier: string, expected: Expected][] = [
+  ["index/components/login/login-form/login-form.ts", "../../../../build/prerender/login-page.ts", "index"],
+  ["corporate/js/pages/app-constants.ts", "../../../build/module-map/ids.ts", "corporate"],
+  ["retail/components/loans/loan-rules.ts", "../../../build/page-shell.ts", "retail"],
+  ["framework/js/base-models/rest/documents.ts", "../../../../sandbox/state.ts", "framework/js"],
+  ["framework/components/base-components/row/row.ts", "../../../../sandbox/clock.ts", "framework"],
+  ["framework/toolkit/select/select.ts", "../../../sandbox/ledger.ts", "framework/toolkit"],
+  ["framework/toolkit/popup/popup.ts", "../../../plugins/index", "framework/toolkit"],
+  ["framework/components/mailbox/shared/mailbox-rules.ts", "../../../../e2e/support/fixtures", "framework"],
+  [
+    "framework/components/inputs/map/ko/bindings/deep/map.ts",
+    "../../../../../atm-branch-locator/locator/locator-rules",
+    "module",
+  ],
+  [
+    "index/components/application-tracking/summary/ko/bindings/deep/summary.ts",
+    "../../../../../origination/product/product-details",
+    "module",
+  ],
+  [
+    "corporate/components/payments/t/ko/bindings/deep/t.ts",
+    "../../../../../payee/payee-details/rules",
+    "module",
+  ],
+  [
+    "retail/components/loans/l/ko/bindings/deep/l.ts",
+    "../../../../../creditcard/card-details/card-details-rules",
+    "module",
+  ],
+  ["framework/js/view-model/root-model.ts", "../../../e2e/support/fixtures", "framework/js"],
+  // A folder no row names imports only itself.
+  [
+    "tools/report.ts",
+    "../framework/core/logger",
+    "No row of build/import-table.ts names tools/: it imports only its own files until one does.",
+  ],
+  ["tools/report.ts", "./format", "allowed"],
+];
+
+/** A file in each folder of the table, the far end of its edges. */
+const SAMPLE: Record<string, string> = {
+  "framework/core": "framework/core/logger.ts",
+  "framework/toolkit": "framework/toolkit/select/select.ts",
+  "framework/js": "framework/js/view-model/root-model.ts",
+  "framework/components": "framework/components/base-components/row/row.ts",
+  framework: "framework/pages/page-shell.ts",
+  index: "index/js/pages/main.ts",
+  corporate: "corporate/js/pages/app-constants.ts",
+  retail: "retail/js/view-models/alerts.ts",
+  plugins: "plugins/index.ts",
+  sandbox: "sandbox/state.ts",
+  build: "build/page-shell.ts",
+  bench: "bench/budgets.ts",
+  e2e: "e2e/support/fixtures.ts",
+  "e2e/js": "e2e/js/lookups.ts",
+  "e2e/components": "e2e/components/fixtures/host/host.ts",
+  "e2e/corporate": "e2e/corporate/components/fixtures/panel/panel.ts",
+  "e2e/fixture-pages": "e2e/fixture-pages/host/page.ts",
+  "": "vite.config.ts",
 };
 
-const CYCLE: Record<string, string> = {
-  "framework/js/cycle-a.ts": 'import { b } from "./cycle-b";\nexport const a = () => b;',
-  "framework/js/cycle-b.ts": 'import { a } from "./cycle-a";\nexport const b = () => a;',
-};
+const APP = "framework/toolkit framework/js framework/components framework index corporate retail";
+const TESTS = "e2e e2e/js e2e/components e2e/corporate e2e/fixture-pages";
+const FIXTURES = "e2e/js e2e/components e2e/corporate e2e/fixture-pages";
 
-let folder: string;
-let diagnostics: Diagnostic[];
+/** The table's "never" ("." for the files at the top): each folder with every folder it may not import, one refused row an edge. */
+const NEVER: [from: string, targets: string][] = [
+  ["framework/core", `${APP} plugins sandbox build bench ${TESTS} .`],
+  [
+    "framework/toolkit",
+    `framework/js framework/components framework index corporate retail plugins sandbox build bench ${TESTS} .`,
+  ],
+  ["framework/js", `framework/components framework index corporate retail sandbox build bench ${TESTS} .`],
+  ["framework/components", `index corporate retail sandbox build bench ${TESTS} .`],
+  ["framework", `index corporate retail sandbox build bench ${TESTS} .`],
+  ["index", `corporate retail sandbox build bench ${TESTS} .`],
+  ["corporate", `index retail sandbox build bench ${TESTS} .`],
+  ["retail", `index corporate sandbox build bench ${TESTS} .`],
+  ["plugins", `${APP} sandbox build bench ${TESTS} .`],
+  ["sandbox", `${APP} plugins build bench ${TESTS} .`],
+  ["build", `${APP} plugins sandbox bench ${TESTS} .`],
+  ["bench", `${APP} plugins build ${TESTS} .`],
+  ["e2e", `${APP} plugins build .`],
+  ["e2e/js", "sandbox build bench e2e e2e/components e2e/corporate e2e/fixture-pages ."],
+  ["e2e/components", "sandbox build bench e2e e2e/js e2e/corporate e2e/fixture-pages ."],
+  ["e2e/corporate", "sandbox build bench e2e e2e/js e2e/components e2e/fixture-pages ."],
+  ["e2e/fixture-pages", "sandbox build bench e2e e2e/js e2e/components e2e/corporate ."],
+  ["", `${APP} plugins sandbox bench ${FIXTURES}`],
+];
 
-function write(path: string, text: string): void {
-  mkdirSync(dirname(join(folder, path)), { recursive: true });
-  writeFileSync(join(folder, path), `${text}\n`);
-}
+const EDGES: [from: string, to: string][] = NEVER.flatMap(([from, targets]) =>
+  targets.split(" ").map((to): [string, string] => [from, to === "." ? "" : to]),
+);
 
-/** The project's lint configuration run over fixture files laid out like the app. */
-beforeAll(() => {
-  folder = mkdtempSync(join(tmpdir(), "layers-"));
-  const config = JSON.parse(readFileSync(join(ROOT, "biome.json"), "utf8")) as Record<string, unknown>;
-  // The fixture folder is no repository.
-  delete config.vcs;
-  write("biome.json", JSON.stringify(config));
-  // The lint plugins it names come along.
-  for (const override of (config.overrides as { plugins?: string[] }[] | undefined) ?? [])
-    for (const plugin of override.plugins ?? []) write(plugin, readFileSync(join(ROOT, plugin), "utf8"));
-  for (const [path, text] of CASES) write(path, text);
-  for (const [path, text] of Object.entries(CYCLE)) write(path, text);
-  const run = spawnSync(BIOME, ["lint", "--reporter=json", "--max-diagnostics=none", "."], {
-    cwd: folder,
-    encoding: "utf8",
-    // One thread: the other test files run beside this one.
-    env: { ...process.env, BIOME_THREADS: "1", RAYON_NUM_THREADS: "1" },
+/** The folder of SAMPLE that holds a path most closely. */
+const folderOf = (path: string) =>
+  Object.keys(SAMPLE)
+    .filter((folder) => (folder === "" ? !path.includes("/") : path.startsWith(`${folder}/`)))
+    .sort((a, b) => b.length - a.length)[0];
+
+describe("the import table", () => {
+  it.each([...CASES, ...HOLES])("%s imports %s: %s", (from, specifier, expected) => {
+    expect(verdict(from, specifier)).toBe(expected);
   });
-  diagnostics = (JSON.parse(run.stdout) as { diagnostics: Diagnostic[] }).diagnostics;
+
+  it.each(EDGES)("%s never imports %s", (from, to) => {
+    const importer = SAMPLE[from] as string;
+    expect(refusalOf(importer, SAMPLE[to] as string)).toBe(rowOf(importer)?.why);
+  });
+
+  it("names every edge it refuses among the rows above, and opens every other", () => {
+    const refused = Object.keys(SAMPLE).flatMap((from) =>
+      Object.keys(SAMPLE)
+        .filter((to) => to !== from && refusalOf(SAMPLE[from] as string, SAMPLE[to] as string))
+        .map((to) => `${from} -> ${to}`),
+    );
+    expect(refused.sort()).toEqual(EDGES.map(([from, to]) => `${from} -> ${to}`).sort());
+  });
+
+  it("has one row a folder, each saying where the refused code belongs", () => {
+    const folders = IMPORT_TABLE.map((row) => row.folder);
+    expect(new Set(folders).size).toBe(folders.length);
+    for (const row of IMPORT_TABLE) expect(row.why.length).toBeGreaterThan(40);
+    for (const folder of folders) expect(folderOf(SAMPLE[folder] as string)).toBe(folder);
+  });
 });
 
-afterAll(() => rmSync(folder, { recursive: true, force: true }));
+describe("the resolution of an import", () => {
+  const onDisk = (path: string) => ["framework/js/a.ts", "plugins/index.ts", "sandbox/b.ts"].includes(path);
 
-const RESTRICTED = "lint/style/noRestrictedImports";
-const CYCLES = "lint/suspicious/noImportCycles";
-const of = (path: string, category: string) =>
-  diagnostics.filter((d) => d.location.path === path && d.category === category);
-
-describe("layer rules of the lint", () => {
-  it.each(CASES)("%s: %s (%s)", (path, _text, rule) => {
-    const found = of(path, RESTRICTED);
-    if (rule === "allowed") expect(found).toEqual([]);
-    else expect(found.map((d) => d.message)).toEqual([expect.stringMatching(MESSAGES[rule] as RegExp)]);
+  it.each([
+    ["framework/js/x/y.ts", "../a", "framework/js/a.ts"],
+    ["framework/js/x/y.ts", "../../../plugins", "plugins/index.ts"],
+    ["framework/js/x/y.ts", "../a.html?raw", "framework/js/a.html"],
+    ["e2e/support/z.ts", "/sandbox/b.ts", "sandbox/b.ts"],
+    ["e2e/support/z.ts", "../../../outside", "../outside"],
+    ["framework/js/x/y.ts", "knockout", undefined],
+    ["framework/js/x/y.ts", "node:fs", undefined],
+  ])("%s: %s is %s", (from, specifier, expected) => {
+    expect(resolvedPath(from, specifier, onDisk)).toBe(expected);
   });
 
-  it("finds an import cycle in each of its files", () => {
-    for (const path of Object.keys(CYCLE)) expect(of(path, CYCLES)).toHaveLength(1);
+  it("finds static imports, re-exports, type imports and literal dynamic imports, not strings", () => {
+    const text = [
+      'import a from "./a";',
+      'import type { B } from "./b";',
+      'export { c } from "./c";',
+      'export * from "./d";',
+      'const e = () => import("./e");',
+      'const f = (name: string) => import("./f/" + name);',
+      "const g = 'import \"./g\";';",
+      '// import "./h";',
+    ].join("\n");
+    expect(specifiersOf("x.ts", text).sort()).toEqual(["./a", "./b", "./c", "./d", "./e"]);
   });
+});
 
-  it("reports no layer problem beyond the cases above", () => {
-    const expected = CASES.filter(([, , rule]) => rule !== "allowed").length + Object.keys(CYCLE).length;
-    expect(diagnostics.filter((d) => d.category === RESTRICTED || d.category === CYCLES)).toHaveLength(
-      expected,
-    );
+/** Import cycles stay with the lint itself. */
+describe("import cycles", () => {
+  it("are found by the lint in each file of one", () => {
+    const folder = mkdtempSync(join(tmpdir(), "cycles-"));
+    try {
+      writeFileSync(
+        join(folder, "biome.json"),
+        JSON.stringify({ linter: { rules: { suspicious: { noImportCycles: "error" } } } }),
+      );
+      writeFileSync(
+        join(folder, "cycle-a.ts"),
+        'import { b } from "./cycle-b";\nexport const a = () => b;\n',
+      );
+      writeFileSync(
+        join(folder, "cycle-b.ts"),
+        'import { a } from "./cycle-a";\nexport const b = () => a;\n',
+      );
+      const run = spawnSync(join(ROOT, "node_modules", ".bin", "biome"), ["lint", "--reporter=json", "."], {
+        cwd: folder,
+        encoding: "utf8",
+        env: { ...process.env, BIOME_THREADS: "1", RAYON_NUM_THREADS: "1" },
+      });
+      const { diagnostics } = JSON.parse(run.stdout) as { diagnostics: { category: string }[] };
+      expect(diagnostics.filter((d) => d.category === "lint/suspicious/noImportCycles")).toHaveLength(2);
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
   });
 });

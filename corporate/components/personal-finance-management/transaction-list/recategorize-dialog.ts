@@ -7,10 +7,10 @@ import {
   type SpendRow,
   type TransactionKey,
 } from "../../../../framework/components/personal-finance/spend-transaction-rules";
+import type { RootModel } from "../../../../framework/js/view-model/root-model";
 import { sizeQueries } from "../../../../framework/toolkit/size-queries";
 import type { InvalidComponentTracker } from "../../../../framework/toolkit/validation/invalid-component-tracker";
 import type nlsRoot from "../../../js/i18n/nls/transaction-list";
-import type { TransactionListRoot } from "./ko/bindings/transaction-list-bindings";
 import { transactionListModel as model } from "./model/transaction-list";
 
 const DIALOG = "recategorize";
@@ -20,7 +20,7 @@ export const choicesOf = (list: readonly { categoryId: string; name: string }[])
 
 /** The recategorise dialog: choose a category and sub-category, or make a new category on the spot. */
 export function recategorizeDialog(deps: {
-  root: Pick<TransactionListRoot, "showComponentValidationErrors">;
+  root: Pick<RootModel, "showComponentValidationErrors">;
   resource: typeof nlsRoot;
   categories: () => CategoryChoice[];
   done: () => void;

@@ -8,10 +8,10 @@ import {
   splitPath,
 } from "../../../../framework/components/personal-finance/spend-transaction-rules";
 import type amountRoot from "../../../../framework/js/i18n/nls/amount-input";
+import type { RootModel } from "../../../../framework/js/view-model/root-model";
 import type { InvalidComponentTracker } from "../../../../framework/toolkit/validation/invalid-component-tracker";
 import type { CustomValidator } from "../../../../framework/toolkit/validation/validators";
 import type nlsRoot from "../../../js/i18n/nls/transaction-list";
-import type { TransactionListRoot } from "./ko/bindings/transaction-list-bindings";
 import { transactionListModel as model } from "./model/transaction-list";
 import { choicesOf } from "./recategorize-dialog";
 
@@ -27,7 +27,7 @@ export interface SplitObject {
 
 /** The split dialog: part rows, each with a category, a sub-category and an amount. */
 export function splitDialog(deps: {
-  root: Pick<TransactionListRoot, "showComponentValidationErrors" | "format" | "formatCurrency">;
+  root: Pick<RootModel, "showComponentValidationErrors" | "format" | "formatCurrency">;
   resource: typeof nlsRoot;
   amountTexts: typeof amountRoot;
   categories: () => CategoryChoice[];

@@ -37,7 +37,7 @@ import { handedOverPayee, handOverReadOf, handOverValueDate } from "./transfer-h
 import { TransferPayeeEdit } from "./transfer-payee-edit";
 import { repeatedPayeeOf } from "./transfer-repeat";
 import { TransferTemplates } from "./transfer-template-flow";
-import { summaryRowsOf, verifiedWordsOf } from "./transfer-verify";
+import { summaryRowsOf, verifiedResultOf } from "./transfer-verify";
 import "../../payments-money-transfer.css";
 
 const logger = getLogger("payments-money-transfer");
@@ -420,7 +420,7 @@ export class PaymentsMoneyTransferViewModel extends TransferForm {
     this.customTransferComponent(kind.subForm);
     this.payeeEdit.applied(payee);
     this.fillFromCopy(payee.id);
-    this.templates.payeeApplied(payee.id);
+    this.fillFromTemplate(this.templates.payeeApplied(payee.id));
   }
 
   /**
@@ -559,7 +559,15 @@ export class PaymentsMoneyTransferViewModel extends TransferForm {
     this.flow
       .submit(
         () => model.verifyPayment(this.route(), paymentId, isOnlineTxn, summary, this.editedTransaction()),
-        (outcome) => verifiedWordsOf(this, outcome),
+        (outcome) =>
+          this.showVerified(
+            verifiedResultOf(
+              this.verifiedForm(this.ownAccount.creditName()),
+              outcome,
+              this.nls.moneytransfer,
+              this.root,
+            ),
+          ),
       )
       .then((outcome) => {
         if (!outcome) logger.warn("The payment was not confirmed");

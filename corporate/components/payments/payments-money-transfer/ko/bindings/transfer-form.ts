@@ -30,6 +30,8 @@ import {
 } from "./payments-money-transfer-rules";
 import type { CopyFill } from "./transfer-copy";
 import type { RepeatTransferRecord } from "./transfer-repeat";
+import type { TemplateFill } from "./transfer-template";
+import type { VerifiedForm, VerifiedResult } from "./transfer-verify";
 
 export const nls = await loadBundle<typeof root>("trovL10n/i18n/nls/payments-money-transfer");
 
@@ -320,6 +322,58 @@ export class TransferForm {
     this.purposecode(copy.purposecode ? [copy.purposecode] : []);
     this.categorypurpose(copy.categorypurpose ? [copy.categorypurpose] : []);
     this.endtoendid(copy.endtoendid);
+  }
+
+  /** Fills the form from a template once its payee is applied; none waits, nothing changes. */
+  fillFromTemplate(fill: TemplateFill | undefined): void {
+    if (!fill) return;
+    if (fill.isUrgent) this.isUrgent(fill.isUrgent);
+    const [one, two, three, four] = fill.paymentDetails;
+    this.paymentDetails1(one);
+    this.paymentDetails2(two);
+    this.paymentDetails3(three);
+    this.paymentDetails4(four);
+    this.transferOn(fill.later ? "later" : "now");
+    // The timing's change empties the day once its deferred notification runs: the day follows
+    // it, and is the earliest a payment later may take (today is refused).
+    if (fill.later) ko.tasks.schedule(() => this.valuedate(this.minSelectableDate()));
+    this.transferAmount(fill.amount);
+    if (fill.currency) this.transferCurrency(fill.currency);
+    this.srcAccount(fill.srcAccount || undefined);
+    this.orderNo(fill.orderNo);
+    this.note(fill.note);
+    this.charges(fill.charges ? [fill.charges] : []);
+    this.categorypurpose(fill.categorypurpose ? [fill.categorypurpose] : []);
+    this.purposecode(fill.purposecode ? [fill.purposecode] : []);
+    this.anafNo(fill.anafNo);
+    this.endtoendid(fill.endtoendid);
+  }
+
+  /** The confirmed payment as the form describes it, paid to the own account's name when given. */
+  protected verifiedForm(ownName: string | undefined): VerifiedForm {
+    const later = this.transferOn() === "later";
+    return {
+      payeeName: (this.transferTo() === "self" ? ownName : this.customPayeeName()) ?? "",
+      amount: Number(this.transferAmount() ?? 0),
+      currency: this.transferCurrency() ?? "",
+      ...(later ? { laterDate: this.isStandingInstruction ? this.siStartDate() : this.valuedate() } : {}),
+      transferType: this.routeTransferType,
+      taskCode: this.currentTask(),
+    };
+  }
+
+  /** Shows a confirmed payment's result: the hub's answer and the reply go to their fields. */
+  protected showVerified({ hub, reply, transactionName, words }: VerifiedResult): VerifiedResult["words"] {
+    this.montranPaymentStatus(hub.status);
+    this.isMontranTimeout(hub.timeout);
+    this.montranErrorMessages(hub.errors.map((montranMessageText) => ({ montranMessageText })));
+    this.showReinitiateInstantButton(hub.instant);
+    this.showReinitiateStandardButton(hub.standard);
+    this.successResponse(reply);
+    this.externalReferenceId(reply?.externalReferenceId);
+    this.transactionName = transactionName;
+    this.initiated(false);
+    return words;
   }
 
   /** The edited transaction's id and version, which the verification names; none for a new payment. */

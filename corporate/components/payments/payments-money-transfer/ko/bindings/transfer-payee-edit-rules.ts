@@ -8,7 +8,6 @@ import {
   foreignEditBody,
   type PayeeDetailsEntry,
   ronEditBody,
-  // biome-ignore lint/style/noRestrictedImports: the edit records of a payee are the payee module's until they move under framework/.
 } from "../../../../payee/payee-details/ko/bindings/payee-details-rules";
 import { pairAt, pairValue } from "./payments-money-transfer-rules";
 

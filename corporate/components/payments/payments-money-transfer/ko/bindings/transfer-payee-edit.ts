@@ -3,7 +3,6 @@ import { outcomeOf } from "../../../../../../framework/components/base-component
 import type { StatusReply } from "../../../../../../framework/js/base-models/rest/data-layer";
 import type { PayeeConfirmReply, RecipientAddress } from "../../../../../../framework/js/wire/payees";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
-// biome-ignore lint/style/noRestrictedImports: a payee edited within a transfer is saved by the payee module's calls until they move under framework/.
 import { payeeDetailsModel } from "../../../../payee/payee-details/model/payee-details";
 import {
   type AppliedPayee,

@@ -1,20 +1,38 @@
 import ko from "knockout";
+import type { FavoriteHost } from "../../../../../../framework/components/base-components/shared/payment-favorite-controller";
 import { waitingWordsOf } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { sessionKeys } from "../../../../../../framework/core/session-keys";
+import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { PayeeRecord } from "../../../../../../framework/js/wire/payees";
 import { paymentFavoriteModel as favorites } from "../../../payment-favorite/model/payment-favorite";
 import { FavoriteController } from "../../../payment-favorite/payment-favorite-controller";
 import { moneyTransferModel as model } from "../../model/payments-money-transfer";
-import type { MoneyTransferRoot, PaymentsMoneyTransferViewModel } from "./payments-money-transfer-bindings";
 import { chargeCodeOf, codeOf, isNonSpotUrgent, payeeReadOf } from "./payments-money-transfer-rules";
+import type { TransferForm } from "./transfer-form";
 import {
   editTemplateModeOf,
   type TemplateFill,
+  type TemplateOpening,
   type TransferTemplateRow,
   templateFillOf,
   templateRowOf,
   transferTemplateRecord,
 } from "./transfer-template";
+
+/** What the templates read of the screen: its form, its journey and its payee choice. */
+export type TemplateScreen = TransferForm & {
+  readonly flow: FavoriteHost["flow"];
+  chooseFavoritePayee(payeeId: string): boolean;
+  setPayee(payee: PayeeRecord & { groupId?: string }): void;
+  readUserInfo(): void;
+  formPasses(): boolean;
+};
+
+/** What the templates use of the frame: the opening's row, the header, messages and formats. */
+export type TemplateRoot = Pick<
+  RootModel,
+  "headerName" | "showMessages" | "format" | "formatCurrency" | "formatCurrencyAmount"
+> & { readonly params?: TemplateOpening | null | undefined };
 
 /**
  * The money transfer's templates: a template row fills the form, the result saves the payment as a
@@ -34,8 +52,8 @@ export class TransferTemplates {
   private pendingFill: TemplateFill | undefined;
 
   constructor(
-    private readonly screen: PaymentsMoneyTransferViewModel,
-    private readonly root: MoneyTransferRoot,
+    private readonly screen: TemplateScreen,
+    private readonly root: TemplateRoot,
   ) {
     this.isEditTemplateMode = editTemplateModeOf(screen);
     this.row = templateRowOf(root.params);
@@ -87,32 +105,12 @@ export class TransferTemplates {
       );
   }
 
-  /** Fills the form from the template once its payee is applied, and only then. */
-  readonly payeeApplied = (payeeId: string): void => {
+  /** The template's fill, once its payee is applied and only then; the screen writes it. */
+  readonly payeeApplied = (payeeId: string): TemplateFill | undefined => {
     const fill = this.pendingFill;
-    if (!fill || fill.payeeId !== payeeId) return;
+    if (!fill || fill.payeeId !== payeeId) return undefined;
     this.pendingFill = undefined;
-    const screen = this.screen;
-    if (fill.isUrgent) screen.isUrgent(fill.isUrgent);
-    const [one, two, three, four] = fill.paymentDetails;
-    screen.paymentDetails1(one);
-    screen.paymentDetails2(two);
-    screen.paymentDetails3(three);
-    screen.paymentDetails4(four);
-    screen.transferOn(fill.later ? "later" : "now");
-    // The timing's change empties the day once its deferred notification runs: the day follows
-    // it, and is the earliest a payment later may take (today is refused).
-    if (fill.later) ko.tasks.schedule(() => screen.valuedate(screen.minSelectableDate()));
-    screen.transferAmount(fill.amount);
-    if (fill.currency) screen.transferCurrency(fill.currency);
-    screen.srcAccount(fill.srcAccount || undefined);
-    screen.orderNo(fill.orderNo);
-    screen.note(fill.note);
-    screen.charges(fill.charges ? [fill.charges] : []);
-    screen.categorypurpose(fill.categorypurpose ? [fill.categorypurpose] : []);
-    screen.purposecode(fill.purposecode ? [fill.purposecode] : []);
-    screen.anafNo(fill.anafNo);
-    screen.endtoendid(fill.endtoendid);
+    return fill;
   };
 
   private error(text: string): void {
