@@ -98,6 +98,24 @@ const PAYMENTS: Record<string, (client: SandboxClient, party: Party) => Promise<
       debitAccountId: account(party.account),
       creditCardId: { value: party.card, displayValue: "" },
     }),
+  "a card payment": (client, party) =>
+    madeAndConfirmed(client, "cz/creditcardpayment", {
+      creditCardId: party.card,
+      creditCardType: "PRIMARY",
+      amount: ron(150),
+      remarks: "Rata",
+      name: "ANA POPESCU",
+      debitAccountId: account(party.account),
+    }),
+  "a payment to an e-mail address": (client, party) =>
+    madeAndConfirmed(client, "payments/transfers/peerToPeer", {
+      amount: ron(40),
+      transferMode: "EMAIL",
+      transferValue: "dan.ursu@example.com",
+      remarks: "Cina",
+      purpose: "",
+      debitAccountId: account(party.account),
+    }),
   "a loan repayment": (client, party) =>
     client.confirmed("POST", `accounts/loan/${party.loan}/repayments`, {
       settlementAccountId: account(party.account),
