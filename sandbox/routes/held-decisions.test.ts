@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import type { DdAgreementReply } from "../../framework/js/wire/direct-debits.ts";
 import type { GoalListReply, GoalReply } from "../../framework/js/wire/goals.ts";
 import type { PaymentCreatedReply } from "../../framework/js/wire/money-transfer.ts";
+import type { PayeeListReply, PeerToPeerCreateReply } from "../../framework/js/wire/payees.ts";
 import type { ProfileReply } from "../../framework/js/wire/settings.ts";
 import type { SoContractReply } from "../../framework/js/wire/standing-orders.ts";
 import type { TransactionListReply } from "../../framework/js/wire/transactions.ts";
@@ -190,6 +191,39 @@ describe("payments by the role table", () => {
       expect(reply.status, `${role}: ${reply.text}`).toBe(403);
     }
     expect(await moved()).toBe(0);
+  });
+});
+
+// ---- a payee known by an e-mail address ----------------------------------------------------------
+
+/** Whether the party lists a payee of this e-mail address. */
+const listsPeer = async (client: SandboxClient, address: string) =>
+  (
+    (await client.api("GET", "cz/payments/payeeList/listAll")).json<PayeeListReply>().payeeGroups ?? []
+  ).some((group) => group.listPayees.some((payee) => payee.transferValue === address));
+
+describe("a payee known by an e-mail address", () => {
+  const added = async (client: SandboxClient, address: string) => {
+    const made = await send(client, "POST", "cz/payments/payeeGroup/G2001/payees/peerToPeer", {
+      nickName: "Dan",
+      name: "Dan Ursu",
+      transferMode: "EMAIL",
+      transferValue: address,
+      payeeType: "PEERTOPEER",
+    });
+    const id = made.json<PeerToPeerCreateReply>().peerToPeerPayee.id;
+    return client.confirmed("PATCH", `cz/payments/payeeGroup/G2001/payees/peerToPeer/${id}`);
+  };
+
+  it("a maker's is listed only once a checker approves its task", async () => {
+    const [maker, checker] = [await sandbox.as("maker"), await sandbox.as("checker")];
+    const before = await pending(checker);
+    expect((await added(maker, "mara.ionescu@example.com")).status).toBe(202);
+    expect(await listsPeer(maker, "mara.ionescu@example.com")).toBe(false);
+    const filed = await filedSince(checker, before);
+    expect(filed).toHaveLength(1);
+    expect(await approve(checker, idOf(filed[0] ?? ""))).toBe(200);
+    expect(await listsPeer(maker, "mara.ionescu@example.com")).toBe(true);
   });
 });
 
