@@ -63,6 +63,7 @@ test("changing a goal: the instruction stopped and started, a save without it wa
   await goals.button("Save").click();
   const saved = sent(page, "PUT", `goals/${CASA}`);
   await goals.dialog("editWarningForSI").getByRole("button", { name: "Yes, proceed" }).click();
+  await otpScreen(page).enter(ACCEPTED_CODE);
   expect((await saved).postDataJSON()).toMatchObject({
     name: "Casa la munte mare",
     targetAmount: { amount: 70000, currency: "RON" },

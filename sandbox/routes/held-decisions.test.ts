@@ -380,6 +380,35 @@ describe("a goal's standing instruction", () => {
   });
 });
 
+describe("a goal's change", () => {
+  const moved = (name: string) => ({
+    name,
+    contentId: { value: "" },
+    targetAmount: ron(70000),
+    payoutDetails: { mode: "Internal", accountId: "0021234567", branch: "002" },
+  });
+  const nameOf = async (client: SandboxClient, goal: string) =>
+    (await goalsOf(client)).find((entry) => entry.id === goal)?.name;
+
+  it("a maker's change of where the goal pays is a checker's task, stored on its approval", async () => {
+    const goal = await goalOf(COMPANY);
+    const [maker, checker, viewer] = [
+      await sandbox.as("maker"),
+      await sandbox.as("checker"),
+      await sandbox.as("viewer"),
+    ];
+    expect((await send(viewer, "PUT", `goals/${goal}`, moved("Fond mutat"))).status).toBe(403);
+    const before = await pending(checker);
+    expect((await maker.confirmed("PUT", `goals/${goal}`, moved("Fond mutat"))).status).toBe(202);
+    expect(await nameOf(maker, goal)).toBe("Fond nou");
+    const filed = await filedSince(checker, before);
+    expect(filed.map((task) => task.split(":")[0])).toEqual(["GL_N_UGLA"]);
+    expect(await approve(checker, idOf(filed[0] ?? ""))).toBe(200);
+    const changed = (await goalsOf(maker)).find((entry) => entry.id === goal);
+    expect([changed?.name, changed?.payoutDetails?.mode]).toEqual(["Fond mutat", "Internal"]);
+  });
+});
+
 // ---- a profile change --------------------------------------------------------------------------
 
 const contactOf = async (client: SandboxClient) =>
