@@ -7,6 +7,7 @@ import type { PayeeListReply, PeerToPeerCreateReply } from "../../framework/js/w
 import type { ProfileReply } from "../../framework/js/wire/settings.ts";
 import type { SoContractReply } from "../../framework/js/wire/standing-orders.ts";
 import type { TransactionListReply } from "../../framework/js/wire/transactions.ts";
+import { approved } from "../testing/approvals.ts";
 import type { ClientReply, SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
 import { linesOf, movements } from "../testing/money.ts";
@@ -137,22 +138,8 @@ const pending = async (checker: SandboxClient) =>
 const filedSince = async (checker: SandboxClient, before: string[]) =>
   (await pending(checker)).filter((task) => !before.includes(task));
 
-/** The checker's approval of one task: the key confirmed with the code, then the decision. */
-async function approve(checker: SandboxClient, id: string): Promise<number> {
-  const key = `${id}~SINGLE~APPROVE`;
-  const asked = await checker.api("POST", "cz/transactions/approval/otp", { headers: JSON_TYPE, body: key });
-  if (asked.status !== 417) return asked.status;
-  const confirmed = await checker.api("POST", "cz/transactions/approval/otp", {
-    headers: { ...JSON_TYPE, TOKEN_ID: "123456", "X-TOKEN-REFNO": asked.headers.get("x-token-refno") ?? "" },
-    body: key,
-  });
-  if (confirmed.status !== 200) return confirmed.status;
-  const decided = await checker.api("POST", `transactions/${id}/approve`, {
-    headers: { "content-type": "text/plain" },
-    body: "",
-  });
-  return decided.status;
-}
+/** The checker's approval of one task, by its answer's status. */
+const approve = async (checker: SandboxClient, id: string) => (await approved(checker, id)).status;
 
 const idOf = (task: string) => task.slice(task.indexOf(":") + 1);
 
@@ -198,9 +185,9 @@ describe("payments by the role table", () => {
 
 /** Whether the party lists a payee of this e-mail address. */
 const listsPeer = async (client: SandboxClient, address: string) =>
-  (
-    (await client.api("GET", "cz/payments/payeeList/listAll")).json<PayeeListReply>().payeeGroups ?? []
-  ).some((group) => group.listPayees.some((payee) => payee.transferValue === address));
+  ((await client.api("GET", "cz/payments/payeeList/listAll")).json<PayeeListReply>().payeeGroups ?? []).some(
+    (group) => group.listPayees.some((payee) => payee.transferValue === address),
+  );
 
 describe("a payee known by an e-mail address", () => {
   const added = async (client: SandboxClient, address: string) => {
