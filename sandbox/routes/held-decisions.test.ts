@@ -436,11 +436,10 @@ describe("a profile change", () => {
 
 // ---- one task per draft ------------------------------------------------------------------------
 
-const tomorrow = () => new Date(Date.now() + 86_400_000).toISOString().slice(0, 10);
-
 /** A maker's draft of each kind: made once, then its confirmation, which a test sends twice. */
 const DRAFTS: Record<string, (maker: SandboxClient) => Promise<() => Promise<ClientReply>>> = {
   "a standing order": async (maker) => {
+    const tomorrow = (await tomorrowOf(maker))(1);
     const made = await send(maker, "POST", "cz/soc/create", {
       accountIban: COMPANY.iban,
       benefBankName: "Banca Alfa Romania",
@@ -456,8 +455,8 @@ const DRAFTS: Record<string, (maker: SandboxClient) => Promise<() => Promise<Cli
       transferFrequencyOption1: "15",
       transferOption: "SF",
       currency: "RON",
-      startDate: tomorrow(),
-      lastExecutionDate: tomorrow(),
+      startDate: tomorrow,
+      lastExecutionDate: tomorrow,
     });
     const { contractRefNo } = made.json<SoContractReply>();
     return () => maker.confirmed("PATCH", `cz/soc/create/${contractRefNo}`, { contractRefNo });
