@@ -63,6 +63,7 @@ test("changing a goal: the instruction stopped and started, a save without it wa
   await goals.button("Save").click();
   const saved = sent(page, "PUT", `goals/${CASA}`);
   await goals.dialog("editWarningForSI").getByRole("button", { name: "Yes, proceed" }).click();
+  await otpScreen(page).enter(ACCEPTED_CODE);
   expect((await saved).postDataJSON()).toMatchObject({
     name: "Casa la munte mare",
     targetAmount: { amount: 70000, currency: "RON" },
@@ -315,5 +316,39 @@ for (const width of [360, 1280]) {
     expect(await approvedTask(checker, "GL_F_GSI")).toBe(200);
     const approved = await checker.api("GET", `goals/${goalId}`);
     expect(approved.json<GoalReply>().goalDTO?.payinDetails?.contributionAmount.amount).toBe(750);
+  });
+}
+
+for (const width of [360, 1280]) {
+  test(`a maker's change of the goal at ${width} px asks the code and is sent for approval; the goal keeps its name until then`, async ({
+    page,
+    sandbox,
+  }) => {
+    await page.setViewportSize({ width, height: 900 });
+    const goalId = await companyGoal(sandbox.url);
+    const goals = goalManagement(page);
+    await goals.inLocale("ro");
+    await sandbox.login(page, "maker");
+    await page.goto(GOAL_LIST_PAGE.replace("/retail/", "/corporate/"));
+    await goals.open("Sediu nou");
+    await page.locator(".manage-goal__tab").getByRole("button", { name: "Modifica", exact: true }).click();
+    await goals.edit.name.fill("Sediu mutat");
+    const held = answered(page, "PUT", `goals/${goalId}`, 202);
+    await goals.button("Salveaza").click();
+    // The goal has no instruction yet: the warning says so first.
+    await goals.dialog("editWarningForSI").getByRole("button", { name: "Da, continua" }).click();
+    await otpScreen(page).enter(ACCEPTED_CODE);
+    await held;
+    await expect(goals.success).toHaveText("Modificarile au fost trimise spre aprobare.");
+    await expect(page.locator(".manage-goal__name")).toHaveText("Sediu nou");
+    await expect(otpScreen(page).dialog).toBeHidden();
+    await goals.success.scrollIntoViewIfNeeded();
+    await atRest(page);
+    await page.screenshot({ path: `test-results/goal-change-waits-ro-${width}.png`, fullPage: true });
+    const checker = new SandboxClient(sandbox.url);
+    await checker.login("checker", "demo");
+    expect(await approvedTask(checker, "GL_N_UGLA")).toBe(200);
+    const approved = await checker.api("GET", `goals/${goalId}`);
+    expect(approved.json<GoalReply>().goalDTO?.name).toBe("Sediu mutat");
   });
 }

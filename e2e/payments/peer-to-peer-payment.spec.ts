@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { moneyTransferScreen } from "../screens/money-transfer";
 import { peerToPeerPayee } from "../screens/peer-to-peer-payee";
 import { peerToPeerPayment } from "../screens/peer-to-peer-payment";
-import { seriousViolations } from "../support/axe";
+import { atRest, seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 import { inLocale } from "../support/locale";
 
@@ -224,3 +224,29 @@ test("the transfer screen pays a stored e-mail payee: its four review rows, then
   await form.flow.confirmWithCode();
   await expect(form.result).toContainText(/P2P\d{8}/);
 });
+
+for (const width of [360, 1280]) {
+  test(`a maker's payment to an e-mail address at ${width} px is sent for approval after its code: the result names its task and no security code`, async ({
+    page,
+    sandbox,
+  }) => {
+    await page.setViewportSize({ width, height: 900 });
+    await inLocale(page, "ro");
+    await sandbox.login(page, "maker");
+    await page.goto("/corporate/pages/online-banking.html?module=payments&page=payment-new-recipient");
+    const { flow, ...payment } = peerToPeerPayment(page);
+    await payment.form.waitFor();
+    await payment.account.selectOption({ value: "0010000200011" });
+    await payment.value.fill("ana.pop@example.com");
+    await payment.amount.fill("150");
+    await payment.transfer.click();
+    await expect(flow.review).toBeVisible();
+    await flow.confirmWithCode();
+    // The result is the held write's: its task's reference and the status that waits for a checker.
+    await expect(page.getByText(/^Referinta interna P2P\d{8}$/)).toBeVisible();
+    await expect(page.getByText("Asteapta semnatura")).toBeVisible();
+    await expect(page.locator("#p2p-done")).toHaveCount(0);
+    await atRest(page);
+    await page.screenshot({ path: `test-results/p2p-maker-waits-ro-${width}.png`, fullPage: true });
+  });
+}

@@ -9,6 +9,7 @@ import type {
   PayBillBody,
 } from "../../framework/js/wire/bill-payments.ts";
 import { LUMINA_ID, RETEA_ID, RETEA_INSTANT_IBAN, RETEA_STANDARD_IBAN } from "../data/billers.ts";
+import { approved } from "../testing/approvals.ts";
 import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
 import { linesOf } from "../testing/money.ts";
@@ -80,25 +81,6 @@ async function confirm(client: SandboxClient, path: string, headers = {}) {
 }
 
 const CARPATI_RON = "0010000200011";
-
-/** A checker's approval of a waiting transaction: the key's code, then the decision. */
-async function approved(checker: SandboxClient, id: string) {
-  const key = `${id}~SINGLE~APPROVE`;
-  const json = { "content-type": "application/json" };
-  const asked = await checker.api("POST", "cz/transactions/approval/otp", { headers: json, body: key });
-  await checker.api("POST", "cz/transactions/approval/otp", {
-    headers: {
-      ...json,
-      TOKEN_ID: "123456",
-      "X-TOKEN-REFNO": asked.headers.get("x-token-refno") ?? "",
-    },
-    body: key,
-  });
-  return checker.api("POST", `transactions/${id}/approve`, {
-    headers: { "content-type": "text/plain" },
-    body: "",
-  });
-}
 
 const balanceOf = async (client: SandboxClient, id: string) => {
   const list = (await client.api("GET", "accounts/demandDeposit")).json<DemandDepositListReply>();

@@ -4,13 +4,13 @@ import type { CardTransferReply } from "../../framework/js/wire/card-payment.ts"
 import type { AutoPaySetting, CardServiceReply } from "../../framework/js/wire/card-services.ts";
 import type { CreditCardListReply } from "../../framework/js/wire/cards.ts";
 import type { TransactionListReply } from "../../framework/js/wire/transactions.ts";
+import { approved } from "../testing/approvals.ts";
 import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
 import { send, withCode } from "../testing/requests.ts";
 
 const sandbox = useSandbox({ resetEach: true });
 const { as: loggedIn } = sandbox;
-const json = { "content-type": "application/json" };
 
 const RON_ACCOUNT = { value: "0010000100011", displayValue: "0000100011" };
 const GOLD = { value: "CC1000101A", displayValue: "5412 75** **** 1034" };
@@ -73,17 +73,7 @@ describe("a maker's card recharge approved by a checker", () => {
     ).json<TransactionListReply>();
     const id =
       pending.transactionDTOs?.find((entry) => entry.taskDTO?.id === "PC_F_CCFT")?.transactionId ?? "";
-    const key = `${id}~SINGLE~APPROVE`;
-    const asked = await checker.api("POST", "cz/transactions/approval/otp", { headers: json, body: key });
-    await checker.api("POST", "cz/transactions/approval/otp", {
-      headers: { ...json, TOKEN_ID: "123456", "X-TOKEN-REFNO": asked.headers.get("x-token-refno") ?? "" },
-      body: key,
-    });
-    const approved = await checker.api("POST", `transactions/${id}/approve`, {
-      headers: { "content-type": "text/plain" },
-      body: "",
-    });
-    expect(approved.status).toBe(200);
+    expect((await approved(checker, id)).status).toBe(200);
     expect(await usedOf(maker, "CC2000201A")).toBeCloseTo((before ?? 0) - 500, 2);
   });
 });

@@ -7,6 +7,7 @@ import type {
   OpenDepositReply,
   TermDepositDetailsReply,
 } from "../../framework/js/wire/deposits.ts";
+import { approved } from "../testing/approvals.ts";
 import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
 
@@ -164,17 +165,7 @@ describe("deposit opening", () => {
     expect(((await edited.json()) as OpenDepositReply).status?.referenceNumber).toBe(id);
 
     const checker = await loggedIn("checker");
-    const key = `${id}~SINGLE~APPROVE`;
-    const asked = await checker.api("POST", "cz/transactions/approval/otp", { headers: json, body: key });
-    await checker.api("POST", "cz/transactions/approval/otp", {
-      headers: { ...json, TOKEN_ID: "123456", "X-TOKEN-REFNO": asked.headers.get("x-token-refno") ?? "" },
-      body: key,
-    });
-    const approved = await checker.api("POST", `transactions/${id}/approve`, {
-      headers: { "content-type": "text/plain" },
-      body: "",
-    });
-    expect(approved.status).toBe(200);
+    expect((await approved(checker, id)).status).toBe(200);
     const listed = (await (await maker.api("GET", "accounts/deposit")).json()) as AccountListReply;
     expect(
       listed.accounts.filter((a) => a.principalAmount?.amount === 6000 && a.id.value.startsWith("0019")),

@@ -6,6 +6,7 @@ import type {
   RecordListReply,
   RecordReadReply,
 } from "../../framework/js/wire/file-uploads.ts";
+import { approved } from "../testing/approvals.ts";
 import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
 import { onBankToday } from "../testing/seed-day.ts";
@@ -27,17 +28,7 @@ const fileStatus = async (client: SandboxClient, id: string) =>
     ?.fileUpload.fileStatus;
 
 async function approve(checker: SandboxClient, id: string) {
-  const key = `${id}~SINGLE~APPROVE`;
-  const asked = await checker.api("POST", "cz/transactions/approval/otp", { headers: json, body: key });
-  expect(asked.status).toBe(417);
-  const confirmed = await checker.api("POST", "cz/transactions/approval/otp", {
-    headers: { ...json, TOKEN_ID: "123456", "X-TOKEN-REFNO": asked.headers.get("x-token-refno") ?? "" },
-    body: key,
-  });
-  expect(confirmed.status).toBe(200);
-  expect((await checker.api("POST", `transactions/${id}/approve`, { headers: text, body: "" })).status).toBe(
-    200,
-  );
+  expect((await approved(checker, id)).status).toBe(200);
 }
 
 describe("the records of the detailed files", () => {

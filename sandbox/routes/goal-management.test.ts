@@ -63,7 +63,7 @@ describe("goal lists and reads", () => {
 });
 
 describe("goal changes", () => {
-  it("saves the name, amount and payout; an amount outside the product is refused", async () => {
+  it("saves the name, amount and payout after the code; an amount outside the product is refused", async () => {
     const retail = await sandbox.as("retail");
     const change = (amount: number) => ({
       name: "Casa la mare",
@@ -79,10 +79,7 @@ describe("goal changes", () => {
         })
       ).status,
     ).toBe(400);
-    const saved = await retail.api("PUT", `goals/${CASA}`, {
-      headers: { "content-type": "application/json" },
-      body: JSON.stringify(change(70000)),
-    });
+    const saved = await retail.confirmed("PUT", `goals/${CASA}`, change(70000));
     expect(saved.status).toBe(200);
     const goal = await goalOf(retail);
     expect([goal?.name, goal?.targetAmount.amount, goal?.payoutDetails]).toEqual([

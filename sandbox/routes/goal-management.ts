@@ -81,12 +81,30 @@ const updateGoal = initiating((ctx, user) => {
   const picture = typeof contentId === "string" ? contentId : "";
   const refusal = pictureRefusal(ctx.state, user, picture);
   if (refusal) return refusal;
-  found.name = name;
-  found.targetAmount = { amount: target, currency };
-  found.payoutDetails = payout;
-  if (picture) found.contentId = { value: picture };
-  ctx.log(`changed goal ${found.id}`);
-  return jsonReply(200, { goalDTO: sent(found) } satisfies GoalReply);
+  // The payout names where the goal's money goes: the change is a held write like the money's own.
+  return heldWrite(ctx, user, {
+    action: "goalUpdate",
+    target: found.id,
+    summary: { goal: name, amount: `${target} ${currency}` },
+    task: {
+      code: "GL_N_UGLA",
+      name: "Goal Update",
+      family: "ACCOUNT_NON_FINANCIAL",
+      partyId: found.partyId,
+      snapshot: { goalId: found.id, name, targetAmount: { amount: target, currency }, payoutDetails: payout },
+      title: name,
+    },
+    execute: () => {
+      if (found.status !== "ACTIVE") return refused("VEXA_GOAL_CLOSED", "The goal is closed.");
+      found.name = name;
+      found.targetAmount = { amount: target, currency };
+      found.payoutDetails = payout;
+      if (picture) found.contentId = { value: picture };
+      ctx.log(`changed goal ${found.id}`);
+      return jsonReply(200, { goalDTO: sent(found) } satisfies GoalReply);
+    },
+    waiting: () => jsonReply(202, { goalDTO: sent(found) } satisfies GoalReply),
+  });
 });
 
 const fundGoal = initiating((ctx, user) => {

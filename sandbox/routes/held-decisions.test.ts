@@ -3,9 +3,11 @@ import { describe, expect, it } from "vitest";
 import type { DdAgreementReply } from "../../framework/js/wire/direct-debits.ts";
 import type { GoalListReply, GoalReply } from "../../framework/js/wire/goals.ts";
 import type { PaymentCreatedReply } from "../../framework/js/wire/money-transfer.ts";
+import type { PayeeListReply, PeerToPeerCreateReply } from "../../framework/js/wire/payees.ts";
 import type { ProfileReply } from "../../framework/js/wire/settings.ts";
 import type { SoContractReply } from "../../framework/js/wire/standing-orders.ts";
 import type { TransactionListReply } from "../../framework/js/wire/transactions.ts";
+import { approved } from "../testing/approvals.ts";
 import type { ClientReply, SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
 import { linesOf, movements } from "../testing/money.ts";
@@ -98,6 +100,24 @@ const PAYMENTS: Record<string, (client: SandboxClient, party: Party) => Promise<
       debitAccountId: account(party.account),
       creditCardId: { value: party.card, displayValue: "" },
     }),
+  "a card payment": (client, party) =>
+    madeAndConfirmed(client, "cz/creditcardpayment", {
+      creditCardId: party.card,
+      creditCardType: "PRIMARY",
+      amount: ron(150),
+      remarks: "Rata",
+      name: "ANA POPESCU",
+      debitAccountId: account(party.account),
+    }),
+  "a payment to an e-mail address": (client, party) =>
+    madeAndConfirmed(client, "payments/transfers/peerToPeer", {
+      amount: ron(40),
+      transferMode: "EMAIL",
+      transferValue: "dan.ursu@example.com",
+      remarks: "Cina",
+      purpose: "",
+      debitAccountId: account(party.account),
+    }),
   "a loan repayment": (client, party) =>
     client.confirmed("POST", `accounts/loan/${party.loan}/repayments`, {
       settlementAccountId: account(party.account),
@@ -118,22 +138,8 @@ const pending = async (checker: SandboxClient) =>
 const filedSince = async (checker: SandboxClient, before: string[]) =>
   (await pending(checker)).filter((task) => !before.includes(task));
 
-/** The checker's approval of one task: the key confirmed with the code, then the decision. */
-async function approve(checker: SandboxClient, id: string): Promise<number> {
-  const key = `${id}~SINGLE~APPROVE`;
-  const asked = await checker.api("POST", "cz/transactions/approval/otp", { headers: JSON_TYPE, body: key });
-  if (asked.status !== 417) return asked.status;
-  const confirmed = await checker.api("POST", "cz/transactions/approval/otp", {
-    headers: { ...JSON_TYPE, TOKEN_ID: "123456", "X-TOKEN-REFNO": asked.headers.get("x-token-refno") ?? "" },
-    body: key,
-  });
-  if (confirmed.status !== 200) return confirmed.status;
-  const decided = await checker.api("POST", `transactions/${id}/approve`, {
-    headers: { "content-type": "text/plain" },
-    body: "",
-  });
-  return decided.status;
-}
+/** The checker's approval of one task, by its answer's status. */
+const approve = async (checker: SandboxClient, id: string) => (await approved(checker, id)).status;
 
 const idOf = (task: string) => task.slice(task.indexOf(":") + 1);
 
@@ -172,6 +178,39 @@ describe("payments by the role table", () => {
       expect(reply.status, `${role}: ${reply.text}`).toBe(403);
     }
     expect(await moved()).toBe(0);
+  });
+});
+
+// ---- a payee known by an e-mail address ----------------------------------------------------------
+
+/** Whether the party lists a payee of this e-mail address. */
+const listsPeer = async (client: SandboxClient, address: string) =>
+  ((await client.api("GET", "cz/payments/payeeList/listAll")).json<PayeeListReply>().payeeGroups ?? []).some(
+    (group) => group.listPayees.some((payee) => payee.transferValue === address),
+  );
+
+describe("a payee known by an e-mail address", () => {
+  const added = async (client: SandboxClient, address: string) => {
+    const made = await send(client, "POST", "cz/payments/payeeGroup/G2001/payees/peerToPeer", {
+      nickName: "Dan",
+      name: "Dan Ursu",
+      transferMode: "EMAIL",
+      transferValue: address,
+      payeeType: "PEERTOPEER",
+    });
+    const id = made.json<PeerToPeerCreateReply>().peerToPeerPayee.id;
+    return client.confirmed("PATCH", `cz/payments/payeeGroup/G2001/payees/peerToPeer/${id}`);
+  };
+
+  it("a maker's is listed only once a checker approves its task", async () => {
+    const [maker, checker] = [await sandbox.as("maker"), await sandbox.as("checker")];
+    const before = await pending(checker);
+    expect((await added(maker, "mara.ionescu@example.com")).status).toBe(202);
+    expect(await listsPeer(maker, "mara.ionescu@example.com")).toBe(false);
+    const filed = await filedSince(checker, before);
+    expect(filed).toHaveLength(1);
+    expect(await approve(checker, idOf(filed[0] ?? ""))).toBe(200);
+    expect(await listsPeer(maker, "mara.ionescu@example.com")).toBe(true);
   });
 });
 
@@ -328,6 +367,35 @@ describe("a goal's standing instruction", () => {
   });
 });
 
+describe("a goal's change", () => {
+  const moved = (name: string) => ({
+    name,
+    contentId: { value: "" },
+    targetAmount: ron(70000),
+    payoutDetails: { mode: "Internal", accountId: "0021234567", branch: "002" },
+  });
+  const nameOf = async (client: SandboxClient, goal: string) =>
+    (await goalsOf(client)).find((entry) => entry.id === goal)?.name;
+
+  it("a maker's change of where the goal pays is a checker's task, stored on its approval", async () => {
+    const goal = await goalOf(COMPANY);
+    const [maker, checker, viewer] = [
+      await sandbox.as("maker"),
+      await sandbox.as("checker"),
+      await sandbox.as("viewer"),
+    ];
+    expect((await send(viewer, "PUT", `goals/${goal}`, moved("Fond mutat"))).status).toBe(403);
+    const before = await pending(checker);
+    expect((await maker.confirmed("PUT", `goals/${goal}`, moved("Fond mutat"))).status).toBe(202);
+    expect(await nameOf(maker, goal)).toBe("Fond nou");
+    const filed = await filedSince(checker, before);
+    expect(filed.map((task) => task.split(":")[0])).toEqual(["GL_N_UGLA"]);
+    expect(await approve(checker, idOf(filed[0] ?? ""))).toBe(200);
+    const changed = (await goalsOf(maker)).find((entry) => entry.id === goal);
+    expect([changed?.name, changed?.payoutDetails?.mode]).toEqual(["Fond mutat", "Internal"]);
+  });
+});
+
 // ---- a profile change --------------------------------------------------------------------------
 
 const contactOf = async (client: SandboxClient) =>
@@ -368,11 +436,10 @@ describe("a profile change", () => {
 
 // ---- one task per draft ------------------------------------------------------------------------
 
-const tomorrow = () => new Date(Date.now() + 86_400_000).toISOString().slice(0, 10);
-
 /** A maker's draft of each kind: made once, then its confirmation, which a test sends twice. */
 const DRAFTS: Record<string, (maker: SandboxClient) => Promise<() => Promise<ClientReply>>> = {
   "a standing order": async (maker) => {
+    const tomorrow = (await tomorrowOf(maker))(1);
     const made = await send(maker, "POST", "cz/soc/create", {
       accountIban: COMPANY.iban,
       benefBankName: "Banca Alfa Romania",
@@ -388,8 +455,8 @@ const DRAFTS: Record<string, (maker: SandboxClient) => Promise<() => Promise<Cli
       transferFrequencyOption1: "15",
       transferOption: "SF",
       currency: "RON",
-      startDate: tomorrow(),
-      lastExecutionDate: tomorrow(),
+      startDate: tomorrow,
+      lastExecutionDate: tomorrow,
     });
     const { contractRefNo } = made.json<SoContractReply>();
     return () => maker.confirmed("PATCH", `cz/soc/create/${contractRefNo}`, { contractRefNo });

@@ -15,6 +15,7 @@ import type {
 } from "../../framework/js/wire/payers.ts";
 import type { SoContractReply, SoListReply } from "../../framework/js/wire/standing-orders.ts";
 import type { DecisionReply, TransactionListReply } from "../../framework/js/wire/transactions.ts";
+import { approved } from "../testing/approvals.ts";
 import type { ClientReply, SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
 import { send } from "../testing/requests.ts";
@@ -365,28 +366,12 @@ const pendingOf = async (checker: SandboxClient, task: string) =>
     .filter((record) => record.taskDTO?.id === task)
     .map((record) => record.transactionId ?? "");
 
-/** The checker's approval of one task: the key confirmed with the code, then the decision. */
-async function approve(checker: SandboxClient, id: string): Promise<ClientReply> {
-  const key = `${id}~SINGLE~APPROVE`;
-  const asked = await checker.api("POST", "cz/transactions/approval/otp", { headers: json, body: key });
-  if (asked.status !== 417) return asked;
-  const confirmed = await checker.api("POST", "cz/transactions/approval/otp", {
-    headers: { ...json, TOKEN_ID: "123456", "X-TOKEN-REFNO": asked.headers.get("x-token-refno") ?? "" },
-    body: key,
-  });
-  if (confirmed.status !== 200) return confirmed;
-  return checker.api("POST", `transactions/${id}/approve`, {
-    headers: { "content-type": "text/plain" },
-    body: "",
-  });
-}
-
 /** A company goal to fund, opened by the maker and approved, for the funding's rows. */
 async function companyGoal(maker: SandboxClient, checker: SandboxClient): Promise<void> {
   if ((await goalsOf(maker)).length > 0) return;
   expect((await maker.confirmed("POST", "goals", goalBody(COMPANY, 0))).status).toBe(202);
   const [id = ""] = await pendingOf(checker, "GL_N_CGLA");
-  expect((await approve(checker, id)).status).toBe(200);
+  expect((await approved(checker, id)).status).toBe(200);
 }
 
 const rows = Object.entries(CASES);
@@ -418,9 +403,9 @@ describe("held writes by role", () => {
     const filed = (await pendingOf(checker, held.task)).filter((id) => !waiting.includes(id));
     expect(filed).toHaveLength(1);
     const [id = ""] = filed;
-    const approved = await approve(checker, id);
-    expect(approved.status, approved.text).toBe(200);
-    expect(approved.json<DecisionReply>().transactionAction?.transactionDTO?.processingDetails?.status).toBe(
+    const decided = await approved(checker, id);
+    expect(decided.status, decided.text).toBe(200);
+    expect(decided.json<DecisionReply>().transactionAction?.transactionDTO?.processingDetails?.status).toBe(
       "S",
     );
     const after = await held.effect(maker, COMPANY);
@@ -428,7 +413,7 @@ describe("held writes by role", () => {
     expect(await balanceOf(maker, COMPANY)).toBeCloseTo(money - (held.debit ?? 0), 2);
 
     // The same task cannot be approved again, and nothing executes twice.
-    expect((await approve(checker, id)).status).toBe(403);
+    expect((await approved(checker, id)).status).toBe(403);
     expect(await held.effect(maker, COMPANY)).toEqual(after);
     expect(await balanceOf(maker, COMPANY)).toBeCloseTo(money - (held.debit ?? 0), 2);
   });
@@ -462,6 +447,6 @@ describe("held writes by role", () => {
     });
     expect(rejected.status).toBe(200);
     expect(await held.effect(maker, COMPANY)).toEqual(before);
-    expect((await approve(checker, id)).status).toBe(403);
+    expect((await approved(checker, id)).status).toBe(403);
   });
 });

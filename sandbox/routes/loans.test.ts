@@ -11,6 +11,7 @@ import type {
   LoanScheduleReply,
 } from "../../framework/js/wire/loans.ts";
 import type { TransactionReadReply } from "../../framework/js/wire/transactions.ts";
+import { approved } from "../testing/approvals.ts";
 import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
 
@@ -57,21 +58,6 @@ const balanceOf = async (client: SandboxClient, id: string) =>
   (await client.api("GET", "accounts/demandDeposit"))
     .json<DemandDepositListReply>()
     .accounts.find((account) => account.id.value === id)?.availableBalance?.amount;
-
-/** A checker's approval of one transaction: the key confirmed with the code, then the decision. */
-async function approve(checker: SandboxClient, id: string) {
-  const key = `${id}~SINGLE~APPROVE`;
-  const headers = { "content-type": "application/json" };
-  const asked = await checker.api("POST", "cz/transactions/approval/otp", { headers, body: key });
-  await checker.api("POST", "cz/transactions/approval/otp", {
-    headers: { ...headers, TOKEN_ID: "123456", "X-TOKEN-REFNO": asked.headers.get("x-token-refno") ?? "" },
-    body: key,
-  });
-  return checker.api("POST", `transactions/${id}/approve`, {
-    headers: { "content-type": "text/plain" },
-    body: "",
-  });
-}
 
 describe("loans", () => {
   it("lists loans by status with the totals of the active ones in the first summary item", async () => {
@@ -220,14 +206,14 @@ describe("loans", () => {
     const id = held.json<LoanRepaymentReply>().status?.referenceNumber ?? "";
     expect(await loanLines(maker, CORPORATE)).toEqual([]);
 
-    expect((await approve(checker, id)).status).toBe(200);
+    expect((await approved(checker, id)).status).toBe(200);
     const owed = await outstanding(maker, CORPORATE);
     // 11,250.00 of arrears, then 750.00 off the principal.
     expect([owed.installmentArrear.amount, owed.principalBalance.amount]).toEqual([0, 600450.4]);
     expect(await balanceOf(checker, paying)).toBeCloseTo((before ?? 0) - 12000, 2);
     expect(await loanLines(maker, CORPORATE)).toHaveLength(1);
 
-    expect((await approve(checker, id)).status).toBe(403);
+    expect((await approved(checker, id)).status).toBe(403);
     expect((await outstanding(maker, CORPORATE)).principalBalance.amount).toBe(600450.4);
     expect(await loanLines(maker, CORPORATE)).toHaveLength(1);
   });
@@ -243,7 +229,7 @@ describe("loans", () => {
       ids.push(held.json<LoanRepaymentReply>().status?.referenceNumber ?? "");
     }
     const before = await balanceOf(checker, paying.value);
-    for (const id of ids) expect((await approve(checker, id)).status).toBe(200);
+    for (const id of ids) expect((await approved(checker, id)).status).toBe(200);
     const read = (await checker.api("GET", `transactions/${ids[1]}`)).json<TransactionReadReply>();
     expect(read.transactionDTO.errors?.[0]?.errorCode).toBe("VEXA_LOAN_REPAYMENT_INVALID");
     expect((await outstanding(maker, DORMANT)).principalBalance.amount).toBe(5000);

@@ -13,9 +13,10 @@ import type { Router } from "../http/router.ts";
 import { amountOf, execute, type Movement, paysIn, refusalOf } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
 import { today } from "./account-transactions.ts";
-import { inFlowHeld, verifyHeld } from "./held-request.ts";
-import { executionRefusal } from "./money.ts";
+import { heldWrite, inFlowHeld } from "./held-request.ts";
+import { executionRefusal, moneyMoved } from "./money.ts";
 import { listedPayee } from "./payee-lists.ts";
+import { paymentTask } from "./payment-store.ts";
 import { validTransfer } from "./peer-to-peer.ts";
 import { mayInitiate } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
@@ -27,7 +28,10 @@ interface StoredP2P {
   body: P2PPaymentBody;
   account: AccountSeed;
   amount: number;
-  reference?: string;
+  /** The host's reference its money leaves under, or its checker's task is filed under: drawn once. */
+  reference: string;
+  /** Whether its money left the account. */
+  made?: true;
 }
 
 const stores = new WeakMap<SandboxState, Map<string, StoredP2P>>();
@@ -61,9 +65,16 @@ function store(ctx: RouteContext, user: UserSeed, body: P2PPaymentBody | undefin
   const currency = body.amount.currency;
   if (!paysIn(today(ctx), account.currencyCode, currency))
     return refused("VEXA_CZ_PY_CCY", "The bank does not pay in this currency.");
-  const payment: StoredP2P = { userId: user.userId, body, account, amount, ...(payeeId ? { payeeId } : {}) };
+  const payment: StoredP2P = {
+    userId: user.userId,
+    body,
+    account,
+    amount,
+    reference: `P2P${String(randomInt(10_000_000, 99_999_999))}`,
+    ...(payeeId ? { payeeId } : {}),
+  };
   // What the ledger would refuse now is said before the code; it checks again when the money moves.
-  const now = refusalOf(movementOf(ctx, payment, ""));
+  const now = refusalOf(movementOf(ctx, payment));
   if (now) return executionRefusal(now);
   const paymentId = `P2P${Date.now().toString(36).toUpperCase()}${++sequence}`;
   paymentsOf(ctx.state).set(paymentId, payment);
@@ -131,17 +142,16 @@ const read = signedIn((ctx, user) => {
 });
 
 /**
- * Made: the money leaves the account once, with a reference, and a fresh code the receiver
+ * Made: the money leaves the account once, under its reference, and a fresh code the receiver
  * claims it with; the ledger's refusal when it cannot leave.
  */
 function made(ctx: RouteContext, user: UserSeed, payment: StoredP2P): P2PVerifiedReply | Reply {
-  if (!payment.reference) {
+  if (!payment.made) {
     // A payee deleted since the payment was made is paid no more.
     if (payment.payeeId && !peerPayee(ctx, user, payment.payeeId)) return notYourPayee();
-    const reference = `P2P${String(randomInt(10_000_000, 99_999_999))}`;
-    const outcome = execute(ctx.state, movementOf(ctx, payment, reference));
+    const outcome = execute(ctx.state, movementOf(ctx, payment));
     if ("refused" in outcome) return executionRefusal(outcome.refused);
-    payment.reference = reference;
+    payment.made = true;
   }
   return {
     tokenAvailable: false,
@@ -151,8 +161,8 @@ function made(ctx: RouteContext, user: UserSeed, payment: StoredP2P): P2PVerifie
 }
 
 /** The money a payment to an alias moves: from the payer's account to the address or number. */
-const movementOf = (ctx: RouteContext, payment: StoredP2P, reference: string): Movement => ({
-  reference,
+const movementOf = (ctx: RouteContext, payment: StoredP2P): Movement => ({
+  reference: payment.reference,
   day: today(ctx),
   debit: payment.account,
   credit: { name: payment.body.transferValue, account: payment.body.transferValue },
@@ -166,13 +176,29 @@ const isReply = (value: P2PVerifiedReply | Reply): value is Reply => "status" in
 const verify = signedIn((ctx, user) => {
   const payment = ownPayment(ctx, user.userId);
   if (!payment) return notFound();
-  return verifyHeld(ctx, {
+  const { body, account, amount, reference } = payment;
+  return heldWrite(ctx, user, {
     action: "p2p",
     target: ctx.params.paymentId ?? "",
+    task: paymentTask(
+      user,
+      {
+        payeeName: body.transferValue,
+        debitIBAN: account.iban ?? account.id.value,
+        creditIBAN: body.transferValue,
+        amount,
+        currency: body.amount.currency,
+        valueDate: today(ctx),
+        taskCode: "PC_F_PRTOPR",
+        taskName: "Peer to Peer Payment",
+      },
+      reference,
+    ),
     execute: () => {
       const outcome = made(ctx, user, payment);
       return isReply(outcome) ? outcome : jsonReply(200, outcome);
     },
+    waiting: (task) => moneyMoved(task, true),
   });
 });
 

@@ -9,7 +9,8 @@ import { type PayeeGroupSeed, payeeStoreOf } from "../data/payees.ts";
 import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
-import { inFlowHeld, verifyHeld } from "./held-request.ts";
+import { inFlowHeld } from "./held-request.ts";
+import { heldPayeeWrite } from "./payee-writes.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext } from "./route.ts";
 
@@ -64,18 +65,15 @@ const create = initiating((ctx, user) => {
 });
 
 const confirm = initiating((ctx, user) => {
+  const group = ownGroup(ctx, user);
   const payee = ownPayee(ctx, user);
-  if (!payee) return notFound();
-  return verifyHeld(ctx, {
-    action: "payee.confirm",
-    target: payee.id,
-    execute: () => {
-      payee.status = "ACT";
-      return jsonReply(200, {
-        tokenAvailable: false,
-        status: { status: "SUCCESS", statusMessage: "Payee added" },
-      } satisfies PayeeConfirmReply);
-    },
+  if (!group || !payee) return notFound();
+  return heldPayeeWrite(ctx, user, { group, payee }, "payee.confirm", () => {
+    payee.status = "ACT";
+    return jsonReply(200, {
+      tokenAvailable: false,
+      status: { status: "SUCCESS", statusMessage: "Payee added" },
+    } satisfies PayeeConfirmReply);
   });
 });
 

@@ -6,6 +6,7 @@ import type {
   RegisteredBillersReply,
 } from "../../framework/js/wire/registered-billers.ts";
 import type { MessageBody } from "../../framework/js/wire/shared.ts";
+import { approved } from "../testing/approvals.ts";
 import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
 
@@ -104,17 +105,7 @@ describe("registered billers", () => {
     const reference = deleted.json<MessageBody>().status?.referenceNumber ?? "";
     expect(await registered(maker)).toContain("GB_GAZEST/GE5001");
     const checker = await as("checker");
-    const key = `${reference}~SINGLE~APPROVE`;
-    const asked = await checker.api("POST", "cz/transactions/approval/otp", { headers: json, body: key });
-    await checker.api("POST", "cz/transactions/approval/otp", {
-      headers: { ...json, TOKEN_ID: "123456", "X-TOKEN-REFNO": asked.headers.get("x-token-refno") ?? "" },
-      body: key,
-    });
-    const approved = await checker.api("POST", `transactions/${reference}/approve`, {
-      headers: { "content-type": "text/plain" },
-      body: "",
-    });
-    expect(approved.status).toBe(200);
+    expect((await approved(checker, reference)).status).toBe(200);
     expect(await registered(maker)).not.toContain("GB_GAZEST/GE5001");
   });
 

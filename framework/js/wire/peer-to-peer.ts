@@ -1,5 +1,5 @@
 /** Payments to a person known by an e-mail address or a mobile number. */
-import type { AccountId, Amount } from "./shared";
+import type { AccountId, Amount, TransactionStatus } from "./shared";
 
 /** Body of POST `payments/transfers/peerToPeer`. */
 export interface P2PPaymentBody {
@@ -32,4 +32,6 @@ export interface P2PVerifiedReply {
   tokenValid?: boolean;
   externalReferenceId?: string;
   securityCode?: string;
+  /** A maker's payment held for a checker (202): the task's reference. */
+  status?: TransactionStatus;
 }

@@ -14,6 +14,7 @@ export default {
     invalidName: "Please enter valid goal name.",
     minmaxamount: "Amount should be between {minAmount} & {maxAmount} and multiples of {incrementStep}",
     updateConfirmation: "Changes have been saved successfully.",
+    updateWaiting: "The changes have been sent for approval.",
     SIConfirmation: "Standing Instruction updated successfully.",
     SIWaiting: "The standing instruction has been sent for approval.",
     stopTransfer: "Stop Transfer",

@@ -2,7 +2,7 @@ import {
   get,
   post,
   postReply,
-  put,
+  putReply,
   remove,
   removeReply,
   upload,
@@ -35,7 +35,8 @@ export function manageGoalModel(id: string) {
       get<GoalProductReply>(SERVICE_URL.URL.READ_PRODUCT, { params: { productId } }),
     uploadImage: (form: FormData) => upload<ContentUploadReply>("contents", form),
     deleteImage: (contentId: string) => remove<unknown>("contents/{id}", { params: { id: contentId } }),
-    updateGoal: (body: GoalAccountUpdateModel) => put<GoalReply>("goals/{id}", { ...json(body), params }),
+    updateGoal: (body: GoalAccountUpdateModel) =>
+      putReply<GoalReply>("goals/{id}", { ...json(body), params }),
     topUpGoal: (body: GoalAccountTopupModel) =>
       post<GoalReply>("goals/{id}/funding", { ...json(body), params }),
     startStandingInstruction: (body: GoalAccountSIModel) =>

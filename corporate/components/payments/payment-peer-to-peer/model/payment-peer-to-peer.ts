@@ -1,4 +1,4 @@
-import { get, patch, post } from "../../../../../framework/js/base-models/rest/data-layer";
+import { get, patchReply, post } from "../../../../../framework/js/base-models/rest/data-layer";
 import type {
   P2PCreatedReply,
   P2PPaymentBody,
@@ -11,5 +11,6 @@ export const paymentPeerToPeerModel = {
   initiateP2P: (body: P2PPaymentBody) =>
     post<P2PCreatedReply>(...paymentsCall("POST_P2P", {}, { data: JSON.stringify(body) })),
   readP2P: (paymentId: string) => get<P2PReadReply>(...paymentsCall("P2P_PAYMENT", { paymentId })),
-  verifyP2P: (paymentId: string) => patch<P2PVerifiedReply>(...paymentsCall("P2P_PAYMENT", { paymentId })),
+  verifyP2P: (paymentId: string) =>
+    patchReply<P2PVerifiedReply>(...paymentsCall("P2P_PAYMENT", { paymentId })),
 };

@@ -22,6 +22,7 @@ const fr: LocaleSet<typeof root> = {
     minmaxamount:
       "Le montant doit être compris entre {minAmount} et {maxAmount}, par multiples de {incrementStep}",
     updateConfirmation: "Les modifications ont été enregistrées.",
+    updateWaiting: "Les modifications ont été envoyées pour approbation.",
     SIConfirmation: "L'ordre permanent a été mis à jour.",
     SIWaiting: "L'ordre permanent a été envoyé pour approbation.",
     stopTransfer: "Arrêter le virement",

@@ -20,6 +20,7 @@ const ro: LocaleSet<typeof root> = {
     invalidName: "Introdu un nume valid pentru obiectiv.",
     minmaxamount: "Suma trebuie sa fie intre {minAmount} si {maxAmount}, in multipli de {incrementStep}",
     updateConfirmation: "Modificarile au fost salvate.",
+    updateWaiting: "Modificarile au fost trimise spre aprobare.",
     SIConfirmation: "Ordinul de plata programat a fost actualizat.",
     SIWaiting: "Ordinul de plata programat a fost trimis spre aprobare.",
     stopTransfer: "Opreste transferul",

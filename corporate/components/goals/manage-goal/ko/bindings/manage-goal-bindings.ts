@@ -244,8 +244,18 @@ function createManageGoal(params: { rootModel: ManageGoalRoot }) {
         payoutDetails: sent,
       })
       .then(
-        (reply) => {
+        ({ body: reply, status }) => {
           uploadedId = "";
+          closeModal("editWarningForSI");
+          isRead(true);
+          // A maker's change waits for a checker: the goal shows what it was until one approves it.
+          if (status === 202) {
+            goalName(goalData().name);
+            targetAmount(goalData().targetAmount.amount);
+            confirmMessage(texts.updateWaiting);
+            updateSuccess(true);
+            return;
+          }
           const saved = reply.goalDTO;
           // A later withdrawal follows the payout just saved.
           goalData({
@@ -261,8 +271,6 @@ function createManageGoal(params: { rootModel: ManageGoalRoot }) {
                 : tempAccountId(),
           );
           root.headerName?.(goalName().trim());
-          closeModal("editWarningForSI");
-          isRead(true);
           confirmMessage(texts.updateConfirmation);
           updateSuccess(true);
         },

@@ -1,6 +1,9 @@
 import ko from "knockout";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
-import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import {
+  resultOf,
+  transactionScreen,
+} from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { component } from "../../../../../../framework/js/view-model/component";
@@ -113,13 +116,13 @@ function createPeerToPeerPayee(params: PeerToPeerParams) {
             flow.go("code");
             return;
           }
-          view.added();
+          flow.finish(resultOf(outcome, { headline: view.resultLine() }));
         });
     },
     codeVerified(data: PayeeCodeReply): void {
       if (data?.tokenValid) view.added();
     },
-    /** A peer-to-peer payee is added at once; no checker holds it. */
+    /** The in-flow code's payee is added; a maker's payee waits for a checker before it (202). */
     added(): void {
       flow.finish({ kind: "done", headline: view.resultLine() });
     },

@@ -1,6 +1,9 @@
 import ko from "knockout";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
-import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import {
+  resultOf,
+  transactionScreen,
+} from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { currenciesOf } from "../../../../../../framework/components/inputs/amount-input/amount-input-rules";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
@@ -126,11 +129,13 @@ function createPeerPayment(params: PeerPaymentParams) {
     },
     verifyPayment(): void {
       flow
-        .send(() => model.verifyP2P(view.paymentId()))
-        .then((reply) => {
-          if (!reply) return;
-          if (reply.tokenAvailable) flow.go("code");
-          else view.confirmPayment(reply);
+        .conclude(() => model.verifyP2P(view.paymentId()))
+        .then((outcome) => {
+          if (!outcome) return;
+          // A maker's payment waits for a checker: no money left, so no code for the receiver yet.
+          if (outcome.kind === "waits") flow.finish(resultOf(outcome));
+          else if (outcome.body?.tokenAvailable) flow.go("code");
+          else if (outcome.body) view.confirmPayment(outcome.body);
         });
     },
     /** The security code is shown once on the result stage and kept nowhere else. */
