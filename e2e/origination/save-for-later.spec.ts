@@ -1,7 +1,7 @@
 import type { APIRequestContext } from "@playwright/test";
 import { ApplicantDetails, toOffers } from "../screens/applicant-details.ts";
 import { ORIGINATION_PAGE } from "../screens/origination.ts";
-import { Tracking, TRACKING_PAGE } from "../screens/tracking.ts";
+import { TRACKING_PAGE, Tracking } from "../screens/tracking.ts";
 import { atRest } from "../support/axe.ts";
 import { expect, test } from "../support/fixtures.ts";
 
