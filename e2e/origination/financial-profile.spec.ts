@@ -2,6 +2,7 @@ import type { Page, Request } from "@playwright/test";
 import { ApplicantDetails, dayFromToday } from "../screens/applicant-details.ts";
 import { toFinances } from "../screens/financial-profile.ts";
 import { apiCalls, HAND_OFFS } from "../screens/origination.ts";
+import { atRest } from "../support/axe.ts";
 import { expect, test } from "../support/fixtures.ts";
 
 test.beforeEach(async ({ sandbox }) => {
@@ -169,6 +170,8 @@ test.describe("employments and the financial profile of a home loan", () => {
     await entry.getByRole("button", { name: "Click For Delete Income" }).click();
     expect((await refused).status()).toBe(400);
     await expect(page.locator(".message-box")).toContainText("Venitul nu poate fi sters acum.");
+    await atRest(page);
+    await page.screenshot({ path: "test-results/journey-ways/refused-income-delete-360.png" });
     await expect(entry).toHaveCount(1);
     await expect(entry.getByRole("button", { name: "Click For Delete Income" })).toBeEnabled();
   });
