@@ -27,6 +27,8 @@ test.describe("a page opened by its address speaks the customer's language", () 
       await expect(page.locator("html")).toHaveAttribute("lang", "ro");
       await expect(page.getByRole("link", { name: "Deschide profilul" })).toBeVisible();
       await expect(page.locator(".footer-tnc")).toHaveText("Termeni si Conditii");
+      // The screenshot shows the page, not the loading cover over it.
+      await expect(page.locator(".se-pre-con")).toBeHidden();
       await atRest(page);
       await page.screenshot({ path: `test-results/journey-ways/page-${name}-360.png` });
       await page.setViewportSize({ width: 1280, height: 900 });

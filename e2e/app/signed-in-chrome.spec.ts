@@ -124,11 +124,14 @@ for (const width of [360, 1280]) {
     }
     await expect(page).toHaveURL(/\/index\/pages\/my-applications\.html/);
     await expect(page.getByText("SUB-DRAFT-0101")).toBeVisible();
-    // The page has the frame's header and footer, and the bank's name leads back to the landing.
+    // The page has the frame's header and footer; on a phone its back arrow, on a wide screen the
+    // bank's name, leads back to the landing.
     await expect(page.locator(".footer-tnc").first()).toHaveText("Termeni si Conditii");
     await atRest(page);
     await page.screenshot({ path: `test-results/journey-ways/my-applications-${width}.png` });
-    await page.locator(".app-header .header-logo").click();
+    const back = page.locator(".app-header .header-back");
+    if (width < 1024) await expect(back).toBeVisible();
+    await (width < 1024 ? back : page.locator(".app-header .header-logo")).click();
     await expect(page).toHaveURL(/\/retail\/pages\/online-banking\.html\?module=dashboard/);
   });
 }

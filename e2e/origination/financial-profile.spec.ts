@@ -2,6 +2,7 @@ import type { Page, Request } from "@playwright/test";
 import { ApplicantDetails, dayFromToday } from "../screens/applicant-details.ts";
 import { toFinances } from "../screens/financial-profile.ts";
 import { apiCalls, HAND_OFFS } from "../screens/origination.ts";
+import { atRest } from "../support/axe.ts";
 import { expect, test } from "../support/fixtures.ts";
 
 test.beforeEach(async ({ sandbox }) => {
@@ -137,6 +138,42 @@ test.describe("employments and the financial profile of a home loan", () => {
     await entry.getByRole("button", { name: "Click For Delete Income" }).click();
     await removed;
     await expect(card.getByText("No Income Details added")).toBeVisible();
+  });
+
+  test("on a phone, a delete the bank refuses keeps the income and shows the bank's own message", async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 800 });
+    await toFinances(page, "Salaried");
+    const card = openCard(page);
+    await card.getByRole("button", { name: "Add an Income", exact: true }).click();
+    await card.getByRole("combobox", { name: "Type of Income", exact: true }).selectOption("SALARY");
+    await card.getByRole("textbox", { name: "Gross Income", exact: true }).fill("100000");
+    const created = sent(page, "POST", /\/financialProfile\/incomes$/);
+    await card.getByRole("button", { name: "Save", exact: true }).click();
+    await created;
+    const entry = card.locator(".item-list__entry");
+    await expect(entry).toHaveCount(1);
+    const refused = page.waitForResponse(
+      (r) => r.request().method() === "DELETE" && r.url().includes("/financialProfile/incomes/"),
+    );
+    await page.route("**/financialProfile/incomes/*", (route) =>
+      route.request().method() === "DELETE"
+        ? route.fulfill({
+            status: 400,
+            json: {
+              message: { code: "VEXA_ORIG_0148", detail: "Venitul nu poate fi sters acum.", type: "ERROR" },
+            },
+          })
+        : route.fallback(),
+    );
+    await entry.getByRole("button", { name: "Click For Delete Income" }).click();
+    expect((await refused).status()).toBe(400);
+    await expect(page.locator(".message-box")).toContainText("Venitul nu poate fi sters acum.");
+    await atRest(page);
+    await page.screenshot({ path: "test-results/journey-ways/refused-income-delete-360.png" });
+    await expect(entry).toHaveCount(1);
+    await expect(entry.getByRole("button", { name: "Click For Delete Income" })).toBeEnabled();
   });
 
   test("liabilities: outstanding above original is refused; completing them enables Continue, the check refuses then passes", async ({

@@ -1,7 +1,8 @@
 import type { APIRequestContext } from "@playwright/test";
 import { ApplicantDetails, toOffers } from "../screens/applicant-details.ts";
 import { ORIGINATION_PAGE } from "../screens/origination.ts";
-import { TRACKING_PAGE } from "../screens/tracking.ts";
+import { TRACKING_PAGE, Tracking } from "../screens/tracking.ts";
+import { atRest } from "../support/axe.ts";
 import { expect, test } from "../support/fixtures.ts";
 
 test.beforeEach(async ({ sandbox }) => {
@@ -81,6 +82,19 @@ test.describe("saving an application for later", () => {
         .status;
     }, submissionId);
     expect(status).toBe(200);
+    // My Applications lists it among the drafts: in Romanian, on a phone.
+    await own.setViewportSize({ width: 360, height: 800 });
+    const tracking = new Tracking(own);
+    await tracking.open({ locale: "ro" });
+    await expect(tracking.heading).toHaveText("Aplicatiile mele");
+    await expect(tracking.drafts).toHaveCount(1);
+    await expect(tracking.drafts).toContainText(submissionId);
+    await expect(tracking.empty).toHaveCount(0);
+    await atRest(own);
+    await own.screenshot({ path: "test-results/journey-ways/my-applications-saved-draft-360.png" });
+    await own.setViewportSize({ width: 1280, height: 900 });
+    await atRest(own);
+    await own.screenshot({ path: "test-results/journey-ways/my-applications-saved-draft-1280.png" });
     await fresh.close();
   });
 

@@ -2,8 +2,9 @@ import { sessionKeys } from "../../framework/core/session-keys";
 import { addPayee } from "../screens/bank-account-payee";
 import { payeeListScreen, payeeSubList } from "../screens/payee-lists";
 import { inEnglish } from "../screens/settings";
-import { seriousViolations } from "../support/axe";
+import { atRest, seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
+import { inLocale } from "../support/locale";
 
 test.beforeEach(async ({ sandbox }) => {
   await sandbox.reset();
@@ -154,4 +155,57 @@ test('corporate list in Romanian: internal and domestic payees are both "Plati i
   await expect(list.row("Cristina Dobre").first()).toContainText("Plati in lei");
   await expect(list.row("Mihaela Stanciu").first()).toContainText("Plati in lei");
   await expect(list.row("Global Parts Ltd")).toContainText("Plati in valuta");
+});
+
+test.describe("a viewer reads the payees and is offered no change", () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  test("from the drawer in Romanian: the list, a group and a payee without add, delete, edit or pay", async ({
+    page,
+    sandbox,
+  }) => {
+    await inLocale(page, "ro");
+    await sandbox.login(page, "viewer");
+    await page.goto("/corporate/pages/online-banking.html?module=viewer");
+    const warning = page.locator("#passwordWarning");
+    await expect(warning).toBeVisible();
+    await page.keyboard.press("Escape");
+    await page.click(".header-menu-toggle");
+    await page
+      .locator(".mobileMenu")
+      .getByRole("button", { name: "Administrare beneficiari", exact: true })
+      .click();
+    const list = payeeListScreen(page);
+    await expect(list.row("Cristina Dobre").first()).toContainText("Plati in lei");
+    await expect(list.add).toHaveCount(0);
+    await atRest(page);
+    await page.screenshot({ path: "test-results/journey-ways/viewer-payees-360.png" });
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await atRest(page);
+    await page.screenshot({ path: "test-results/journey-ways/viewer-payees-1280.png" });
+    await page.setViewportSize({ width: 360, height: 800 });
+
+    await list.group("Cristina Dobre").first().click();
+    const group = payeeSubList(page);
+    await expect(group.cards.first()).toBeVisible();
+    await expect(group.add).toHaveCount(0);
+    await group.cards.first().locator("a, button").first().click();
+    const details = page.locator("#payee-details");
+    await expect(details.locator(".payee-details__name")).toBeVisible();
+    await expect(details.locator(".payee-details__actions button")).toHaveCount(0);
+  });
+
+  test("a maker on the same list is offered the add", async ({ page, sandbox }) => {
+    await inLocale(page, "ro");
+    await sandbox.login(page, "maker");
+    await page.goto("/corporate/pages/online-banking.html?module=maker");
+    await page.click(".header-menu-toggle");
+    await page
+      .locator(".mobileMenu")
+      .getByRole("button", { name: "Administrare beneficiari", exact: true })
+      .click();
+    const list = payeeListScreen(page);
+    await expect(list.row("Cristina Dobre").first()).toBeVisible();
+    await expect(list.add).toBeVisible();
+  });
 });

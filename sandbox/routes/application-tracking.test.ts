@@ -58,6 +58,44 @@ describe("application tracking", () => {
     });
   });
 
+  it("lists a submission opened through origination as a draft, read by its own path as it stands", async () => {
+    const retail = await sandbox.as("retail");
+    const opened: Record<string, string> = {};
+    for (const code of ["SAV01", "ML01"]) {
+      const reply = await retail.api("POST", "submissions", {
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ productGroupCode: code, inPrincipleApproval: false }),
+      });
+      opened[code] = (reply.json() as { submissionId: { value: string } }).submissionId.value;
+    }
+    const list = (await (await retail.api("GET", "submissions")).json()) as SubmissionListReply;
+    const listed = (id = "") => list.submissions?.find((entry) => entry.submissionId.value === id);
+    expect(listed(opened.SAV01)).toMatchObject({
+      isSubmitted: false,
+      submissionStatus: "SUBMISSION_INCOMPLETE",
+      products: [{ type: "DEMAND_DEPOSIT", productGroupSerialNumber: "1" }],
+    });
+    expect(listed(opened.ML01)?.products).toEqual([{ type: "LOAN", productGroupSerialNumber: "1" }]);
+    const savings = await retail.api(
+      "GET",
+      `submissions/${opened.SAV01}/applications/deposit/savings?productGroupSerialNo=1`,
+    );
+    expect(savings.json()).toMatchObject({
+      submissionId: { value: opened.SAV01 },
+      productGroupName: "Everyday Saver",
+      productGroupLinkageType: "CASA",
+    });
+    // The loan's path answers origination's requirement and the list's names together.
+    const loan = (await retail.api("GET", `submissions/${opened.ML01}/applications/loan`)).json();
+    expect(loan).toMatchObject({
+      submissionId: { value: opened.ML01 },
+      productGroupLinkageType: "LOANS",
+      loanApplicationRequirementDTO: { facilityId: expect.any(String) },
+    });
+    const maker = await sandbox.as("maker");
+    expect(await (await maker.api("GET", "submissions")).json()).toEqual({ submissions: [] });
+  });
+
   it("tells the co-applicant's part and keeps the history's remarks and actors", async () => {
     const retail = await sandbox.as("retail");
     const applicants = (await (

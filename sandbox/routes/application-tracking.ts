@@ -10,6 +10,7 @@ import type {
   ProductGroupReply,
   SubmissionEntry,
   SubmissionListReply,
+  SubmissionProductType,
   SubmittedApplicationReply,
 } from "../../framework/js/wire/application-tracking.ts";
 import type { EnumerationReply } from "../../framework/js/wire/enumerations.ts";
@@ -35,13 +36,61 @@ function userOwner(ctx: RouteContext): SubmissionOwner | undefined {
 }
 
 type TrackedHandler = (ctx: RouteContext, record: StoredSubmission) => Reply;
+type Tracking = NonNullable<StoredSubmission["tracking"]>;
+
+/** The product kind tracking names for each product class the bank offers online. */
+const PRODUCT_TYPES: Record<string, SubmissionProductType> = {
+  CASA: "DEMAND_DEPOSIT",
+  TERM_DEPOSITS: "TERM_DEPOSIT",
+  CREDIT_CARD: "CREDIT_CARD",
+  LOANS: "LOAN",
+};
+
+const groups = Object.values(productGroupsByClass).flatMap((byType) => Object.values(byType).flat());
+
+/** The requirement record of an application still being filled in, as it stands now. */
+function liveDraft(record: StoredSubmission, linkage: string): DraftApplicationReply {
+  return {
+    submissionId: identifier(record.submissionId),
+    productGroupCode: record.productGroupCode,
+    productGroupName: record.productGroupName,
+    productGroupLinkageType: linkage,
+    productGroupSerialNumber: record.productGroupSerialNumber,
+    ...(record.requestedAmount === undefined
+      ? {}
+      : { requestedAmount: { amount: record.requestedAmount, currency: "RON" } }),
+    ...(record.tenure ? { requestedTenure: { ...record.tenure } } : {}),
+  };
+}
+
+/**
+ * What tracking shows of a submission: the seeded record, or for one opened through origination
+ * and not yet submitted (a visitor's saved for later and shared with the user they became, a
+ * user's own left half-way) a draft read from the submission itself.
+ */
+export function trackingOf(record: StoredSubmission): Tracking | undefined {
+  if (record.tracking) return record.tracking;
+  if (record.state === "SUBMITTED" || record.state === "CANCELLED") return undefined;
+  const linkage = groups.find((group) => group.id === record.productGroupCode)?.allowedProductClassName ?? "";
+  const productType = PRODUCT_TYPES[linkage];
+  if (!productType) return undefined;
+  return {
+    productGroupCode: record.productGroupCode,
+    productGroupName: record.productGroupName,
+    productType,
+    productGroupSerialNumber: record.productGroupSerialNumber,
+    submissionStatus: "SUBMISSION_INCOMPLETE",
+    isSubmitted: false,
+    draft: liveDraft(record, linkage),
+  };
+}
 
 function ownSubmission(handler: TrackedHandler): Handler {
   return (ctx) => {
     const owner = userOwner(ctx);
     if (!owner) return noUser(ctx);
     const record = ctx.state.submissions.find(ctx.params.submissionId ?? "", owner);
-    return record?.tracking ? handler(ctx, record) : NOT_FOUND;
+    return record && trackingOf(record) ? handler(ctx, record) : NOT_FOUND;
   };
 }
 
@@ -64,7 +113,7 @@ const listSubmissions: Handler = (ctx) => {
   const owner = userOwner(ctx);
   if (!owner) return noUser(ctx);
   const submissions: SubmissionEntry[] = ctx.state.submissions.listFor(owner).flatMap((record) => {
-    const tracking = record.tracking;
+    const tracking = trackingOf(record);
     if (!tracking) return [];
     return [
       {
@@ -102,7 +151,7 @@ const submittedApplications = ownSubmission((_ctx, record) => {
 /** A draft path answers the requirement record when the draft is of that kind (and serial). */
 export function draftReply(type: string, serialInQuery: boolean): TrackedHandler {
   return (ctx, record) => {
-    const tracking = record.tracking;
+    const tracking = trackingOf(record);
     if (!tracking?.draft || tracking.productType !== type) return NOT_FOUND;
     if (serialInQuery && ctx.call.query.get("productGroupSerialNo") !== tracking.productGroupSerialNumber)
       return NOT_FOUND;
@@ -116,8 +165,6 @@ const draftRead = (type: string, serialInQuery: boolean): Handler =>
 const progress = ownApplication((_ctx, record) =>
   jsonReply(200, { overAllProgress: applicationOf(record).progress } satisfies ApplicationProgressReply),
 );
-
-const groups = Object.values(productGroupsByClass).flatMap((byType) => Object.values(byType).flat());
 
 const productGroup: Handler = (ctx) => {
   const group = groups.find((entry) => entry.id === ctx.params.productGroupCode);

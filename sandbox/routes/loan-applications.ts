@@ -1,3 +1,4 @@
+import type { DraftApplicationReply } from "../../framework/js/wire/application-tracking.ts";
 import type { EnumerationReply } from "../../framework/js/wire/enumerations.ts";
 import type {
   FundingTableReply,
@@ -22,7 +23,7 @@ import { jsonReply, messageReply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import { fundingTableOf, keepRequirement, requirementRefusal } from "../loan-applications.ts";
 import type { StoredSubmission } from "../submissions.ts";
-import { draftReply } from "./application-tracking.ts";
+import { draftReply, trackingOf } from "./application-tracking.ts";
 import { ownSubmission } from "./own-submission.ts";
 import { bodyOf } from "./registration.ts";
 import { type ApiRoute, type Handler, noUser } from "./route.ts";
@@ -46,7 +47,12 @@ const ownLoan = (record: StoredSubmission) => {
   const requirement: LoanRequirement = record.loanApplication
     ? structuredClone(record.loanApplication)
     : { facilityId: `FAC-${record.submissionId.slice(-6)}` };
-  return jsonReply(200, { loanApplicationRequirementDTO: requirement } satisfies LoanApplicationReply);
+  // The list of the user's applications reads an unsubmitted loan here too, by its names.
+  const draft = trackingOf(record)?.draft;
+  return jsonReply(200, {
+    ...(draft && !record.tracking ? draft : {}),
+    loanApplicationRequirementDTO: requirement,
+  } satisfies LoanApplicationReply & Partial<DraftApplicationReply>);
 };
 
 /** A resumed draft answers its own record until the loan application is saved again. */

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { preloadToolkitWidget } from "../../../framework/js/ko-setup";
 import type { RootModel } from "../../../framework/js/view-model/root-model";
+import { initiatesAs } from "../../../framework/js/view-model/routing";
 import type { PayeeGroup } from "../../../framework/js/wire/payees";
 import type { SelectOption } from "../../../framework/toolkit/select/select-options";
 import type { TableColumn } from "../../../framework/toolkit/table/table";
@@ -8,7 +9,7 @@ import { filterRows, type PayeeFilters, type PayeeListRow } from "./payee-row-ru
 import { groupParams } from "./payee-sub-list/payee-sub-list-rules";
 
 /** What both payee lists read of their root. */
-export type PayeeListRoot = Pick<RootModel, RootModel.FormScreen | "incrementIdCount">;
+export type PayeeListRoot = Pick<RootModel, RootModel.FormScreen | "incrementIdCount" | "dashboardRole">;
 
 type TextFilter = "name" | "bicCode" | "paymentType";
 
@@ -65,6 +66,8 @@ export function payeeListState(
   }
 
   const view = {
+    /** A viewer reads the payees: adding one is a change its role may not make, so it is not offered. */
+    offersChanges: initiatesAs(root.dashboardRole?.() ?? undefined),
     subPayees,
     subPayeesFiltered,
     dataSourceCreated,

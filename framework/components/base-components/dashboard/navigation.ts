@@ -127,6 +127,15 @@ export function createNavigation(
     else win.location.assign(own);
   }
 
+  /** On such a page the landing too has a way back: to the customer's own area. */
+  const leadsToOwnArea = (): boolean => ownAreaLanding() !== undefined;
+
+  /** Back from a page's own screen is the browser's; from the landing of such a page, to the own area. */
+  function hideDetails(): void {
+    if (frame.frameView.mode() === "landing" && leadsToOwnArea()) goToDashboard();
+    else win.history.back();
+  }
+
   function ownAreaLanding(): string | undefined {
     const profile = frame.userData?.userProfile;
     if (!profile || areaOfPath(win.location.pathname) !== "index") return undefined;
@@ -195,7 +204,7 @@ export function createNavigation(
       frame.frameView.mode("page");
       frame.loadComponent(step.page);
     } else {
-      frame.backAllowed(false);
+      frame.backAllowed(leadsToOwnArea());
       if (frame.landingComponent) {
         frame.frameView.mode("landing");
         frame.loadComponent(frame.landingComponent);
@@ -211,5 +220,6 @@ export function createNavigation(
     state.recordedPage = page;
   }
 
-  return { showDetails, switchModule, hideDetails: () => win.history.back(), openDashBoard, onHistoryStep };
+  if (leadsToOwnArea()) frame.backAllowed(true);
+  return { showDetails, switchModule, hideDetails, openDashBoard, onHistoryStep };
 }

@@ -10,6 +10,7 @@ import { copyRootMembers } from "../../../../../../framework/js/base-models/root
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import { initiatesAs } from "../../../../../../framework/js/view-model/routing";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type payeeDetails from "../../../../../js/i18n/nls/payee-details";
 import { type DeliveryLocation, locationLines, mailLocation } from "../../../review-rows/payee-review-rules";
@@ -87,6 +88,8 @@ class PayeeDetailsViewModel {
   readonly validationTracker = ko.observable<InvalidComponentTracker>();
   readonly edit: PayeeEdit;
   readonly canEdit: boolean;
+  /** A viewer reads the payee: deleting, editing and paying it are not offered to its role. */
+  readonly offersChanges: boolean;
   readonly isDraft: boolean;
   readonly heading: string;
   readonly rows: ko.PureComputed<ViewRow[]>;
@@ -113,7 +116,8 @@ class PayeeDetailsViewModel {
     this.entry.isStandingInstruction = false;
     this.facts = kindFacts(this.entry);
     this.corporate = this.root.constants.userSegment === "CORP";
-    this.canEdit = editable(this.facts);
+    this.offersChanges = initiatesAs(this.root.dashboardRole?.() ?? undefined);
+    this.canEdit = this.offersChanges && editable(this.facts);
     this.isDraft = this.facts?.kind === "draft";
     this.heading = this.facts ? this.texts.payee[this.facts.relation] : "";
     this.root.headerName(this.corporate ? this.texts.payee.payees : this.texts.managerecipients_header);
@@ -136,7 +140,7 @@ class PayeeDetailsViewModel {
     );
     model.init();
     this.edit = new PayeeEdit(this.entry, this.facts, this.corporate, this.root.getValidator, nls.payments);
-    this.canPay = Boolean(this.facts) && !this.isDraft;
+    this.canPay = this.offersChanges && Boolean(this.facts) && !this.isDraft;
     this.imageShown = ko.observable(imageAllowed(this.entry.image));
     this.bankShown = ko.pureComputed(() => [
       ...bankLines(this.edit.foundBank(), this.edit.storedBank() ?? {}),

@@ -5,6 +5,7 @@ import { copyRootMembers } from "../../../../../../framework/js/base-models/root
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import { initiatesAs } from "../../../../../../framework/js/view-model/routing";
 import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
 import type nlsRoot from "../../../../../js/i18n/nls/payee-sub-list";
 import { memberFeatures } from "../../../payee-data-card/payee-card-rules";
@@ -32,7 +33,8 @@ const cardTexts: CardTexts = {
   branchaddress: texts.branchaddress,
 };
 
-type SubListRoot = Pick<RootModel, RootModel.ScreenHost | "headerName"> & HandedParams<"payee-sub-list">;
+type SubListRoot = Pick<RootModel, RootModel.ScreenHost | "headerName" | "dashboardRole"> &
+  HandedParams<"payee-sub-list">;
 
 /** What `payee-peer-to-peer` gets to add a payee to this group. */
 interface PeerToPeerData {
@@ -55,6 +57,8 @@ function createSubList(params: { rootModel: SubListRoot }) {
     nls,
     texts,
     transactionType: peerToPeer ? "peertopeerflow" : "normalflow",
+    /** A viewer reads the group: adding a payee to it is not offered to its role. */
+    offersChanges: initiatesAs(root.dashboardRole?.() ?? undefined),
     ispeerToPeer: ko.observable(false),
     peerToPeerData: ko.observable<PeerToPeerData>(),
     globalGroupId: peerToPeer ? handed[0].id : handed?.id,
