@@ -227,8 +227,17 @@ function decided(
   const count = (record.approvalDetails?.countOfApprovals ?? 0) + (action === "APPROVE" ? 1 : 0);
   const failed = action === "APPROVE" && (entry.failsAtHost?.length ?? 0) > 0;
   const byAuthoriser = record.approvalDetails?.status === "PENDING_AUTHORIZATION";
+  // An approved payment for a later day is filed as an instruction: it is in progress until its day pays it.
+  const later = action === "APPROVE" && !failed && entry.schedules !== undefined;
   record.approvalDetails = {
-    status: action === "APPROVE" ? "APPROVED" : byAuthoriser ? "REJECTED_BY_AUTHORIZER" : "REJECTED",
+    status:
+      action === "APPROVE"
+        ? later
+          ? "PROCESSING"
+          : "APPROVED"
+        : byAuthoriser
+          ? "REJECTED_BY_AUTHORIZER"
+          : "REJECTED",
     action,
     countOfApprovals: count,
     ...(remarks ? { remarks } : {}),
@@ -238,7 +247,9 @@ function decided(
       ? { currentStep: "approval", status: "P" }
       : failed
         ? { currentStep: "exec", status: "F" }
-        : { currentStep: "exec", status: "S", referenceNumber: hostReference() };
+        : later
+          ? { currentStep: "exec", status: "P" }
+          : { currentStep: "exec", status: "S", referenceNumber: hostReference() };
   if (failed) record.errors = structuredClone(entry.failsAtHost);
   record.updatedByDetails = who;
   record.lastUpdatedDate = now;

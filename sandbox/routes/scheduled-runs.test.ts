@@ -84,6 +84,12 @@ async function ledgerOf(client: SandboxClient, id: string) {
 const amounts = (lines: StatementItem[]) =>
   lines.map((line) => line.amountInAccountCurrency?.amount ?? 0).sort((a, b) => b - a);
 
+/** Where the log of the payments stands with one transaction: its approval's status. */
+const loggedStatus = async (client: SandboxClient, transactionId: string) =>
+  (await client.api("GET", "transactions?discriminator=PAYMENTS&view=created"))
+    .json<TransactionListReply>()
+    .transactionDTOs?.find((entry) => entry.transactionId === transactionId)?.approvalDetails?.status;
+
 const instructions = async (client: SandboxClient) =>
   (await client.api("GET", "payments/instructions?type=ALL")).json<InstructionListReply>().instructionsList ??
   [];
@@ -210,8 +216,9 @@ describe("instructions run on their days", () => {
     });
     expect(approved.status).toBe(200);
 
-    // Nothing moves on the approval day: the instruction waits for its first day.
+    // Nothing moves on the approval day: the instruction waits for its first day, in progress.
     expect(await balance(maker, MAKER_RON)).toBe(before);
+    expect(await loggedStatus(maker, transactionId)).toBe("PROCESSING");
     const filed = (await instructions(maker)).find((entry) => entry.transactionId === transactionId);
     expect(filed).toMatchObject({ type: "REC", freqMonths: 1, instances: 6, amount: { amount: 123.45 } });
     expect(filed?.nextExecutionDate.slice(0, 10)).toBe(start);
@@ -220,6 +227,7 @@ describe("instructions run on their days", () => {
     const first = await runLines(maker, MAKER_RON, `${transactionId}-1`);
     expect(amounts(first)).toEqual([123.45, 2.5, 0.3]);
     await moved(maker);
+    expect(await loggedStatus(maker, transactionId)).toBe("COMPLETED");
     const next = (await instructions(maker)).find((entry) => entry.transactionId === transactionId);
     const secondDay = next?.nextExecutionDate.slice(0, 10) ?? "";
     expect(secondDay > start).toBe(true);
