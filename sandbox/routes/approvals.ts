@@ -227,8 +227,10 @@ function decided(
   const count = (record.approvalDetails?.countOfApprovals ?? 0) + (action === "APPROVE" ? 1 : 0);
   const failed = action === "APPROVE" && (entry.failsAtHost?.length ?? 0) > 0;
   const byAuthoriser = record.approvalDetails?.status === "PENDING_AUTHORIZATION";
-  // An approved payment for a later day is filed as an instruction: it is in progress until its day pays it.
-  const later = action === "APPROVE" && !failed && entry.schedules !== undefined;
+  // An approval that files an instruction (a payment for a later day, a standing order) is in
+  // progress until the instruction's first run pays it.
+  const later =
+    action === "APPROVE" && !failed && (entry.schedules !== undefined || entry.settledBy !== undefined);
   record.approvalDetails = {
     status:
       action === "APPROVE"

@@ -64,6 +64,8 @@ export interface CheckerTask {
   reference?: string;
   /** The maker's pending version an edit replaces: the task takes its id, one version on. */
   replaces?: StoredTransaction;
+  /** The instruction the approval files, whose first run settles the task. */
+  settledBy?: string;
 }
 
 /** A confirmed write: executed now, or for a maker held as the checker's task. */

@@ -207,7 +207,7 @@ export function settleLaterPayment(
 ): void {
   const entry = storeOf(state).find(
     (candidate) =>
-      candidate.record.transactionId === reference &&
+      (candidate.record.transactionId === reference || candidate.settledBy === reference) &&
       candidate.record.approvalDetails?.status === "PROCESSING",
   );
   if (!entry || (!paid && !last)) return;
@@ -282,6 +282,7 @@ export function recordHeldTask(
     partyId: task.partyId,
     makerId: user.userId,
     approverIds: [],
+    ...(task.settledBy ? { settledBy: task.settledBy } : {}),
     made: () => {
       const reply = execute();
       if (reply.status >= 400) entry.failsAtHost = [hostErrorOf(reply)];
