@@ -227,19 +227,12 @@ function decided(
   const count = (record.approvalDetails?.countOfApprovals ?? 0) + (action === "APPROVE" ? 1 : 0);
   const failed = action === "APPROVE" && (entry.failsAtHost?.length ?? 0) > 0;
   const byAuthoriser = record.approvalDetails?.status === "PENDING_AUTHORIZATION";
-  // An approval that files an instruction (a payment for a later day, a standing order) is in
-  // progress until the instruction's first run pays it.
+  // An approval that files an instruction (a payment for a later day, a standing order) is
+  // approved, its execution in progress until the instruction's first run pays it.
   const later =
     action === "APPROVE" && !failed && (entry.schedules !== undefined || entry.settledBy !== undefined);
   record.approvalDetails = {
-    status:
-      action === "APPROVE"
-        ? later
-          ? "PROCESSING"
-          : "APPROVED"
-        : byAuthoriser
-          ? "REJECTED_BY_AUTHORIZER"
-          : "REJECTED",
+    status: action === "APPROVE" ? "APPROVED" : byAuthoriser ? "REJECTED_BY_AUTHORIZER" : "REJECTED",
     action,
     countOfApprovals: count,
     ...(remarks ? { remarks } : {}),

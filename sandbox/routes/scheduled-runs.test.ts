@@ -106,11 +106,13 @@ async function approve(checker: SandboxClient, transactionId: string) {
   });
 }
 
-/** Where the log of the payments stands with one transaction: its approval's status. */
-const loggedStatus = async (client: SandboxClient, transactionId: string) =>
-  (await client.api("GET", "transactions?discriminator=PAYMENTS&view=created"))
+/** Where the log of the payments stands with one transaction: its approval, then its execution. */
+const loggedStatus = async (client: SandboxClient, transactionId: string) => {
+  const record = (await client.api("GET", "transactions?discriminator=PAYMENTS&view=created"))
     .json<TransactionListReply>()
-    .transactionDTOs?.find((entry) => entry.transactionId === transactionId)?.approvalDetails?.status;
+    .transactionDTOs?.find((entry) => entry.transactionId === transactionId);
+  return `${record?.approvalDetails?.status}/${record?.processingDetails?.status}`;
+};
 
 const instructions = async (client: SandboxClient) =>
   (await client.api("GET", "payments/instructions?type=ALL")).json<InstructionListReply>().instructionsList ??
@@ -222,7 +224,7 @@ describe("instructions run on their days", () => {
 
     // Nothing moves on the approval day: the instruction waits for its first day, in progress.
     expect(await balance(maker, MAKER_RON)).toBe(before);
-    expect(await loggedStatus(maker, transactionId)).toBe("PROCESSING");
+    expect(await loggedStatus(maker, transactionId)).toBe("APPROVED/P");
     const filed = (await instructions(maker)).find((entry) => entry.transactionId === transactionId);
     expect(filed).toMatchObject({ type: "REC", freqMonths: 1, instances: 6, amount: { amount: 123.45 } });
     expect(filed?.nextExecutionDate.slice(0, 10)).toBe(start);
@@ -231,7 +233,7 @@ describe("instructions run on their days", () => {
     const first = await runLines(maker, MAKER_RON, `${transactionId}-1`);
     expect(amounts(first)).toEqual([123.45, 2.5, 0.3]);
     await moved(maker);
-    expect(await loggedStatus(maker, transactionId)).toBe("COMPLETED");
+    expect(await loggedStatus(maker, transactionId)).toBe("APPROVED/S");
     const next = (await instructions(maker)).find((entry) => entry.transactionId === transactionId);
     const secondDay = next?.nextExecutionDate.slice(0, 10) ?? "";
     expect(secondDay > start).toBe(true);
@@ -302,13 +304,13 @@ describe("instructions run on their days", () => {
     ).filter((record) => record.taskDTO?.id === "PC_F_SO");
     const id = task?.transactionId ?? "";
     expect((await approve(checker, id)).status).toBe(200);
-    expect(await loggedStatus(maker, id)).toBe("PROCESSING");
+    expect(await loggedStatus(maker, id)).toBe("APPROVED/P");
 
     maker = await daysOn("maker", 1);
-    expect(await loggedStatus(maker, id)).toBe("PROCESSING");
+    expect(await loggedStatus(maker, id)).toBe("APPROVED/P");
     maker = await daysOn("maker", 1);
     expect(await runLines(maker, MAKER_RON, `${ref}-1`)).not.toEqual([]);
-    expect(await loggedStatus(maker, id)).toBe("COMPLETED");
+    expect(await loggedStatus(maker, id)).toBe("APPROVED/S");
   });
 
   it("pays a goal's contributions into the goal on their days", async () => {

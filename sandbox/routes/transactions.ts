@@ -197,7 +197,8 @@ export function recordTransfer(state: SandboxState, held: ConfirmedTransfer): vo
 
 /**
  * A later payment's first run settles its record: executed when it was paid, failed when the
- * bank gave it up; one skipped for a day keeps waiting.
+ * bank gave it up; one skipped for a day keeps waiting. A customer's own record, in progress,
+ * becomes completed or failed; a checker's approval stays approved, its execution settled.
  */
 export function settleLaterPayment(
   state: SandboxState,
@@ -208,11 +209,13 @@ export function settleLaterPayment(
   const entry = storeOf(state).find(
     (candidate) =>
       (candidate.record.transactionId === reference || candidate.settledBy === reference) &&
-      candidate.record.approvalDetails?.status === "PROCESSING",
+      candidate.record.processingDetails?.currentStep === "exec" &&
+      candidate.record.processingDetails.status === "P",
   );
   if (!entry || (!paid && !last)) return;
   const { record } = entry;
-  record.approvalDetails = { ...record.approvalDetails, status: paid ? "COMPLETED" : "FAILED" };
+  if (record.approvalDetails?.status === "PROCESSING")
+    record.approvalDetails = { ...record.approvalDetails, status: paid ? "COMPLETED" : "FAILED" };
   record.processingDetails = { ...record.processingDetails, currentStep: "exec", status: paid ? "S" : "F" };
   record.lastUpdatedDate = bankWallClock(state.clock.now());
 }
