@@ -301,7 +301,7 @@ test("ro at 360 px: a rejected payment's detail shows the checker's reason witho
   await page.locator(".mobileMenu").getByRole("button", { name: "Lista plati" }).first().click();
   const day = seedDay("2026-12-20");
   await screen.searchBetween(day, day);
-  await page.locator(".family-entries__entry[title=\"Plati\"]").click();
+  await page.locator('.family-entries__entry[title="Plati"]').click();
   await page.getByRole("button", { name: "TX2612200018" }).click();
   const journey = page.locator(".transaction-journey");
   await expect(journey.locator(".transaction-journey__remarks")).toHaveText(/Beneficiar.*necunoscut/);
