@@ -1,11 +1,14 @@
-import type { Locator } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
+import { sessionKeys } from "../../framework/core/session-keys.ts";
 import { activityScreen } from "../screens/account-activity";
+import { activityLog } from "../screens/activity-log";
 import { approvalPanel } from "../screens/approval-panel";
 import { approvalsScreen, factsOf } from "../screens/approvals";
 import { standingOrderScreens } from "../screens/standing-orders";
 import { seriousViolations } from "../support/axe";
 import { bankDate, bankDay } from "../support/bank-day";
-import { expect, test } from "../support/fixtures";
+import { expect, type SandboxFixture, test } from "../support/fixtures";
+import { screenshotsOf } from "../support/screenshots";
 
 const COMPANY_RON = "RO68VEXARON0000000200011";
 const COMPANY_RON_ID = "0010000200011";
@@ -28,10 +31,11 @@ test.beforeEach(async ({ sandbox }) => {
   await sandbox.reset();
 });
 
-test("a maker's new standing order waits, the checker's approval opens it, and it pays on its day with its charges", async ({
-  page,
-  sandbox,
-}) => {
+/**
+ * The maker's monthly order of 250.50 RON to another bank, its first run on the bank's tomorrow,
+ * confirmed with the code and approved by the checker, in English.
+ */
+async function newOrderApproved(page: Page, sandbox: SandboxFixture) {
   await approvalsScreen(page).inLocale("en");
   await sandbox.login(page, "maker");
   const so = standingOrderScreens(page);
@@ -70,6 +74,14 @@ test("a maker's new standing order waits, the checker's approval opens it, and i
   await panel.flow.confirmWithCode();
   await expect(panel.result).toContainText("approved");
 
+  return { so, runIn };
+}
+
+test("a maker's new standing order waits, the checker's approval opens it, and it pays on its day with its charges", async ({
+  page,
+  sandbox,
+}) => {
+  const { so, runIn } = await newOrderApproved(page, sandbox);
   await sandbox.login(page, "maker");
   await so.open("corporate");
   await expect(so.cards).toHaveCount(3);
@@ -90,6 +102,39 @@ test("a maker's new standing order waits, the checker's approval opens it, and i
   await expect(activity.lines.filter({ hasText: "250.50" })).toHaveCount(1);
   await expect(activity.lines.filter({ hasText: "2.50" })).toHaveCount(1);
   await expect(activity.lines.filter({ hasText: "0.30" })).toHaveCount(1);
+});
+
+/** The maker's Lista plati on a phone, from the drawer, in Romanian. */
+async function makerPaymentList(page: Page, sandbox: SandboxFixture) {
+  await sandbox.login(page, "maker");
+  await page.setViewportSize({ width: 360, height: 800 });
+  await page.goto("/corporate/pages/online-banking.html?module=maker");
+  await page.click(".header-menu-toggle");
+  await page.locator(".mobileMenu").getByRole("button", { name: "Lista plati" }).first().click();
+  await page.locator('.family-entries__entry[title="Plati"]').click();
+  return activityLog(page).rows.filter({ hasText: "250.50" });
+}
+
+test("ro at 360 px: a maker's approved standing order reads in progress in Lista plati until its first run", async ({
+  page,
+  sandbox,
+}) => {
+  const { runIn } = await newOrderApproved(page, sandbox);
+  await page.evaluate(([name]) => sessionStorage.setItem(name, "ro"), [sessionKeys.userLocale.name] as const);
+  const journey = page.locator(".transaction-journey");
+  const completion = async () => {
+    await (await makerPaymentList(page, sandbox)).getByRole("button").first().click();
+    await journey.getByRole("button", { name: /^Finalizare:/ }).click();
+  };
+  await completion();
+  // The approval is given; the execution waits for the contract's first day.
+  await expect(journey).toContainText("Procesare in curs");
+  await screenshotsOf(page, "payment-list-standing-order-ro");
+
+  for (let day = 0; day < runIn; day++) await sandbox.advanceClock(DAY_MS);
+  await completion();
+  await expect(journey).not.toContainText("Procesare in curs");
+  await expect(journey).toContainText("Procesata");
 });
 
 /** The label and value of each fact a review lists, in order. */

@@ -51,8 +51,9 @@ test("retail in Romanian at 360 px: a biller's field of limited length says how 
   page,
   sandbox,
 }) => {
-  await page.setViewportSize({ width: 360, height: 800 });
   const form = await opened(page, () => sandbox.login(page, "retail"), "retail", "ro");
+  // Opened from the desktop menu; the form is then read as a phone draws it.
+  await page.setViewportSize({ width: 360, height: 800 });
   await form.category.selectOption("CAT_2");
   await form.biller.selectOption("BLR_LUMINA");
   const number = form.field(0);

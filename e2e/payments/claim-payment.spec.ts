@@ -5,6 +5,7 @@ import { dismissMessage } from "../screens/second-factor";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 import { inLocale } from "../support/locale";
+import { screenshotsOf } from "../support/screenshots";
 
 test("an existing customer proves the code before the login, logs in and claims into the account on record", async ({
   page,
@@ -29,6 +30,7 @@ test("an existing customer proves the code before the login, logs in and claims 
   await expect(claim.done).toContainText(
     "Fondurile au fost transferate catre ana.popescu@example.com cu succes.",
   );
+  await expect(claim.done).toContainText("Ai primit 150.00 RON de la Ion Ionescu.");
   await expect(claim.done).toContainText(/Numar de referinta KRV\w+/);
   await expect(claim.selectedStep).toContainText("Success");
 });
@@ -76,6 +78,27 @@ test("a mobile alias without a receiver: the account is named, the receiver made
   await claim.button("Confirma").click();
   await expect(claim.done).toContainText("Fondurile au fost transferate catre +40733000222 cu succes.");
   await expect(claim.selectedStep).toContainText("Success");
+});
+
+test("in Romanian at 360 px: the claim's result names the money received and who sent it", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 800 });
+  const claim = claimScreens(page);
+  await page.goto(CLAIM_PAGE);
+  await claim.alias.fill("+40733000222");
+  await claim.code.fill("8421");
+  await claim.button("Existing Customer").click();
+  await expect(page.locator("#login-button")).toBeEnabled();
+  await logIn(page, "retail", "demo");
+  await claim.screen.locator("#claim-branch").selectOption({ index: 1 });
+  await claim.screen.locator("#claim-account-number").fill("0000100011");
+  await claim.button("Trimite").click();
+  await claim.button("Confirma").click();
+  await expect(claim.done.locator(".claim-payment__received")).toHaveText(
+    "Ai primit 80.00 RON de la Elena Dumitru.",
+  );
+  await screenshotsOf(page, "claim-received-ro");
 });
 
 test("another bank's account is named by a looked-up clearing code, which the update carries", async ({

@@ -4,6 +4,7 @@ import type { PaymentBody } from "../../framework/js/wire/money-transfer.ts";
 import { moneyTransferScreen } from "../screens/money-transfer";
 import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor";
 import { expect, test } from "../support/fixtures";
+import { screenshotsOf } from "../support/screenshots";
 
 const inLocale = (page: Page, locale: string) =>
   page.addInitScript(
@@ -640,4 +641,5 @@ test("retail: Voltaris with an amount asks its bank's instant scheme once, at th
   expect(reply?.status()).toBe(200);
   expect(await reply?.json()).not.toHaveProperty("bankDetails");
   expect(missing).toEqual([]);
+  await screenshotsOf(page, "pay-voltaris-ro");
 });

@@ -4,6 +4,7 @@ import type { SelfTransferBody } from "../../framework/js/wire/self-transfers.ts
 import { ownAccountScreen } from "../screens/own-account-transfer";
 import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor";
 import { expect, test } from "../support/fixtures";
+import { screenshotsOf } from "../support/screenshots";
 
 const created = (request: Request) =>
   request.method() === "POST" && request.url().endsWith("/cz/payments/transfers/self");
@@ -193,4 +194,29 @@ test("retail in Romanian: the result offers to save the transfer in retail's own
   });
   // The corporate Romanian set leaves this text in English.
   await expect(form.heart).toHaveText("Salveaza sablon");
+});
+
+test("retail in Romanian at 360 px: the review of lei to euro names what the euro account receives", async ({
+  page,
+  sandbox,
+}) => {
+  const form = ownAccountScreen(page);
+  await form.inLocale("ro");
+  await sandbox.login(page, "retail");
+  await form.open("retail", "dashboard", "Plati", "Transfer intre conturi proprii");
+  await page.setViewportSize({ width: 360, height: 800 });
+  await form.from.selectOption({ label: CURRENT });
+  await form.to.selectOption({
+    label: await form.to.locator("option", { hasText: EURO }).first().innerText(),
+  });
+  await expect(form.standardRate).toHaveText(/^\d+\.\d+$/);
+  const rate = Number(await form.standardRate.innerText());
+  await form.amount.fill("500");
+  await form.initiate.click();
+  const amount = page
+    .locator("#oat-review .payment-subform__line")
+    .filter({ has: page.locator("dt", { hasText: /^Suma$/ }) })
+    .locator("dd");
+  await expect(amount).toHaveText(`500.00 RON = ${shown(Math.round((500 / rate) * 100) / 100)} EUR`);
+  await screenshotsOf(page, "own-account-exchange-review-ro");
 });

@@ -39,6 +39,8 @@ export interface StoredTransaction {
   made?: () => void;
   /** What an approval files instead of moving money: a later or repeat payment's instruction. */
   schedules?: () => void;
+  /** The instruction whose first run settles the approved task: it stays in progress until then. */
+  settledBy?: string;
   /** A copy is refused with this code (an instant payment whose payee's bank left the scheme). */
   copyRefusal?: string;
 }

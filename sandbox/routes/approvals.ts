@@ -221,6 +221,10 @@ function decided(
   const count = (record.approvalDetails?.countOfApprovals ?? 0) + (action === "APPROVE" ? 1 : 0);
   const failed = action === "APPROVE" && (entry.failsAtHost?.length ?? 0) > 0;
   const byAuthoriser = record.approvalDetails?.status === "PENDING_AUTHORIZATION";
+  // An approval that files an instruction (a payment for a later day, a standing order) is
+  // approved, its execution in progress until the instruction's first run pays it.
+  const later =
+    action === "APPROVE" && !failed && (entry.schedules !== undefined || entry.settledBy !== undefined);
   record.approvalDetails = {
     status: action === "APPROVE" ? "APPROVED" : byAuthoriser ? "REJECTED_BY_AUTHORIZER" : "REJECTED",
     action,
@@ -232,7 +236,9 @@ function decided(
       ? { currentStep: "approval", status: "P" }
       : failed
         ? { currentStep: "exec", status: "F" }
-        : { currentStep: "exec", status: "S", referenceNumber: hostReference() };
+        : later
+          ? { currentStep: "exec", status: "P" }
+          : { currentStep: "exec", status: "S", referenceNumber: hostReference() };
   if (failed) record.errors = structuredClone(entry.failsAtHost);
   record.updatedByDetails = who;
   record.lastUpdatedDate = now;

@@ -63,8 +63,11 @@ describe("claiming money sent to an alias", () => {
     expect(read.headers.get("etag")).toBe("1");
     const claimed = await send(client, "PATCH", `payments/transfers/peerToPeer/user/${paymentId}`);
     expect(claimed.status).toBe(200);
-    const reference = claimed.json<ClaimConfirmed>().transactionNumber ?? "";
+    const confirmed = claimed.json<ClaimConfirmed>();
+    const reference = confirmed.transactionNumber ?? "";
     expect(reference).toMatch(/^KRV/);
+    // The receiver is told what came in, and from whom.
+    expect(confirmed).toMatchObject({ amount: { amount: 150, currency: "RON" }, senderName: "Ion Ionescu" });
     expect((await send(client, "PATCH", `payments/transfers/peerToPeer/user/${paymentId}`)).status).toBe(400);
     expect(await balanceOf(client, RETAIL_RON)).toBeCloseTo(before + 150, 2);
     expect(await linesOf(client, RETAIL_RON, reference)).toEqual([150]);

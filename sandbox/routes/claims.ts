@@ -365,7 +365,11 @@ const confirmClaim = signedIn((ctx, user) => {
     if ("refused" in received) return executionRefusal(received.refused);
   }
   waiting.claimed = true;
-  return jsonReply(200, { transactionNumber: reference } satisfies ClaimConfirmed);
+  return jsonReply(200, {
+    transactionNumber: reference,
+    amount: { amount: waiting.seed.amount, currency: waiting.seed.currency },
+    senderName: waiting.seed.sender.name,
+  } satisfies ClaimConfirmed);
 });
 
 export function claimRoutes(api: Router<ApiRoute>): void {

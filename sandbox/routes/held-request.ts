@@ -75,6 +75,8 @@ export interface CheckerTask {
   payment?: PayoutRead;
   /** A bill payment's read, at its kind's bill address. */
   bill?: BillPaymentReadReply;
+  /** The instruction the approval files, whose first run settles the task. */
+  settledBy?: string;
 }
 
 /** A confirmed write: executed now, or for a maker held as the checker's task. */

@@ -94,6 +94,8 @@ interface HeldCase {
   debit?: number;
   /** Only a company's users hold it. */
   companyOnly?: true;
+  /** Its approval files an instruction: the task is in progress until the first run pays it. */
+  runsLater?: true;
 }
 
 let payin = "";
@@ -102,6 +104,7 @@ let uploaded = "";
 const CASES: Record<string, HeldCase> = {
   "a standing order's opening": {
     task: "PC_F_SO",
+    runsLater: true,
     write: async (client, party) =>
       afterDraft<SoContractReply>(
         await send(client, "POST", "cz/soc/create", {
@@ -406,7 +409,7 @@ describe("held writes by role", () => {
     const decided = await approved(checker, id);
     expect(decided.status, decided.text).toBe(200);
     expect(decided.json<DecisionReply>().transactionAction?.transactionDTO?.processingDetails?.status).toBe(
-      "S",
+      held.runsLater ? "P" : "S",
     );
     const after = await held.effect(maker, COMPANY);
     expect(after).not.toEqual(before);

@@ -158,7 +158,8 @@ export function paymentWrite(
   return {
     task: {
       ...paymentTask(user, release.filing, reference),
-      ...(release.later ? { later: true } : {}),
+      // A later one is settled by its instruction's first run, under the same reference.
+      ...(release.later ? { later: true, settledBy: reference } : {}),
       ...(release.replaces ? { replaces: release.replaces } : {}),
     },
     execute: () => {

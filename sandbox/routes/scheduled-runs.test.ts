@@ -101,6 +101,36 @@ async function ledgerOf(client: SandboxClient, id: string) {
 const amounts = (lines: StatementItem[]) =>
   lines.map((line) => line.amountInAccountCurrency?.amount ?? 0).sort((a, b) => b - a);
 
+/** The checker's approval of one task: its key confirmed with the code, then the decision. */
+async function approve(checker: SandboxClient, transactionId: string) {
+  const key = `${transactionId}~SINGLE~APPROVE`;
+  await checker.api("POST", "cz/transactions/approval/otp", { headers: JSON_HEADERS, body: key });
+  const asked = await checker.api("POST", "cz/transactions/approval/otp", {
+    headers: JSON_HEADERS,
+    body: key,
+  });
+  await checker.api("POST", "cz/transactions/approval/otp", {
+    headers: {
+      ...JSON_HEADERS,
+      TOKEN_ID: "123456",
+      "X-TOKEN-REFNO": asked.headers.get("x-token-refno") ?? "",
+    },
+    body: key,
+  });
+  return checker.api("POST", `transactions/${transactionId}/approve`, {
+    headers: { "content-type": "text/plain" },
+    body: "",
+  });
+}
+
+/** Where the log of the payments stands with one transaction: its approval, then its execution. */
+const loggedStatus = async (client: SandboxClient, transactionId: string) => {
+  const record = (await client.api("GET", "transactions?discriminator=PAYMENTS&view=created"))
+    .json<TransactionListReply>()
+    .transactionDTOs?.find((entry) => entry.transactionId === transactionId);
+  return `${record?.approvalDetails?.status}/${record?.processingDetails?.status}`;
+};
+
 const instructions = async (client: SandboxClient) =>
   (await client.api("GET", "payments/instructions?type=ALL")).json<InstructionListReply>().instructionsList ??
   [];
@@ -207,28 +237,11 @@ describe("instructions run on their days", () => {
       await checker.api("GET", "transactions?discriminator=PAYMENTS&view=approval")
     ).json<TransactionListReply>();
     expect(pending.transactionDTOs?.some((entry) => entry.transactionId === transactionId)).toBe(true);
-    const key = `${transactionId}~SINGLE~APPROVE`;
-    await checker.api("POST", "cz/transactions/approval/otp", { headers: JSON_HEADERS, body: key });
-    const asked = await checker.api("POST", "cz/transactions/approval/otp", {
-      headers: JSON_HEADERS,
-      body: key,
-    });
-    await checker.api("POST", "cz/transactions/approval/otp", {
-      headers: {
-        ...JSON_HEADERS,
-        TOKEN_ID: "123456",
-        "X-TOKEN-REFNO": asked.headers.get("x-token-refno") ?? "",
-      },
-      body: key,
-    });
-    const approved = await checker.api("POST", `transactions/${transactionId}/approve`, {
-      headers: { "content-type": "text/plain" },
-      body: "",
-    });
-    expect(approved.status).toBe(200);
+    expect((await approve(checker, transactionId)).status).toBe(200);
 
-    // Nothing moves on the approval day: the instruction waits for its first day.
+    // Nothing moves on the approval day: the instruction waits for its first day, in progress.
     expect(await balance(maker, MAKER_RON)).toBe(before);
+    expect(await loggedStatus(maker, transactionId)).toBe("APPROVED/P");
     const filed = (await instructions(maker)).find((entry) => entry.transactionId === transactionId);
     expect(filed).toMatchObject({ type: "REC", freqMonths: 1, instances: 6, amount: { amount: 123.45 } });
     expect(filed?.nextExecutionDate.slice(0, 10)).toBe(start);
@@ -237,6 +250,7 @@ describe("instructions run on their days", () => {
     const first = await runLines(maker, MAKER_RON, `${transactionId}-1`);
     expect(amounts(first)).toEqual([123.45, 2.5, 0.3]);
     await moved(maker);
+    expect(await loggedStatus(maker, transactionId)).toBe("APPROVED/S");
     const next = (await instructions(maker)).find((entry) => entry.transactionId === transactionId);
     const secondDay = next?.nextExecutionDate.slice(0, 10) ?? "";
     expect(secondDay > start).toBe(true);
@@ -456,6 +470,42 @@ describe("instructions run on their days", () => {
       await payer(retail);
     },
   );
+
+  it("leaves a maker's approved standing order in progress in the log until its first run pays it", async () => {
+    let maker = await as("maker");
+    const today = await hostDay(maker);
+    // A Wednesday at least two days ahead: a working day, with a day between to wait on.
+    const runDay = weekDayAfter(plus(today, 1), 3);
+    const created = await send(
+      maker,
+      "POST",
+      "cz/soc/create",
+      contract({
+        accountIban: MAKER_RON_IBAN,
+        debitAccountId: { displayValue: MAKER_RON, value: MAKER_RON },
+        benefIBAN: RETAIL_RON_IBAN,
+        benefName: "Ana Popescu",
+        startDate: runDay,
+      }),
+    );
+    expect(created.status).toBe(200);
+    const ref = created.json<SoContractReply>().contractRefNo ?? "";
+    expect((await maker.confirmed("PATCH", `cz/soc/create/${ref}`)).status).toBe(202);
+    const checker = await as("checker");
+    const [task] = (
+      (await checker.api("GET", "transactions?view=approval")).json<TransactionListReply>().transactionDTOs ??
+      []
+    ).filter((record) => record.taskDTO?.id === "PC_F_SO");
+    const id = task?.transactionId ?? "";
+    expect((await approve(checker, id)).status).toBe(200);
+    expect(await loggedStatus(maker, id)).toBe("APPROVED/P");
+
+    maker = await daysOn("maker", daysBetween(today, runDay) - 1);
+    expect(await loggedStatus(maker, id)).toBe("APPROVED/P");
+    maker = await daysOn("maker", 1);
+    expect(await runLines(maker, MAKER_RON, `${ref}-1`)).not.toEqual([]);
+    expect(await loggedStatus(maker, id)).toBe("APPROVED/S");
+  });
 
   it("pays a goal's contributions into the goal on their days", async () => {
     let retail = await as("retail");

@@ -419,6 +419,8 @@ function heldContractWrite(
   user: UserSeed,
   held: { target: string; partyId: string; kind: SoKind; element: SoListElement; apply: () => boolean },
 ): Reply {
+  // A new contract's approval files its instruction; the contract's first run settles the task.
+  const settledBy = held.kind === "CREATE" ? { settledBy: held.element.refNo } : {};
   const { partyId, kind, element } = held;
   return heldMandateWrite(ctx, user, {
     action: ACTIONS[kind],
@@ -448,6 +450,7 @@ function heldContractWrite(
       ...(element.accountIban
         ? { account: { value: element.accountIban, displayValue: element.accountIban } }
         : {}),
+      ...settledBy,
     },
     reference: element.refNo,
     waitingNames: "order",

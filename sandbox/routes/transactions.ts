@@ -133,7 +133,8 @@ function withoutReplaced(store: StoredTransaction[], replaced: StoredTransaction
 
 /**
  * A later payment's first run settles its record: executed when it was paid, failed when the
- * bank gave it up; one skipped for a day keeps waiting.
+ * bank gave it up; one skipped for a day keeps waiting. A customer's own record, in progress,
+ * becomes completed or failed; a checker's approval stays approved, its execution settled.
  */
 export function settleLaterPayment(
   state: SandboxState,
@@ -143,12 +144,14 @@ export function settleLaterPayment(
 ): void {
   const entry = storeOf(state).find(
     (candidate) =>
-      candidate.record.transactionId === reference &&
-      candidate.record.approvalDetails?.status === "PROCESSING",
+      (candidate.record.transactionId === reference || candidate.settledBy === reference) &&
+      candidate.record.processingDetails?.currentStep === "exec" &&
+      candidate.record.processingDetails.status === "P",
   );
   if (!entry || (!paid && !last)) return;
   const { record } = entry;
-  record.approvalDetails = { ...record.approvalDetails, status: paid ? "COMPLETED" : "FAILED" };
+  if (record.approvalDetails?.status === "PROCESSING")
+    record.approvalDetails = { ...record.approvalDetails, status: paid ? "COMPLETED" : "FAILED" };
   record.processingDetails = { ...record.processingDetails, currentStep: "exec", status: paid ? "S" : "F" };
   record.lastUpdatedDate = bankWallClock(state.clock.now());
 }
@@ -180,6 +183,7 @@ export function recordHeldTask(
     partyId: task.partyId,
     makerId: user.userId,
     approverIds: [],
+    ...(task.settledBy ? { settledBy: task.settledBy } : {}),
     ...(execute
       ? {
           made: () => {

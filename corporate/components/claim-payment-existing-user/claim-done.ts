@@ -1,5 +1,27 @@
 import { fillSlot } from "../../../framework/components/base-components/shared/markup-slot";
+import type { ClaimConfirmed } from "../../../framework/js/wire/claim-payment";
 import done from "./claim-done.html?raw";
 
-/** A claim screen's template with the claim's result (`doneHeading`, the two lines, Done) in its `<!-- claim-done -->` line. */
+/**
+ * A claim screen's template with the claim's result (`doneHeading`, `receivedLine`, the two lines,
+ * Done) in its `<!-- claim-done -->` line.
+ */
 export const withClaimDone = (frame: string): string => fillSlot(frame, "claim-done", done);
+
+interface ReceivedFormat {
+  format(text: string, values: Record<string, string>): string;
+  formatCurrency(amount: number, currency: string): string;
+}
+
+/** What the confirmed claim brought in and who sent it; empty when the reply names neither. */
+export function receivedLine(
+  text: string,
+  claimed: ClaimConfirmed | undefined,
+  root: ReceivedFormat,
+): string {
+  if (!claimed?.amount || !claimed.senderName) return "";
+  return root.format(text, {
+    amount: root.formatCurrency(claimed.amount.amount, claimed.amount.currency),
+    sender: claimed.senderName,
+  });
+}

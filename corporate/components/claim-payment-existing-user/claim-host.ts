@@ -4,7 +4,10 @@ import type { AliasType, ReceiverUser } from "../../../framework/js/wire/claim-p
 
 /** What the existing customer's claim train hands the receiving account screen it hosts. */
 export interface ClaimHost
-  extends Pick<RootModel, "format" | "showComponentValidationErrors" | "registerBaseComponent"> {
+  extends Pick<
+    RootModel,
+    "format" | "formatCurrency" | "showComponentValidationErrors" | "registerBaseComponent"
+  > {
   aliasValue: ko.Observable<string>;
   aliasType: ko.Observable<AliasType>;
   paymentId: ko.Observable<string>;

@@ -198,3 +198,10 @@ export const registrationWords = {
     review: "Vérification",
   },
 };
+
+/** The claimed money's line of a claim's result, in each locale of the claim bundles. */
+export const claimReceivedWords = {
+  en: { receivedFrom: "You received {amount} from {sender}." },
+  fr: { receivedFrom: "Vous avez reçu {amount} de {sender}." },
+  ro: { receivedFrom: "Ai primit {amount} de la {sender}." },
+} as const;

@@ -59,4 +59,7 @@ export interface BankDetailsModel {
 /** Reply of PATCH `payments/transfers/peerToPeer/user/{paymentId}`. */
 export interface ClaimConfirmed {
   transactionNumber: string;
+  /** The money claimed and who sent it. */
+  amount?: { amount: number; currency: string };
+  senderName?: string;
 }

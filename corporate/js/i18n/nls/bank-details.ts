@@ -1,3 +1,4 @@
+import { claimReceivedWords } from "../../../../framework/js/i18n/claim-words";
 import genericTexts from "../../../../framework/js/i18n/nls/generic-wrapper";
 
 export default {
@@ -16,6 +17,7 @@ export default {
         review: "Review",
       },
       claimPayment: {
+        ...claimReceivedWords.en,
         successmsg: "Successful!",
         successmsg2: "Funds Transferred to {account} successfully.",
         successmsg3: "Reference Number {referenceNumber}",

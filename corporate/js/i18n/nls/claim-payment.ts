@@ -1,4 +1,9 @@
-import { claimFormWords, claimWords, registrationWords } from "../../../../framework/js/i18n/claim-words";
+import {
+  claimFormWords,
+  claimReceivedWords,
+  claimWords,
+  registrationWords,
+} from "../../../../framework/js/i18n/claim-words";
 import genericTexts from "../../../../framework/js/i18n/nls/generic-wrapper";
 
 export default {
@@ -11,6 +16,7 @@ export default {
       peertopeerconfirmation: "Thank you for submitting your details.",
       globalpayee: registrationWords.en,
       claimPayment: {
+        ...claimReceivedWords.en,
         successmsg: "Successful!",
         successmsg2: "Funds Transferred to {account} successfully.",
         successmsg3: "Reference Number {referenceNumber}",

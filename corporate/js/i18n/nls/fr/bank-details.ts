@@ -1,4 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import { claimReceivedWords } from "../../../../../framework/js/i18n/claim-words";
 import type root from "../bank-details";
 
 const fr: LocaleSet<typeof root> = {
@@ -17,6 +18,7 @@ const fr: LocaleSet<typeof root> = {
         review: "Vérification",
       },
       claimPayment: {
+        ...claimReceivedWords.fr,
         successmsg: "Opération réussie !",
         successmsg2: "Fonds transférés vers {account} avec succès.",
         successmsg3: "Numéro de référence {referenceNumber}",

@@ -1,5 +1,10 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
-import { claimFormWords, claimWords, registrationWords } from "../../../../../framework/js/i18n/claim-words";
+import {
+  claimFormWords,
+  claimReceivedWords,
+  claimWords,
+  registrationWords,
+} from "../../../../../framework/js/i18n/claim-words";
 import type root from "../claim-payment";
 
 const fr: LocaleSet<typeof root> = {
@@ -12,6 +17,7 @@ const fr: LocaleSet<typeof root> = {
       peertopeerconfirmation: "Merci d'avoir envoyé vos informations.",
       globalpayee: registrationWords.fr,
       claimPayment: {
+        ...claimReceivedWords.fr,
         successmsg: "Réussi !",
         successmsg2: "Fonds virés vers {account} avec succès.",
         successmsg3: "Numéro de référence {referenceNumber}",

@@ -1,4 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import { claimReceivedWords } from "../../../../../framework/js/i18n/claim-words";
 import type root from "../bank-details";
 
 // "Account with", the two banks and the clearing code stay in English, as the bank words them.
@@ -13,6 +14,7 @@ const ro: LocaleSet<typeof root> = {
         review: "Verificare",
       },
       claimPayment: {
+        ...claimReceivedWords.ro,
         successmsg2: "Fondurile au fost transferate catre {account} cu succes.",
         successmsg3: "Numar de referinta {referenceNumber}",
       },

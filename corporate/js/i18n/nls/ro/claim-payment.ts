@@ -1,5 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
-import { claimWords } from "../../../../../framework/js/i18n/claim-words";
+import { claimReceivedWords, claimWords } from "../../../../../framework/js/i18n/claim-words";
 import type root from "../claim-payment";
 
 // Left in English as the bank words them: the header, the pre-login words, the alias and the
@@ -38,6 +38,7 @@ const ro: LocaleSet<typeof root> = {
       },
       existingUser: { email: "E-mail inregistrat", password: "Parola" },
       claimPayment: {
+        ...claimReceivedWords.ro,
         successmsg2: "Fondurile au fost transferate catre {account} cu succes.",
         successmsg3: "Numar de referinta {referenceNumber}",
       },

@@ -5,6 +5,7 @@ import { transactionScreen } from "../../../../../../framework/components/base-c
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { component } from "../../../../../../framework/js/view-model/component";
 import type { BranchListEntry } from "../../../../../../framework/js/wire/branches";
+import type { ClaimConfirmed } from "../../../../../../framework/js/wire/claim-payment";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type nlsRoot from "../../../../../js/i18n/nls/bank-details";
 import {
@@ -16,7 +17,7 @@ import {
   heldBankLine,
   receiverOf,
 } from "../../../claim-account";
-import { withClaimDone } from "../../../claim-done";
+import { receivedLine, withClaimDone } from "../../../claim-done";
 import type { ClaimHost } from "../../../claim-host";
 import { bankDetailsModel as model } from "../../model/bank-details";
 import frame from "../template/bank-details.html?raw";
@@ -37,6 +38,7 @@ function createBankDetails(params: { rootModel: ClaimHost }) {
   const branches = ko.observableArray<BranchListEntry>([]);
   const clearingCode = ko.observable("");
   const heldBank = ko.observable<HeldBank | undefined>();
+  const claimed = ko.observable<ClaimConfirmed | undefined>();
   const codeTracker = ko.observable<InvalidComponentTracker>();
   // The account, its review, the claim done; one request of the screen at a time. The claim's
   // page is left for the landing when it is done.
@@ -91,6 +93,7 @@ function createBankDetails(params: { rootModel: ClaimHost }) {
     stageThree: flow.is("result"),
     externalReferenceId: ko.observable(""),
     doneHeading: texts.claimPayment.successmsg,
+    receivedLine: () => receivedLine(texts.claimPayment.receivedFrom, claimed(), host),
     successLine: () => host.format(texts.claimPayment.successmsg2, { account: host.aliasValue() }),
     referenceLine: () =>
       host.format(texts.claimPayment.successmsg3, { referenceNumber: view.externalReferenceId() }),
@@ -154,6 +157,7 @@ function createBankDetails(params: { rootModel: ClaimHost }) {
       flow.submit(
         () => model.confirmPayment(host.paymentId()),
         (outcome) => {
+          claimed(outcome.body);
           view.externalReferenceId(outcome.body?.transactionNumber ?? "");
           host.currentStepValue("stp3");
           return {};

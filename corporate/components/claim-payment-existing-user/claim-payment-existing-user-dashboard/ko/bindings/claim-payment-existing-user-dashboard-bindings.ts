@@ -6,11 +6,11 @@ import "../../../../../../framework/components/claim-payment/claim-payment.css";
 import { aliasTypeOf } from "../../../../../../framework/js/claims/claim-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
-import type { ReceiverUser } from "../../../../../../framework/js/wire/claim-payment";
+import type { ClaimConfirmed, ReceiverUser } from "../../../../../../framework/js/wire/claim-payment";
 import type { Step } from "../../../../../../framework/toolkit/step-train/step-train";
 import type nlsRoot from "../../../../../js/i18n/nls/claim-payment";
 import { type AccountOnRecord, accountOnRecord, NO_ACCOUNT } from "../../../claim-account";
-import { withClaimDone } from "../../../claim-done";
+import { receivedLine, withClaimDone } from "../../../claim-done";
 import { claimTrainModel as model } from "../../model/claim-payment-existing-user-dashboard";
 import frame from "../template/claim-payment-existing-user-dashboard.html?raw";
 
@@ -45,6 +45,7 @@ function createExistingUserClaim(params: { rootModel: ClaimRoot }) {
   const paymentId = pageParameter(root, "id");
   const shown = ko.observable<AccountOnRecord>({ accountType: "", srcAccount: NO_ACCOUNT, code: "" });
   const branchName = ko.observable("");
+  const claimed = ko.observable<ClaimConfirmed | undefined>();
 
   // The claim is named by the link the pre-login claim page opens; without it there is nothing to claim.
   const claimNamed = aliasValue !== "" && paymentId !== "";
@@ -77,6 +78,7 @@ function createExistingUserClaim(params: { rootModel: ClaimRoot }) {
     stepArray: STEPS,
     loadComponent: ko.observable("bank-details"),
     doneHeading: nls.common.success,
+    receivedLine: () => receivedLine(nls.payments.peertopeer.claimPayment.receivedFrom, claimed(), root),
     successLine: () => root.format(nls.payments.peertopeer.claimPayment.successmsg2, { account: aliasValue }),
     referenceLine: () =>
       root.format(nls.payments.peertopeer.claimPayment.successmsg3, {
@@ -91,6 +93,7 @@ function createExistingUserClaim(params: { rootModel: ClaimRoot }) {
         .send(() => model.confirmPayment(paymentId))
         .then((reply) => {
           if (!reply) return;
+          claimed(reply);
           view.externalReferenceId(reply.transactionNumber);
           flow.go("result");
           view.currentStepValue("stp3");
