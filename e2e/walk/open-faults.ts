@@ -6,9 +6,13 @@ import type { Findings } from "./screen-checks";
  * text in the finding on any screen. Each entry goes once its mend is in: the walk fails on an
  * entry one of its walks no longer finds.
  */
-export type OpenFault =
+export type OpenFault = (
   | { walk: string | readonly string[]; kind: keyof Findings; address: string; what: string }
-  | { walk: string | readonly string[]; kind: keyof Findings; text: string; what: string };
+  | { walk: string | readonly string[]; kind: keyof Findings; text: string; what: string }
+) & {
+  /** Seen on some runs only (a screen whose state the walk meets at either moment): its absence is no mend. */
+  sometimes?: true;
+};
 
 type Walks = string | readonly string[];
 
@@ -136,10 +140,6 @@ const UNTRANSLATED = entries("foreign", "no text of its own in the walk's locale
   ['"Card Number" (en index/js/i18n/nls/account-funding.cardNumber)', "retail fr"],
   ['"Card reissue" (en retail/js/i18n/nls/credit-card-details.creditCardDetails.cardReissue)', "retail fr"],
   ['"Card Type" (en index/js/i18n/nls/account-funding.networkProvider)', "retail fr"],
-  [
-    '"Choose an account to see its activity." (en corporate/js/i18n/nls/account-transactions.messages.chooseAccount)',
-    "retail fr",
-  ],
   [
     '"Commissions tariff for Individuals" (en framework/js/i18n/nls/support.naturalEntities)',
     ["checker fr", "maker fr", "retail fr", "viewer fr"],
@@ -455,6 +455,13 @@ const NOT_REFLOWING: readonly OpenFault[] = [
 /** Screens without a visible heading (a journey's stage keeps none), and a table a keyboard cannot scroll. */
 const OTHERS: readonly OpenFault[] = [
   {
+    walk: "retail fr",
+    kind: "foreign",
+    text: '"Choose an account to see its activity." (en corporate/js/i18n/nls/account-transactions.messages.chooseAccount)',
+    what: "the quick link's activity, before an account is chosen: no French text",
+    sometimes: true,
+  },
+  {
     walk: ["maker en", "maker fr", "maker ro"],
     kind: "heading",
     address: "/corporate/pages/maker.html?module=makers&page=account-type-dialog",
@@ -467,10 +474,11 @@ const OTHERS: readonly OpenFault[] = [
     what: "no h1 on the screen",
   },
   {
-    walk: ["retail en", "retail fr"],
+    walk: ["retail en", "retail fr", "retail ro"],
     kind: "heading",
     address: "/retail/pages/dashboard.html?module=dashboard&page=account-transactions",
-    what: "no h1 on the screen",
+    what: "the quick link's activity, before an account is chosen, has no h1",
+    sometimes: true,
   },
   {
     walk: ["retail en", "retail fr", "retail ro"],

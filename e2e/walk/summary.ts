@@ -37,6 +37,7 @@ export function mended(walk: string, findings: Findings, known: readonly Known[]
     .filter(
       (entry) =>
         walksOf(entry).includes(walk) &&
+        !entry.sometimes &&
         !findings[entry.kind].some((line) => explains(entry, entry.kind, line)),
     )
     .map((entry) => `${entry.kind} ${"text" in entry ? entry.text : entry.address}`);
