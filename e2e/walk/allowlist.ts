@@ -1,5 +1,5 @@
 import { bankDetails } from "../../index/js/constants/bank-details";
-import type { Findings } from "./screen-checks";
+import { OPEN_FAULTS, type OpenFault } from "./open-faults";
 import type { Locale } from "./texts";
 
 const TD_OVERVIEW = "?module=term-deposits";
@@ -817,14 +817,5 @@ export const ALLOWED: readonly { key: string; text: string; locales?: readonly L
 /** Screens the walk reaches but does not check, by their address, and why. */
 export const LEFT_OUT: readonly { address: string; why: string }[] = [];
 
-/**
- * Faults the walk finds and the app still has, by walk ("retail ro"), kind and the address (or the
- * way) of the screen that shows them, or, for what every screen shows, by the finding's text on any
- * screen; any other finding fails the walk.
- */
-export const KNOWN: readonly (
-  | { walk: string; kind: keyof Findings; address: string; what: string }
-  | { walk: string; kind: keyof Findings; text: string; what: string }
-)[] = [
-  //KNOWN-ENTRIES
-];
+/** Faults the walk finds and the app still has (`open-faults.ts`); any other finding fails the walk. */
+export const KNOWN: readonly OpenFault[] = OPEN_FAULTS;

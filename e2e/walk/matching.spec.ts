@@ -54,6 +54,20 @@ test.describe("the walk's lists", () => {
     expect(mended("maker ro", open, [known])).toEqual(["reflow past the edge: select.tk-select"]);
   });
 
+  test("a known fault of several walks explains each of them and is mended walk by walk, unless seen sometimes", () => {
+    const known = { walk: ["maker ro", "checker ro"], kind: "lang", text: '"Billers"', what: "" } as const;
+    const line = (walk: string) => `${walk} 360 A screen (${RETAIL}?module=billers): "Billers"`;
+    const findings = noFindings();
+    findings.lang.push(line("maker ro"), line("checker ro"));
+    expect(unexplained(findings, [known])).toEqual({});
+    const viewer = noFindings();
+    viewer.lang.push(line("viewer ro"));
+    expect(unexplained(viewer, [known])).toEqual({ lang: viewer.lang });
+    expect(mended("maker ro", noFindings(), [known])).toEqual(['lang "Billers"']);
+    expect(mended("viewer ro", noFindings(), [known])).toEqual([]);
+    expect(mended("maker ro", noFindings(), [{ ...known, sometimes: true }])).toEqual([]);
+  });
+
   test("a text allowed on one screen is allowed there alone, in its locales", () => {
     expect(allowedOn(`${RETAIL}?module=term-deposits`, "ro").has("Amount")).toBe(true);
     expect(allowedOn(`${RETAIL}?module=term-deposits&page=td-open`, "ro").has("Amount")).toBe(false);

@@ -20,7 +20,7 @@ import {
   trackRequests,
   watchPage,
 } from "./screen-checks";
-import { mended, summary, unexplained } from "./summary";
+import { mended, summary, unexplained, type WaysRecord, waysTable } from "./summary";
 import { bundleTexts, type Locale } from "./texts";
 
 /**
@@ -312,7 +312,11 @@ export async function profileWays(page: Page, landing: string): Promise<Way[]> {
 
 /** What a landing offers to open besides its menus: its tiles, and its quick links. */
 const LANDING_WAYS: { kind: WayKind; selector: string }[] = [
-  { kind: "tile", selector: "#mainContent a.tile:visible, #mainContent button.tile:visible" },
+  // a tile is a link or button itself, or holds one (a card's link)
+  {
+    kind: "tile",
+    selector: "#mainContent :is(a.tile, button.tile, div.tile a, div.tile button):visible",
+  },
   { kind: "quick link", selector: ".quick-links__link:visible" },
 ];
 
@@ -320,8 +324,9 @@ const LANDING_WAYS: { kind: WayKind; selector: string }[] = [
 export async function landingWays(page: Page, landing: string): Promise<Way[]> {
   const ways: Way[] = [];
   for (const { kind, selector } of LANDING_WAYS) {
-    const names = (await page.locator(selector).allInnerTexts()).map((name) =>
-      name.replace(/\s+/g, " ").trim(),
+    // a tile's first line names it: its figures below change
+    const names = (await page.locator(selector).allInnerTexts()).map(
+      (name) => name.trim().split("\n")[0]?.replace(/\s+/g, " ") ?? "",
     );
     for (const [at, name] of names.entries())
       ways.push({
@@ -434,14 +439,19 @@ export async function endWalk(walk: Walk): Promise<void> {
   // every way taken, by kind, for the run's report of the walks
   const report = join(walk.testInfo.project.outputDir, "walk-ways");
   await mkdir(report, { recursive: true });
-  await writeFile(
-    join(report, `${slug(`${walk.name}${partName(walk.part)}`)}.json`),
-    JSON.stringify(
-      { walk: walk.name, part: partName(walk.part).trim(), screens: walk.seen.size, ways: walk.taken },
-      null,
-      1,
-    ),
-  );
+  const record: WaysRecord = {
+    walk: `${walk.name}${partName(walk.part)}`,
+    screens: walk.seen.size,
+    ways: walk.taken,
+  };
+  await writeFile(join(report, `${slug(record.walk)}.json`), JSON.stringify(record, null, 1));
+  // the table of every walk ended so far, whole or not at all for a walk that writes it at once
+  const records: WaysRecord[] = [];
+  for (const name of (await readdir(report)).filter((file) => file.endsWith(".json")).sort())
+    records.push(JSON.parse(await readFile(join(report, name), "utf8")) as WaysRecord);
+  const table = join(walk.testInfo.project.outputDir, "walk-ways.txt");
+  await writeFile(`${table}.${walk.testInfo.workerIndex}`, waysTable(records, WAY_KINDS));
+  await rename(`${table}.${walk.testInfo.workerIndex}`, table);
   const path = walk.testInfo.outputPath("findings.json");
   await writeFile(path, JSON.stringify(walk.findings, null, 1));
   await walk.testInfo.attach("findings", { path, contentType: "application/json" });

@@ -20,8 +20,21 @@ const FILE: Record<Role, string> = {
   viewer: "corporate/json/menu.json",
 };
 
-/** Reads and lists. */
+/** Reads and lists, offered to every role. */
 const READS = [
+  "DASHBOARD",
+  "CASA_Current",
+  "CASA_Savings",
+  "cheque-status-inquiry",
+  "TD_OVERVIEW",
+  "pending-transactions",
+  "favorites",
+  "debtor-group-list",
+  "CREDIT_CARD_TITLE",
+  "list-goal",
+  "list-budget",
+  "manage-spend-categories",
+  "transaction-list",
   "demand-deposit-statements",
   "demand-deposit-pos-statements",
   "statement-request",
@@ -48,22 +61,36 @@ const STARTS = [
   "bill-payments",
   "issue-demand-draft",
   "korva-card-pay",
+  "cheque-book-request",
+  "cheque-stop-unblock",
+  "td-topup",
+  "payments-money-transfer",
+  "own-account-transfer",
+  "payment-new-recipient",
+  "debtor-money-request",
+  "goal-category-select",
 ];
 
-/** The menu entries each role must be offered, as the screens they open say they are reached. */
+/** The business's own overviews, its credit lines and its party's limits, and its payees' list. */
+const CORPORATE = ["OVERVIEW", "LOANS_OVERVIEW", "view-credit-line", "party-limit", "payee-list"];
+
+/**
+ * Every menu entry each role is offered, as the screens they open say they are reached: an entry
+ * gone from a menu file fails its role here.
+ */
 const EXPECTED: Record<Role, string[]> = {
-  retail: [...READS, ...STARTS, "approved-log"],
-  maker: [...READS, ...STARTS, "activity-log", "file-upload", "file-view"],
-  checker: [...READS, "activity-log", "approved-log", "file-view"],
-  viewer: [...READS, "activity-log", "file-view"],
+  retail: [...READS, ...STARTS, "payments-payee-list", "approved-log", "track-application"],
+  maker: [...READS, ...STARTS, ...CORPORATE, "PAYMENTS_OVERVIEW", "activity-log", "file-upload", "file-view"],
+  checker: [...READS, ...CORPORATE, "activity-log", "approved-log", "file-view"],
+  viewer: [...READS, ...CORPORATE, "activity-log", "file-view"],
 };
 
 /** Entries a role must not be offered: nothing to start for those who only look or approve. */
 const REFUSED: Record<Role, string[]> = {
   retail: [],
   maker: ["approved-log"],
-  checker: [...STARTS, "file-upload"],
-  viewer: [...STARTS, "file-upload", "approved-log"],
+  checker: [...STARTS, "file-upload", "PAYMENTS_OVERVIEW"],
+  viewer: [...STARTS, "file-upload", "approved-log", "PAYMENTS_OVERVIEW"],
 };
 
 const names = (items: MenuFileItem[]): string[] =>
@@ -72,12 +99,20 @@ const names = (items: MenuFileItem[]): string[] =>
 const readMenu = (path: string): MenuFile =>
   JSON.parse(readFileSync(new URL(`../../../../${path}`, import.meta.url), "utf8")) as MenuFile;
 
-/** The expected entries a menu file leaves out for a role, and the refused ones it offers. */
-function judge(file: MenuFile, role: Role): { missing: string[]; offered: string[] } {
-  const shown = new Set(names(menuForRole(file.menus, RIGHTS[role])));
+const leaves = (items: MenuFileItem[]): string[] =>
+  items.flatMap((item) => (item.submenus?.length ? leaves(item.submenus) : [item.name]));
+
+/**
+ * The expected entries a menu file leaves out for a role, the refused ones it offers, and the
+ * entries it offers that the table does not know (so that the table stays whole).
+ */
+function judge(file: MenuFile, role: Role): { missing: string[]; offered: string[]; unlisted: string[] } {
+  const menu = menuForRole(file.menus, RIGHTS[role]);
+  const shown = new Set(names(menu));
   return {
     missing: EXPECTED[role].filter((name) => !shown.has(name)),
     offered: REFUSED[role].filter((name) => shown.has(name)),
+    unlisted: leaves(menu).filter((name) => !EXPECTED[role].includes(name)),
   };
 }
 
@@ -99,7 +134,7 @@ function without(file: MenuFile, name: string): MenuFile {
 describe("the menu entries of every role", () => {
   for (const role of Object.keys(EXPECTED) as Role[])
     it(`${role}: every entry its screens are reached by, and none it may not use`, () => {
-      expect(judge(readMenu(FILE[role]), role)).toEqual({ missing: [], offered: [] });
+      expect(judge(readMenu(FILE[role]), role)).toEqual({ missing: [], offered: [], unlisted: [] });
     });
 
   it("an entry deleted from a copy of a menu file is missed for every role that had it", () => {
