@@ -1,4 +1,5 @@
 import type { Request } from "@playwright/test";
+import { messageIn } from "../../sandbox/http/message-languages.ts";
 import { approvalPanel } from "../screens/approval-panel";
 import { approvalsScreen } from "../screens/approvals";
 import { moneyTransferScreen } from "../screens/money-transfer";
@@ -63,7 +64,10 @@ test.describe("a checker decides on pending payments", () => {
       expect(asked?.postData()).toBe("TX2612230001,TX2612230002~MULTI~APPROVE");
 
       await otp.enter("000000");
-      await dismissMessage(page, "Invalid verification code. Maximum 5 attempts are allowed.");
+      await dismissMessage(
+        page,
+        messageIn("Invalid verification code. Maximum 5 attempts are allowed.", texts.locale),
+      );
       await expect(otp.dialog).toBeVisible();
       expect(decisions(sent)).toHaveLength(0);
 
