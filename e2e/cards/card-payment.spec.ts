@@ -8,6 +8,7 @@ import { cardPaymentScreen } from "../screens/card-payment";
 import { cardStatementScreens } from "../screens/card-statements";
 import { cardsScreen } from "../screens/cards";
 import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor";
+import { atRest } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 
 // Retail's Romanian set lies over corporate's: together they are what a retail page reads.
@@ -150,7 +151,8 @@ test.describe("a refusal of the bank on a Romanian phone", () => {
       .getByText(BALANCE_REFUSAL)
       .evaluate((element) => element.closest("[lang]")?.getAttribute("lang"));
     expect(spoken).toMatch(/^ro/);
-    await page.screenshot({ path: testInfo.outputPath("refusal-ro-360.png"), fullPage: true });
+    await atRest(page);
+    await page.screenshot({ path: testInfo.outputPath("refusal-ro-360.png") });
     await expect(pay.amount).toHaveValue("999999");
   });
 });
