@@ -1,3 +1,4 @@
+import { setRootFontSize } from "../../../../../../framework/core/root-font-size";
 import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { classComponent } from "../../../../../../framework/js/view-model/component";
@@ -96,7 +97,7 @@ export class ProductHomeViewModel implements HomeShared {
 
   private applyFontSize(): void {
     const size = homeRootFontSize(sizeClass(this.frame));
-    if (size !== undefined) document.documentElement.style.fontSize = size;
+    if (size !== undefined) setRootFontSize(size);
   }
 }
 

@@ -1,3 +1,4 @@
+import { setRootFontSize } from "../../../../../../framework/core/root-font-size";
 import ko from "knockout";
 import { applicationKeys, clearOriginationState } from "../../../../../../framework/core/session-keys";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
@@ -117,7 +118,7 @@ export class ProductViewModel {
     copyRootMembers(this, params.rootModel);
     this.root = params.rootModel;
     constants.module = "ORIGINATION";
-    document.documentElement.style.fontSize = "62.5%";
+    setRootFontSize("62.5%");
     this.registerAll();
     const handOff = readProductHandOff();
     const resume = readResumeHandOff();
