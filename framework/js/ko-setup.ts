@@ -2,8 +2,8 @@ import ko from "knockout";
 import { componentLoader } from "./base-models/component-loader";
 // Registers pageTitle, loadImage, fadeVisible and the sanitising html binding.
 import "./base-models/ko/custom-bindings";
-import { installTextLanguage } from "./base-models/ko/text-language";
 import { preloadWidget, type WidgetSource, widgetLoader } from "../toolkit/widget-loader";
+import { installTextLanguage } from "./base-models/ko/text-language";
 import { installBindingProvider } from "./binding-provider/provider";
 import { mapping } from "./mapping";
 import { loadPartial, moduleSource } from "./module-registry";

@@ -42,7 +42,12 @@ async function readBundle<T extends object>(id: string, locale: string): Promise
   if (below) sets.unshift(withoutKeysOf(below, roots[own]));
   const root = roots.reduce<T>((texts, set) => mergeBundle(texts, set), {} as T);
   const texts = sets.reduce<T>((merged, set) => mergeBundle(merged, set), root);
-  noteBundleLanguages(root, texts, locale);
+  noteBundleLanguages(
+    root,
+    texts,
+    locale,
+    sets.reduce<T>((given, set) => mergeBundle(given, set), {} as T),
+  );
   return texts;
 }
 

@@ -18,7 +18,7 @@ export function toolkitTexts(locale: string = getPageLocale()): ToolkitTexts {
     const name = localeSetNames(locale).find((candidate) => sets[candidate]);
     texts = name ? mergeBundle(root, sets[name]) : root;
     merged.set(locale, texts);
-    noteBundleLanguages(root, texts, locale);
+    noteBundleLanguages(root, texts, locale, name ? sets[name] : undefined);
   }
   return texts;
 }

@@ -10,6 +10,10 @@ const root = {
     toggleInner: "Toggle Menu",
     settings: "Settings",
     currency: "AUD",
+    none: "NA",
+    accounts: '<span class="count">{count}</span> Accounts',
+    sent: "Sent {amount} to {name}.",
+    total: "Total - {amount}",
     logout: "Logout",
     status_RO: "Stare",
     count: "{n}",
@@ -17,7 +21,7 @@ const root = {
   shared: { transfer: "Transfer" },
 };
 const romanian = {
-  labels: { toggleInner: "Toggle Menu", logout: "Deconectare" },
+  labels: { toggleInner: "Toggle Menu", logout: "Deconectare", total: "Total - {amount}" },
   other: { transfer: "Transfer" },
 };
 
@@ -32,7 +36,7 @@ function bind(markup: string, data: object): HTMLElement {
 beforeAll(() => {
   document.documentElement.lang = "ro-RO";
   resetTextLanguages();
-  noteBundleLanguages(root, { ...root, labels: { ...root.labels, ...romanian.labels } }, "ro-RO");
+  noteBundleLanguages(root, { ...root, labels: { ...root.labels, ...romanian.labels } }, "ro-RO", romanian);
   noteBundleLanguages({ other: { transfer: "Move" } }, { other: romanian.other }, "ro-RO");
   installTextLanguage();
 });
@@ -52,6 +56,15 @@ describe("the language of a bundle's text on another locale's page", () => {
     ["a key that keeps the Romanian label", `<span data-bind="text: 'Stare'"></span>`, null],
     ["a text of no bundle", `<span data-bind="text: 'Ion Popescu'"></span>`, null],
     ["a code", `<span data-bind="text: 'AUD'"></span>`, null],
+    ["an abbreviation", `<span data-bind="text: 'NA'"></span>`, "en"],
+    ["a text filled in", `<span data-bind="text: 'Sent 5,200.00 RON to Ion Popescu.'"></span>`, "en"],
+    ["markup filled in", `<span data-bind="html: '<span class=\\'count\\'>3</span> Accounts'"></span>`, "en"],
+    ["a text of no pattern", `<span data-bind="text: 'Sent today'"></span>`, null],
+    [
+      "a text the set gives as the root words it, filled in",
+      `<span data-bind="text: 'Total - 5,200.00 RON'"></span>`,
+      null,
+    ],
     [
       "an icon link named in English",
       `<a href="#" data-bind="attr: { title: 'Toggle Menu', 'aria-label': 'Toggle Menu' }"><span aria-hidden="true">≡</span></a>`,
