@@ -1,5 +1,5 @@
-import { setRootFontSize } from "../../../framework/core/root-font-size";
 import ko from "knockout";
+import { setRootFontSize } from "../../../framework/core/root-font-size";
 import { copyRootMembers } from "../../../framework/js/base-models/root-members";
 import { toJS } from "../../../framework/js/mapping";
 import type { RootModel } from "../../../framework/js/view-model/root-model";

@@ -1,5 +1,5 @@
-import { setRootFontSize } from "../../../../../../framework/core/root-font-size";
 import ko from "knockout";
+import { setRootFontSize } from "../../../../../../framework/core/root-font-size";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { ProductGroup } from "../../../../../../framework/js/wire/product-offers";

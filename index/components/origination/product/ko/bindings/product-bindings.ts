@@ -1,5 +1,5 @@
-import { setRootFontSize } from "../../../../../../framework/core/root-font-size";
 import ko from "knockout";
+import { setRootFontSize } from "../../../../../../framework/core/root-font-size";
 import { applicationKeys, clearOriginationState } from "../../../../../../framework/core/session-keys";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { constants } from "../../../../../../framework/js/constants/constants";
