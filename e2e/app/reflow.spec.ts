@@ -26,7 +26,11 @@ const overlaps = (page: Page, selector: string) =>
         for (const second of parts.slice(index + 1)) {
           const a = first.getBoundingClientRect();
           const b = second.getBoundingClientRect();
-          const apart = a.right <= b.left + 0.5 || b.right <= a.left + 0.5 || a.bottom <= b.top + 0.5 || b.bottom <= a.top + 0.5;
+          const apart =
+            a.right <= b.left + 0.5 ||
+            b.right <= a.left + 0.5 ||
+            a.bottom <= b.top + 0.5 ||
+            b.bottom <= a.top + 0.5;
           if (!apart) found.push(`${first.textContent?.trim()} | ${second.textContent?.trim()}`);
         }
     }
@@ -95,7 +99,9 @@ test.describe("in Romanian at 360 px with the text at 200 %", () => {
     await page.goto("/retail/pages/online-banking.html?module=demand-deposits");
     await expect(page.locator("#activity-phone-lines tbody tr").first()).toBeVisible();
     await atRest(page);
-    expect(await brokenColumns(page, "#activity-phone-lines td, .activity__summary dd, .activity__summary dt")).toEqual([]);
+    expect(
+      await brokenColumns(page, "#activity-phone-lines td, .activity__summary dd, .activity__summary dt"),
+    ).toEqual([]);
     await expect.poll(() => sidewaysReach(page)).toBe(0);
     await page.screenshot({ path: `${SHOTS}/activity-360-text200.png`, fullPage: true });
   });
@@ -104,7 +110,9 @@ test.describe("in Romanian at 360 px with the text at 200 %", () => {
 test.describe("the public home in Romanian at 360 px", () => {
   test.use({ viewport: { width: 360, height: 800 } });
 
-  test("its header reads at the reader's text size, though the home counts in a smaller root", async ({ page }) => {
+  test("its header reads at the reader's text size, though the home counts in a smaller root", async ({
+    page,
+  }) => {
     await inLocale(page, "ro-RO");
     await page.goto("/index/public/online-banking.html?module=home");
     const mark = page.locator(".app-header .header-logo__mark");
@@ -113,7 +121,9 @@ test.describe("the public home in Romanian at 360 px", () => {
     await expect.poll(() => page.evaluate(() => document.documentElement.style.fontSize)).toBe("53.42%");
     // The size drawn: the computed size times the zoom the header's box is drawn at.
     const drawn = await mark.evaluate(
-      (element) => Number.parseFloat(getComputedStyle(element).fontSize) * (element as HTMLElement & { currentCSSZoom: number }).currentCSSZoom,
+      (element) =>
+        Number.parseFloat(getComputedStyle(element).fontSize) *
+        (element as HTMLElement & { currentCSSZoom: number }).currentCSSZoom,
     );
     expect(drawn).toBeGreaterThanOrEqual(14);
     await page.screenshot({ path: `${SHOTS}/public-home-360.png` });
