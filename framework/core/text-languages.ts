@@ -58,7 +58,8 @@ export function noteBundleLanguages(
   locale: string,
   localeSets?: unknown,
 ): void {
-  if (locale !== getPageLocale()) return;
+  // Without a page (texts read by a build or a test run) there is nothing to mark.
+  if (typeof document === "undefined" || locale !== getPageLocale()) return;
   walk(root, merged, localeSets, "", languageOf(locale));
 }
 
