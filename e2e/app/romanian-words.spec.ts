@@ -44,6 +44,20 @@ for (const width of [360, 1280]) {
       await page.screenshot({ path: `${SHOTS}/own-limits-${width}.png`, fullPage: true });
     });
 
+    test("reads the landing's account counts, which the retail summary words only in English, in English", async ({
+      page,
+      sandbox,
+    }) => {
+      await inLocale(page, "ro-RO");
+      await sandbox.login(page, "retail");
+      await page.goto("/retail/pages/online-banking.html?module=home");
+      const counts = page.locator(".financial-summary__count").filter({ hasText: "Accounts" });
+      await expect(counts.first()).toHaveText(/^\d+ Accounts$/);
+      for (const count of await counts.all()) expect(await spokenIn(count.getByText("Accounts"))).toBe("en");
+      await expect(page.locator(".financial-summary__currency").first()).toHaveText("RON");
+      expect(await spokenIn(page.locator(".financial-summary__currency").first())).toBe("ro-RO");
+    });
+
     test("chooses card alerts among the open cards only, under their printed numbers", async ({
       page,
       sandbox,
