@@ -134,5 +134,8 @@ test("a bank of both modules offers the choice: conventional first, then an empt
   );
   await expect(panel.locator(".dd-analysis__total")).toHaveCount(0);
   await conventional.check();
-  await expect(panel.locator("canvas")).toHaveAttribute("aria-label", /(\d{10} -?\d{1,3}(,\d{3})*\.\d{2}(, )?){4}$/);
+  await expect(panel.locator("canvas")).toHaveAttribute(
+    "aria-label",
+    /(\d{10} -?\d{1,3}(,\d{3})*\.\d{2}(, )?){4}$/,
+  );
 });
