@@ -6,6 +6,7 @@ import {
   parseJsonBody,
   type Reply,
 } from "./http/call.ts";
+import { inRequestLanguage } from "./http/message-languages.ts";
 import { type Router, trimSlashes } from "./http/router.ts";
 import { nonceOwnerOf } from "./nonces.ts";
 import { runDueInstructions } from "./routes/instructions.ts";
@@ -30,8 +31,17 @@ export interface ApiEnv {
  * Answers one call below the server base: the nonce is checked and used up first, a login
  * that still owes an answer gets only the addresses of its login steps, then a scenario of the
  * tests may answer in place of the route. A write is refused once its user's bodies pass their cap.
+ * The sandbox's message goes in the request's language where the hub words it in that language; a
+ * scenario's reply goes as the test wrote it.
  */
 export async function runApiCall(call: Call, env: ApiEnv): Promise<Reply> {
+  const reply = await answerApiCall(call, env);
+  return scripted.has(reply) ? reply : inRequestLanguage(reply, call.headers["accept-language"]);
+}
+
+const scripted = new WeakSet<Reply>();
+
+async function answerApiCall(call: Call, env: ApiEnv): Promise<Reply> {
   const state = env.state();
   const path = trimSlashes(call.path);
   const match = env.router.match(call.method, path);
@@ -42,10 +52,12 @@ export async function runApiCall(call: Call, env: ApiEnv): Promise<Reply> {
   }
   const refused = loginStepRefusal(state, session, route);
   if (refused) return refused;
-  const scripted = state.scenarios.take(call.method, path);
-  if (scripted) {
-    if (scripted.delayMs > 0) await holdFor(scripted.delayMs);
-    return { status: scripted.status, headers: scripted.headers, json: scripted.body };
+  const scenario = state.scenarios.take(call.method, path);
+  if (scenario) {
+    if (scenario.delayMs > 0) await holdFor(scenario.delayMs);
+    const reply: Reply = { status: scenario.status, headers: scenario.headers, json: scenario.body };
+    scripted.add(reply);
+    return reply;
   }
   if (match.kind === "none") return messageReply(404, "VEXA_NOT_FOUND", "No such address.");
   if (match.kind === "wrong-method")

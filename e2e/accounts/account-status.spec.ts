@@ -90,7 +90,8 @@ test("the analysis draws one slice per active account; a slice's tooltip names t
   const canvas = page.locator(".dd-analysis canvas");
   await expect(canvas).toHaveAttribute(
     "aria-label",
-    /^Graphical Representation of data\. (\d{10} -?[\d.]+(, )?){4}$/,
+    // Each value reads as an amount: grouped by three, two decimals.
+    /^Graphical Representation of data\. (\d{10} -?\d{1,3}(,\d{3})*\.\d{2}(, )?){4}$/,
   );
   await expect(page.locator(".dd-analysis__bar")).toHaveText(/4\s+Current and Savings Accounts/);
   await canvas.scrollIntoViewIfNeeded();
@@ -133,5 +134,8 @@ test("a bank of both modules offers the choice: conventional first, then an empt
   );
   await expect(panel.locator(".dd-analysis__total")).toHaveCount(0);
   await conventional.check();
-  await expect(panel.locator("canvas")).toHaveAttribute("aria-label", /(\d{10} -?[\d.]+(, )?){4}$/);
+  await expect(panel.locator("canvas")).toHaveAttribute(
+    "aria-label",
+    /(\d{10} -?\d{1,3}(,\d{3})*\.\d{2}(, )?){4}$/,
+  );
 });

@@ -29,7 +29,7 @@ for (const width of [360, 1280]) {
       const reminder = page.locator(".reminder-menu");
       await expect(reminder.locator(".header-widget__title")).toHaveText(/alerts\s*Vizualizeaza toate/);
       await expect(reminder.locator(".reminder-entry__subject")).toHaveText(
-        alerts.alertList.map((alert) => alert.subject),
+        alerts.alertList.map((alert) => alert.subject.ro),
       );
       // The days read as the page's dates do, with Romanian month names.
       await expect(reminder.locator(".reminder-entry__date")).toHaveText(

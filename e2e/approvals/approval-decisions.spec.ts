@@ -1,9 +1,10 @@
 import type { Request } from "@playwright/test";
+import { messageIn } from "../../sandbox/http/message-languages.ts";
 import { approvalPanel } from "../screens/approval-panel";
 import { approvalsScreen } from "../screens/approvals";
 import { moneyTransferScreen } from "../screens/money-transfer";
 import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor";
-import { seriousViolations } from "../support/axe";
+import { atRest, seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 
 const decisions = (sent: Request[]) =>
@@ -63,7 +64,10 @@ test.describe("a checker decides on pending payments", () => {
       expect(asked?.postData()).toBe("TX2612230001,TX2612230002~MULTI~APPROVE");
 
       await otp.enter("000000");
-      await dismissMessage(page, "Invalid verification code. Maximum 5 attempts are allowed.");
+      await dismissMessage(
+        page,
+        messageIn("Invalid verification code. Maximum 5 attempts are allowed.", texts.locale),
+      );
       await expect(otp.dialog).toBeVisible();
       expect(decisions(sent)).toHaveLength(0);
 
@@ -133,6 +137,37 @@ test.describe("a checker decides on pending payments", () => {
     // The reload came: the approved row left, the refused one stays.
     await expect(screen.rows).toHaveCount(3);
     await expect(screen.row("3,200.00 USD")).toHaveCount(1);
+  });
+});
+
+test.describe("a Romanian checker on a phone", () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  test("the reject dialog marks its remarks required, the English label read in English; approving leaves them optional", async ({
+    page,
+    sandbox,
+  }) => {
+    const screen = approvalsScreen(page);
+    const panel = approvalPanel(page);
+    await screen.inLocale("ro");
+    await sandbox.login(page, "checker");
+    await screen.open();
+    await screen.family("Plati").click();
+    await screen.row("3,200.00 USD").getByRole("button").click();
+    await panel.reject.click();
+    await expect(panel.remarks).toHaveAttribute("aria-required", "true");
+    const label = panel.modal.locator('label[for="approvalRemarks"]');
+    await expect(label).toContainText("Remarks");
+    await expect(label.locator(".tk-required")).toBeVisible();
+    const words = label.getByText("Remarks", { exact: true });
+    expect(await words.evaluate((node) => node.closest("[lang]")?.getAttribute("lang"))).toBe("en");
+    await atRest(page);
+    await page.screenshot({ path: "/tmp/shots/words-layout/checker-reject-360.png" });
+    await page.keyboard.press("Escape");
+    await expect(panel.modal).toBeHidden();
+    await panel.approve.click();
+    await expect(panel.remarks).not.toHaveAttribute("aria-required");
+    await expect(panel.modal.locator('label[for="approvalRemarks"]')).toHaveText("Observatii (optional)");
   });
 });
 

@@ -1,14 +1,9 @@
+import alerts from "../../corporate/json/alerts.json" with { type: "json" };
 import { workDashboard } from "../screens/work-dashboards";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 
-const ALERTS = [
-  "Payment awaiting your decision",
-  "Password change",
-  "Payment failed at the bank",
-  "Cut-off times for the holidays",
-  "Statement ready",
-];
+const ALERTS = alerts.alertList.map((alert) => alert.subject.en);
 
 test.describe("the maker's work box", () => {
   test.use({ viewport: { width: 1280, height: 900 } });

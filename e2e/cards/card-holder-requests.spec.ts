@@ -1,4 +1,5 @@
 import { sessionKeys } from "../../framework/core/session-keys";
+import { messageIn } from "../../sandbox/http/message-languages.ts";
 import { cardHolderRequestsScreen } from "../screens/card-holder-requests";
 import { cardsScreen } from "../screens/cards";
 import { expect, test } from "../support/fixtures";
@@ -75,7 +76,9 @@ test.describe("a credit card's requests to the bank in Romanian", () => {
     await screen.limit.fill("16000");
     await screen.button("Update").click();
     await screen.button("Confirm").click();
-    await expect(screen.dialog).toContainText("The record was changed since it was read.");
+    await expect(screen.dialog).toContainText(
+      messageIn("The record was changed since it was read.", "ro-RO"),
+    );
     await screen.dialog.getByRole("button", { name: "OK" }).click();
     await expect(screen.review).toBeVisible();
   });

@@ -1,5 +1,6 @@
 import corporateRo from "../../corporate/js/i18n/nls/ro/korva-card-pay";
 import retailRo from "../../retail/js/i18n/nls/ro/korva-card-pay";
+import { messageIn } from "../../sandbox/http/message-languages";
 import { activityLog } from "../screens/activity-log";
 import { approvalPanel } from "../screens/approval-panel";
 import { approvalsScreen } from "../screens/approvals";
@@ -7,12 +8,14 @@ import { cardPaymentScreen } from "../screens/card-payment";
 import { cardStatementScreens } from "../screens/card-statements";
 import { cardsScreen } from "../screens/cards";
 import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor";
+import { atRest } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 import { screenshotsOf } from "../support/screenshots";
 
 // Retail's Romanian set lies over corporate's: together they are what a retail page reads.
 const texts = { ...corporateRo.pay, ...(retailRo.pay as Record<string, string>) } as Record<string, string>;
 const GOLD = "5412 75** **** 1034";
+const BALANCE_REFUSAL = messageIn("The amount exceeds the available balance of the account.", "ro-RO");
 // Another customer's card, listed masked in the sandbox's guide; a number made from it matches.
 const OTHER = { typed: "5412750000008821", masked: "5412 75** **** 8821", holder: "IOANA MARIN" };
 
@@ -147,7 +150,37 @@ test.describe("retail card recharge in Romanian", () => {
     expect(stored).not.toContain(OTHER.typed);
     await pay.amount.fill("999999");
     await pay.pay.click();
-    await expect(page.locator(".message-box")).toContainText("exceeds the available balance");
+    await expect(page.locator(".message-box")).toContainText(BALANCE_REFUSAL);
+    await expect(pay.amount).toHaveValue("999999");
+  });
+});
+
+test.describe("a refusal of the bank on a Romanian phone", () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  test("reads in Romanian, in the page's language, and keeps what was typed", async ({
+    page,
+    sandbox,
+  }, testInfo) => {
+    await cardsScreen(page).inLocale("ro-RO");
+    await sandbox.login(page, "retail");
+    const cards = cardsScreen(page);
+    await cards.open("retail");
+    await cards.openTile(GOLD);
+    await cards.button("Plateste").click();
+    const pay = cardPaymentScreen(page);
+    await pay.amount.fill("999999");
+    await pay.pay.click();
+    const message = page.locator(".message-box").filter({ hasText: BALANCE_REFUSAL });
+    await expect(message.getByText(BALANCE_REFUSAL)).toBeVisible();
+    expect(BALANCE_REFUSAL).not.toMatch(/balance/);
+    // The message is read in the page's language.
+    const spoken = await message
+      .getByText(BALANCE_REFUSAL)
+      .evaluate((element) => element.closest("[lang]")?.getAttribute("lang"));
+    expect(spoken).toMatch(/^ro/);
+    await atRest(page);
+    await page.screenshot({ path: testInfo.outputPath("refusal-ro-360.png") });
     await expect(pay.amount).toHaveValue("999999");
   });
 });

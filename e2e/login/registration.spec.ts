@@ -1,5 +1,6 @@
 import type { Request } from "@playwright/test";
 import type { RegistrationDTO } from "../../framework/js/wire/registration.ts";
+import { messageIn } from "../../sandbox/http/message-languages.ts";
 import {
   identificationScreen,
   logIn,
@@ -107,7 +108,12 @@ test("Romanian identification reads Romanian, user creation English", async ({ p
   await page.getByRole("button", { name: "Continua" }).click();
   await form.submitCode("654321");
   await expect(form.refusedCode).toHaveText("Cod OTP invalid");
-  await page.locator(".message-box").filter({ hasText: WRONG_CODE }).getByRole("button").first().click();
+  await page
+    .locator(".message-box")
+    .filter({ hasText: messageIn(WRONG_CODE, "ro-RO") })
+    .getByRole("button")
+    .first()
+    .click();
   await form.submitCode("123456");
   await expect(userCreationScreen(page).heading).toBeVisible();
   await expect(page.getByRole("button", { name: "Sign Up" })).toBeVisible();

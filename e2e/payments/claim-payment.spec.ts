@@ -1,3 +1,4 @@
+import { messageIn } from "../../sandbox/http/message-languages.ts";
 import { CLAIM_PAGE, claimScreens } from "../screens/claim-payment";
 import { bankLookUp } from "../screens/lookups";
 import { logIn } from "../screens/registration";
@@ -16,7 +17,7 @@ test("an existing customer proves the code before the login, logs in and claims 
   await claim.alias.fill("ana.popescu@example.com");
   await claim.code.fill("1111");
   await claim.button("Existing Customer").click();
-  await dismissMessage(page, "The security code is not valid.");
+  await dismissMessage(page, messageIn("The security code is not valid.", "ro-RO"));
   await claim.code.fill("8421");
   await claim.button("Existing Customer").click();
   await expect(page).toHaveURL(/index\/public\/online-banking\.html/);

@@ -1,5 +1,6 @@
 import type { Request } from "@playwright/test";
 import { sessionKeys } from "../../framework/core/session-keys.ts";
+import { messageIn } from "../../sandbox/http/message-languages.ts";
 import {
   ACCEPTED_CODE,
   cifScreen,
@@ -38,7 +39,7 @@ test.describe("second factor of a confirming request", () => {
     expect(confirmations(sent)).toHaveLength(1);
 
     await otp.enter("000000");
-    const wrongCode = "Invalid verification code. Maximum 5 attempts are allowed.";
+    const wrongCode = messageIn("Invalid verification code. Maximum 5 attempts are allowed.", "ro-RO");
     await expect(page.locator(".message-box")).toContainText(wrongCode);
     await dismissMessage(page, wrongCode);
     await expect(otp.dialog).toBeVisible();
@@ -59,7 +60,7 @@ test.describe("second factor of a confirming request", () => {
   }) => {
     await page.locator("#pay").click();
     const otp = otpScreen(page);
-    const wrongCode = "Invalid verification code. Maximum 5 attempts are allowed.";
+    const wrongCode = messageIn("Invalid verification code. Maximum 5 attempts are allowed.", "ro-RO");
     for (let attempt = 0; attempt < 4; attempt++) {
       await otp.enter("000000");
       await dismissMessage(page, wrongCode);

@@ -3,6 +3,7 @@ import { componentLoader } from "./base-models/component-loader";
 // Registers pageTitle, loadImage, fadeVisible and the sanitising html binding.
 import "./base-models/ko/custom-bindings";
 import { preloadWidget, type WidgetSource, widgetLoader } from "../toolkit/widget-loader";
+import { installTextLanguage } from "./base-models/ko/text-language";
 import { installBindingProvider } from "./binding-provider/provider";
 import { mapping } from "./mapping";
 import { loadPartial, moduleSource } from "./module-registry";
@@ -28,6 +29,7 @@ export function setupKnockout(): typeof ko {
   if (done) return ko;
   done = true;
   ko.options.deferUpdates = true;
+  installTextLanguage();
   (ko as unknown as { mapping: typeof mapping }).mapping = mapping;
   // Registered screens first, then the toolkit's widgets, then the library's own registry.
   ko.components.loaders.unshift(componentLoader, widgetLoader(toolkitSource));

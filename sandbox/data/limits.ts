@@ -122,7 +122,7 @@ export function makerPackage(threeDaysAgo: string, tomorrow: string): LimitPacka
 }
 
 /** The task tree: groups, their tasks, and the tasks of a sub-group. */
-export const RESOURCE_TASKS: ResourceTask[] = [
+const RESOURCE_TASKS: ResourceTask[] = [
   {
     id: "PC",
     name: "Payments",
@@ -219,6 +219,33 @@ const EVENT_NAMES: Readonly<Record<string, Record<TextLanguage, string>>> = {
   "Card Top-up": { en: "Card Top-up", ro: "Alimentare card", fr: "Recharge de carte" },
   "International Payment": { en: "International Payment", ro: "Plata in valuta", fr: "Paiement en devises" },
 };
+
+/** The tasks' names as the bank words them, in the languages besides English that it answers in. */
+const TASK_NAMES: Readonly<Record<string, Record<Exclude<TextLanguage, "en">, string>>> = {
+  Payments: { ro: "Plati", fr: "Paiements" },
+  "Domestic Payment": { ro: "Plata in lei", fr: "Paiement en RON" },
+  "International Payment": { ro: "Plata in valuta", fr: "Paiement en devises" },
+  "Own Account Transfer": { ro: "Transfer intre conturi proprii", fr: "Virement entre comptes propres" },
+  "Internal Transfer": { ro: "Transfer intern", fr: "Virement interne" },
+  "SEPA Payment": { ro: "Plata SEPA", fr: "Paiement SEPA" },
+  "Payment Services": { ro: "Servicii de plata", fr: "Services de paiement" },
+  "Bill Payment": { ro: "Plata facturi", fr: "Paiement de factures" },
+  "Credit Card Payment": { ro: "Plata card de credit", fr: "Paiement de carte de crédit" },
+};
+
+/** The task tree with its tasks named in the reply's language. */
+export function resourceTasksIn(
+  language: TextLanguage,
+  tasks: ResourceTask[] = RESOURCE_TASKS,
+): ResourceTask[] {
+  return tasks.map((entry) => ({
+    ...entry,
+    ...(entry.name === undefined
+      ? {}
+      : { name: language === "en" ? entry.name : (TASK_NAMES[entry.name]?.[language] ?? entry.name) }),
+    ...(entry.childTasks ? { childTasks: resourceTasksIn(language, entry.childTasks) } : {}),
+  }));
+}
 
 /** The party's limits with their events named in the reply's language. */
 export const eventLimitsIn = (language: TextLanguage): EventLimit[] =>

@@ -56,6 +56,8 @@ describe("alert subscriptions", () => {
       expect(account.id.displayValue).not.toBe("");
       expect(account.currencyCode).toMatch(/^[A-Z]{3}$/);
     }
+    // Each card says its state, so that an inactive, blocked or closed one can be left out.
+    expect(new Set(retail.map((account) => account.status))).toEqual(new Set(["ACT", "IAT", "HTL"]));
     const maker = (await list("maker")).map((account) => account.id.value);
     expect(maker.some((id) => retail.some((account) => account.id.value === id))).toBe(false);
   });

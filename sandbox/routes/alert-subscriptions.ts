@@ -159,6 +159,7 @@ const cardAccounts = signedIn((ctx, user) => {
       displayValue: (card.creditCard ?? card.primaryCardId).displayValue ?? ownId(card),
     },
     type: "CCA",
+    ...(card.cardStatus ? { status: card.cardStatus } : {}),
     ...((card.custName ?? card.ownerName) ? { partyName: card.custName ?? card.ownerName } : {}),
     currencyCode: card.cardCurrency,
   }));

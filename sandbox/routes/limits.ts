@@ -15,7 +15,7 @@ import {
   bankDaily,
   eventLimitsIn,
   makerPackage,
-  RESOURCE_TASKS,
+  resourceTasksIn,
   UTILIZATION,
 } from "../data/limits.ts";
 import type { UserSeed } from "../data/types.ts";
@@ -223,8 +223,10 @@ export function limitRoutes(api: Router<ApiRoute>): void {
     .add("POST", "me/customLimitPackage", { handler: createPackage })
     .add("PUT", "me/customLimitPackage", { handler: updatePackage })
     .add("GET", "resourceTasks", {
-      handler: signedIn(() =>
-        jsonReply(200, { task: { childTasks: RESOURCE_TASKS } } satisfies ResourceTasksReply),
+      handler: signedIn((ctx) =>
+        jsonReply(200, {
+          task: { childTasks: resourceTasksIn(textLanguage(ctx.call.headers["accept-language"])) },
+        } satisfies ResourceTasksReply),
       ),
     })
     .add("GET", "rolePreferences/{kind}/preferences", { handler: preferences })

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
+import type { AccountSummary } from "../../../framework/js/wire/accounts";
 import type { AlertDefinition, SubscribedAction } from "../../../framework/js/wire/alert-subscriptions";
 import {
+  alertAccountChoices,
   alertEntries,
   contactsOf,
   keptDefinitions,
@@ -209,5 +211,54 @@ describe("limit rule and save step", () => {
       ["EMAIL", { currency: "RON", amount: 40 }],
       ["SECURE_MAIL_BOX", { currency: "RON", amount: 40 }],
     ]);
+  });
+});
+
+describe("accounts offered for alerts", () => {
+  const account = (
+    value: string,
+    displayValue: string,
+    status?: string,
+    accountNickname?: string,
+    iban?: string,
+  ): AccountSummary => ({
+    id: { value, displayValue },
+    ...(iban ? { iban } : {}),
+    type: "CSA",
+    currencyCode: "RON",
+    partyName: "Ana Popescu",
+    ...(status ? { status } : {}),
+    ...(accountNickname ? { accountNickname } : {}),
+  });
+
+  it("keeps the open accounts and cards in the reply's order, closed, dormant, inactive and blocked ones left out", () => {
+    const choices = alertAccountChoices([
+      account("A", "RO73VEXARON0000000100011", "ACTIVE"),
+      account("B", "RO12VEXARON0000000100099", "CLOSED"),
+      account("C", "RO12VEXARON0000000100098", "DORMANT"),
+      account("D", "5412 75** **** 1034", "ACT"),
+      account("E", "5412 75** **** 5583", "IAT"),
+      account("F", "4532 11** **** 7712", "HTL"),
+      account("G", "4532 11** **** 9999", "CLD"),
+      account("H", "0000000200011"),
+    ]);
+    expect(choices.map((choice) => choice.value)).toEqual(["A", "D", "H"]);
+  });
+
+  it.each([
+    [
+      "an account by its IBAN, in groups of four",
+      account("A", "0010000100011", "ACTIVE", undefined, "RO73VEXARON0000000100011"),
+      "RO73 VEXA RON0 0000 0010 0011",
+    ],
+    ["a book without an IBAN by its number", account("B", "0010000100013"), "0010000100013"],
+    ["a masked card number, as it is", account("D", "5412 75** **** 1034"), "5412 75** **** 1034"],
+    [
+      "a nicknamed account, under its nickname",
+      account("A", "0010000100011", "ACTIVE", "Vacanta", "RO73VEXARON0000000100011"),
+      "Vacanta · RO73 VEXA RON0 0000 0010 0011",
+    ],
+  ])("labels %s", (_case, given, label) => {
+    expect(alertAccountChoices([given])[0]?.label).toBe(label);
   });
 });

@@ -1,3 +1,4 @@
+import type { AccountSummary } from "../../../framework/js/wire/accounts";
 import type {
   AlertDefinition,
   AlertDefinitionsReply,
@@ -22,6 +23,36 @@ export function accountTypeOf(module: string): string {
   if (module === "LN") return "loan";
   if (module === "TD") return "deposit";
   return "card";
+}
+
+/** An account the alerts can be chosen for, as the account select offers it. */
+export interface AccountChoice {
+  value: string;
+  label: string;
+  customerName: string;
+  currencyCode: string;
+}
+
+/** Statuses of an open account or card; a closed, dormant, inactive or blocked one gets no alerts. */
+const OPEN_STATUSES: ReadonlySet<string> = new Set(["ACTIVE", "ACT", "00"]);
+
+/** An IBAN in groups of four, as it is printed; any other number (a masked card's) as it comes. */
+export const printedNumber = (number: string): string =>
+  /^[A-Z]{2}\d{2}[A-Z0-9]{8,}$/.test(number) ? (number.match(/.{1,4}/g) ?? [number]).join(" ") : number;
+
+/** The open accounts of a reply, in its order, each under its nickname and its IBAN (else its number). */
+export function alertAccountChoices(accounts: AccountSummary[]): AccountChoice[] {
+  return accounts
+    .filter((account) => account.status === undefined || OPEN_STATUSES.has(account.status))
+    .map((account) => {
+      const number = printedNumber(account.iban || account.id.displayValue || account.id.value);
+      return {
+        value: account.id.value,
+        label: account.accountNickname ? `${account.accountNickname} · ${number}` : number,
+        customerName: account.partyName ?? "",
+        currencyCode: account.currencyCode ?? "NA",
+      };
+    });
 }
 
 /** yyyy-MM-dd of a date's own calendar fields (the server date already stands in the bank's zone). */

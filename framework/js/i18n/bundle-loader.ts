@@ -1,5 +1,6 @@
 import { mergeBundle, withoutKeysOf } from "../../core/bundle-merge";
 import { getPageLocale, localeSetNames } from "../../core/page-locale";
+import { noteBundleLanguages } from "../../core/text-languages";
 import { localeSetId, overlayPaths, resolveModuleId } from "../module-ids";
 import { currentArea, knownModuleSource, moduleSource } from "../module-registry";
 
@@ -39,7 +40,15 @@ async function readBundle<T extends object>(id: string, locale: string): Promise
       ? await localeSet(paths[own - 1] ?? "", locale)
       : undefined;
   if (below) sets.unshift(withoutKeysOf(below, roots[own]));
-  return [...roots, ...sets].reduce<T>((texts, set) => mergeBundle(texts, set), {} as T);
+  const root = roots.reduce<T>((texts, set) => mergeBundle(texts, set), {} as T);
+  const texts = sets.reduce<T>((merged, set) => mergeBundle(merged, set), root);
+  noteBundleLanguages(
+    root,
+    texts,
+    locale,
+    sets.reduce<T>((given, set) => mergeBundle(given, set), {} as T),
+  );
+  return texts;
 }
 
 /** A root's module: its texts, and the locales whose fallback-area set lies under the area's own. */

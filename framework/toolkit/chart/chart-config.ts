@@ -1,4 +1,6 @@
 import type { ChartConfiguration, Plugin } from "chart.js";
+import { AMOUNT_PATTERN, bankAmount } from "../../core/bank-amount";
+import { createNumberConverter, type NumberConverter } from "../converters/number-converter";
 
 export type ChartKind = "bar" | "stackedBar" | "line" | "pie" | "donut" | "ring" | "gauge" | "timeArea";
 
@@ -367,13 +369,21 @@ export function chartConfiguration(data: ChartData): ToolkitChartConfiguration {
   return line;
 }
 
+let amounts: NumberConverter | undefined;
+
+/** A value as the bank writes an amount, where the screen gives no text of its own. */
+function amountText(value: number): string {
+  amounts ??= createNumberConverter({ useGrouping: true, pattern: AMOUNT_PATTERN });
+  return bankAmount(amounts.format(value));
+}
+
 /** What a screen reader hears for the chart: its label and every value. */
 export function chartSummary(
   data: Pick<ChartData, "kind" | "labels" | "series" | "value" | "max" | "formatValue"> &
     Partial<Pick<TimeAreaData, "referenceLine">>,
   label: string,
 ): string {
-  const text = (value: number) => (data.formatValue ? data.formatValue(value) : String(value));
+  const text = data.formatValue ?? amountText;
   if (data.kind === "gauge") {
     return `${label}: ${text(data.value ?? 0)}${data.max === undefined ? "" : ` / ${text(data.max)}`}`;
   }

@@ -1,5 +1,6 @@
 import { type LocaleSet, mergeBundle } from "../../core/bundle-merge";
 import { getPageLocale, localeSetNames } from "../../core/page-locale";
+import { noteBundleLanguages } from "../../core/text-languages";
 import fr from "./nls/fr/toolkit";
 import ro from "./nls/ro/toolkit";
 import root from "./nls/toolkit";
@@ -17,6 +18,7 @@ export function toolkitTexts(locale: string = getPageLocale()): ToolkitTexts {
     const name = localeSetNames(locale).find((candidate) => sets[candidate]);
     texts = name ? mergeBundle(root, sets[name]) : root;
     merged.set(locale, texts);
+    noteBundleLanguages(root, texts, locale, name ? sets[name] : undefined);
   }
   return texts;
 }

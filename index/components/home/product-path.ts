@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { setRootFontSize } from "../../../framework/core/root-font-size";
 import { copyRootMembers } from "../../../framework/js/base-models/root-members";
 import { toJS } from "../../../framework/js/mapping";
 import type { RootModel } from "../../../framework/js/view-model/root-model";
@@ -30,7 +31,7 @@ export type PathHost = PathFrame & HomeShared;
 
 /** The root font size of the product path's pages, whatever size the home left. */
 export function pathFontSize(): void {
-  document.documentElement.style.fontSize = "62.5%";
+  setRootFontSize("62.5%");
 }
 
 /** The home's members that the offers of a product group read. */

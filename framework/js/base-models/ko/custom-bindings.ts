@@ -2,6 +2,7 @@ import ko from "knockout";
 import { requireModule } from "../../module-registry";
 import { pageSettings } from "../../settings";
 import type { LinkReach } from "./sanitise-markup";
+import { markTextLanguage } from "./text-language";
 
 /** Time of a `fadeVisible` fade. */
 export const FADE_MS = 400;
@@ -182,6 +183,7 @@ const pendingMarkup = new WeakMap<HTMLElement, string>();
       if (latest === undefined) return;
       pendingMarkup.delete(element);
       element.replaceChildren(sanitiseMarkup(latest, location.origin, reach));
+      markTextLanguage(element);
     });
   },
 };

@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { AMOUNT_PATTERN, bankAmount } from "../../../core/bank-amount";
 import { getPageLocale } from "../../../core/page-locale";
 import {
   createDateTimeConverter,
@@ -10,14 +11,12 @@ import {
   type NumberConverter,
   type NumberConverterOptions,
 } from "../../../toolkit/converters/number-converter";
-import { constants } from "../../constants/constants";
 import { loadBundle } from "../../i18n/bundle-loader";
 import type trovLocale from "../../i18n/nls/trov-locale";
 
 export type TrovLocale = typeof trovLocale;
 
-/** Bare amounts: grouped by three, always two decimals ("1,234.50"). */
-const AMOUNT_PATTERN = "#,##0.00";
+export { bankAmount, isRomanian } from "../../../core/bank-amount";
 
 const minorUnits = new Map<string, number>();
 
@@ -40,20 +39,6 @@ function currencyDigits(currency: string): number {
 function currencyPattern(currency: string): string {
   const digits = currencyDigits(currency);
   return digits > 0 ? `#,##0.${"0".repeat(digits)} ¤` : "#,##0 ¤";
-}
-
-/** Romanian pages show amounts with English separators, as the bank prints them. */
-export function isRomanian(locale: string): boolean {
-  return locale === constants.locales.ro || locale === "ro";
-}
-
-function swapSeparators(text: string): string {
-  return text.replace(/[,.]/g, (sign) => (sign === "," ? "." : ","));
-}
-
-/** The bank's amount rule: Romanian amounts read with English separators. */
-export function bankAmount(text: string, locale: string = getPageLocale()): string {
-  return isRomanian(locale) && text !== "" ? swapSeparators(text) : text;
 }
 
 /** The bank's time zone: every moment is shown on its clock, wherever the phone is. */

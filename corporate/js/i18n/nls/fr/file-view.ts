@@ -23,7 +23,7 @@ export default {
     initiatedBy: "Initié par",
     from: "De",
     to: "À",
-    viewing: "Résultats pour :- {viewing}",
+    viewing: "Résultats pour : {viewing}",
     uploadDate: "Détails du téléchargement (date et heure)",
     uploadDetails: "Détails du téléchargement",
     paymentType: "Type de paiement",

@@ -22,7 +22,7 @@ export default {
     initiatedBy: "Initiat de",
     from: "De la",
     to: "Pana la",
-    viewing: "Rezultate pentru :- {viewing}",
+    viewing: "Rezultate pentru: {viewing}",
     uploadDate: "Detalii incarcare (data si ora)",
     uploadDetails: "Detalii incarcare",
     paymentType: "Tip plata",

@@ -14,8 +14,10 @@ import type {
 import type nlsRoot from "../../../../../js/i18n/nls/alerts-subscription";
 import "../../../alerts.css";
 import {
+  type AccountChoice,
   type AlertEntry,
   accountTypeOf,
+  alertAccountChoices,
   alertEntries,
   type ChosenAlert,
   type Contacts,
@@ -37,13 +39,6 @@ export const SMS_UNAVAILABLE = "SmsContactUnavailable";
 
 type SubscriptionRoot = Pick<RootModel, "registerBaseComponent" | "getDate"> &
   Partial<Pick<RootModel, "headerName">> & { params?: { moduleId?: string } | null };
-
-interface AccountChoice {
-  value: string;
-  label: string;
-  customerName: string;
-  currencyCode: string;
-}
 
 /** An entry of the list with the flags the user changes. */
 function entryView(entry: AlertEntry) {
@@ -137,16 +132,7 @@ function createAlertsSubscription(params: { rootModel: SubscriptionRoot }) {
     },
     readAccounts() {
       model.getAccountList(accountTypeOf(moduleType)).then((reply) => {
-        view.accountList(
-          (reply.accounts ?? []).map(
-            (a): AccountChoice => ({
-              value: a.id.value,
-              label: a.id.displayValue ?? a.id.value,
-              customerName: a.partyName ?? "",
-              currencyCode: a.currencyCode ?? "NA",
-            }),
-          ),
-        );
+        view.accountList(alertAccountChoices(reply.accounts ?? []));
         const first = view.accountList()[0];
         if (!first) {
           view.loading(false);

@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { alertsShown } from "../../../../../../framework/js/base-models/local-alerts";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -23,7 +24,7 @@ function createAlerts(params: { rootModel: AlertsRoot }) {
   const itemLoaded = ko.observable(false);
   void model.getAlertDetails().then(
     (file) => {
-      listItem(file.alertList ?? []);
+      listItem(alertsShown(file, rootModel));
       dashboardListItem(shownAlerts(listItem()));
       itemLoaded(true);
     },

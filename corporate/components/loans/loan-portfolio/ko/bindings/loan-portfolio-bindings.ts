@@ -24,6 +24,7 @@ function createPortfolio(params: { rootModel: PortfolioRoot }) {
     series: [{ name: labels.loanPortfolio, values: slices.map((slice) => slice.values[0] ?? 0) }],
     // Where the legend stands is set once, by the screen the card is made on.
     legend: { position: root.large() ? "end" : "bottom" } as const,
+    // The slices count loans: they read as counts, not as amounts.
     countOf: (value: number) => String(value),
   };
 }

@@ -178,12 +178,13 @@ function createBatchProcessApprovals(params: { rootModel: PanelRoot }, info: { e
         formatDate: (value) => host.formatDate(value),
       });
     }
-    if (!host.showComponentValidationErrors(state.validationTracker())) return;
     const nature = state.natureOfTask();
+    // The box is required when rejecting; the empty one is told in the message box, as before the other checks.
     if (nature === "reject" && state.remarks().trim() === "") {
       host.showMessages(null, [texts.rejectRemark], "ERROR");
       return;
     }
+    if (!host.showComponentValidationErrors(state.validationTracker())) return;
     closeModal(MODAL_ID);
     const action: ApprovalAction = nature === "approve" ? "APPROVE" : "REJECT";
     const bulk = host.txnTypes?.() === "BULK_FILE";
@@ -250,6 +251,7 @@ function createBatchProcessApprovals(params: { rootModel: PanelRoot }, info: { e
     remarksLabel: ko.pureComputed(() =>
       state.toShowRemarkBox() === "reject" ? texts.remarksReject : texts.remarks,
     ),
+    remarksRequired: ko.pureComputed(() => state.toShowRemarkBox() === "reject"),
     countLine: ko.pureComputed(() =>
       host.format(texts.selectedTransactions, { count: state.transactions().length }),
     ),

@@ -44,12 +44,13 @@ function createBatchProcessAuthorization(params: { rootModel: PanelRoot }) {
   };
 
   const submit = (): void => {
-    if (!host.showComponentValidationErrors(validationTracker())) return;
     const nature = natureOfTask();
+    // The box is required when rejecting; the empty one is told in the message box, as before the other checks.
     if (nature === "reject" && remarks().trim() === "") {
       host.showMessages(null, [texts.rejectRemark], "ERROR");
       return;
     }
+    if (!host.showComponentValidationErrors(validationTracker())) return;
     closeModal(MODAL_ID);
     decide(
       {
@@ -100,6 +101,7 @@ function createBatchProcessAuthorization(params: { rootModel: PanelRoot }) {
       }),
     ),
     remarksLabel: ko.pureComputed(() => (natureOfTask() === "reject" ? texts.remarksReject : texts.remarks)),
+    remarksRequired: ko.pureComputed(() => natureOfTask() === "reject"),
     showModalWindow,
     approve: () => showModalWindow("approve"),
     reject: () => showModalWindow("reject"),

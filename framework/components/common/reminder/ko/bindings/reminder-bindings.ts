@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { formatters } from "../../../../../js/base-models/ko/formatters";
+import { alertsShown } from "../../../../../js/base-models/local-alerts";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type root from "../../../../../js/i18n/nls/reminder";
 import { component } from "../../../../../js/view-model/component";
@@ -19,7 +20,7 @@ function createReminder(rootModel: ReminderRoot) {
   void reminderModel.getAlertDetails(rootModel.application?.()).then(
     (file) => {
       // The day is kept as a date and read here as the page's dates are.
-      for (const alert of file.alertList ?? [])
+      for (const alert of alertsShown(file, formatters))
         listItem.push({ ...alert, date: formatters.formatDate(alert.date) });
       dataFetched(true);
     },

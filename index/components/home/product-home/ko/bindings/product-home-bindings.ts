@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { setRootFontSize } from "../../../../../../framework/core/root-font-size";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { ProductGroup } from "../../../../../../framework/js/wire/product-offers";
@@ -96,7 +97,7 @@ export class ProductHomeViewModel implements HomeShared {
 
   private applyFontSize(): void {
     const size = homeRootFontSize(sizeClass(this.frame));
-    if (size !== undefined) document.documentElement.style.fontSize = size;
+    if (size !== undefined) setRootFontSize(size);
   }
 }
 

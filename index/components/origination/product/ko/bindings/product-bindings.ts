@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { setRootFontSize } from "../../../../../../framework/core/root-font-size";
 import { applicationKeys, clearOriginationState } from "../../../../../../framework/core/session-keys";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { constants } from "../../../../../../framework/js/constants/constants";
@@ -117,7 +118,7 @@ export class ProductViewModel {
     copyRootMembers(this, params.rootModel);
     this.root = params.rootModel;
     constants.module = "ORIGINATION";
-    document.documentElement.style.fontSize = "62.5%";
+    setRootFontSize("62.5%");
     this.registerAll();
     const handOff = readProductHandOff();
     const resume = readResumeHandOff();
