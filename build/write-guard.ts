@@ -29,8 +29,15 @@ const WRITES = new Set([
   "batch",
   "upload",
 ]);
-const GUARD_CALLS = new Set(["send", "submit", "submitOr", "conclude", "finish"]);
-const GUARD_OWNER = /(flow|sender)$/i;
+
+/**
+ * Reads the server takes as a POST (the body names what to read): no journey sends them, the
+ * screen asks for them as it opens.
+ */
+const POSTED_READS: Record<string, string[]> = {
+  "retail/components/creditcard/card-details/model/card-details.ts": ["readControls"],
+  "corporate/components/creditcard/modify-daily-limit/model/modify-daily-limit.ts": ["getCardControl"],
+};
 
 /** Imports, exports' names and types name a write without sending it. */
 const SKIPPED = new Set(["ImportDeclaration", "ExportSpecifier"]);
@@ -49,6 +56,7 @@ interface Imported {
 interface Parsed {
   ast: Node;
   imports: Map<string, Imported>;
+  guards: Set<string>;
 }
 
 /** One write a screen sends with no guard: the screen and the member its template calls. */
@@ -95,15 +103,83 @@ function parse(file: string, text: string, known: Set<string>): Parsed {
       imports.set(nameOf(specifier.local) ?? "", { file: target, name: nameOf(specifier.imported) ?? "" });
     }
   }
-  return { ast, imports };
+  return { ast, imports, guards: localGuards(ast) };
 }
 
-/** Whether the call is one of the journey's sending calls. */
-function isGuard(node: Node): boolean {
-  if (node.type !== "CallExpression" || !isNode(node.callee) || node.callee.type !== "MemberExpression")
-    return false;
+/**
+ * The sending calls: the journey's, and those of the pieces that hand their argument to the
+ * journey (a card screen's sender, a payment screen's template controller), by owner and member.
+ */
+const GUARDS: { owner: RegExp; calls: Set<string> }[] = [
+  { owner: /flow$/i, calls: new Set(["send", "submit", "submitOr", "conclude"]) },
+  { owner: /sender$/i, calls: new Set(["send", "finish"]) },
+  { owner: /^favorite$/, calls: new Set(["save", "confirmDeleteFavourite"]) },
+];
+
+/** Shared screen pieces that send the request their options hold through a guard of their own. */
+const GUARDED_PIECES = new Set(["deliveryRequestScreen"]);
+
+function isGuard(node: Node, local: Set<string>): boolean {
+  if (node.type !== "CallExpression" || !isNode(node.callee)) return false;
+  if (node.callee.type === "Identifier")
+    return local.has(node.callee.name as string) || GUARDED_PIECES.has(node.callee.name as string);
+  if (node.callee.type !== "MemberExpression") return false;
   const owner = nameOf(node.callee.object) ?? "";
-  return GUARD_CALLS.has(nameOf(node.callee.property) ?? "") && GUARD_OWNER.test(owner);
+  const called = nameOf(node.callee.property) ?? "";
+  return GUARDS.some((guard) => guard.owner.test(owner) && guard.calls.has(called));
+}
+
+/** Whether one of the path's calls holds the path's end within its arguments under a guard. */
+function underGuard(path: Node[], local: Set<string>): boolean {
+  return path.some(
+    (outer, at) => isGuard(outer, local) && (outer.arguments as Node[]).includes(path[at + 1] as Node),
+  );
+}
+
+/**
+ * A file's own functions that hand a parameter straight to a guard (a screen's `act(send, ...)`):
+ * calling one by its name guards its arguments too.
+ */
+function localGuards(ast: Node): Set<string> {
+  const local = new Set<string>();
+  let grew = true;
+  while (grew) {
+    grew = false;
+    const path: Node[] = [];
+    const visit = (node: Node): void => {
+      const parent = path.at(-1);
+      path.push(node);
+      const call = path.at(-3);
+      if (
+        node.type === "Identifier" &&
+        parent &&
+        call &&
+        isGuard(parent, local) &&
+        (parent.arguments as Node[]).includes(node)
+      ) {
+        const at = path.findLastIndex((outer) => /Function/.test(outer.type));
+        const holder = path[at - 1];
+        const named =
+          path[at]?.type === "FunctionDeclaration"
+            ? path[at]?.id
+            : holder?.type === "VariableDeclarator"
+              ? holder.id
+              : undefined;
+        const isParameter = ((path[at]?.params as Node[] | undefined) ?? []).some(
+          (param) => nameOf(param) === node.name,
+        );
+        const name = nameOf(named);
+        if (isParameter && name && !local.has(name)) {
+          local.add(name);
+          grew = true;
+        }
+      }
+      for (const child of children(node)) visit(child);
+      path.pop();
+    };
+    visit(ast);
+  }
+  return local;
 }
 
 /** The names a function is known by: its own, its member's, and the object it is a member of. */
@@ -119,7 +195,8 @@ function membersOf(path: Node[]): string[] | undefined {
       let up = at - 3;
       while (path[up] && TS_EXPRESSIONS.has((path[up] as Node).type)) up -= 1;
       const holder = path[up];
-      if (parent.type === "Property" && holder?.type === "VariableDeclarator") names.push(nameOf(holder.id) ?? "");
+      if (parent.type === "Property" && holder?.type === "VariableDeclarator")
+        names.push(nameOf(holder.id) ?? "");
       return names;
     }
   }
@@ -146,16 +223,57 @@ function sendsWrite(
   }
   if (node.type !== "Identifier") return false;
   // A member's key, or the object of a member read, is no use of its own.
-  if (parent && ["Property", "MethodDefinition", "PropertyDefinition"].includes(parent.type) && parent.key === node)
+  if (
+    parent &&
+    ["Property", "MethodDefinition", "PropertyDefinition"].includes(parent.type) &&
+    parent.key === node
+  )
     return false;
-  if (parent?.type === "MemberExpression" && (parent.property === node || parent.object === node)) return false;
+  if (parent?.type === "MemberExpression" && (parent.property === node || parent.object === node))
+    return false;
   // A member laid into the view model is what its template calls: the member is the write.
   if (parent?.type === "Property" && parent.value === node) return false;
   const imported = parsed.imports.get(node.name as string);
   if (imported?.file === DATA_LAYER) return WRITES.has(imported.name);
   if (imported) return writesOf(imported.file).has(imported.name);
-  if (parent && ["VariableDeclarator", "FunctionDeclaration"].includes(parent.type) && parent.id === node) return false;
+  if (parent && ["VariableDeclarator", "FunctionDeclaration"].includes(parent.type) && parent.id === node)
+    return false;
   return own.has(node.name as string);
+}
+
+/**
+ * The names a file refers to (not where it declares them), and those it refers to outside a
+ * guard. A write named only under a guard is guarded; one never named is a member the template
+ * calls.
+ */
+function referencesOf(unit: Parsed): { all: Set<string>; unguarded: Set<string> } {
+  const all = new Set<string>();
+  const unguarded = new Set<string>();
+  const path: Node[] = [];
+  const visit = (node: Node): void => {
+    if (SKIPPED.has(node.type)) return;
+    const parent = path.at(-1);
+    path.push(node);
+    const declares =
+      parent &&
+      ((["VariableDeclarator", "FunctionDeclaration"].includes(parent.type) && parent.id === node) ||
+        (["Property", "MethodDefinition", "PropertyDefinition"].includes(parent.type) &&
+          parent.key === node &&
+          !parent.shorthand));
+    // Another object's member of the same name is not this one.
+    const foreign =
+      parent?.type === "MemberExpression" &&
+      parent.property === node &&
+      (parent.object as Node).type !== "ThisExpression";
+    if (node.type === "Identifier" && !declares && !foreign) {
+      all.add(node.name as string);
+      if (!underGuard(path, unit.guards)) unguarded.add(node.name as string);
+    }
+    for (const child of children(node)) visit(child);
+    path.pop();
+  };
+  visit(unit.ast);
+  return { all, unguarded };
 }
 
 /** The files' writes, and the screens' members that send one with no guard. */
@@ -171,16 +289,16 @@ export function unguardedWrites(sources: Map<string, string>): Escape[] {
     grew = false;
     for (const [file, unit] of parsed) {
       const own = writesOf(file);
+      const local = unit.guards;
       const path: Node[] = [];
       const visit = (node: Node): void => {
         if (SKIPPED.has(node.type) || (node.type.startsWith("TS") && !TS_EXPRESSIONS.has(node.type))) return;
         const parent = path.at(-1);
         path.push(node);
         if (sendsWrite(node, parent, unit, own, writesOf)) {
-          const guarded = path.some((outer, at) => isGuard(outer) && (outer.arguments as Node[]).includes(path[at + 1] as Node));
-          const members = guarded ? [] : (membersOf(path) ?? ["(module)"]);
+          const members = underGuard(path, local) ? [] : (membersOf(path) ?? ["(module)"]);
           for (const member of members) {
-            if (own.has(member) || member === "") continue;
+            if (own.has(member) || member === "" || POSTED_READS[file]?.includes(member)) continue;
             own.add(member);
             grew = true;
           }
@@ -192,8 +310,12 @@ export function unguardedWrites(sources: Map<string, string>): Escape[] {
     }
   }
   for (const [file, members] of writes) {
-    if (!file.includes("/ko/bindings/")) continue;
-    for (const member of members) escapes.set(`${file} ${member}`, { file, member });
+    const unit = parsed.get(file);
+    if (!unit || !file.includes("/ko/bindings/")) continue;
+    const named = referencesOf(unit);
+    for (const member of members)
+      if (named.unguarded.has(member) || !named.all.has(member))
+        escapes.set(`${file} ${member}`, { file, member });
   }
   return [...escapes.values()];
 }
