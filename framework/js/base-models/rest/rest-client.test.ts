@@ -481,7 +481,9 @@ describe("request headers and routing", () => {
       const [reply] = second.error.mock.calls[0] as [ServiceReply];
       expect(reply.status).toBe(0);
       expect(messagesOf(reply.responseJSON)).toEqual([]);
-      expect(logged).toHaveBeenCalledWith(expect.stringContaining("sent again while the first is on its way"));
+      expect(logged).toHaveBeenCalledWith(
+        expect.stringContaining("sent again while the first is on its way"),
+      );
       logged.mockRestore();
       expect(baseModel.showMessages).not.toHaveBeenCalledWith(reply);
       sent[1]?.answer({ body: {} });

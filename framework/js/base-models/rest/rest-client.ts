@@ -16,12 +16,12 @@ import { AddressRefused, fillPlaceholders, serviceAddress } from "./address";
 import {
   type ClientFailure,
   clientFailure,
-  WRITE_IN_FLIGHT,
-  writeInFlight,
   type FailureTexts,
   failureBody,
   leftToScreen,
   unexplainedFailure,
+  WRITE_IN_FLIGHT,
+  writeInFlight,
 } from "./client-failures";
 import { decodeTexts, mayHoldReferences } from "./decode-texts";
 import { announceDemand } from "./demand-signal";
