@@ -18,6 +18,7 @@ const HELD = [
   "framework/components/approvals/",
   // The money transfer: its initiation, verification, payee correction and templates.
   "corporate/components/payments/payments-money-transfer/",
+  "corporate/components/payments/own-account-transfer/",
 ];
 
 const MODEL = "corporate/components/thing/model/thing.ts";
