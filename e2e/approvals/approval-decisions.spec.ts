@@ -80,6 +80,35 @@ test.describe("a checker decides on pending payments", () => {
     });
   }
 
+  test("a double press of Confirma asks one code and sends one decision a payment, with no message", async ({
+    page,
+    sandbox,
+  }) => {
+    const screen = approvalsScreen(page);
+    const panel = approvalPanel(page);
+    await screen.inLocale("ro");
+    await sandbox.login(page, "checker");
+    await screen.open();
+    await screen.family("Plati").click();
+    await panel.tick(screen.row("12,500.00 RON"));
+    await panel.tick(screen.row("3,200.00 USD"));
+    await panel.approve.click();
+    await expect(panel.total).toHaveText("Suma totala: RON 27,284.00");
+    const sent: Request[] = [];
+    page.on("request", (request) => sent.push(request));
+    // Both presses land before the modal closes, as on a busy phone.
+    await panel.confirm.evaluate((button: HTMLButtonElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(panel.flow.otp.dialog).toBeVisible();
+    await panel.flow.otp.enter(ACCEPTED_CODE);
+    await expect(panel.result).toHaveText("2 tranzactie(i) aprobata(e) cu succes");
+    expect(sent.filter((request) => request.url().endsWith("cz/transactions/approval/otp"))).toHaveLength(2);
+    expect(decisions(sent)).toHaveLength(2);
+    await expect(page.locator(".message-box")).toHaveCount(0);
+  });
+
   test("refuses a rejection without remarks and sends nothing; with remarks the payment is rejected", async ({
     page,
     sandbox,

@@ -30,6 +30,8 @@ export interface SandboxFixture {
  * How many times slower the browser runs every page's scripts and layout (`E2E_CPU_THROTTLE`,
  * which the soak sets), as a slow phone would; 1 runs them at the machine's speed.
  */
+/** What the REST client logs when a write goes again while the first is on its way. */
+const WRITE_SENT_AGAIN = "sent again while the first is on its way";
 const CPU_THROTTLE = Number(process.env.E2E_CPU_THROTTLE ?? "1");
 const throttled = new WeakMap<Page, Promise<void>>();
 
@@ -149,8 +151,10 @@ export const test = base.extend<TestFixtures, { sandbox: SandboxFixture; sandbox
     });
     page.on("pageerror", (error) => problems.push(`page error: ${error.stack ?? error.message}`));
     page.on("console", (message) => {
-      if (message.type() === "error" && message.text().includes("EvalError"))
-        problems.push(`console: ${message.text()}`);
+      // The REST client's in-flight refusal: a screen sent a write outside its journey's guard.
+      const text = message.text();
+      if (message.type() === "error" && (text.includes("EvalError") || text.includes(WRITE_SENT_AGAIN)))
+        problems.push(`console: ${text}`);
     });
     await use(page);
     await settle(page);

@@ -58,12 +58,19 @@ export class FavoriteController {
     return false;
   }
 
-  /** Sends the template; its answer opens the success or update dialog, or empties the heart. */
+  /**
+   * Sends the template under the journey's guard; its answer opens the success or update dialog,
+   * or empties the heart. A second press while it is on its way does nothing.
+   */
   save(send: () => Promise<unknown>): void {
-    send().then(
-      () => this.favoriteSuccess(),
-      () => this.cancelFavourite(),
-    );
+    const flow = this.host.flow;
+    if (flow.sending()) return;
+    void flow
+      .send(() => send().then(() => true))
+      .then((saved) => {
+        if (saved) this.favoriteSuccess();
+        else this.cancelFavourite();
+      });
   }
 
   readonly favoriteSuccess = (): void => {

@@ -11,7 +11,6 @@ export type ClientFailure = keyof FailureTexts;
 /** Message codes of the client's own failures; the server never sends them. */
 export const FAILURE_CODES: Readonly<Record<ClientFailure, string>> = {
   timedOut: "CLIENT_TIMEOUT",
-  inProgress: "CLIENT_IN_PROGRESS",
   badAddress: "CLIENT_BAD_ADDRESS",
   noServerMessage: "CLIENT_NO_SERVER_MESSAGE",
   outcomeUnknown: "CLIENT_OUTCOME_UNKNOWN",
@@ -31,6 +30,28 @@ export function clientFailure(failure: ClientFailure, url: string, texts: Failur
     readyState: 4,
     responseText: "",
     responseJSON: failureBody(failure, texts),
+    responseBlob: null,
+    responseURL: url,
+    getResponseHeader: () => null,
+    getAllResponseHeaders: () => ({}),
+  };
+}
+
+/** The status text of a write the client kept back because the same one is on its way. */
+export const WRITE_IN_FLIGHT = "writeInFlight";
+
+/**
+ * The refusal of a second write to an address while the first is on its way. It carries no
+ * message: no box opens for it, since the user did nothing wrong (the journey keeps screens from
+ * sending it) and the first write's answer is still to come.
+ */
+export function writeInFlight(url: string): ServiceReply {
+  return {
+    status: 0,
+    statusText: WRITE_IN_FLIGHT,
+    readyState: 4,
+    responseText: "",
+    responseJSON: undefined,
     responseBlob: null,
     responseURL: url,
     getResponseHeader: () => null,

@@ -466,9 +466,10 @@ describe("request headers and routing", () => {
     ["update", (c: RestClient, o: RequestOptions) => c.update(o)],
     ["modifiedAdd", (c: RestClient, o: RequestOptions) => c.modifiedAdd(o, {}, taskSummary())],
   ] as const)(
-    "%s: a second identical write while the first is in flight is reported, not sent",
+    "%s: a second identical write while the first is in flight is not sent, logged and refused without a message",
     (_, write) => {
-      const { client, sent, openWith } = setup();
+      const logged = vi.spyOn(console, "error").mockImplementation(() => undefined);
+      const { client, sent, openWith, baseModel } = setup();
       openWith(...fill(9));
       const first = vi.fn();
       const second = { success: vi.fn(), error: vi.fn() };
@@ -479,9 +480,12 @@ describe("request headers and routing", () => {
       expect(second.error).toHaveBeenCalledOnce();
       const [reply] = second.error.mock.calls[0] as [ServiceReply];
       expect(reply.status).toBe(0);
-      expect(messagesOf(reply.responseJSON)).toEqual([
-        { code: FAILURE_CODES.inProgress, detail: failureTexts.failures.inProgress, type: "ERROR" },
-      ]);
+      expect(messagesOf(reply.responseJSON)).toEqual([]);
+      expect(logged).toHaveBeenCalledWith(
+        expect.stringContaining("sent again while the first is on its way"),
+      );
+      logged.mockRestore();
+      expect(baseModel.showMessages).not.toHaveBeenCalledWith(reply);
       sent[1]?.answer({ body: {} });
       expect(first).toHaveBeenCalledOnce();
       write(client, { url: "a", data: "{}" });

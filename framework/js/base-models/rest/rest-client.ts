@@ -20,6 +20,8 @@ import {
   failureBody,
   leftToScreen,
   unexplainedFailure,
+  WRITE_IN_FLIGHT,
+  writeInFlight,
 } from "./client-failures";
 import { decodeTexts, mayHoldReferences } from "./decode-texts";
 import { announceDemand } from "./demand-signal";
@@ -478,7 +480,8 @@ export class RestClient {
 
   /**
    * The send hook, then the request itself. A second write to an address whose first is still
-   * on its way is reported to `refuse` and not sent.
+   * on its way is not sent: the screen's journey sends one write at a time, so this is a fault
+   * of the caller, logged for its developer; `refuse` hears of it with no message to show.
    */
   private transmit(settings: RequestSettings, refuse: ErrorHandler | undefined): void {
     const headers: Record<string, string> = { ...settings.headers };
@@ -486,7 +489,8 @@ export class RestClient {
     if (settings.type !== "GET" && !headerIn(headers, BATCH_ID)) {
       const key = inFlightKey(settings.type, settings.url);
       if (this.inFlight.has(key)) {
-        this.report(refuse, "inProgress", settings.url);
+        console.error(`${key} was sent again while the first is on its way: send it through the journey`);
+        refuse?.(writeInFlight(settings.url), "error", WRITE_IN_FLIGHT);
         return;
       }
       this.inFlight.add(key);

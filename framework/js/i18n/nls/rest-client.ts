@@ -2,7 +2,6 @@
 export default {
   failures: {
     timedOut: "The server did not answer in time. Please try again.",
-    inProgress: "This request is already in progress. Please wait for its answer.",
     badAddress: "This request cannot be sent: its address is incomplete or not valid.",
     noServerMessage: "The bank's server could not carry out this request. Please try again later.",
     documentNotOpened: "The document could not be saved or opened on this device. Please try again.",

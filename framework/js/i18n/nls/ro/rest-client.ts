@@ -4,7 +4,6 @@ import type root from "../rest-client";
 export default {
   failures: {
     timedOut: "Serverul nu a răspuns la timp. Vă rugăm să încercați din nou.",
-    inProgress: "Această cerere este deja în curs. Vă rugăm să așteptați răspunsul.",
     badAddress: "Această cerere nu poate fi trimisă: adresa ei este incompletă sau nevalidă.",
     noServerMessage:
       "Serverul băncii nu a putut executa această cerere. Vă rugăm să încercați din nou mai târziu.",

@@ -378,14 +378,18 @@ export class OwnAccountTransferViewModel {
     globalThis.location.hash = "review";
     const body = this.checkedBody();
     if (!body) return;
+    // Under the journey's guard: a second press while the first is on its way sends nothing.
+    if (this.flow.sending()) return;
     this.sentBody = body;
-    model.initiatePayment(body).then(
-      (reply) => {
-        this.paymentId(reply.paymentId ?? reply.instructionId);
-        this.flow.go("review");
-        this.initiated(true);
-      },
-      () => this.cancelPayment(),
+    void this.flow.send(() =>
+      model.initiatePayment(body).then(
+        (reply) => {
+          this.paymentId(reply.paymentId ?? reply.instructionId);
+          this.flow.go("review");
+          this.initiated(true);
+        },
+        () => this.cancelPayment(),
+      ),
     );
   };
 

@@ -114,8 +114,11 @@ export class PaymentsMoneyTransferViewModel extends TransferForm {
   );
   readonly ownAccount = new OwnAccountMode(this);
   // Payee edit: the chosen payee's name, address and FIC/SSN corrected without leaving the transfer.
-  readonly payeeEdit = new TransferPayeeEdit(this.payeeDetails, this.ficSSN, () =>
-    this.root.showMessages(null, [this.nls.payee.editPending], "INFO"),
+  readonly payeeEdit = new TransferPayeeEdit(
+    this.payeeDetails,
+    this.ficSSN,
+    () => this.root.showMessages(null, [this.nls.payee.editPending], "INFO"),
+    this.flow,
   );
   readonly isEdit = this.payeeEdit.isEdit;
   readonly showEdit = this.payeeEdit.showEdit;

@@ -1,5 +1,8 @@
 import ko from "knockout";
-import { outcomeOf } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import {
+  outcomeOf,
+  type TransactionFlow,
+} from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import type { StatusReply } from "../../../../../../framework/js/base-models/rest/data-layer";
 import type { PayeeConfirmReply, RecipientAddress } from "../../../../../../framework/js/wire/payees";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
@@ -48,6 +51,8 @@ export class TransferPayeeEdit<Shown extends EditableShownPayee> {
     private readonly payeeDetails: ko.Observable<Shown | null>,
     private readonly ficSSN: ko.Observable<string>,
     private readonly pending: () => void,
+    /** The transfer's journey: the correction goes under its guard. */
+    private readonly flow: Pick<TransactionFlow<string>, "send">,
   ) {}
 
   /** A payee was applied: its fields start the edit, and an edit of another payee is closed. */
@@ -103,10 +108,10 @@ export class TransferPayeeEdit<Shown extends EditableShownPayee> {
       line3: this.addlin3(),
       ficSSN: this.ficSSN(),
     };
-    const sent = this.send(kind, shown.accountType.toLowerCase(), edited);
-    if (!sent) return;
-    sent.then(
-      (reply) => {
+    void this.flow
+      .send(() => this.send(kind, shown.accountType.toLowerCase(), edited))
+      .then((reply) => {
+        if (!reply) return;
         // A maker's change waits for a checker: the stored payee, and so the payment, keep the old details.
         if (outcomeOf(reply).kind === "waits") {
           this.cancelEdit();
@@ -121,35 +126,21 @@ export class TransferPayeeEdit<Shown extends EditableShownPayee> {
           ...(kind === "ron" && current.ficSSN !== undefined ? { ficSSN: edited.ficSSN } : {}),
         });
         this.close();
-      },
-      () => undefined,
-    );
+      });
   };
 
+  /** Sends the correction; nothing when the edited payee is not known. */
   private send(
     kind: "foreign" | "ron",
     payeeType: string,
     edited: EditedPayee,
-  ): Promise<StatusReply<PayeeConfirmReply>> | undefined {
-    if (kind === "foreign") {
-      const payee = this.editInternationalPayeeModel();
-      return payee
-        ? payeeDetailsModel.updateInternationalPayee(
-            payee.groupId ?? "",
-            payee.id,
-            foreignPayeeUpdate(payee, edited),
-          )
-        : undefined;
-    }
-    const payee = this.editRonPayeeModel();
-    return payee
-      ? payeeDetailsModel.updateRonPayee(
-          payee.groupId ?? "",
-          payeeType,
-          payee.id,
-          ronPayeeUpdate(payee, edited),
-        )
-      : undefined;
+  ): Promise<StatusReply<PayeeConfirmReply> | undefined> {
+    const payee = kind === "foreign" ? this.editInternationalPayeeModel() : this.editRonPayeeModel();
+    if (!payee) return Promise.resolve(undefined);
+    const groupId = payee.groupId ?? "";
+    return kind === "foreign"
+      ? payeeDetailsModel.updateInternationalPayee(groupId, payee.id, foreignPayeeUpdate(payee, edited))
+      : payeeDetailsModel.updateRonPayee(groupId, payeeType, payee.id, ronPayeeUpdate(payee, edited));
   }
 
   private close(): void {

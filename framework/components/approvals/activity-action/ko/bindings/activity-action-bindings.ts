@@ -4,6 +4,7 @@ import type { RootModel } from "../../../../../js/view-model/root-model";
 import { initiatesAs } from "../../../../../js/view-model/routing";
 import type { CopyResult, TransactionDTO } from "../../../../../js/wire/transactions";
 import { closeModal, openModal } from "../../../../base-components/shared/modal-frame";
+import { TransactionFlow } from "../../../../base-components/shared/transaction-flow";
 import { logTexts } from "../../../shared/log-core";
 import { selectedIds, trackSelection } from "../../../shared/row-selection";
 import "../../../shared/activity-action.css";
@@ -40,6 +41,8 @@ function createActivityAction(params: { rootModel: ActionRoot }) {
   const copiedTransactions = ko.observableArray<CopiedRow>([]);
   const deletetxn = ko.observable(false);
   const deletedTransactions = ko.observableArray<{ transactionId: string; outcome: string }>([]);
+  // A copy or a deletion goes once: a second press while it is on its way sends nothing.
+  const flow = new TransactionFlow();
   return Object.assign({}, rootModel, {
     labels,
     toShow: selection.toShow,
@@ -62,9 +65,10 @@ function createActivityAction(params: { rootModel: ActionRoot }) {
       copy(true);
       const ids = transactions.peek();
       if (ids.length === 0) return;
-      model.copyTransactions(ids, paymentHistory).then(
-        (reply) => copiedTransactions(markCopies(reply.copyList)),
-        () => undefined,
+      void flow.send(() =>
+        model
+          .copyTransactions(ids, paymentHistory)
+          .then((reply) => copiedTransactions(markCopies(reply.copyList))),
       );
     },
     showModalWindowforDelete: (): void => {
@@ -76,15 +80,15 @@ function createActivityAction(params: { rootModel: ActionRoot }) {
     deleteData: (): void => {
       deletetxn(true);
       transactions(selectedIds());
-      model.respondApprovalRequest(transactions.peek().join("#"), "deleted by initiator").then(
-        (reply) =>
+      void flow.send(() =>
+        model.respondApprovalRequest(transactions.peek().join("#"), "deleted by initiator").then((reply) =>
           deletedTransactions(
             (reply.transactionDTOs ?? []).map((record) => ({
               transactionId: record.transactionId ?? "",
               outcome: deleteOutcome(record, labels),
             })),
           ),
-        () => undefined,
+        ),
       );
     },
     closeCopy: (): void => closeModal("multiCopy"),
@@ -93,6 +97,7 @@ function createActivityAction(params: { rootModel: ActionRoot }) {
     dispose: (): void => {
       selection.dispose();
       moduleWatch.dispose();
+      flow.dispose();
     },
   });
 }

@@ -9,7 +9,7 @@ import type { TxnSummary } from "../../../../../js/wire/second-factor";
 import type { DecisionReply, TransactionDTO } from "../../../../../js/wire/transactions";
 import { amountFigure } from "../../../../base-components/shared/amount-text";
 import { closeModal, openModal } from "../../../../base-components/shared/modal-frame";
-import type { TransactionResult } from "../../../../base-components/shared/transaction-flow";
+import { TransactionFlow, type TransactionResult } from "../../../../base-components/shared/transaction-flow";
 import { decide } from "../../../shared/approval-decision";
 import {
   type ApprovalAction,
@@ -81,6 +81,8 @@ function freshState(offering: boolean) {
     montranPaymentStatus: ko.observable(""),
     isMontranTimeout: ko.observable(false),
     montranErrorMessages: ko.observableArray<{ montranMessageText: string }>([]),
+    /** Sends the decision once: kept with the panel, so a redrawn panel does not send it again. */
+    decisionFlow: new TransactionFlow(),
   };
 }
 
@@ -190,40 +192,42 @@ function createBatchProcessApprovals(params: { rootModel: PanelRoot }, info: { e
     const bulk = host.txnTypes?.() === "BULK_FILE";
     state.successfulTransactions(0);
     state.erroneousTransaction(0);
-    decide(
-      {
-        ids,
-        scope: inDetail() ? "SINGLE" : "MULTI",
-        action,
-        bulk,
-        remarks: state.remarks(),
-        online: online(),
-        summary,
-        display: inDetail() && !bulk && action === "APPROVE" ? display : undefined,
-        withoutSecondFactor: administrator(),
-      },
-      model,
-      {
-        answered: (reply, tally) => {
-          taken(reply);
-          state.successfulTransactions(tally.succeeded);
-          state.erroneousTransaction(tally.failed);
-          host.hideOnSuccess?.(false);
-          state.toShow(false);
-          state.transactionSuccess(true);
-          if (!host.small()) untickAll(document);
+    void state.decisionFlow.send(() =>
+      decide(
+        {
+          ids,
+          scope: inDetail() ? "SINGLE" : "MULTI",
+          action,
+          bulk,
+          remarks: state.remarks(),
+          online: online(),
+          summary,
+          display: inDetail() && !bulk && action === "APPROVE" ? display : undefined,
+          withoutSecondFactor: administrator(),
         },
-        finished: (tally) => {
-          state.successfulTransactions(tally.succeeded);
-          state.erroneousTransaction(tally.failed);
-          if (inDetail()) return;
-          // The plain reload fetches the counts itself; the authorisation one does not.
-          if (reloadsAuthorisation(host.loadModule?.() ?? "")) {
-            host.fetchCount?.(menuValue());
-            host.newRefreshTable?.(menuValue());
-          } else host.refreshTable?.(menuValue());
+        model,
+        {
+          answered: (reply, tally) => {
+            taken(reply);
+            state.successfulTransactions(tally.succeeded);
+            state.erroneousTransaction(tally.failed);
+            host.hideOnSuccess?.(false);
+            state.toShow(false);
+            state.transactionSuccess(true);
+            if (!host.small()) untickAll(document);
+          },
+          finished: (tally) => {
+            state.successfulTransactions(tally.succeeded);
+            state.erroneousTransaction(tally.failed);
+            if (inDetail()) return;
+            // The plain reload fetches the counts itself; the authorisation one does not.
+            if (reloadsAuthorisation(host.loadModule?.() ?? "")) {
+              host.fetchCount?.(menuValue());
+              host.newRefreshTable?.(menuValue());
+            } else host.refreshTable?.(menuValue());
+          },
         },
-      },
+      ),
     );
   };
 

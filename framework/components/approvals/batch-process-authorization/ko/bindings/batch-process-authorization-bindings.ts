@@ -5,6 +5,7 @@ import type generic from "../../../../../js/i18n/nls/generic";
 import { component } from "../../../../../js/view-model/component";
 import type { RootModel } from "../../../../../js/view-model/root-model";
 import { closeModal, openModal } from "../../../../base-components/shared/modal-frame";
+import { TransactionFlow } from "../../../../base-components/shared/transaction-flow";
 import { untickAll } from "../../../batch-process-approvals/selection-boxes";
 import { decide } from "../../../shared/approval-decision";
 import { batchProcessAuthorizationModel as model } from "../../model/batch-process-authorization";
@@ -36,6 +37,8 @@ function createBatchProcessAuthorization(params: { rootModel: PanelRoot }) {
   const transactionSuccess = ko.observable(false);
   const successfulTransactions = ko.observable(0);
   const erroneousTransaction = ko.observable(0);
+  // The decision goes once: a second press while it is on its way sends nothing.
+  const decisionFlow = new TransactionFlow();
 
   const showModalWindow = (nature: Nature): void => {
     natureOfTask(nature);
@@ -52,30 +55,32 @@ function createBatchProcessAuthorization(params: { rootModel: PanelRoot }) {
     }
     if (!host.showComponentValidationErrors(validationTracker())) return;
     closeModal(MODAL_ID);
-    decide(
-      {
-        ids: [host.transactionId],
-        scope: "SINGLE",
-        action: nature === "approve" ? "APPROVE" : "REJECT",
-        bulk: false,
-        remarks: remarks(),
-        online: "",
-        summary: {},
-      },
-      model,
-      {
-        answered: (_reply, tally) => {
-          successfulTransactions(tally.succeeded);
-          erroneousTransaction(tally.failed);
-          host.hideOnSuccess(false);
-          transactionSuccess(true);
-          untickAll(document);
+    void decisionFlow.send(() =>
+      decide(
+        {
+          ids: [host.transactionId],
+          scope: "SINGLE",
+          action: nature === "approve" ? "APPROVE" : "REJECT",
+          bulk: false,
+          remarks: remarks(),
+          online: "",
+          summary: {},
         },
-        finished: (tally) => {
-          successfulTransactions(tally.succeeded);
-          erroneousTransaction(tally.failed);
+        model,
+        {
+          answered: (_reply, tally) => {
+            successfulTransactions(tally.succeeded);
+            erroneousTransaction(tally.failed);
+            host.hideOnSuccess(false);
+            transactionSuccess(true);
+            untickAll(document);
+          },
+          finished: (tally) => {
+            successfulTransactions(tally.succeeded);
+            erroneousTransaction(tally.failed);
+          },
         },
-      },
+      ),
     );
   };
 

@@ -271,16 +271,22 @@ function createTransactionVerification(params: { rootModel: VerificationRoot }) 
       sharedFlag: favishared(),
       templatename: templatename(),
     });
-    void paths.then(({ SERVICE_URL }) =>
-      model.addFavorites(SERVICE_URL.URL.CUSTOM_ADD_FAVORITES, record).then(
-        () => {
-          favouriteSaved = true;
-          closeModal(FAVOURITES_DIALOG);
-          openModal(FAVOURITE_SUCCESS_DIALOG);
-        },
-        () => view.cancelFavourite(),
-      ),
-    );
+    if (flow.sending()) return;
+    void flow
+      .send(() =>
+        paths.then(({ SERVICE_URL }) =>
+          model.addFavorites(SERVICE_URL.URL.CUSTOM_ADD_FAVORITES, record).then(() => true),
+        ),
+      )
+      .then((saved) => {
+        if (!saved) {
+          view.cancelFavourite();
+          return;
+        }
+        favouriteSaved = true;
+        closeModal(FAVOURITES_DIALOG);
+        openModal(FAVOURITE_SUCCESS_DIALOG);
+      });
   };
 
   // The id rides on every later PATCH while it is kept; it belongs to this screen only.

@@ -1,0 +1,99 @@
+// @vitest-environment node
+import { execFileSync } from "node:child_process";
+import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { describe, expect, it } from "vitest";
+import { unguardedWrites } from "./write-guard";
+
+const ROOT = fileURLToPath(new URL("..", import.meta.url));
+
+/** The folders whose screens send every write under their journey's guard. */
+const HELD = [
+  // The card screens, their sender and the shared card payment.
+  "corporate/components/creditcard/",
+  "retail/components/creditcard/",
+  "framework/components/creditcard/",
+  "corporate/components/demand-deposits/debit-card-",
+  // The checker's decision, the initiator's copies and deletions, the verification's template.
+  "framework/components/approvals/",
+  // The money transfer: its initiation, verification, payee correction and templates.
+  "corporate/components/payments/payments-money-transfer/",
+  "corporate/components/payments/own-account-transfer/",
+];
+
+const MODEL = "corporate/components/thing/model/thing.ts";
+const SCREEN = "corporate/components/thing/ko/bindings/thing-bindings.ts";
+const model = `import { get, post } from "../../../../framework/js/base-models/rest/data-layer";
+export const thingModel = {
+  read: () => get("things"),
+  save: (body: string) => post("things", { data: body }),
+};`;
+const screen = (body: string) => `import { thingModel as model } from "../../model/thing";
+import { decide } from "../../decide";
+${body}`;
+const decideFile = `export const decide = (calls: { save(body: string): Promise<unknown> }) => calls.save("{}");`;
+
+function escapesOf(body: string): string[] {
+  const sources = new Map([
+    ["framework/js/base-models/rest/data-layer.ts", ""],
+    [MODEL, model],
+    ["corporate/components/thing/decide.ts", decideFile],
+    [SCREEN, screen(body)],
+  ]);
+  return unguardedWrites(sources).map((found) => found.member);
+}
+
+describe("writes outside the journey's guard", () => {
+  it.each([
+    [
+      "a member the template calls sends the write",
+      "export const view = { press: () => model.save('{}') };",
+      ["press", "view"],
+    ],
+    [
+      "a helper it calls sends it",
+      "const go = () => model.save('{}');\nexport const view = { press: () => go() };",
+      ["go", "press", "view"],
+    ],
+    [
+      "the model handed to a piece that sends",
+      "export const view = { press: () => decide(model) };",
+      ["press", "view"],
+    ],
+    ["a read", "export const view = { load: () => model.read() };", []],
+    ["under the flow", "export const view = { press: () => flow.send(() => model.save('{}')) };", []],
+    [
+      "handed to the flow",
+      "const go = () => model.save('{}');\nexport const view = { press: () => flow.submit(go) };",
+      [],
+    ],
+    [
+      "through a helper that hands its argument to the flow",
+      "const act = (send: () => Promise<unknown>) => this.flow.submit(send);\nexport const view = { press: () => act(() => model.save('{}')) };",
+      [],
+    ],
+    [
+      "through a card sender",
+      "export const view = { press: () => sender.finish(() => model.save('{}'), words) };",
+      [],
+    ],
+    ["the piece under the flow", "export const view = { press: () => flow.send(() => decide(model)) };", []],
+  ])("%s", (_, body, escapes) => {
+    expect(escapesOf(body).sort()).toEqual([...escapes].sort());
+  });
+
+  it("none in the screens held to the guard", () => {
+    const files = execFileSync("git", ["ls-files", "corporate", "retail", "index", "framework"], {
+      cwd: ROOT,
+      encoding: "utf8",
+    })
+      .split("\n")
+      .filter((file) => file.endsWith(".ts") && !file.endsWith(".test.ts"));
+    const escapes = unguardedWrites(new Map(files.map((file) => [file, readFileSync(ROOT + file, "utf8")])));
+    expect(
+      escapes
+        .filter((found) => HELD.some((folder) => found.file.startsWith(folder)))
+        .map((found) => `${found.file} ${found.member}`),
+    ).toEqual([]);
+  });
+});

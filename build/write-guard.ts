@@ -1,0 +1,321 @@
+import { dirname, join, normalize } from "node:path";
+import { parseAst } from "rolldown/parseAst";
+
+/*
+ * Which screens send a write outside their journey's guard. A write is a call of one of the data
+ * layer's writes; a function that makes one outside a guard is a write itself, in its file and in
+ * the files that import it, so a model's member or a screen's helper counts where it is called.
+ * A write is guarded when it happens within an argument of the journey's sending calls
+ * (`flow.send`, `flow.submit`, `flow.submitOr`, `flow.conclude`, a card sender's `send` and
+ * `finish`). A screen (a file of `ko/bindings/`) that still holds a write is where it escapes:
+ * its template's buttons call it with no guard between.
+ */
+
+/** The data layer's calls that change something on the server. */
+const DATA_LAYER = "framework/js/base-models/rest/data-layer.ts";
+const WRITES = new Set([
+  "post",
+  "postSummarised",
+  "put",
+  "patch",
+  "patchSummarised",
+  "patchReply",
+  "postReply",
+  "putReply",
+  "removeReply",
+  "patchSummarisedReply",
+  "removeSummarisedReply",
+  "remove",
+  "batch",
+  "upload",
+]);
+
+/**
+ * Reads the server takes as a POST (the body names what to read): no journey sends them, the
+ * screen asks for them as it opens.
+ */
+const POSTED_READS: Record<string, string[]> = {
+  "retail/components/creditcard/card-details/model/card-details.ts": ["readControls"],
+  "corporate/components/creditcard/modify-daily-limit/model/modify-daily-limit.ts": ["getCardControl"],
+};
+
+/** Imports, exports' names and types name a write without sending it. */
+const SKIPPED = new Set(["ImportDeclaration", "ExportSpecifier"]);
+const TS_EXPRESSIONS = new Set(["TSAsExpression", "TSNonNullExpression", "TSSatisfiesExpression"]);
+
+interface Node {
+  type: string;
+  [key: string]: unknown;
+}
+
+interface Imported {
+  file: string;
+  name: string;
+}
+
+interface Parsed {
+  ast: Node;
+  imports: Map<string, Imported>;
+  guards: Set<string>;
+}
+
+/** One write a screen sends with no guard: the screen and the member its template calls. */
+export interface Escape {
+  file: string;
+  member: string;
+}
+
+const isNode = (value: unknown): value is Node =>
+  typeof value === "object" && value !== null && typeof (value as Node).type === "string";
+
+function children(node: Node): Node[] {
+  const found: Node[] = [];
+  for (const value of Object.values(node)) {
+    if (Array.isArray(value)) found.push(...value.filter(isNode));
+    else if (isNode(value)) found.push(value);
+  }
+  return found;
+}
+
+function nameOf(node: unknown): string | undefined {
+  if (!isNode(node)) return undefined;
+  if (node.type === "Identifier") return node.name as string;
+  if (node.type === "MemberExpression") return nameOf(node.property);
+  if (node.type === "ThisExpression") return "this";
+  return undefined;
+}
+
+function resolve(from: string, source: string, known: Set<string>): string | undefined {
+  if (!source.startsWith(".")) return undefined;
+  const base = normalize(join(dirname(from), source));
+  return [base, `${base}.ts`, join(base, "index.ts")].find((path) => known.has(path));
+}
+
+function parse(file: string, text: string, known: Set<string>): Parsed {
+  const ast = parseAst(text, { lang: "ts" }) as unknown as Node;
+  const imports = new Map<string, Imported>();
+  for (const statement of ast.body as Node[]) {
+    if (statement.type !== "ImportDeclaration" || statement.importKind === "type") continue;
+    const target = resolve(file, (statement.source as Node).value as string, known);
+    if (target === undefined) continue;
+    for (const specifier of statement.specifiers as Node[]) {
+      if (specifier.type !== "ImportSpecifier" || specifier.importKind === "type") continue;
+      imports.set(nameOf(specifier.local) ?? "", { file: target, name: nameOf(specifier.imported) ?? "" });
+    }
+  }
+  return { ast, imports, guards: localGuards(ast) };
+}
+
+/**
+ * The sending calls: the journey's, and those of the pieces that hand their argument to the
+ * journey (a card screen's sender, a payment screen's template controller), by owner and member.
+ */
+const GUARDS: { owner: RegExp; calls: Set<string> }[] = [
+  { owner: /flow$/i, calls: new Set(["send", "submit", "submitOr", "conclude"]) },
+  { owner: /sender$/i, calls: new Set(["send", "finish"]) },
+  { owner: /^favorite$/, calls: new Set(["save", "confirmDeleteFavourite"]) },
+];
+
+/** Shared screen pieces that send the request their options hold through a guard of their own. */
+const GUARDED_PIECES = new Set(["deliveryRequestScreen"]);
+
+function isGuard(node: Node, local: Set<string>): boolean {
+  if (node.type !== "CallExpression" || !isNode(node.callee)) return false;
+  if (node.callee.type === "Identifier")
+    return local.has(node.callee.name as string) || GUARDED_PIECES.has(node.callee.name as string);
+  if (node.callee.type !== "MemberExpression") return false;
+  const owner = nameOf(node.callee.object) ?? "";
+  const called = nameOf(node.callee.property) ?? "";
+  return GUARDS.some((guard) => guard.owner.test(owner) && guard.calls.has(called));
+}
+
+/** Whether one of the path's calls holds the path's end within its arguments under a guard. */
+function underGuard(path: Node[], local: Set<string>): boolean {
+  return path.some(
+    (outer, at) => isGuard(outer, local) && (outer.arguments as Node[]).includes(path[at + 1] as Node),
+  );
+}
+
+/**
+ * A file's own functions that hand a parameter straight to a guard (a screen's `act(send, ...)`):
+ * calling one by its name guards its arguments too.
+ */
+function localGuards(ast: Node): Set<string> {
+  const local = new Set<string>();
+  let grew = true;
+  while (grew) {
+    grew = false;
+    const path: Node[] = [];
+    const visit = (node: Node): void => {
+      const parent = path.at(-1);
+      path.push(node);
+      const call = path.at(-3);
+      if (
+        node.type === "Identifier" &&
+        parent &&
+        call &&
+        isGuard(parent, local) &&
+        (parent.arguments as Node[]).includes(node)
+      ) {
+        const at = path.findLastIndex((outer) => /Function/.test(outer.type));
+        const holder = path[at - 1];
+        const named =
+          path[at]?.type === "FunctionDeclaration"
+            ? path[at]?.id
+            : holder?.type === "VariableDeclarator"
+              ? holder.id
+              : undefined;
+        const isParameter = ((path[at]?.params as Node[] | undefined) ?? []).some(
+          (param) => nameOf(param) === node.name,
+        );
+        const name = nameOf(named);
+        if (isParameter && name && !local.has(name)) {
+          local.add(name);
+          grew = true;
+        }
+      }
+      for (const child of children(node)) visit(child);
+      path.pop();
+    };
+    visit(ast);
+  }
+  return local;
+}
+
+/** The names a function is known by: its own, its member's, and the object it is a member of. */
+function membersOf(path: Node[]): string[] | undefined {
+  for (let at = path.length - 1; at > 0; at -= 1) {
+    const node = path[at] as Node;
+    if (!/Function/.test(node.type)) continue;
+    const parent = path[at - 1] as Node;
+    if (node.type === "FunctionDeclaration") return [nameOf(node.id) ?? ""];
+    if (parent.type === "VariableDeclarator") return [nameOf(parent.id) ?? ""];
+    if (["Property", "MethodDefinition", "PropertyDefinition"].includes(parent.type)) {
+      const names = [nameOf(parent.key) ?? ""];
+      let up = at - 3;
+      while (path[up] && TS_EXPRESSIONS.has((path[up] as Node).type)) up -= 1;
+      const holder = path[up];
+      if (parent.type === "Property" && holder?.type === "VariableDeclarator")
+        names.push(nameOf(holder.id) ?? "");
+      return names;
+    }
+  }
+  return undefined;
+}
+
+/**
+ * Whether the node sends a write: a call of the data layer's writes, or a use of a write of this
+ * file or of one it imports (a member called, a function passed along, a model handed over).
+ */
+function sendsWrite(
+  node: Node,
+  parent: Node | undefined,
+  parsed: Parsed,
+  own: Set<string>,
+  writesOf: (file: string) => Set<string>,
+): boolean {
+  if (node.type === "MemberExpression" && !node.computed) {
+    const property = nameOf(node.property) ?? "";
+    const object = node.object as Node;
+    const imported = object.type === "Identifier" ? parsed.imports.get(object.name as string) : undefined;
+    if (imported) return writesOf(imported.file).has(property);
+    return object.type === "ThisExpression" && own.has(property);
+  }
+  if (node.type !== "Identifier") return false;
+  // A member's key, or the object of a member read, is no use of its own.
+  if (
+    parent &&
+    ["Property", "MethodDefinition", "PropertyDefinition"].includes(parent.type) &&
+    parent.key === node
+  )
+    return false;
+  if (parent?.type === "MemberExpression" && (parent.property === node || parent.object === node))
+    return false;
+  // A member laid into the view model is what its template calls: the member is the write.
+  if (parent?.type === "Property" && parent.value === node) return false;
+  const imported = parsed.imports.get(node.name as string);
+  if (imported?.file === DATA_LAYER) return WRITES.has(imported.name);
+  if (imported) return writesOf(imported.file).has(imported.name);
+  if (parent && ["VariableDeclarator", "FunctionDeclaration"].includes(parent.type) && parent.id === node)
+    return false;
+  return own.has(node.name as string);
+}
+
+/**
+ * The names a file refers to (not where it declares them), and those it refers to outside a
+ * guard. A write named only under a guard is guarded; one never named is a member the template
+ * calls.
+ */
+function referencesOf(unit: Parsed): { all: Set<string>; unguarded: Set<string> } {
+  const all = new Set<string>();
+  const unguarded = new Set<string>();
+  const path: Node[] = [];
+  const visit = (node: Node): void => {
+    if (SKIPPED.has(node.type)) return;
+    const parent = path.at(-1);
+    path.push(node);
+    const declares =
+      parent &&
+      ((["VariableDeclarator", "FunctionDeclaration"].includes(parent.type) && parent.id === node) ||
+        (["Property", "MethodDefinition", "PropertyDefinition"].includes(parent.type) &&
+          parent.key === node &&
+          !parent.shorthand));
+    // Another object's member of the same name is not this one.
+    const foreign =
+      parent?.type === "MemberExpression" &&
+      parent.property === node &&
+      (parent.object as Node).type !== "ThisExpression";
+    if (node.type === "Identifier" && !declares && !foreign) {
+      all.add(node.name as string);
+      if (!underGuard(path, unit.guards)) unguarded.add(node.name as string);
+    }
+    for (const child of children(node)) visit(child);
+    path.pop();
+  };
+  visit(unit.ast);
+  return { all, unguarded };
+}
+
+/** The files' writes, and the screens' members that send one with no guard. */
+export function unguardedWrites(sources: Map<string, string>): Escape[] {
+  const known = new Set(sources.keys());
+  const parsed = new Map<string, Parsed>();
+  for (const [file, text] of sources) if (file !== DATA_LAYER) parsed.set(file, parse(file, text, known));
+  const writes = new Map<string, Set<string>>([...parsed.keys()].map((file) => [file, new Set<string>()]));
+  const writesOf = (file: string) => writes.get(file) ?? new Set<string>();
+  const escapes = new Map<string, Escape>();
+  let grew = true;
+  while (grew) {
+    grew = false;
+    for (const [file, unit] of parsed) {
+      const own = writesOf(file);
+      const local = unit.guards;
+      const path: Node[] = [];
+      const visit = (node: Node): void => {
+        if (SKIPPED.has(node.type) || (node.type.startsWith("TS") && !TS_EXPRESSIONS.has(node.type))) return;
+        const parent = path.at(-1);
+        path.push(node);
+        if (sendsWrite(node, parent, unit, own, writesOf)) {
+          const members = underGuard(path, local) ? [] : (membersOf(path) ?? ["(module)"]);
+          for (const member of members) {
+            if (own.has(member) || member === "" || POSTED_READS[file]?.includes(member)) continue;
+            own.add(member);
+            grew = true;
+          }
+        }
+        for (const child of children(node)) visit(child);
+        path.pop();
+      };
+      visit(unit.ast);
+    }
+  }
+  for (const [file, members] of writes) {
+    const unit = parsed.get(file);
+    if (!unit || !file.includes("/ko/bindings/")) continue;
+    const named = referencesOf(unit);
+    for (const member of members)
+      if (named.unguarded.has(member) || !named.all.has(member))
+        escapes.set(`${file} ${member}`, { file, member });
+  }
+  return [...escapes.values()];
+}
