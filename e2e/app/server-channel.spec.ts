@@ -253,8 +253,9 @@ test.describe("server channel", () => {
     await expect.poll(() => results(page)).toContain("success 200 sandbox/records/1");
   });
 
-  test("a second write to an address whose first is on its way is reported to its caller", async ({
+  test("a second write to an address whose first is on its way is refused to its caller and logged for developers", async ({
     page,
+    pageProblems,
     sandbox,
   }) => {
     const traffic = recordTraffic(page);
@@ -272,6 +273,9 @@ test.describe("server channel", () => {
     expect(
       traffic.requests.filter((r) => r.method() === "POST" && traffic.path(r) === "sandbox/records"),
     ).toHaveLength(1);
+    // A screen's journey never sends twice; the client's refusal is an assertion the fixture reports.
+    expect(pageProblems).toEqual([expect.stringContaining("sandbox/records was sent again")]);
+    pageProblems.length = 0;
   });
 
   test("a burst of 200 reads waits for nonces and sends every read with an issued one", async ({
