@@ -1,39 +1,10 @@
+import { BANK_TIME_ZONE } from "../framework/core/bank-clock.ts";
+
+/** `timezoneOffsetMinutes(at)`: the bank zone's offset at `at`, as every reply's "timezoneOffset" carries it. */
+export { bankWallClock, bankZoneOffset as timezoneOffsetMinutes } from "../framework/core/bank-clock.ts";
+
 /** The bank's time zone, whose offset every reply carries in "timezoneOffset". */
-export const SERVER_TIME_ZONE = "Europe/Bucharest";
-
-const wallClock = new Intl.DateTimeFormat("en-US", {
-  timeZone: SERVER_TIME_ZONE,
-  hourCycle: "h23",
-  year: "numeric",
-  month: "numeric",
-  day: "numeric",
-  hour: "numeric",
-  minute: "numeric",
-  second: "numeric",
-});
-
-/**
- * Minutes to add to the server's local time to get UTC, signed as `Date.getTimezoneOffset`
- * signs it: "-120" in Bucharest winter, "-180" in summer.
- */
-export function timezoneOffsetMinutes(at: Date): number {
-  const parts = wallClock.formatToParts(at);
-  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
-  const wall = Date.UTC(
-    part("year"),
-    part("month") - 1,
-    part("day"),
-    part("hour"),
-    part("minute"),
-    part("second"),
-  );
-  return Math.round((Math.floor(at.getTime() / 1000) * 1000 - wall) / 60000);
-}
-
-/** The bank's wall clock at `ms`, as the zoneless "yyyy-MM-ddTHH:mm:ss" its records carry. */
-export function bankWallClock(ms: number): string {
-  return new Date(ms - timezoneOffsetMinutes(new Date(ms)) * 60_000).toISOString().slice(0, 19);
-}
+export const SERVER_TIME_ZONE = BANK_TIME_ZONE;
 
 const dayFormat = new Intl.DateTimeFormat("en-CA", {
   timeZone: SERVER_TIME_ZONE,

@@ -1,3 +1,4 @@
+import { bankZoneOffset } from "../../core/bank-clock";
 import { constants } from "../constants/constants";
 
 /**
@@ -29,38 +30,6 @@ export function serverDay(): string {
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
 
-/**
- * The bank's zone. A reply gives its offset only as it stands now; a day on the other side of a
- * clock change (a search over February's days made in April) starts an hour apart from it.
- */
-const BANK_TIME_ZONE = "Europe/Bucharest";
-
-const bankClock = new Intl.DateTimeFormat("en-US", {
-  timeZone: BANK_TIME_ZONE,
-  hourCycle: "h23",
-  year: "numeric",
-  month: "numeric",
-  day: "numeric",
-  hour: "numeric",
-  minute: "numeric",
-  second: "numeric",
-});
-
-/** The bank zone's offset at `at`, signed as Date#getTimezoneOffset signs it (-120 for UTC+2). */
-function zoneOffset(at: number): number {
-  const parts = bankClock.formatToParts(at);
-  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
-  const wall = Date.UTC(
-    part("year"),
-    part("month") - 1,
-    part("day"),
-    part("hour"),
-    part("minute"),
-    part("second"),
-  );
-  return Math.round((Math.floor(at / 1000) * 1000 - wall) / 60_000);
-}
-
 /** The server's offset as the last reply gave it; the device's before any reply told one. */
 function replyOffset(offset = constants.timezoneOffset, now = serverNow()): number {
   const minutes = Number(offset);
@@ -79,7 +48,9 @@ export function serverDayMoment(
 ): string {
   const wall = Date.parse(`${day}${edge === "start" ? "T00:00:00.000Z" : "T23:59:59.999Z"}`);
   const given = replyOffset(offset, now);
-  const offsetAt = given === zoneOffset(now.getTime()) ? zoneOffset : () => given;
+  // A reply gives its offset only as it stands now; a day on the other side of a clock change
+  // (a search over February's days made in April) starts an hour apart from it.
+  const offsetAt = given === bankZoneOffset(now) ? bankZoneOffset : () => given;
   // The offset at the wall time's own moment: guessed from the wall time, then read at the guess.
   const moment = wall + offsetAt(wall + offsetAt(wall) * 60_000) * 60_000;
   return new Date(moment).toISOString();

@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { AMOUNT_PATTERN, bankAmount } from "../../../core/bank-amount";
+import { bankWallClock } from "../../../core/bank-clock";
 import { getPageLocale } from "../../../core/page-locale";
 import {
   createDateTimeConverter,
@@ -41,26 +42,6 @@ function currencyPattern(currency: string): string {
   return digits > 0 ? `#,##0.${"0".repeat(digits)} ¤` : "#,##0 ¤";
 }
 
-/** The bank's time zone: every moment is shown on its clock, wherever the phone is. */
-export const BANK_TIME_ZONE = "Europe/Bucharest";
-
-const bankClock = new Intl.DateTimeFormat("en-CA", {
-  timeZone: BANK_TIME_ZONE,
-  hourCycle: "h23",
-  year: "numeric",
-  month: "2-digit",
-  day: "2-digit",
-  hour: "2-digit",
-  minute: "2-digit",
-  second: "2-digit",
-});
-
-/** An instant as the bank's wall clock reads it, as a local ISO date-time. */
-export function onBankClock(instant: Date): string {
-  const parts = Object.fromEntries(bankClock.formatToParts(instant).map((part) => [part.type, part.value]));
-  return `${parts.year}-${parts.month}-${parts.day}T${parts.hour}:${parts.minute}:${parts.second}`;
-}
-
 /**
  * Server values longer than a local ISO date-time (19 characters) carry a fraction or a zone:
  * they are instants, shown on the bank's clock. Shorter ones are the bank's wall time already,
@@ -70,7 +51,7 @@ function displayable(value: DateValue): DateValue {
   // A date the page made holds its wall time in the phone's own fields already.
   if (value instanceof Date || value.length <= 19) return value;
   const instant = readIsoDate(value);
-  return instant ? onBankClock(instant) : value;
+  return instant ? bankWallClock(instant) : value;
 }
 
 type Patterns = Partial<Record<string, unknown>>;
