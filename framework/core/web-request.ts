@@ -94,19 +94,27 @@ function replyOf(xhr: XMLHttpRequest, blob: boolean): WebReply {
   };
 }
 
-/** What a request that got no answer in time ends with. */
-export function timedOutReply(url: string): WebReply {
+/**
+ * A reply no server gave: status 0, no text and no headers, `statusText` naming why, and
+ * `responseJSON` the body the client reads in its place (none by default).
+ */
+export function unansweredReply(url: string, statusText: string, responseJSON?: unknown): WebReply {
   return {
     status: 0,
-    statusText: TIMED_OUT,
+    statusText,
     readyState: 4,
     responseText: "",
-    responseJSON: undefined,
+    responseJSON,
     responseBlob: null,
     responseURL: url,
     getResponseHeader: () => null,
     getAllResponseHeaders: () => ({}),
   };
+}
+
+/** What a request that got no answer in time ends with. */
+export function timedOutReply(url: string): WebReply {
+  return unansweredReply(url, TIMED_OUT);
 }
 
 const inFlight = new Set<object>();

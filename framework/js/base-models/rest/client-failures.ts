@@ -1,3 +1,4 @@
+import { unansweredReply } from "../../../core/web-request";
 import type texts from "../../i18n/nls/rest-client";
 import type { MessageBody } from "../../wire/shared";
 import { isDemand, SESSION_EXPIRED } from "./demands";
@@ -24,17 +25,7 @@ export function failureBody(failure: ClientFailure, texts: FailureTexts): Messag
 
 /** A failure that no server reply stands behind: status 0 and the client's message. */
 export function clientFailure(failure: ClientFailure, url: string, texts: FailureTexts): ServiceReply {
-  return {
-    status: 0,
-    statusText: failure,
-    readyState: 4,
-    responseText: "",
-    responseJSON: failureBody(failure, texts),
-    responseBlob: null,
-    responseURL: url,
-    getResponseHeader: () => null,
-    getAllResponseHeaders: () => ({}),
-  };
+  return unansweredReply(url, failure, failureBody(failure, texts));
 }
 
 /** The status text of a write the client kept back because the same one is on its way. */
@@ -46,17 +37,7 @@ export const WRITE_IN_FLIGHT = "writeInFlight";
  * sending it) and the first write's answer is still to come.
  */
 export function writeInFlight(url: string): ServiceReply {
-  return {
-    status: 0,
-    statusText: WRITE_IN_FLIGHT,
-    readyState: 4,
-    responseText: "",
-    responseJSON: undefined,
-    responseBlob: null,
-    responseURL: url,
-    getResponseHeader: () => null,
-    getAllResponseHeaders: () => ({}),
-  };
+  return unansweredReply(url, WRITE_IN_FLIGHT);
 }
 
 /**
