@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import type { DdAgreementReply, DdCreateBody, DdListReply } from "../../framework/js/wire/direct-debits.ts";
 import type { DdsoHistoryReply } from "../../framework/js/wire/standing-orders.ts";
 import type { SandboxClient } from "../testing/client.ts";
+import { mandateBody } from "../testing/drafts.ts";
 import { useSandbox } from "../testing/harness.ts";
 
 const sandbox = useSandbox({ resetEach: true });
@@ -13,32 +14,8 @@ const RON = "RO73VEXARON0000000100011";
 const EUR = "RO12VEXAEUR0000000100012";
 const COMPANY_RON = "RO68VEXARON0000000200011";
 
-function mandate(fields: Partial<DdCreateBody> = {}): DdCreateBody {
-  return {
-    amount: { currency: "RON", amount: "400" },
-    debitAccountId: { displayValue: RON, value: "0010000100011" },
-    debitIban: RON,
-    creditIban: "RO33JIUQ0000001234567890",
-    details: null,
-    billerId: "COL0001",
-    billerName: "Lumina Furnizare",
-    status: null,
-    partyId: { displayValue: "1000101", value: "1000101" },
-    subscriberName: "Ana Popescu",
-    beneficFields: [],
-    fic: "",
-    field1Name: "Nume abonat",
-    field1Value: "Ana Popescu",
-    field2Name: "Cod abonat",
-    field2Value: "",
-    field3Name: null,
-    field3Value: null,
-    field4Name: "Loc de consum",
-    field4Value: "",
-    lang: "ro-RO",
-    ...fields,
-  };
-}
+const mandate = (fields: Partial<DdCreateBody> = {}) =>
+  mandateBody({ iban: RON, account: "0010000100011" }, "1000101", fields);
 
 const create = (client: SandboxClient, body: DdCreateBody) =>
   client.api("POST", "cz/directDebit/create", { headers: json, body: JSON.stringify(body) });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import type { DdAgreementReply } from "../../framework/js/wire/direct-debits.ts";
-import type { GoalListReply, GoalReply } from "../../framework/js/wire/goals.ts";
+import type { GoalReply } from "../../framework/js/wire/goals.ts";
 import type { PaymentCreatedReply } from "../../framework/js/wire/money-transfer.ts";
 import type { PayeeListReply, PeerToPeerCreateReply } from "../../framework/js/wire/payees.ts";
 import type { ProfileReply } from "../../framework/js/wire/settings.ts";
@@ -9,6 +9,7 @@ import type { SoContractReply } from "../../framework/js/wire/standing-orders.ts
 import type { TransactionListReply } from "../../framework/js/wire/transactions.ts";
 import { approved } from "../testing/approvals.ts";
 import type { ClientReply, SandboxClient } from "../testing/client.ts";
+import { contractBody, goalBody, goalsOf, mandateBody } from "../testing/drafts.ts";
 import { useSandbox } from "../testing/harness.ts";
 import { linesOf, movements } from "../testing/money.ts";
 import { send } from "../testing/requests.ts";
@@ -234,32 +235,10 @@ async function daysOn(days: number): Promise<void> {
   }
 }
 
-const goalBody = (party: Party) => ({
-  id: "",
-  partyId: "",
-  categoryId: "GC01",
-  contentId: { value: "" },
-  productId: "GP01",
-  name: "Fond nou",
-  targetAmount: { amount: 60000, currency: "RON" },
-  initialDepositAmount: { amount: 0, currency: "RON" },
-  initialDepositAccount: { value: party.account, displayValue: "" },
-  tenure: { year: 5, month: 0, day: 0, date: "" },
-  payinDetails: null,
-  payoutDetails: {
-    mode: "Self",
-    amount: { amount: "", currency: "" },
-    selfAccountId: { value: party.account },
-  },
-});
-
-const goalsOf = async (client: SandboxClient) =>
-  (await client.api("GET", "goals?status=ACTIVE")).json<GoalListReply>().goalDTO ?? [];
-
 /** The party's goal that its instruction pays into: retail's opened now, the company's approved. */
 async function goalOf(party: Party): Promise<string> {
   const client = await sandbox.as(party.user);
-  const opened = await client.confirmed("POST", "goals", goalBody(party));
+  const opened = await client.confirmed("POST", "goals", goalBody(party.account));
   if (opened.status === 202) {
     const checker = await sandbox.as("checker");
     const [task = ""] = (await pending(checker)).filter((entry) => entry.startsWith("GL_N_CGLA:"));
@@ -440,51 +419,12 @@ describe("a profile change", () => {
 const DRAFTS: Record<string, (maker: SandboxClient) => Promise<() => Promise<ClientReply>>> = {
   "a standing order": async (maker) => {
     const tomorrow = (await tomorrowOf(maker))(1);
-    const made = await send(maker, "POST", "cz/soc/create", {
-      accountIban: COMPANY.iban,
-      benefBankName: "Banca Alfa Romania",
-      benefId: "AAAAROBU",
-      benefIBAN: "RO49AAAA1B31007593840000",
-      benefName: "Ion Popescu",
-      sfAmount: { currency: "RON", amount: "100" },
-      executionOption: "A",
-      debitAccountId: account(COMPANY.account),
-      lang: "en",
-      details: "",
-      transferFrequency: "L",
-      transferFrequencyOption1: "15",
-      transferOption: "SF",
-      currency: "RON",
-      startDate: tomorrow,
-      lastExecutionDate: tomorrow,
-    });
+    const made = await send(maker, "POST", "cz/soc/create", contractBody(COMPANY, tomorrow));
     const { contractRefNo } = made.json<SoContractReply>();
     return () => maker.confirmed("PATCH", `cz/soc/create/${contractRefNo}`, { contractRefNo });
   },
   "a direct-debit mandate": async (maker) => {
-    const made = await send(maker, "POST", "cz/directDebit/create", {
-      amount: { currency: "RON", amount: "400" },
-      debitAccountId: { displayValue: COMPANY.iban, value: COMPANY.account },
-      debitIban: COMPANY.iban,
-      creditIban: "RO33JIUQ0000001234567890",
-      details: null,
-      billerId: "COL0001",
-      billerName: "Lumina Furnizare",
-      status: null,
-      partyId: { displayValue: "2000201", value: "2000201" },
-      subscriberName: "Ana Popescu",
-      beneficFields: [],
-      fic: "",
-      field1Name: "Nume abonat",
-      field1Value: "Ana Popescu",
-      field2Name: "Cod abonat",
-      field2Value: "",
-      field3Name: null,
-      field3Value: null,
-      field4Name: "Loc de consum",
-      field4Value: "",
-      lang: "ro-RO",
-    });
+    const made = await send(maker, "POST", "cz/directDebit/create", mandateBody(COMPANY, "2000201"));
     const { agreementId } = made.json<DdAgreementReply>();
     return () => maker.confirmed("PATCH", `cz/directDebit/create/${agreementId}`);
   },

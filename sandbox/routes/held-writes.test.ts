@@ -4,7 +4,6 @@ import type { AccountListReply } from "../../framework/js/wire/accounts.ts";
 import type { EStatementPreference, IssuedChequesReply } from "../../framework/js/wire/cheques.ts";
 import type { DdAgreementReply, DdListReply } from "../../framework/js/wire/direct-debits.ts";
 import type { FileListReply, FileUploadReply } from "../../framework/js/wire/file-uploads.ts";
-import type { GoalListReply } from "../../framework/js/wire/goals.ts";
 import type { LimitPackageReply } from "../../framework/js/wire/limits.ts";
 import type { PayeeListReply } from "../../framework/js/wire/payees.ts";
 import type {
@@ -17,6 +16,7 @@ import type { SoContractReply, SoListReply } from "../../framework/js/wire/stand
 import type { DecisionReply, TransactionListReply } from "../../framework/js/wire/transactions.ts";
 import { approved } from "../testing/approvals.ts";
 import type { ClientReply, SandboxClient } from "../testing/client.ts";
+import { contractBody, goalBody, goalsOf, mandateBody } from "../testing/drafts.ts";
 import { useSandbox } from "../testing/harness.ts";
 import { send } from "../testing/requests.ts";
 
@@ -63,28 +63,6 @@ async function afterDraft<T>(
 
 const tomorrow = () => new Date(Date.now() + 86_400_000).toISOString().slice(0, 10);
 
-const goalBody = (party: Party, initial: number) => ({
-  id: "",
-  partyId: "",
-  categoryId: "GC01",
-  contentId: { value: "" },
-  productId: "GP01",
-  name: "Fond nou",
-  targetAmount: { amount: 60000, currency: "RON" },
-  initialDepositAmount: { amount: initial, currency: "RON" },
-  initialDepositAccount: { value: party.account, displayValue: "" },
-  tenure: { year: 5, month: 0, day: 0, date: "" },
-  payinDetails: null,
-  payoutDetails: {
-    mode: "Self",
-    amount: { amount: "", currency: "" },
-    selfAccountId: { value: party.account },
-  },
-});
-
-const goalsOf = async (client: SandboxClient) =>
-  (await client.api("GET", "goals?status=ACTIVE")).json<GoalListReply>().goalDTO ?? [];
-
 /** One held write: how a user makes it for a party, and what it changes that the party reads. */
 interface HeldCase {
   task: string;
@@ -107,24 +85,7 @@ const CASES: Record<string, HeldCase> = {
     runsLater: true,
     write: async (client, party) =>
       afterDraft<SoContractReply>(
-        await send(client, "POST", "cz/soc/create", {
-          accountIban: party.iban,
-          benefBankName: "Banca Alfa Romania",
-          benefId: "AAAAROBU",
-          benefIBAN: "RO49AAAA1B31007593840000",
-          benefName: "Ion Popescu",
-          sfAmount: { currency: "RON", amount: "100" },
-          executionOption: "A",
-          debitAccountId: { displayValue: party.account, value: party.account },
-          lang: "en",
-          details: "",
-          transferFrequency: "L",
-          transferFrequencyOption1: "15",
-          transferOption: "SF",
-          currency: "RON",
-          startDate: tomorrow(),
-          lastExecutionDate: tomorrow(),
-        }),
+        await send(client, "POST", "cz/soc/create", contractBody(party, tomorrow())),
         ({ contractRefNo }) => client.confirmed("PATCH", `cz/soc/create/${contractRefNo}`, { contractRefNo }),
       ),
     effect: async (client) =>
@@ -144,29 +105,7 @@ const CASES: Record<string, HeldCase> = {
     task: "PC_F_DD",
     write: async (client, party) =>
       afterDraft<DdAgreementReply>(
-        await send(client, "POST", "cz/directDebit/create", {
-          amount: { currency: "RON", amount: "400" },
-          debitAccountId: { displayValue: party.iban, value: party.account },
-          debitIban: party.iban,
-          creditIban: "RO33JIUQ0000001234567890",
-          details: null,
-          billerId: "COL0001",
-          billerName: "Lumina Furnizare",
-          status: null,
-          partyId: { displayValue: party.id, value: party.id },
-          subscriberName: "Ana Popescu",
-          beneficFields: [],
-          fic: "",
-          field1Name: "Nume abonat",
-          field1Value: "Ana Popescu",
-          field2Name: "Cod abonat",
-          field2Value: "",
-          field3Name: null,
-          field3Value: null,
-          field4Name: "Loc de consum",
-          field4Value: "",
-          lang: "ro-RO",
-        }),
+        await send(client, "POST", "cz/directDebit/create", mandateBody(party, party.id)),
         ({ agreementId }) => client.confirmed("PATCH", `cz/directDebit/create/${agreementId}`),
       ),
     effect: async (client) => (await client.api("GET", "cz/directDebit/listContracts")).json<DdListReply>(),
@@ -272,7 +211,7 @@ const CASES: Record<string, HeldCase> = {
   "a goal's opening with its first deposit": {
     task: "GL_N_CGLA",
     debit: 5000,
-    write: (client, party) => client.confirmed("POST", "goals", goalBody(party, 5000)),
+    write: (client, party) => client.confirmed("POST", "goals", goalBody(party.account, 5000)),
     effect: async (client) => (await goalsOf(client)).map((goal) => goal.name),
   },
   "a goal's funding": {
@@ -372,7 +311,7 @@ const pendingOf = async (checker: SandboxClient, task: string) =>
 /** A company goal to fund, opened by the maker and approved, for the funding's rows. */
 async function companyGoal(maker: SandboxClient, checker: SandboxClient): Promise<void> {
   if ((await goalsOf(maker)).length > 0) return;
-  expect((await maker.confirmed("POST", "goals", goalBody(COMPANY, 0))).status).toBe(202);
+  expect((await maker.confirmed("POST", "goals", goalBody(COMPANY.account))).status).toBe(202);
   const [id = ""] = await pendingOf(checker, "GL_N_CGLA");
   expect((await approved(checker, id)).status).toBe(200);
 }

@@ -8,6 +8,7 @@ import type {
   SoListReply,
 } from "../../framework/js/wire/standing-orders.ts";
 import type { SandboxClient } from "../testing/client.ts";
+import { contractBody } from "../testing/drafts.ts";
 import { useSandbox } from "../testing/harness.ts";
 
 const sandbox = useSandbox({ resetEach: true });
@@ -21,27 +22,8 @@ const OWN_BANK = "RO68VEXARON0000000200011";
 
 const tomorrow = () => new Date(Date.now() + 86_400_000).toISOString().slice(0, 10);
 
-function contract(fields: Partial<SoCreateBody> = {}): SoCreateBody {
-  return {
-    accountIban: RON,
-    benefBankName: "Banca Alfa Romania",
-    benefId: "AAAAROBU",
-    benefIBAN: OTHER_BANK,
-    benefName: "Ion Popescu",
-    sfAmount: { currency: "RON", amount: "100" },
-    executionOption: "A",
-    debitAccountId: { displayValue: "0010000100011", value: "0010000100011" },
-    lang: "en",
-    details: "",
-    transferFrequency: "L",
-    transferFrequencyOption1: "15",
-    transferOption: "SF",
-    currency: "RON",
-    startDate: tomorrow(),
-    lastExecutionDate: tomorrow(),
-    ...fields,
-  };
-}
+const contract = (fields: Partial<SoCreateBody> = {}) =>
+  contractBody({ iban: RON, account: "0010000100011" }, tomorrow(), fields);
 
 const refsOf = async (client: SandboxClient) =>
   (
