@@ -1,11 +1,29 @@
-import type { Request } from "@playwright/test";
+import type { Page, Request } from "@playwright/test";
 import { messageIn } from "../../sandbox/http/message-languages.ts";
 import { approvalPanel } from "../screens/approval-panel";
 import { approvalsScreen } from "../screens/approvals";
 import { moneyTransferScreen } from "../screens/money-transfer";
 import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor";
 import { atRest, seriousViolations } from "../support/axe";
-import { expect, test } from "../support/fixtures";
+import { expect, type SandboxFixture, test } from "../support/fixtures";
+
+/** The checker's approvals screen in `locale`, opened on the waiting tasks of `family`. */
+async function checkerOn(page: Page, sandbox: SandboxFixture, locale: "en" | "ro", family: string) {
+  const screen = approvalsScreen(page);
+  const panel = approvalPanel(page);
+  await screen.inLocale(locale);
+  await sandbox.login(page, "checker");
+  await screen.open();
+  await screen.family(family).click();
+  return { screen, panel };
+}
+
+/** Every request the page sends from now on, in order. */
+function recorded(page: Page): Request[] {
+  const sent: Request[] = [];
+  page.on("request", (request) => sent.push(request));
+  return sent;
+}
 
 const decisions = (sent: Request[]) =>
   sent.filter((request) => /\/transactions\/TX\d+\/(approve|reject)$/.test(request.url()));
@@ -37,12 +55,7 @@ test.describe("a checker decides on pending payments", () => {
       page,
       sandbox,
     }) => {
-      const screen = approvalsScreen(page);
-      const panel = approvalPanel(page);
-      await screen.inLocale(texts.locale);
-      await sandbox.login(page, "checker");
-      await screen.open();
-      await screen.family(texts.family).click();
+      const { screen, panel } = await checkerOn(page, sandbox, texts.locale, texts.family);
       await expect(screen.rows).toHaveCount(6);
       await panel.tick(screen.row("12,500.00 RON"));
       await panel.tick(screen.row("3,200.00 USD"));
@@ -52,8 +65,7 @@ test.describe("a checker decides on pending payments", () => {
       await expect(panel.total).toHaveText(texts.total);
       expect(await seriousViolations(page, "#otherTransactionsApproval")).toEqual([]);
 
-      const sent: Request[] = [];
-      page.on("request", (request) => sent.push(request));
+      const sent = recorded(page);
       await panel.flow.confirm();
       const { otp } = panel.flow;
       await expect(otp.dialog).toBeVisible();
@@ -84,18 +96,12 @@ test.describe("a checker decides on pending payments", () => {
     page,
     sandbox,
   }) => {
-    const screen = approvalsScreen(page);
-    const panel = approvalPanel(page);
-    await screen.inLocale("ro");
-    await sandbox.login(page, "checker");
-    await screen.open();
-    await screen.family("Plati").click();
+    const { screen, panel } = await checkerOn(page, sandbox, "ro", "Plati");
     await panel.tick(screen.row("12,500.00 RON"));
     await panel.tick(screen.row("3,200.00 USD"));
     await panel.approve.click();
     await expect(panel.total).toHaveText("Suma totala: RON 27,284.00");
-    const sent: Request[] = [];
-    page.on("request", (request) => sent.push(request));
+    const sent = recorded(page);
     // Both presses land before the modal closes, as on a busy phone.
     await panel.confirm.evaluate((button: HTMLButtonElement) => {
       button.click();
@@ -113,18 +119,12 @@ test.describe("a checker decides on pending payments", () => {
     page,
     sandbox,
   }) => {
-    const screen = approvalsScreen(page);
-    const panel = approvalPanel(page);
-    await screen.inLocale("en");
-    await sandbox.login(page, "checker");
-    await screen.open();
-    await screen.family("Payments").click();
+    const { screen, panel } = await checkerOn(page, sandbox, "en", "Payments");
     await panel.tick(screen.row("8,750.00 EUR"));
     await panel.tick(screen.row("4,750.00 RON"));
     await panel.reject.click();
     await expect(panel.modal.getByText("Remarks", { exact: true })).toBeVisible();
-    const sent: Request[] = [];
-    page.on("request", (request) => sent.push(request));
+    const sent = recorded(page);
     await panel.confirm.click();
     await dismissMessage(page, "Please Give Remarks for Rejection");
     expect(sent.filter((request) => request.method() === "POST")).toHaveLength(0);
@@ -140,12 +140,7 @@ test.describe("a checker decides on pending payments", () => {
     page,
     sandbox,
   }) => {
-    const screen = approvalsScreen(page);
-    const panel = approvalPanel(page);
-    await screen.inLocale("ro");
-    await sandbox.login(page, "checker");
-    await screen.open();
-    await screen.family("Plati").click();
+    const { screen, panel } = await checkerOn(page, sandbox, "ro", "Plati");
     await panel.tick(screen.row("4,750.00 RON"));
     await panel.tick(screen.row("12,500.00 RON"));
     await panel.approve.click();
@@ -176,12 +171,7 @@ test.describe("a Romanian checker on a phone", () => {
     page,
     sandbox,
   }) => {
-    const screen = approvalsScreen(page);
-    const panel = approvalPanel(page);
-    await screen.inLocale("ro");
-    await sandbox.login(page, "checker");
-    await screen.open();
-    await screen.family("Plati").click();
+    const { screen, panel } = await checkerOn(page, sandbox, "ro", "Plati");
     await screen.row("3,200.00 USD").getByRole("button").click();
     await panel.reject.click();
     await expect(panel.remarks).toHaveAttribute("aria-required", "true");
@@ -204,12 +194,7 @@ test.describe("a checker decides from a payment's detail", () => {
   test.use({ viewport: { width: 1280, height: 900 } });
 
   test("a rejection from the detail says it was rejected, in Romanian", async ({ page, sandbox }) => {
-    const screen = approvalsScreen(page);
-    const panel = approvalPanel(page);
-    await screen.inLocale("ro");
-    await sandbox.login(page, "checker");
-    await screen.open();
-    await screen.family("Plati").click();
+    const { screen, panel } = await checkerOn(page, sandbox, "ro", "Plati");
     await screen.row("3,200.00 USD").getByRole("button").click();
     await panel.reject.click();
     await panel.remarks.fill("Suma gresita");
@@ -269,18 +254,12 @@ test.describe("a checker decides from a payment's detail", () => {
     page,
     sandbox,
   }) => {
-    const screen = approvalsScreen(page);
-    const panel = approvalPanel(page);
-    await screen.inLocale("en");
-    await sandbox.login(page, "checker");
-    await screen.open();
-    await screen.family("Payments").click();
+    const { screen, panel } = await checkerOn(page, sandbox, "en", "Payments");
     await screen.row("3,200.00 USD").getByRole("button").click();
     await expect(screen.review).toContainText("Global Parts Ltd");
     await panel.approve.click();
     await expect(panel.modal).toContainText("TX2612230002");
-    const sent: Request[] = [];
-    page.on("request", (request) => sent.push(request));
+    const sent = recorded(page);
     await panel.flow.confirm();
     const { otp } = panel.flow;
     await expect(otp.dialog).toContainText("Global Parts Ltd");
