@@ -1,13 +1,15 @@
 import type { Page } from "@playwright/test";
-import type { GoalListReply, GoalReply } from "../../framework/js/wire/goals.ts";
+import type { GoalReply } from "../../framework/js/wire/goals.ts";
 import type { TransactionListReply } from "../../framework/js/wire/transactions.ts";
 import { demoPicture } from "../../sandbox/data/goals.ts";
+import { approved } from "../../sandbox/testing/approvals.ts";
 import { SandboxClient } from "../../sandbox/testing/client.ts";
+import { goalBody, goalsOf } from "../../sandbox/testing/drafts.ts";
 import { GOAL_LIST_PAGE, goalManagement } from "../screens/goal-management";
 import { ACCEPTED_CODE, otpScreen } from "../screens/second-factor";
 import { atRest } from "../support/axe";
 import { bankMonthStart } from "../support/bank-day";
-import { expect, test } from "../support/fixtures";
+import { expect, type SandboxFixture, test } from "../support/fixtures";
 
 test.beforeEach(async ({ sandbox }) => sandbox.reset());
 test.use({ viewport: { width: 1280, height: 900 } });
@@ -233,52 +235,31 @@ test.describe("failures", () => {
 async function companyGoal(origin: string): Promise<string> {
   const maker = new SandboxClient(origin);
   await maker.login("maker", "demo");
-  const opened = await maker.confirmed("POST", "goals", {
-    id: "",
-    partyId: "",
-    categoryId: "GC01",
-    contentId: { value: "" },
-    productId: "GP01",
-    name: "Sediu nou",
-    targetAmount: { amount: 60000, currency: "RON" },
-    initialDepositAmount: { amount: 0, currency: "RON" },
-    initialDepositAccount: { value: COMPANY_RON, displayValue: "" },
-    tenure: { year: 5, month: 0, day: 0, date: "" },
-    payinDetails: null,
-    payoutDetails: {
-      mode: "Self",
-      amount: { amount: "", currency: "" },
-      selfAccountId: { value: COMPANY_RON },
-    },
-  });
+  const opened = await maker.confirmed("POST", "goals", { ...goalBody(COMPANY_RON), name: "Sediu nou" });
   expect(opened.status).toBe(202);
   const checker = new SandboxClient(origin);
   await checker.login("checker", "demo");
   expect(await approvedTask(checker, "GL_N_CGLA")).toBe(200);
-  const goals = (await maker.api("GET", "goals?status=ACTIVE")).json<GoalListReply>().goalDTO ?? [];
-  return goals.find((goal) => goal.name === "Sediu nou")?.id ?? "";
+  return (await goalsOf(maker)).find((goal) => goal.name === "Sediu nou")?.id ?? "";
 }
 
-/** The checker's approval of the task of this code that waits: its key confirmed with the code, then the decision. */
+/** The checker's approval of the task of this code that waits. */
 async function approvedTask(checker: SandboxClient, code: string): Promise<number> {
   const list = (await checker.api("GET", "transactions?view=approval")).json<TransactionListReply>();
   const id = list.transactionDTOs?.find((record) => record.taskDTO?.id === code)?.transactionId ?? "";
-  const key = `${id}~SINGLE~APPROVE`;
-  const headers = { "content-type": "application/json" };
-  const asked = await checker.api("POST", "cz/transactions/approval/otp", { headers, body: key });
-  await checker.api("POST", "cz/transactions/approval/otp", {
-    headers: {
-      ...headers,
-      TOKEN_ID: ACCEPTED_CODE,
-      "X-TOKEN-REFNO": asked.headers.get("x-token-refno") ?? "",
-    },
-    body: key,
-  });
-  const decided = await checker.api("POST", `transactions/${id}/approve`, {
-    headers: { "content-type": "text/plain" },
-    body: "",
-  });
-  return decided.status;
+  return (await approved(checker, id)).status;
+}
+
+/** The maker, in Romanian at `width` px, on the company's new goal; the goal's id with the screen. */
+async function makerOnCompanyGoal(page: Page, sandbox: SandboxFixture, width: number) {
+  await page.setViewportSize({ width, height: 900 });
+  const goalId = await companyGoal(sandbox.url);
+  const goals = goalManagement(page);
+  await goals.inLocale("ro");
+  await sandbox.login(page, "maker");
+  await page.goto(GOAL_LIST_PAGE.replace("/retail/", "/corporate/"));
+  await goals.open("Sediu nou");
+  return { goalId, goals };
 }
 
 for (const width of [360, 1280]) {
@@ -286,13 +267,7 @@ for (const width of [360, 1280]) {
     page,
     sandbox,
   }) => {
-    await page.setViewportSize({ width, height: 900 });
-    const goalId = await companyGoal(sandbox.url);
-    const goals = goalManagement(page);
-    await goals.inLocale("ro");
-    await sandbox.login(page, "maker");
-    await page.goto(GOAL_LIST_PAGE.replace("/retail/", "/corporate/"));
-    await goals.open("Sediu nou");
+    const { goalId, goals } = await makerOnCompanyGoal(page, sandbox, width);
     await goals.si.amount.fill("750");
     await goals.si.account.selectOption(COMPANY_RON);
     await goals.si.start.fill(bankMonthStart(2));
@@ -324,13 +299,7 @@ for (const width of [360, 1280]) {
     page,
     sandbox,
   }) => {
-    await page.setViewportSize({ width, height: 900 });
-    const goalId = await companyGoal(sandbox.url);
-    const goals = goalManagement(page);
-    await goals.inLocale("ro");
-    await sandbox.login(page, "maker");
-    await page.goto(GOAL_LIST_PAGE.replace("/retail/", "/corporate/"));
-    await goals.open("Sediu nou");
+    const { goalId, goals } = await makerOnCompanyGoal(page, sandbox, width);
     await page.locator(".manage-goal__tab").getByRole("button", { name: "Modifica", exact: true }).click();
     await goals.edit.name.fill("Sediu mutat");
     const held = answered(page, "PUT", `goals/${goalId}`, 202);
