@@ -1,3 +1,4 @@
+import type { Page } from "@playwright/test";
 import { messageIn } from "../../sandbox/http/message-languages.ts";
 import { CLAIM_PAGE, claimScreens } from "../screens/claim-payment";
 import { bankLookUp } from "../screens/lookups";
@@ -7,6 +8,17 @@ import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 import { inLocale } from "../support/locale";
 import { screenshotsOf } from "../support/screenshots";
+
+/** The retail customer proves the mobile alias's code before the login, then logs in to claim. */
+async function claimedByMobileAlias(page: Page) {
+  const claim = claimScreens(page);
+  await page.goto(CLAIM_PAGE);
+  await claim.alias.fill("+40733000222");
+  await claim.code.fill("8421");
+  await claim.button("Existing Customer").click();
+  await expect(page.locator("#login-button")).toBeEnabled();
+  await logIn(page, "retail", "demo");
+}
 
 test("an existing customer proves the code before the login, logs in and claims into the account on record", async ({
   page,
@@ -54,12 +66,7 @@ test("a mobile alias without a receiver: the account is named, the receiver made
   page,
 }) => {
   const claim = claimScreens(page);
-  await page.goto(CLAIM_PAGE);
-  await claim.alias.fill("+40733000222");
-  await claim.code.fill("8421");
-  await claim.button("Existing Customer").click();
-  await expect(page.locator("#login-button")).toBeEnabled();
-  await logIn(page, "retail", "demo");
+  await claimedByMobileAlias(page);
   const form = claim.screen.locator("#claim-account-number");
   await expect(form).toBeVisible();
   await expect(claim.screen.getByRole("radio", { name: "This Bank" })).toBeChecked();
@@ -86,12 +93,7 @@ test("in Romanian at 360 px: the claim's result names the money received and who
 }) => {
   await page.setViewportSize({ width: 360, height: 800 });
   const claim = claimScreens(page);
-  await page.goto(CLAIM_PAGE);
-  await claim.alias.fill("+40733000222");
-  await claim.code.fill("8421");
-  await claim.button("Existing Customer").click();
-  await expect(page.locator("#login-button")).toBeEnabled();
-  await logIn(page, "retail", "demo");
+  await claimedByMobileAlias(page);
   await claim.screen.locator("#claim-branch").selectOption({ index: 1 });
   await claim.screen.locator("#claim-account-number").fill("0000100011");
   await claim.button("Trimite").click();
@@ -107,12 +109,7 @@ test("another bank's account is named by a looked-up clearing code, which the up
 }) => {
   const claim = claimScreens(page);
   const lookUp = bankLookUp(page);
-  await page.goto(CLAIM_PAGE);
-  await claim.alias.fill("+40733000222");
-  await claim.code.fill("8421");
-  await claim.button("Existing Customer").click();
-  await expect(page.locator("#login-button")).toBeEnabled();
-  await logIn(page, "retail", "demo");
+  await claimedByMobileAlias(page);
   await claim.screen.getByRole("radio", { name: "Other Bank" }).check();
   await claim.screen.locator("#claim-account-number").fill("123456789012");
   const code = claim.screen.locator("#claim-clearing-code");
