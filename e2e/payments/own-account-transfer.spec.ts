@@ -3,7 +3,7 @@ import type { FavoriteRecord } from "../../framework/js/wire/favorites.ts";
 import type { SelfTransferBody } from "../../framework/js/wire/self-transfers.ts";
 import { ownAccountScreen } from "../screens/own-account-transfer";
 import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor";
-import { expect, test } from "../support/fixtures";
+import { expect, type SandboxFixture, test } from "../support/fixtures";
 import { screenshotsOf } from "../support/screenshots";
 
 const created = (request: Request) =>
@@ -23,19 +23,32 @@ const ENGLISH = {
   resultName: "Own Account Transfer",
 };
 
-/** Retail's 100 RON from Cont curent to Euro at the Standard rate, up to the result. */
-async function transferToEuro(page: Page, texts = ENGLISH) {
-  const form = ownAccountScreen(page);
-  await form.open("retail", "dashboard", texts.menuGroup, texts.entry);
+/** The form's accounts: from Cont curent to retail's first Euro account. */
+async function currentToEuro(form: ReturnType<typeof ownAccountScreen>) {
   await form.from.selectOption({ label: CURRENT });
   await form.to.selectOption({
     label: await form.to.locator("option", { hasText: EURO }).first().innerText(),
   });
+}
+
+/** Retail's 100 RON from Cont curent to Euro at the Standard rate, up to the result. */
+async function transferToEuro(page: Page, texts = ENGLISH) {
+  const form = ownAccountScreen(page);
+  await form.open("retail", "dashboard", texts.menuGroup, texts.entry);
+  await currentToEuro(form);
   await expect(form.standardRate).toHaveText(/^\d+\.\d+$/);
   await form.amount.fill("100");
   await form.initiate.click();
   await form.flow.confirmWithCode();
   await expect(form.resultName).toHaveText(texts.resultName);
+  return form;
+}
+
+/** The form's screen in `locale`, `user` logged in. */
+async function loggedIn(page: Page, sandbox: SandboxFixture, locale: "en" | "ro", user = "retail") {
+  const form = ownAccountScreen(page);
+  await form.inLocale(locale);
+  await sandbox.login(page, user);
   return form;
 }
 
@@ -47,14 +60,9 @@ test("retail: Cont curent to Euro at the Standard rate, review, second factor an
   page,
   sandbox,
 }) => {
-  const form = ownAccountScreen(page);
-  await form.inLocale("en");
-  await sandbox.login(page, "retail");
+  const form = await loggedIn(page, sandbox, "en");
   await form.open("retail", "dashboard", "Payments", "Own Account Transfer");
-  await form.from.selectOption({ label: CURRENT });
-  await form.to.selectOption({
-    label: await form.to.locator("option", { hasText: EURO }).first().innerText(),
-  });
+  await currentToEuro(form);
   await expect(form.standardRate).toHaveText(/^\d+\.\d+$/);
   const rate = Number(await form.standardRate.innerText());
   await form.amount.fill("100");
@@ -72,10 +80,7 @@ test("retail: Cont curent to Euro at the Standard rate, review, second factor an
   await expect(form.result).toContainText(/KRV\d+/);
   // Both accounts moved: the form shows the new available balances.
   await form.open("retail", "dashboard", "Payments", "Own Account Transfer");
-  await form.from.selectOption({ label: CURRENT });
-  await form.to.selectOption({
-    label: await form.to.locator("option", { hasText: EURO }).first().innerText(),
-  });
+  await currentToEuro(form);
   await expect(page.locator("#oat-from")).toContainText(`${shown(8330.35 - 100)} RON`);
   await expect(page.locator("#oat-to")).toContainText(
     `${shown(Math.round((1210 + 100 / rate) * 100) / 100)} EUR`,
@@ -86,14 +91,9 @@ test("retail: Negotiated is typed for category 10, an 8-character rate is refuse
   page,
   sandbox,
 }) => {
-  const form = ownAccountScreen(page);
-  await form.inLocale("en");
-  await sandbox.login(page, "retail");
+  const form = await loggedIn(page, sandbox, "en");
   await form.open("retail", "dashboard", "Payments", "Own Account Transfer");
-  await form.from.selectOption({ label: CURRENT });
-  await form.to.selectOption({
-    label: await form.to.locator("option", { hasText: EURO }).first().innerText(),
-  });
+  await currentToEuro(form);
   await form.rateType.getByRole("radio", { name: "Negotiated" }).check();
   await form.amount.fill("10");
   await form.negotiatedRate.fill("1.234567");
@@ -115,9 +115,7 @@ test("maker: two parties are refused; within one party the Negotiated rate is re
   page,
   sandbox,
 }) => {
-  const form = ownAccountScreen(page);
-  await form.inLocale("en");
-  await sandbox.login(page, "maker");
+  const form = await loggedIn(page, sandbox, "en", "maker");
   await form.open("corporate", "maker", "Payments", "Own Account Transfer");
   const option = async (select: typeof form.from, number: string) =>
     (await select.locator("option", { hasText: number }).first().getAttribute("value")) ?? "";
@@ -142,9 +140,7 @@ test("retail: the transfer saved as a public template fills the heart once; a re
   page,
   sandbox,
 }) => {
-  const form = ownAccountScreen(page);
-  await form.inLocale("en");
-  await sandbox.login(page, "retail");
+  const form = await loggedIn(page, sandbox, "en");
   await transferToEuro(page);
   await sandbox.scenario({
     method: "POST",
@@ -184,9 +180,7 @@ test("retail in Romanian: the result offers to save the transfer in retail's own
   page,
   sandbox,
 }) => {
-  const form = ownAccountScreen(page);
-  await form.inLocale("ro");
-  await sandbox.login(page, "retail");
+  const form = await loggedIn(page, sandbox, "ro");
   await transferToEuro(page, {
     menuGroup: "Plati",
     entry: "Transfer intre conturi proprii",
@@ -200,15 +194,10 @@ test("retail in Romanian at 360 px: the review of lei to euro names what the eur
   page,
   sandbox,
 }) => {
-  const form = ownAccountScreen(page);
-  await form.inLocale("ro");
-  await sandbox.login(page, "retail");
+  const form = await loggedIn(page, sandbox, "ro");
   await form.open("retail", "dashboard", "Plati", "Transfer intre conturi proprii");
   await page.setViewportSize({ width: 360, height: 800 });
-  await form.from.selectOption({ label: CURRENT });
-  await form.to.selectOption({
-    label: await form.to.locator("option", { hasText: EURO }).first().innerText(),
-  });
+  await currentToEuro(form);
   await expect(form.standardRate).toHaveText(/^\d+\.\d+$/);
   const rate = Number(await form.standardRate.innerText());
   await form.amount.fill("500");
