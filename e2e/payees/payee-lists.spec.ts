@@ -1,3 +1,4 @@
+import type { Page } from "@playwright/test";
 import { sessionKeys } from "../../framework/core/session-keys";
 import { addPayee } from "../screens/bank-account-payee";
 import { payeeListScreen, payeeSubList } from "../screens/payee-lists";
@@ -157,6 +158,16 @@ test('corporate list in Romanian: internal and domestic payees are both "Plati i
   await expect(list.row("Global Parts Ltd")).toContainText("Plati in valuta");
 });
 
+/** The payee list, reached from the phone's drawer in Romanian. */
+async function payeesFromDrawer(page: Page) {
+  await page.click(".header-menu-toggle");
+  await page
+    .locator(".mobileMenu")
+    .getByRole("button", { name: "Administrare beneficiari", exact: true })
+    .click();
+  return payeeListScreen(page);
+}
+
 test.describe("a viewer reads the payees and is offered no change", () => {
   test.use({ viewport: { width: 360, height: 800 } });
 
@@ -170,12 +181,7 @@ test.describe("a viewer reads the payees and is offered no change", () => {
     const warning = page.locator("#passwordWarning");
     await expect(warning).toBeVisible();
     await page.keyboard.press("Escape");
-    await page.click(".header-menu-toggle");
-    await page
-      .locator(".mobileMenu")
-      .getByRole("button", { name: "Administrare beneficiari", exact: true })
-      .click();
-    const list = payeeListScreen(page);
+    const list = await payeesFromDrawer(page);
     await expect(list.row("Cristina Dobre").first()).toContainText("Plati in lei");
     await expect(list.add).toHaveCount(0);
     await atRest(page);
@@ -199,12 +205,7 @@ test.describe("a viewer reads the payees and is offered no change", () => {
     await inLocale(page, "ro");
     await sandbox.login(page, "maker");
     await page.goto("/corporate/pages/online-banking.html?module=maker");
-    await page.click(".header-menu-toggle");
-    await page
-      .locator(".mobileMenu")
-      .getByRole("button", { name: "Administrare beneficiari", exact: true })
-      .click();
-    const list = payeeListScreen(page);
+    const list = await payeesFromDrawer(page);
     await expect(list.row("Cristina Dobre").first()).toBeVisible();
     await expect(list.add).toBeVisible();
   });
