@@ -167,6 +167,13 @@ const UNTRANSLATED = entries("foreign", "no text of its own in the walk's locale
   ],
 ]);
 
+/**
+ * My Applications, a pre-login page, draws the frame's header for a signed-in customer: its profile
+ * entries open there, and a screen of the customer's area that the pre-login area lacks is the
+ * frame's stand-in.
+ */
+const TRACKER = "/index/pages/my-applications.html?module=application-tracking&page=";
+
 /** Screens that scroll sideways at 320 px or draw text over text at 200 % text: their mends are under way. */
 const NOT_REFLOWING: readonly OpenFault[] = [
   {
@@ -234,6 +241,12 @@ const NOT_REFLOWING: readonly OpenFault[] = [
     kind: "reflow",
     address: "/index/public/forgot-password.html?module=forgot-password",
     what: 'at 200 % text: "Anuleaza" over "Continua"',
+  },
+  {
+    walk: "retail ro",
+    kind: "reflow",
+    address: `${TRACKER}change-password`,
+    what: 'at 200 % text: "Anuleaza" over "Confirma"',
   },
   {
     walk: "retail ro",
@@ -336,6 +349,14 @@ const OTHERS: readonly OpenFault[] = [
     address: "/corporate/pages/online-banking.html?module=maker&page=payments-money-transfer",
     what: "no h1 on the screen",
   },
+  ...["exchange-rate", "user-limit", "view-cutoff-times"].map(
+    (page): OpenFault => ({
+      walk: ["retail en", "retail fr", "retail ro"],
+      kind: "heading",
+      address: `${TRACKER}${page}`,
+      what: "a retail screen opened from the header of My Applications: the frame's stand-in, no h1",
+    }),
+  ),
   {
     walk: ["retail en", "retail fr", "retail ro"],
     kind: "heading",
@@ -385,29 +406,9 @@ const OTHERS: readonly OpenFault[] = [
   },
 ];
 
-/** The frame's header on My Applications, a pre-login page: its profile entries open there, not in the customer's area. */
-const TRACKER = "/index/pages/my-applications.html?module=application-tracking&page=";
-const PRE_LOGIN_HEADER: readonly OpenFault[] = [
-  ...["exchange-rate", "user-limit", "view-cutoff-times"].map(
-    (page): OpenFault => ({
-      walk: ["retail en", "retail fr", "retail ro"],
-      kind: "heading",
-      address: `${TRACKER}${page}`,
-      what: "a screen of the retail area the pre-login area lacks: the frame's stand-in, no h1",
-    }),
-  ),
-  {
-    walk: "retail ro",
-    kind: "reflow",
-    address: `${TRACKER}change-password`,
-    what: 'at 200 % text: "Anuleaza" over "Confirma"',
-  },
-];
-
 export const OPEN_FAULTS: readonly OpenFault[] = [
   ...UNMARKED_ENGLISH,
   ...UNTRANSLATED,
   ...NOT_REFLOWING,
   ...OTHERS,
-  ...PRE_LOGIN_HEADER,
 ];
