@@ -115,6 +115,11 @@ for (const width of [360, 1280]) {
     await page.setViewportSize({ width, height: 800 });
     await inLocale(page, "ro");
     await sandbox.login(page, "retail");
+    // the header's reminder and the page's own reads find their files on the pre-login area's page too
+    const missing: string[] = [];
+    page.on("response", (reply) => {
+      if (reply.status() === 404) missing.push(reply.url());
+    });
     await page.goto("/retail/pages/online-banking.html?module=dashboard");
     if (width < 1024) {
       await page.click(".header-menu-toggle");
@@ -129,6 +134,7 @@ for (const width of [360, 1280]) {
     await expect(page.locator(".footer-tnc").first()).toHaveText("Termeni si Conditii");
     await atRest(page);
     await page.screenshot({ path: `test-results/journey-ways/my-applications-${width}.png` });
+    expect(missing).toEqual([]);
     const back = page.locator(".app-header .header-back");
     if (width < 1024) await expect(back).toBeVisible();
     await (width < 1024 ? back : page.locator(".app-header .header-logo")).click();

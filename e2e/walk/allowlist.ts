@@ -803,6 +803,27 @@ export const ALLOWED: readonly { key: string; text: string; locales?: readonly L
     locales: ["fr"] as const,
     on: "&page=party-limit",
   })),
+  // ... and the user's own limits name their tasks in Romanian
+  ...[
+    "Plata facturi",
+    "Plata in lei",
+    "Plata in valuta",
+    "Plata SEPA",
+    "Transfer intern",
+    "Transfer intre conturi proprii",
+  ].map((text) => ({
+    key: "sandbox/data/limits.taskName",
+    text,
+    locales: ["fr"] as const,
+    on: "&page=user-limit",
+  })),
+  // the user limits' Romanian set gives no text for the count column
+  {
+    key: "corporate/js/i18n/nls/user-limit.limitsInquiry.messages.count",
+    text: "Count",
+    locales: ["ro"],
+    on: "&page=user-limit",
+  },
   // a French page asks the server in Romanian, so the deposits' product names read in Romanian
   ...["Depozit cu reinnoire automata", "Depozit la termen 12 luni", "Depozit la termen 6 luni"].map(
     (text) => ({

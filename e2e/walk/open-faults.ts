@@ -21,89 +21,16 @@ const entries = (kind: keyof Findings, what: string, list: readonly (readonly [s
 
 /** English texts that Romanian pages show without `lang="en"`: their marking is under way. */
 const UNMARKED_ENGLISH = entries("lang", 'English text on a Romanian page, without lang="en"', [
-  ['"Accounts"', "retail ro"],
-  ['"Add Debtor"', ["checker ro", "maker ro", "retail ro"]],
-  ['"Add New Biller"', "retail ro"],
-  ['"Add New Debtors"', ["checker ro", "maker ro", "retail ro", "viewer ro"]],
-  ['"Add New"', ["checker ro", "maker ro", "viewer ro"]],
-  ['"Amount"', ["checker ro", "maker ro", "retail ro", "viewer ro"]],
-  ['"Apply for a product"', "visitor ro"],
-  ['"Bill Payment"', ["checker ro", "maker ro", "retail ro", "viewer ro"]],
-  ['"Biller List Details"', ["checker ro", "maker ro", "viewer ro"]],
-  ['"Billers"', ["checker ro", "maker ro", "retail ro", "viewer ro"]],
-  ['"Calculate"', "retail ro"],
-  ['"Card Statement"', "retail ro"],
-  ['"Count"', ["checker ro", "maker ro", "viewer ro"]],
-  ['"Credit Card Summary"', ["retail ro", "viewer ro"]],
-  ['"Current and savings accounts"', "retail ro"],
   ['"Current Period"', "retail ro"],
-  ['"Daily Limits"', ["checker ro", "maker ro", "viewer ro"]],
-  ['"Days"', "retail ro"],
-  ['"Debit Card Number"', "visitor ro"],
-  ['"Debit Card Pin"', "visitor ro"],
   ['"Debits & Credits"', "retail ro"],
   ['"Deposits"', "retail ro"],
   ['"Details"', "visitor ro"],
-  ['"Domestic Transfer"', ["checker ro", "maker ro", "retail ro", "viewer ro"]],
-  ['"Edit"', ["checker ro", "maker ro", "retail ro", "viewer ro"]],
-  ['"Email/Mobile"', "visitor ro"],
-  ['"Existing Customer"', "visitor ro"],
   ['"Facebook"', "visitor ro"],
-  ['"Find best available rates"', ["checker ro", "maker ro", "retail ro", "visitor ro"]],
-  ['"For international calls"', "visitor ro"],
-  ['"For national calls"', "visitor ro"],
-  ['"Forex Calculator"', "retail ro"],
-  ['"Go to Homepage"', "visitor ro"],
-  ['"Goal Category"', ["checker ro", "maker ro", "retail ro", "visitor ro"]],
-  ['"Graphical Representation of data"', "retail ro"],
-  ['"Great! Give us some details about your account, so we can look you up."', "visitor ro"],
-  ['"Have an account with Korva Bank?"', "visitor ro"],
-  ['"Inactive Cards"', "retail ro"],
-  ['"Initiation Limit"', ["checker ro", "maker ro", "viewer ro"]],
-  ['"Interest"', "retail ro"],
-  ['"Internal Transfer"', ["checker ro", "maker ro", "retail ro", "viewer ro"]],
-  ['"International Transfer"', ["checker ro", "maker ro", "viewer ro"]],
-  ['"Let\'s begin! Choose your dream Goal"', "visitor ro"],
-  ['"Limit Inquiry"', ["checker ro", "maker ro", "viewer ro"]],
-  ['"Loan Account Details"', "retail ro"],
-  ['"Loans"', "retail ro"],
-  ['"Make new memories"', ["checker ro", "maker ro", "retail ro", "visitor ro"]],
-  ['"Months"', "retail ro"],
-  ['"New to Bank"', "visitor ro"],
-  ['"Own Account Transfer"', ["checker ro", "maker ro", "retail ro", "viewer ro"]],
-  ['"Please make your selection by clicking one of the offers below."', "visitor ro"],
-  ['"Receive In"', ["checker ro", "maker ro", "retail ro"]],
-  ['"Receive On"', ["checker ro", "maker ro", "retail ro"]],
   ['"Relationship Number"', ["checker ro", "maker ro", "viewer ro"]],
-  ['"Relax and unwind"', ["checker ro", "maker ro", "retail ro", "visitor ro"]],
-  ['"Request From"', ["checker ro", "maker ro", "retail ro"]],
-  ['"Save template"', "maker stages ro"],
-  ['"Savings & Current Account Details"', "retail ro"],
-  ['"Savings"', "visitor ro"],
-  ['"Security Code"', "visitor ro"],
-  ['"Self Transfer"', "retail ro"],
   ['"Self"', ["maker ro", "retail ro"]],
-  ['"SEPA Payment"', ["checker ro", "maker ro", "retail ro", "viewer ro"]],
-  ['"Service Request"', "retail ro"],
-  ['"support@bank.example.com"', "visitor ro"],
-  [
-    '"Switch to English"',
-    ["checker ro", "maker ro", "maker stages ro", "retail ro", "retail stages ro", "viewer ro", "visitor ro"],
-  ],
-  ['"Tenure"', "retail ro"],
-  ['"Term Deposit Calculator"', "retail ro"],
-  ['"Term Deposits Account Details"', "retail ro"],
-  ['"Term Deposits"', "retail ro"],
-  ['"There’s no place like home"', ["checker ro", "maker ro", "retail ro", "visitor ro"]],
-  ['"Transaction"', ["checker ro", "maker ro", "viewer ro"]],
+  ['"Switch to English"', "visitor ro"],
   ['"Transactions"', "retail ro"],
   ['"Twitter"', "visitor ro"],
-  ['"Upcoming Transfers & Payments"', "viewer ro"],
-  ['"View All"', "retail ro"],
-  ['"View Details"', "visitor ro"],
-  ['"We will help you achieve it"', "visitor ro"],
-  ['"Years"', "retail ro"],
-  ['"You can contact us during business days between the hours of 8.30 and 20.30."', "visitor ro"],
 ]);
 
 /** Texts of another locale: the locale's bundle has no text of its own for them yet. */
@@ -124,10 +51,6 @@ const UNTRANSLATED = entries("foreign", "no text of its own in the walk's locale
   [
     '"BASIC INFORMATION REGARDING THE PROTECTION OF DEPOSITS" (en framework/js/i18n/nls/support.protectionDeposits)',
     ["checker fr", "maker fr", "retail fr", "viewer fr"],
-  ],
-  [
-    '"Bill Payment" (en corporate/js/i18n/nls/bill-payments.billPayment.title)',
-    ["checker fr", "checker ro", "maker fr", "maker ro", "retail fr", "retail ro", "viewer fr", "viewer ro"],
   ],
   [
     '"Block all Transactions" (en retail/js/i18n/nls/credit-card-details.creditCardDetails.blockTransactions)',
@@ -190,20 +113,12 @@ const UNTRANSLATED = entries("foreign", "no text of its own in the walk's locale
     '"History of Standing Order Requests" (en corporate/js/i18n/nls/standing-order-action-card.directDebit.ddhistory.description)',
     "retail fr",
   ],
-  [
-    '"Internal Transfer" (en corporate/js/i18n/nls/favorites.payments.msgtype.INTERNALFT)',
-    ["checker fr", "checker ro", "maker fr", "maker ro", "retail fr", "retail ro", "viewer fr", "viewer ro"],
-  ],
   ['"Last Used Date" (en framework/js/i18n/nls/biometric.last_used_date)', "maker fr"],
   ['"Modify limits" (en retail/js/i18n/nls/credit-card-details.creditCardDetails.modifyLimits)', "retail fr"],
   ['"New Direct Debit Mandate" (en corporate/js/i18n/nls/dd-open.header)', "retail fr"],
   [
     '"New Standing Order contract" (en corporate/js/i18n/nls/standing-order-action-card.directDebit.newMandate.title)',
     "retail fr",
-  ],
-  [
-    '"Own Account Transfer" (en framework/js/i18n/nls/menu.menu.own-account-transfer)',
-    ["checker fr", "checker ro", "maker fr", "maker ro", "retail fr", "retail ro", "viewer fr", "viewer ro"],
   ],
   [
     '"Party ID" (en framework/js/i18n/nls/customer-selection.partyid)',
@@ -217,10 +132,6 @@ const UNTRANSLATED = entries("foreign", "no text of its own in the walk's locale
   [
     '"Save template" (en corporate/js/i18n/nls/payments-money-transfer.payments.heartText)',
     "maker stages ro",
-  ],
-  [
-    '"SEPA Payment" (en framework/js/i18n/nls/batch-process-approvals.batchProcessApprovals.sepa)',
-    ["checker fr", "checker ro", "maker fr", "maker ro", "retail fr", "retail ro", "viewer fr", "viewer ro"],
   ],
   ['"Serial Number" (en framework/js/i18n/nls/biometric.serial_number)', "maker fr"],
   [
@@ -255,6 +166,13 @@ const UNTRANSLATED = entries("foreign", "no text of its own in the walk's locale
     "retail fr",
   ],
 ]);
+
+/**
+ * My Applications, a pre-login page, draws the frame's header for a signed-in customer: its profile
+ * entries open there, and a screen of the customer's area that the pre-login area lacks is the
+ * frame's stand-in.
+ */
+const TRACKER = "/index/pages/my-applications.html?module=application-tracking&page=";
 
 /** Screens that scroll sideways at 320 px or draw text over text at 200 % text: their mends are under way. */
 const NOT_REFLOWING: readonly OpenFault[] = [
@@ -327,7 +245,7 @@ const NOT_REFLOWING: readonly OpenFault[] = [
   {
     walk: "retail ro",
     kind: "reflow",
-    address: "/retail/pages/dashboard.html?module=dashboard&page=change-password",
+    address: `${TRACKER}change-password`,
     what: 'at 200 % text: "Anuleaza" over "Confirma"',
   },
   {
@@ -367,22 +285,10 @@ const NOT_REFLOWING: readonly OpenFault[] = [
     what: "at 200 % text: 21 px too wide",
   },
   {
-    walk: "retail ro",
-    kind: "reflow",
-    text: "past the edge: div.financial-summary__group",
-    what: "at 320 px: 17 px too wide",
-  },
-  {
     walk: "retail stages ro",
     kind: "reflow",
     text: "past the edge: div.money-transfer__charge dd",
     what: "at 200 % text: 29 px too wide",
-  },
-  {
-    walk: "visitor ro",
-    kind: "reflow",
-    text: "past the edge: h1.frame-heading span",
-    what: "at 200 % text: 123 px too wide",
   },
   {
     walk: ["checker ro", "maker ro", "retail ro", "viewer ro"],
@@ -391,22 +297,10 @@ const NOT_REFLOWING: readonly OpenFault[] = [
     what: "at 200 % text: 144 px too wide",
   },
   {
-    walk: "visitor ro",
-    kind: "reflow",
-    text: "past the edge: h1.login-form__title",
-    what: "at 200 % text: 46 px too wide",
-  },
-  {
     walk: "retail ro",
     kind: "reflow",
     text: "past the edge: h2.dd-panel__title",
     what: "at 200 % text: 22 px too wide",
-  },
-  {
-    walk: "retail ro",
-    kind: "reflow",
-    text: "past the edge: h2.product-group__heading span",
-    what: "at 200 % text: 268 px too wide",
   },
   {
     walk: "retail ro",
@@ -423,32 +317,14 @@ const NOT_REFLOWING: readonly OpenFault[] = [
   {
     walk: "retail ro",
     kind: "reflow",
-    text: "past the edge: p.dd-analysis__total strong",
-    what: "at 200 % text: 10 px too wide",
-  },
-  {
-    walk: "retail ro",
-    kind: "reflow",
     text: "past the edge: p.goal-list__suggestion",
     what: "at 200 % text: 46 px too wide",
-  },
-  {
-    walk: "viewer ro",
-    kind: "reflow",
-    text: "past the edge: section.position-graph__donut h3",
-    what: "at 320 px: 9 px too wide",
   },
   {
     walk: ["checker ro", "maker ro", "maker stages ro", "viewer ro"],
     kind: "reflow",
     text: "past the edge: select.tk-input.tk-select",
     what: "at 200 % text: 49 px too wide",
-  },
-  {
-    walk: "retail ro",
-    kind: "reflow",
-    text: "past the edge: table.tk-table th",
-    what: "at 200 % text: 10 px too wide",
   },
 ];
 
@@ -473,6 +349,14 @@ const OTHERS: readonly OpenFault[] = [
     address: "/corporate/pages/online-banking.html?module=maker&page=payments-money-transfer",
     what: "no h1 on the screen",
   },
+  ...["exchange-rate", "user-limit", "view-cutoff-times"].map(
+    (page): OpenFault => ({
+      walk: ["retail en", "retail fr", "retail ro"],
+      kind: "heading",
+      address: `${TRACKER}${page}`,
+      what: "a retail screen opened from the header of My Applications: the frame's stand-in, no h1",
+    }),
+  ),
   {
     walk: ["retail en", "retail fr", "retail ro"],
     kind: "heading",
@@ -512,9 +396,6 @@ const OTHERS: readonly OpenFault[] = [
       "maker en",
       "maker fr",
       "maker ro",
-      "retail en",
-      "retail fr",
-      "retail ro",
       "viewer en",
       "viewer fr",
       "viewer ro",
