@@ -3,6 +3,7 @@ import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { ProductGroup } from "../../../../../../framework/js/wire/product-offers";
 import type homeTexts from "../../../../../js/i18n/nls/product-home";
+import { fetchProductTiles, type ProductTilesFile } from "../../../bank-products/model/bank-products";
 import { handOverProduct } from "../../../product-hand-over";
 import type { HomeShared, PathFrame } from "../../../product-path";
 import { type ActionItem, homeRootFontSize, type TileData, tileChoice } from "../../product-home-rules";
@@ -49,6 +50,19 @@ export class ProductHomeViewModel implements HomeShared {
   readonly productGroupData: HomeShared["productGroupData"];
   readonly label: HomeShared["label"];
   readonly userLoggedIn: HomeShared["userLoggedIn"];
+  /** The product tiles' read, shared with their section: the home is drawn once it has settled. */
+  readonly productTiles: Promise<ProductTilesFile> = fetchProductTiles();
+  /**
+   * Each section's module arrives on its own and the tiles after their read: drawn as they came,
+   * they would push one another down. The home stays hidden, its space held, until all are in.
+   */
+  readonly drawn = ko.observable(false);
+  readonly sectionsDrawn = (): void => {
+    void this.productTiles.then(
+      () => this.drawn(true),
+      () => this.drawn(true),
+    );
+  };
   private readonly frame: PathFrame;
   private readonly onResize = () => {
     if (this.frame.loadComponent() !== "product-home") return;
