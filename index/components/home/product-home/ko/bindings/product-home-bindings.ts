@@ -35,6 +35,9 @@ const REGISTRATIONS: readonly [name: string, module: string, base?: "trovbase"][
   ["footer", "home"],
 ];
 
+/** Longest the home waits for its sections before it shows what it has. */
+const DRAW_LIMIT_MS = 5000;
+
 function sizeClass(frame: PathFrame) {
   if (frame.small()) return "small";
   return frame.medium() ? "medium" : "large";
@@ -57,6 +60,8 @@ export class ProductHomeViewModel implements HomeShared {
    * they would push one another down. The home stays hidden, its space held, until all are in.
    */
   readonly drawn = ko.observable(false);
+  /** A section whose module or tiles never arrive must not keep the others hidden. */
+  private readonly drawLimit = setTimeout(() => this.drawn(true), DRAW_LIMIT_MS);
   readonly sectionsDrawn = (): void => {
     void this.productTiles.then(
       () => this.drawn(true),
@@ -87,6 +92,7 @@ export class ProductHomeViewModel implements HomeShared {
   }
 
   dispose(): void {
+    clearTimeout(this.drawLimit);
     globalThis.removeEventListener("resize", this.onResize);
   }
 
