@@ -47,6 +47,12 @@
  *   own event time until the page is at rest (files the browser has in its cache are not fetched;
  *   on loopback a file arrives within a millisecond, so a pause of the page's main thread between
  *   two requests is enough to count them as two waves there).
+ * - Pages as a phone shows them settle (steady-pages.ts), STEADY_RUNS loads each at 4x with an
+ *   empty cache, by their address: the login, the public home, the retail landing and five retail
+ *   screens. The page observes itself (PerformanceObserver): its layout shift, scored as the
+ *   browser scores it (shifts not caused by input, the largest session window), and its long
+ *   tasks; the budget is on the shift and on the longest task started after the page's first
+ *   data were laid out (under the loading overlay or not), until it is at rest.
  * - The wide account activity with the sandbox seeding ACTIVITY_SEED lines an account over 90
  *   days, so that "Last 30 days" holds about a third of them: from the click on Search to ten rows
  *   drawn, ACTIVITY_RUNS times at 4x.
@@ -77,6 +83,7 @@ import { chromiumExecutable } from "./chromium.ts";
 import { MENU_SCREENS, menuScreen, type ScreenLoad } from "./menu-screens.ts";
 import { productionBuild } from "./production-build.ts";
 import { between, documentStart, type Entry, entries, shownAt, stamp } from "./stamps.ts";
+import { STEADY_PAGES, type Steadiness, steadyPage } from "./steady-pages.ts";
 import { describeWaves, waveGroups } from "./traffic.ts";
 
 const DIST = "dist";
@@ -93,11 +100,12 @@ const ACTIVITY_RUNS = 5;
 const PAYEE_SEED = 1_000;
 const PAYEE_RUNS = 5;
 const SCREEN_RUNS = Number(process.env.BENCH_SCREEN_RUNS ?? 3);
+const STEADY_RUNS = Number(process.env.BENCH_STEADY_RUNS ?? 3);
 /** The menu screens to run, by name (all by default): "deposits,loan details". */
 const SCREENS = process.env.BENCH_SCREENS?.split(",");
-/** The parts to run (all by default): "build,login,landing,address,screens,activity,payees,chunks". */
+/** The parts to run (all by default): "build,login,landing,address,screens,steady,activity,payees,chunks". */
 const PARTS = new Set(
-  (process.env.BENCH_PARTS ?? "build,login,landing,address,screens,activity,payees,chunks").split(","),
+  (process.env.BENCH_PARTS ?? "build,login,landing,address,screens,steady,activity,payees,chunks").split(","),
 );
 const BUDGETS = {
   loginScriptKb: 60,
@@ -115,6 +123,8 @@ const BUDGETS = {
   slowLandingMs: 2500,
   addressWaves: 10,
   screenWaves: 6,
+  layoutShift: 0.1,
+  taskAfterDataMs: 200,
   activityFirstRowsMs: 1000,
   payeeFirstRowsMs: 500,
 };
@@ -424,6 +434,22 @@ try {
         if (widest.waves > BUDGETS.screenWaves)
           for (const line of describeWaves(widest.code)) info(`  ${line}`);
       }
+    }
+  }
+  if (PARTS.has("steady")) {
+    for (const target of STEADY_PAGES) {
+      const runs: Steadiness[] = [];
+      for (let i = 0; i < STEADY_RUNS; i++)
+        runs.push(await steadyPage(browser, sandbox.url, target, PHONE_4X));
+      const worst = runs.reduce((a, b) => (b.shift > a.shift ? b : a));
+      const task = Math.max(...runs.map((run) => run.longestAfterDataMs));
+      check(
+        worst.shift < BUDGETS.layoutShift && task <= BUDGETS.taskAfterDataMs,
+        `${target.name} at 4x: layout shift at most ${worst.shift.toFixed(3)}, longest task after its first data ${task.toFixed(0)} ms (longest of all ${Math.max(...runs.map((run) => run.longestMs)).toFixed(0)} ms) over ${STEADY_RUNS} loads (budget shift under ${BUDGETS.layoutShift}, tasks ${BUDGETS.taskAfterDataMs} ms)`,
+      );
+      if (worst.shift >= BUDGETS.layoutShift)
+        for (const shift of worst.worst)
+          info(`  shift ${shift.value.toFixed(3)}: ${shift.moved.slice(0, 3).join(", ")}`);
     }
   }
   if (PARTS.has("activity")) {

@@ -54,7 +54,7 @@ export interface ScreenLoad {
 }
 
 /** Waits until the page has neither started nor ended a request for QUIET_MS. */
-async function atRest(page: Page): Promise<void> {
+export async function atRest(page: Page): Promise<void> {
   const deadline = Date.now() + TIMEOUT.timeout;
   let last = "";
   let since = Date.now();

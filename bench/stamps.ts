@@ -20,6 +20,8 @@ export interface Watch {
   enabled?: boolean;
   /** Looked for only after a click on this (the rows of a list searched again). */
   afterClickOn?: string;
+  /** Laid out is enough: drawn under the loading overlay counts (the page's first data). */
+  underCover?: boolean;
 }
 
 /** One resource timing entry, on the epoch clock. */
@@ -31,6 +33,16 @@ export interface Entry extends Timed {
 
 interface BenchState {
   shown: Record<string, number>;
+  /** Layout shifts not caused by a person's input, and the page's long tasks, on the epoch clock. */
+  shifts?: Shift[];
+  tasks?: { at: number; ms: number }[];
+}
+
+/** One layout shift: its score and what moved (element, its top before and after). */
+export interface Shift {
+  at: number;
+  value: number;
+  moved: string[];
 }
 
 declare global {
@@ -54,6 +66,28 @@ function stampScript(watches: Record<string, Watch>, clicks: Record<string, stri
     const state = (window.__bench = window.__bench || { shown: {} });
     const epoch = () => performance.timeOrigin + performance.now();
     performance.setResourceTimingBufferSize(5000);
+    // What a phone shows as it settles: shifts a person did not cause by input, and long tasks.
+    if (!state.shifts) {
+      state.shifts = [];
+      state.tasks = [];
+      const name = (node) => !node || !node.tagName ? "#text" :
+        node.tagName.toLowerCase() + (node.id ? "#" + node.id : "") +
+        (typeof node.className === "string" && node.className ? "." + node.className.trim().split(" ").filter(Boolean).join(".") : "");
+      try {
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries())
+            if (!entry.hadRecentInput)
+              state.shifts.push({ at: performance.timeOrigin + entry.startTime, value: entry.value,
+                moved: (entry.sources || []).map((source) => name(source.node) + " " +
+                  Math.round(source.previousRect.y) + "->" + Math.round(source.currentRect.y) + " (h " +
+                  Math.round(source.previousRect.height) + "->" + Math.round(source.currentRect.height) + ")") });
+        }).observe({ type: "layout-shift", buffered: true });
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries())
+            state.tasks.push({ at: performance.timeOrigin + entry.startTime, ms: entry.duration });
+        }).observe({ type: "longtask", buffered: true });
+      } catch {}
+    }
     const armed = new Set(Object.keys(watches).filter((name) => !watches[name].afterClickOn));
     // Under the loading overlay (or anything else drawn on top) a person sees nothing yet.
     const covered = (element) => {
@@ -68,7 +102,7 @@ function stampScript(watches: Record<string, Watch>, clicks: Record<string, stri
       for (const name of [...armed]) {
         const watch = watches[name];
         const element = document.querySelectorAll(watch.selector)[watch.index || 0];
-        if (!element || !element.offsetParent || (watch.enabled && element.disabled) || covered(element)) continue;
+        if (!element || !element.offsetParent || (watch.enabled && element.disabled) || (!watch.underCover && covered(element))) continue;
         state.shown[name] = epoch();
         armed.delete(name);
         console.debug(${JSON.stringify(SHOWN_PREFIX)} + name + " " + state.shown[name]);
@@ -192,4 +226,29 @@ export function between(all: Entry[], from: number, to: number): Entry[] {
   return all
     .filter((entry) => entry.startTime >= from && entry.startTime <= to)
     .map((entry) => ({ ...entry, startTime: entry.startTime - from, responseEnd: entry.responseEnd - from }));
+}
+
+/**
+ * The page's layout shift as a phone's browser scores it: the largest session window of shifts
+ * not caused by input (shifts less than 1 s apart, a window at most 5 s long), with the shifts of
+ * that window; and the page's long tasks.
+ */
+export async function steadiness(
+  page: Page,
+): Promise<{ shift: number; worst: Shift[]; tasks: { at: number; ms: number }[] }> {
+  const state = await page.evaluate(() => ({
+    shifts: window.__bench?.shifts ?? [],
+    tasks: window.__bench?.tasks ?? [],
+  }));
+  let best: Shift[] = [];
+  let open: Shift[] = [];
+  const score = (shifts: Shift[]) => shifts.reduce((sum, shift) => sum + shift.value, 0);
+  for (const shift of [...state.shifts].sort((a, b) => a.at - b.at)) {
+    const first = open[0];
+    const last = open.at(-1);
+    if (first && last && (shift.at - last.at >= 1000 || shift.at - first.at >= 5000)) open = [];
+    open.push(shift);
+    if (score(open) > score(best)) best = [...open];
+  }
+  return { shift: score(best), worst: best, tasks: state.tasks };
 }

@@ -45,6 +45,33 @@ test.describe("the home", () => {
     });
   }
 
+  test("is first seen whole: its banner shows with every section and tile below it", async ({ page }) => {
+    // Each frame, until the banner is first seen: what the home holds at that frame.
+    await page.addInitScript(() => {
+      const look = () => {
+        const banner = document.querySelector(".home-banner");
+        if (
+          !banner ||
+          getComputedStyle(banner).visibility !== "visible" ||
+          !banner.getBoundingClientRect().height
+        ) {
+          requestAnimationFrame(look);
+          return;
+        }
+        Reflect.set(window, "firstSeen", {
+          sections: document.querySelectorAll(".home > div > section").length,
+          tiles: document.querySelectorAll(".home-products .home-tile").length,
+        });
+      };
+      requestAnimationFrame(look);
+    });
+    const home = new PreLoginHome(page);
+    await home.open("ro");
+    await expect
+      .poll(() => page.evaluate(() => Reflect.get(window, "firstSeen")))
+      .toEqual({ sections: 6, tiles: 8 });
+  });
+
   test("a signed-in customer opening it sees the home, not a landing of their area", async ({
     page,
     sandbox,

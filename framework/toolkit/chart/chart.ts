@@ -82,6 +82,17 @@ function cssColour(style: CSSStyleDeclaration, property: string, fallback: strin
   return style.getPropertyValue(property).trim() || fallback;
 }
 
+/**
+ * The charts of a screen start together, once the drawing library has loaded: each draws its
+ * first frame in a task of its own, so that the page answers a tap between two charts.
+ */
+let lastTurn: Promise<void> = Promise.resolve();
+function drawingTurn(): Promise<void> {
+  const turn = lastTurn.then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  lastTurn = turn;
+  return turn;
+}
+
 class ChartModel {
   readonly label: ko.PureComputed<string>;
   readonly centreLabel: ko.PureComputed<string>;
@@ -131,6 +142,7 @@ class ChartModel {
   async koDescendantsComplete(): Promise<void> {
     const timeArea = this.data.peek().kind === "timeArea";
     const render = timeArea ? await import("./time-area-render") : await import("./chart-render");
+    await drawingTurn();
     if (this.disposed) return;
     const host = hostElement(this.info);
     const canvas = host.querySelector<HTMLCanvasElement>(".tk-chart__canvas canvas");

@@ -5,7 +5,7 @@ import { classComponent } from "../../../../../../framework/js/view-model/compon
 import type quickLinks from "../../../../../js/i18n/nls/quick-links";
 import type { HomeShared } from "../../../product-path";
 import { type FacedTile, facedTiles } from "../../bank-products-rules";
-import { fetchProductTiles } from "../../model/bank-products";
+import { fetchProductTiles, type ProductTilesFile } from "../../model/bank-products";
 import "../../../home.css";
 import template from "../template/bank-products.html?raw";
 
@@ -17,12 +17,13 @@ export class BankProductsViewModel {
   readonly tiles = ko.observableArray<FacedTile>();
   readonly loaded = ko.observable(false);
 
-  constructor(params: { rootModel: Pick<HomeShared, "actionCardClick"> }) {
+  /** `tiles`: the tiles file's read, where the host has started it already. */
+  constructor(params: { rootModel: Pick<HomeShared, "actionCardClick">; tiles?: Promise<ProductTilesFile> }) {
     copyRootMembers(this, params.rootModel);
     const home = params.rootModel;
     this.choose = (tile) => home.actionCardClick(tile.item.data?.card_text ?? "", tile.item);
     // An unreadable tiles file leaves the section hidden.
-    void fetchProductTiles().then(
+    void (params.tiles ?? fetchProductTiles()).then(
       (file) => {
         this.tiles(facedTiles(file.largeTiles ?? []));
         this.loaded(true);

@@ -4,6 +4,7 @@ import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { ProductGroup } from "../../../../../../framework/js/wire/product-offers";
 import type homeTexts from "../../../../../js/i18n/nls/product-home";
+import { fetchProductTiles, type ProductTilesFile } from "../../../bank-products/model/bank-products";
 import { handOverProduct } from "../../../product-hand-over";
 import type { HomeShared, PathFrame } from "../../../product-path";
 import { type ActionItem, homeRootFontSize, type TileData, tileChoice } from "../../product-home-rules";
@@ -35,6 +36,9 @@ const REGISTRATIONS: readonly [name: string, module: string, base?: "trovbase"][
   ["footer", "home"],
 ];
 
+/** Longest the home waits for its sections before it shows what it has. */
+const DRAW_LIMIT_MS = 5000;
+
 function sizeClass(frame: PathFrame) {
   if (frame.small()) return "small";
   return frame.medium() ? "medium" : "large";
@@ -50,6 +54,21 @@ export class ProductHomeViewModel implements HomeShared {
   readonly productGroupData: HomeShared["productGroupData"];
   readonly label: HomeShared["label"];
   readonly userLoggedIn: HomeShared["userLoggedIn"];
+  /** The product tiles' read, shared with their section: the home is drawn once it has settled. */
+  readonly productTiles: Promise<ProductTilesFile> = fetchProductTiles();
+  /**
+   * Each section's module arrives on its own and the tiles after their read: drawn as they came,
+   * they would push one another down. The home stays hidden, its space held, until all are in.
+   */
+  readonly drawn = ko.observable(false);
+  /** A section whose module or tiles never arrive must not keep the others hidden. */
+  private readonly drawLimit = setTimeout(() => this.drawn(true), DRAW_LIMIT_MS);
+  readonly sectionsDrawn = (): void => {
+    void this.productTiles.then(
+      () => this.drawn(true),
+      () => this.drawn(true),
+    );
+  };
   private readonly frame: PathFrame;
   private readonly onResize = () => {
     if (this.frame.loadComponent() !== "product-home") return;
@@ -74,6 +93,7 @@ export class ProductHomeViewModel implements HomeShared {
   }
 
   dispose(): void {
+    clearTimeout(this.drawLimit);
     globalThis.removeEventListener("resize", this.onResize);
   }
 
