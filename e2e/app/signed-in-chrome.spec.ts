@@ -142,6 +142,25 @@ for (const width of [360, 1280]) {
   });
 }
 
+test("the profile menu of My Applications opens the customer's limits in their own area", async ({
+  page,
+  sandbox,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await inLocale(page, "ro");
+  await sandbox.login(page, "retail");
+  await page.goto("/retail/pages/online-banking.html?module=dashboard");
+  await page.locator(".menu-bar__button", { hasText: "Urmarire cerere" }).click();
+  await expect(page.getByText("SUB-DRAFT-0101")).toBeVisible();
+  await page.click(".app-header #profile-launcher");
+  await page
+    .locator("#profile-container .tk-menu__item", { hasText: headerRo.topProfile.labels.mylimits })
+    .click();
+  await expect(page).toHaveURL(/\/retail\/pages\/online-banking\.html\?module=dashboard&page=user-limit/);
+  await expect(page.locator(".user-limit")).toBeVisible();
+  await expect(page.locator(".screen-unavailable")).toHaveCount(0);
+});
+
 /** The bank's name in each locale: a set that does not give it shows the root's. */
 const BANK_NAMES = {
   en: headerRoot.topProfile.bankName,

@@ -35,6 +35,11 @@ const UNMARKED_ENGLISH = entries("lang", 'English text on a Romanian page, witho
 
 /** Texts of another locale: the locale's bundle has no text of its own for them yet. */
 const UNTRANSLATED = entries("foreign", "no text of its own in the walk's locale", [
+  ['"Activate Korva TXT" (en corporate/js/i18n/nls/korva-txt.popUp.activateTxt)', "retail fr"],
+  [
+    '"With Korva TXT, you will know everything about your money!" (en corporate/js/i18n/nls/korva-txt.popUp.marketmessage)',
+    "retail fr",
+  ],
   ['"Activate card" (en retail/js/i18n/nls/credit-card-details.creditCardDetails.activateCard)', "retail fr"],
   [
     '"Any biometric elements saved on this device may be used to access the mobile banking application.To protect the security of your account only your biometric elements should be stored on this device." (en framework/js/i18n/nls/biometric.check1)',
@@ -331,6 +336,12 @@ const NOT_REFLOWING: readonly OpenFault[] = [
 /** Screens without a visible heading (a journey's stage keeps none), and a table a keyboard cannot scroll. */
 const OTHERS: readonly OpenFault[] = [
   {
+    walk: ["retail en", "retail fr", "retail ro"],
+    kind: "heading",
+    address: "/retail/pages/online-banking.html?module=korvatxt",
+    what: "Korva TXT, reached from the header of My Applications: no h1 on the screen",
+  },
+  {
     walk: "retail fr",
     kind: "foreign",
     text: '"Choose an account to see its activity." (en corporate/js/i18n/nls/account-transactions.messages.chooseAccount)',
@@ -349,14 +360,6 @@ const OTHERS: readonly OpenFault[] = [
     address: "/corporate/pages/online-banking.html?module=maker&page=payments-money-transfer",
     what: "no h1 on the screen",
   },
-  ...["exchange-rate", "user-limit", "view-cutoff-times"].map(
-    (page): OpenFault => ({
-      walk: ["retail en", "retail fr", "retail ro"],
-      kind: "heading",
-      address: `${TRACKER}${page}`,
-      what: "a retail screen opened from the header of My Applications: the frame's stand-in, no h1",
-    }),
-  ),
   {
     walk: ["retail en", "retail fr", "retail ro"],
     kind: "heading",
@@ -396,6 +399,9 @@ const OTHERS: readonly OpenFault[] = [
       "maker en",
       "maker fr",
       "maker ro",
+      "retail en",
+      "retail fr",
+      "retail ro",
       "viewer en",
       "viewer fr",
       "viewer ro",

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { chooseCurrentParty, dashboardRoleFor, placeUser, rolePageFor } from "./routing";
+import { chooseCurrentParty, dashboardRoleFor, ownAreaAddress, placeUser, rolePageFor } from "./routing";
 
 describe("role page", () => {
   it.each([
@@ -70,5 +70,24 @@ describe("current party", () => {
   it("gives administrators and users without relationships no party", () => {
     expect(chooseCurrentParty({ ...profile, roles: ["Administrator"] }, null)).toEqual({ confirmed: false });
     expect(chooseCurrentParty({ roles: [], partyId: { value: "P1" } }, "P1")).toEqual({ confirmed: false });
+  });
+});
+
+describe("a signed-in customer's own area from a page of the pre-login area", () => {
+  it.each([
+    ["retail", ["RetailUser"], "/index/pages/my-applications.html", "../../retail/pages/online-banking.html"],
+    [
+      "a maker",
+      ["CorporateUser", "Maker"],
+      "/index/pages/my-applications.html",
+      "../../corporate/pages/online-banking.html",
+    ],
+    ["a page of the own area", ["RetailUser"], "/retail/pages/online-banking.html", undefined],
+  ])("%s", (_case, roles, pathname, address) => {
+    expect(ownAreaAddress({ roles }, pathname)).toBe(address);
+  });
+
+  it("is none before sign-in", () => {
+    expect(ownAreaAddress(undefined, "/index/pages/my-applications.html")).toBeUndefined();
   });
 });

@@ -1,4 +1,5 @@
 import type { UserSegment } from "../constants/constants";
+import { areaOfPath } from "../module-ids";
 import type { UserProfile } from "../wire/session";
 
 export type RolePage = "viewer" | "approver" | "checker" | "maker" | "dashboard";
@@ -80,6 +81,16 @@ export function dashboardRoleFor(module: string, rolePage: RolePage): RolePage {
 /** The area's page that shows a module, as start-up sends users there. */
 export function onlineBankingPage(area: string, module?: string): string {
   return `../../${area}/pages/online-banking.html${module === undefined ? "" : `?module=${encodeURIComponent(module)}`}`;
+}
+
+/**
+ * The landing of a signed-in customer's own area, from a page of the pre-login area (the
+ * application tracking, which the retail menu opens); undefined on any other page or before sign-in.
+ */
+export function ownAreaAddress(profile: UserProfile | undefined, pathname: string): string | undefined {
+  if (!profile || areaOfPath(pathname) !== "index") return undefined;
+  const { area } = placeUser(profile.roles ?? [], undefined, undefined, pathname);
+  return area === undefined ? undefined : onlineBankingPage(area);
 }
 
 /**

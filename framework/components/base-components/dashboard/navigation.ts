@@ -1,9 +1,8 @@
 import ko from "knockout";
 import type { Logger } from "../../../core/logger";
 import { preloadComponent } from "../../../js/base-models/component-loader";
-import { areaOfPath } from "../../../js/module-ids";
 import type { Navigation } from "../../../js/view-model/frame-members";
-import { onlineBankingPage, placeUser } from "../../../js/view-model/routing";
+import { ownAreaAddress } from "../../../js/view-model/routing";
 import { addressFor, queryText } from "../shared/page-address";
 import { backStep, isLandingEntry } from "./back-handler";
 import type { Frame, FrameState } from "./frame";
@@ -136,12 +135,8 @@ export function createNavigation(
     else win.history.back();
   }
 
-  function ownAreaLanding(): string | undefined {
-    const profile = frame.userData?.userProfile;
-    if (!profile || areaOfPath(win.location.pathname) !== "index") return undefined;
-    const { area } = placeUser(profile.roles ?? [], undefined, undefined, win.location.pathname);
-    return area === undefined ? undefined : onlineBankingPage(area);
-  }
+  const ownAreaLanding = (): string | undefined =>
+    ownAreaAddress(frame.userData?.userProfile, win.location.pathname);
 
   function openDashBoard(confirm?: unknown): void {
     if (!hasValue(confirm) || confirm === false) {

@@ -274,9 +274,13 @@ function createFrame(rootModel: BaseModel & PageFacts): Frame {
   const asked = takeReloadRequest();
   if (asked && registrationOf(asked.name)?.module === asked.module)
     landing.whenSettled(() => frame.showDetails(asked.name, asked.params));
-  // A page that registers its screens on first use opens a screen its menu lists.
+  // A page that registers its screens on first use opens a screen its menu lists, or one the
+  // header registers (a profile-menu screen asked for from another area's page).
   else if (asked && !registrationOf(asked.name))
-    landing.whenSettled(() => openAddressedScreen(frame, asked.name, asked));
+    landing.whenSettled(() => {
+      if (registrationOf(asked.name)?.module === asked.module) frame.showDetails(asked.name, asked.params);
+      else openAddressedScreen(frame, asked.name, asked);
+    });
   else if (addressed) openAddressedScreen(frame, addressed);
   frame.setwebhelpID(`${frame.application()}-dashboard`);
   frame.dashCurrChangeHandler = (currency: string) => {

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { loadPhoneBridge } from "../../../../../../plugins/index";
 import { getPageLocale } from "../../../../../core/page-locale";
+import { registrationOf } from "../../../../../js/base-models/component-loader";
 import { constants, type UserSegment } from "../../../../../js/constants/constants";
 import { extensions } from "../../../../../js/constants/extensions";
 import { component } from "../../../../../js/view-model/component";
@@ -32,6 +33,7 @@ import { followScroll, needsPinnedHeader, pinHeader } from "../../scroll";
 import "../../header.css";
 import { sessionKeys } from "../../../../../core/session-keys";
 import type { RootModel } from "../../../../../js/view-model/root-model";
+import { ownAreaAddress } from "../../../../../js/view-model/routing";
 import postLoginTemplate from "../template/header.html?raw";
 import preLoginTemplate from "../template/header-pre-login.html?raw";
 import walletTemplate from "../template/header-wallet.html?raw";
@@ -156,8 +158,23 @@ function createHeader(rootModel: HeaderRoot) {
       ),
     );
   };
-  const show = (name: string, params: Record<string, unknown> = {}) =>
-    header.showDetails(name, params, header);
+  const show = (name: string, params: Record<string, unknown> = {}) => {
+    const registration = registrationOf(name);
+    // A page of the pre-login area lacks the screens of the customer's own area: the landing
+    // there opens the screen once it starts, as a reloaded page opens what a screen asked for.
+    const own =
+      registration?.basePath === "trov"
+        ? ownAreaAddress(header.userData?.userProfile, globalThis.location.pathname)
+        : undefined;
+    if (own === undefined || registration === undefined) {
+      header.showDetails(name, params, header);
+      return;
+    }
+    sessionKeys.componentName.set(name);
+    sessionKeys.moduleName.set(registration.module);
+    sessionKeys.transferObject.set(params);
+    globalThis.location.assign(own);
+  };
   const logOut = () => {
     void headerModel.logOut().then((outcome) => {
       if (outcome === "unconfirmed") sessionKeys.logoutNotice.set(labels.logoutUnconfirmed);
