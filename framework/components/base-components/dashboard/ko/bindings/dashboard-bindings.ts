@@ -45,11 +45,12 @@ ko.bindingHandlers.panelInTurn = panelInTurnBinding;
 const EMPTY_LAYOUT: PanelLists = { topPanel: [], leftPanel: [], rightPanel: [], middlePanel: [] };
 
 /** A bookmarked or reopened address names a screen of the menu: it opens as the menu opens it. */
-/** Opens the menu's screen of this name (under `module` when one is asked for), with its params. */
+/** Opens the menu's screen of this name (under `module` when one is asked for), with its params; an asked one the menu lacks, under its module. */
 function openAddressedScreen(frame: Frame, name: string, asked?: { module: string; params: object }): void {
   menuModel.getMenu().then(
     (file) => {
-      const screen = menuScreenNamed(file, name);
+      // A screen the menu does not list opens under the module its request named.
+      const screen = menuScreenNamed(file, name) ?? (asked ? { name, module: asked.module } : undefined);
       if (!screen || (asked && screen.module !== asked.module)) return;
       frame.registerComponent(screen.name, screen.module, "trov");
       frame.showDetails(screen.name, asked?.params ?? {});
@@ -274,13 +275,10 @@ function createFrame(rootModel: BaseModel & PageFacts): Frame {
   const asked = takeReloadRequest();
   if (asked && registrationOf(asked.name)?.module === asked.module)
     landing.whenSettled(() => frame.showDetails(asked.name, asked.params));
-  // A page that registers its screens on first use opens a screen its menu lists, or one the
-  // header registers (a profile-menu screen asked for from another area's page).
+  // A page that registers its screens on first use opens a screen its menu lists, or the
+  // header's screen another area's page asked for (the header may register it later).
   else if (asked && !registrationOf(asked.name))
-    landing.whenSettled(() => {
-      if (registrationOf(asked.name)?.module === asked.module) frame.showDetails(asked.name, asked.params);
-      else openAddressedScreen(frame, asked.name, asked);
-    });
+    landing.whenSettled(() => openAddressedScreen(frame, asked.name, asked));
   else if (addressed) openAddressedScreen(frame, addressed);
   frame.setwebhelpID(`${frame.application()}-dashboard`);
   frame.dashCurrChangeHandler = (currency: string) => {
