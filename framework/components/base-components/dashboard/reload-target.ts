@@ -6,6 +6,16 @@ export interface ReloadTarget {
   params: object;
 }
 
+/** Asks the next page's landing to open a screen of `module` once it starts, with its params if any. */
+export function askReloadedPage(
+  screen: { name: string; module: string; params?: object },
+  storage: Storage = globalThis.sessionStorage,
+): void {
+  sessionKeys.componentName.set(screen.name, storage);
+  sessionKeys.moduleName.set(screen.module, storage);
+  if (screen.params !== undefined) sessionKeys.transferObject.set(screen.params, storage);
+}
+
 /**
  * The request as the screen left it, whatever this page has registered (a page that registers
  * its screens on first use looks the name up in its menu); cleared once read.

@@ -1,6 +1,6 @@
-import { sessionKeys } from "../../../core/session-keys";
 import { registrationOf } from "../../../js/base-models/component-loader";
 import type { RootModel } from "../../../js/view-model/root-model";
+import { askReloadedPage } from "../dashboard/reload-target";
 
 /**
  * Two modules name screens alike ("pending-transactions" of payments and of the cards). The first
@@ -36,8 +36,7 @@ export function openOwnScreen(
     opener.showDetails(screen.name, params, root);
     return true;
   }
-  sessionKeys.componentName.set(screen.reopen ?? screen.name);
-  sessionKeys.moduleName.set(screen.module);
+  askReloadedPage({ name: screen.reopen ?? screen.name, module: screen.module });
   leave(page);
   return false;
 }

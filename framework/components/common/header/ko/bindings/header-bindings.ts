@@ -11,6 +11,7 @@ import type callTexts from "../../../../../js/i18n/nls/call";
 import type root from "../../../../../js/i18n/nls/header";
 import type reminderTexts from "../../../../../js/i18n/nls/reminder";
 import type toolsTexts from "../../../../../js/i18n/nls/tools";
+import { askReloadedPage } from "../../../../base-components/dashboard/reload-target";
 import { closeModal, openModalWhenReady } from "../../../../base-components/shared/modal-frame";
 import {
   unreadCounters,
@@ -170,9 +171,7 @@ function createHeader(rootModel: HeaderRoot) {
       header.showDetails(name, params, header);
       return;
     }
-    sessionKeys.componentName.set(name);
-    sessionKeys.moduleName.set(registration.module);
-    sessionKeys.transferObject.set(params);
+    askReloadedPage({ name, module: registration.module, params });
     globalThis.location.assign(own);
   };
   const logOut = () => {
