@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import ko from "knockout";
 import { afterEach, describe, expect, it } from "vitest";
+import { stageReader } from "../../components/base-components/shared/stage-reader";
 import actionPair from "./action-pair.html?raw";
 import cardList from "./card-list.html?raw";
 import resultStage from "./result-stage.html?raw";
@@ -114,8 +115,10 @@ describe("common/result-stage", () => {
   it("draws nothing before the result, then the confirmation with its line and action", () => {
     const reference = ko.observable("");
     let done = 0;
+    const stage = ko.observable("review");
     const view = {
-      stage: ko.observable("review"),
+      stage,
+      is: stageReader(stage),
       result: () => ({}),
       reference,
       referenceLine: () => `Ref ${reference()}`,
@@ -138,7 +141,7 @@ describe("common/result-stage", () => {
   });
 
   it("gives the confirmation the host's id, and no id where it has none", () => {
-    const view = { stage: () => "result", result: () => ({}), done: () => undefined };
+    const view = { is: stageReader(ko.observable("result")), result: () => ({}), done: () => undefined };
     const withId = draw(markup("id: 'x-result', row: 'x__actions', doneText: 'OK', done: done"), view);
     expect(withId.querySelector("#x-result .confirm")).not.toBeNull();
     expect(withId.querySelector("button")?.hasAttribute("id")).toBe(false);

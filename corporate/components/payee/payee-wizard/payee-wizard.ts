@@ -42,6 +42,7 @@ export abstract class PayeeWizard {
   private readonly screen = transactionScreen<"limit" | "limitReview" | "limitDone">();
   readonly flow = this.screen.flow;
   readonly stage = this.screen.stage;
+  readonly is = this.screen.is;
   readonly stageOne = this.screen.is("form");
   readonly stageTwo = this.screen.is("review");
   readonly stageTwoPointTwo = this.screen.is("code");

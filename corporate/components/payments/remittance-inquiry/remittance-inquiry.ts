@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { disposeWith } from "../../../../framework/components/base-components/shared/own-dispose";
+import { stageReader } from "../../../../framework/components/base-components/shared/stage-reader";
 import { sessionKeys } from "../../../../framework/core/session-keys";
 import { component } from "../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../framework/js/view-model/root-model";
@@ -244,6 +245,7 @@ export function remittanceInquiry(
       toAmountRules,
       validationTracker: tracker,
       stage,
+      is: stageReader(stage),
       rows,
       listed,
       searching,

@@ -3,6 +3,7 @@ import { onDemand } from "../../../js/base-models/rest/demand-signal";
 import type { TransactionStatus } from "../../../js/wire/shared";
 import { disposeWith } from "./own-dispose";
 import { focusNextHeading } from "./stage-focus";
+import { stageReader } from "./stage-reader";
 
 /**
  * The stages every transaction screen walks: the form, its review, the security code when the
@@ -119,12 +120,12 @@ interface HistoryStep<S extends string> {
  */
 export class TransactionFlow<S extends string = JourneyStage> {
   readonly stage: ko.Observable<S | JourneyStage>;
+  private readonly flagOf: (stage: S | JourneyStage) => ko.PureComputed<boolean>;
   readonly result = ko.observable<TransactionResult>(DONE);
   readonly outcome = ko.pureComputed(() => this.result().kind);
   /** A request is on its way: a second submit does nothing, and a button may show it. */
   readonly sending = ko.observable(false);
   private readonly hashes: Partial<Record<S | JourneyStage, string>>;
-  private readonly flags = new Map<S | JourneyStage, ko.PureComputed<boolean>>();
   private readonly owned: { dispose(): void }[] = [];
   private step: HistoryStep<S | JourneyStage> | undefined;
   /** Gives up the wait for the heading of the stage last shown. */
@@ -132,6 +133,7 @@ export class TransactionFlow<S extends string = JourneyStage> {
 
   constructor(first: S | JourneyStage = "form", hashes: Partial<Record<S | JourneyStage, string>> = {}) {
     this.stage = ko.observable(first);
+    this.flagOf = stageReader(this.stage);
     this.hashes = hashes;
     // Before the change, so that the page is read as it was: the new stage's heading is the first
     // one drawn after it, and the focus goes there instead of falling to the page's body.
@@ -150,12 +152,7 @@ export class TransactionFlow<S extends string = JourneyStage> {
 
   /** Whether a stage is shown, as a computed a template reads. */
   is(stage: S | JourneyStage): ko.PureComputed<boolean> {
-    let flag = this.flags.get(stage);
-    if (!flag) {
-      flag = ko.pureComputed(() => this.stage() === stage);
-      this.flags.set(stage, flag);
-    }
-    return flag;
+    return this.flagOf(stage);
   }
 
   /** Shows a stage; its hash, when it names one, goes into the address. */

@@ -75,6 +75,7 @@ class PayeeDetailsViewModel {
   });
   readonly flow = this.screen.flow;
   readonly stage = this.screen.stage;
+  readonly is = this.screen.is;
   readonly result = this.screen.result;
   readonly done = this.screen.done;
   readonly change = ko.observable<Change>("edit");
