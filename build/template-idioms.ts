@@ -17,7 +17,20 @@ const RULES: { rule: string; pattern: RegExp }[] = [
     rule: "reads a stage with is(...)",
     pattern: /\bstage\(\)\s*[!=]==/,
   },
+  {
+    // Shared markup is a partial or a component, never text put in place of a marker as a module
+    // loads: a comment that is one name alone, or a `{name}` in an attribute, is such a marker.
+    rule: "composes with a partial or a component, not a marker",
+    pattern: /<!--\s*[a-z]+(?:-[a-z]+)*\s*-->|\s(?!data-bind=)[\w-]+="[^"]*\{[a-z]+\}[^"]*"/,
+  },
 ];
+
+/** The partial names a template draws by a written name (`template: 'common/action-pair'`). */
+export function namedPartials(text: string): string[] {
+  return [...text.matchAll(/\btemplate\s*:\s*(?:\{\s*name\s*:\s*)?'([\w/-]+)'(?!\s*\+)/g)].map(
+    (match) => match[1] as string,
+  );
+}
 
 /** The lines of a template that break one of the rules, with the rule each breaks. */
 export function templateFaults(text: string): TemplateFault[] {

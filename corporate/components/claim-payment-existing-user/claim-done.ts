@@ -1,12 +1,4 @@
-import { fillSlot } from "../../../framework/components/base-components/shared/markup-slot";
 import type { ClaimConfirmed } from "../../../framework/js/wire/claim-payment";
-import done from "./claim-done.html?raw";
-
-/**
- * A claim screen's template with the claim's result (`doneHeading`, `receivedLine`, the two lines,
- * Done) in its `<!-- claim-done -->` line.
- */
-export const withClaimDone = (frame: string): string => fillSlot(frame, "claim-done", done);
 
 interface ReceivedFormat {
   format(text: string, values: Record<string, string>): string;

@@ -15,7 +15,6 @@ import type { InvalidComponentTracker } from "../../../framework/toolkit/validat
 import { CARD_SERVICE_URL } from "../../js/constants/constants-creditcard";
 import type nlsRoot from "../../js/i18n/nls/limits";
 import { limitOf, limitUpdate } from "./card-holder-rules";
-import { withCardPieces } from "./card-service-pieces";
 import { cardServiceResult } from "./card-service-sender";
 import "./card-services.css";
 import template from "./card-limit-screen.html?raw";
@@ -113,4 +112,4 @@ export function cardLimitScreen(root: LimitRoot, type: CardLimitType) {
   return view;
 }
 
-export const cardLimitTemplate = withCardPieces(template);
+export const cardLimitTemplate = template;

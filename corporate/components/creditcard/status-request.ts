@@ -9,7 +9,6 @@ import type { CreditCardRecord } from "../../../framework/js/wire/cards";
 import type { EnumerationEntry, EnumerationReply } from "../../../framework/js/wire/enumerations";
 import type { InvalidComponentTracker } from "../../../framework/toolkit/validation/invalid-component-tracker";
 import { CARD_SERVICE_URL } from "../../js/constants/constants-creditcard";
-import { withCardPieces } from "./card-service-pieces";
 import { reasonOptions, statusBody } from "./card-service-rules";
 import { cardServiceResult } from "./card-service-sender";
 import "./card-services.css";
@@ -135,4 +134,4 @@ export function statusRequestScreen(root: StatusRoot, screen: StatusScreen) {
   return view;
 }
 
-export const statusRequestTemplate = withCardPieces(template);
+export const statusRequestTemplate = template;

@@ -1,12 +1,5 @@
 import ko from "knockout";
-import { fillSlot } from "../../../framework/components/base-components/shared/markup-slot";
 import { openTerms } from "../../../framework/components/recurring/terms-link";
-import result from "./mandate-result.html?raw";
-import terms from "./mandate-terms.html?raw";
-
-/** A mandate form's template with the terms' acceptance and the result in its two slots. */
-export const withMandateParts = (frame: string): string =>
-  fillSlot(fillSlot(frame, "mandate-terms", terms), "mandate-result", result);
 
 const ACCEPTED = "Y";
 

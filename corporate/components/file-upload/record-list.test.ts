@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { RecordListReply, RecordSummary } from "../../../framework/js/wire/file-uploads";
-import { recordPages, withSearchFields } from "./record-list";
+import { recordPages } from "./record-list";
 
 const reply = (...refs: string[]): RecordListReply =>
   ({ totalCount: refs.length, recordDetails: refs.map((recRefId) => ({ recRefId })) }) as RecordListReply;
@@ -50,10 +50,5 @@ describe("the paging of a record list", () => {
     await settled();
     expect(pages.members.recordDetails().map((row) => row.recRefId)).toEqual(["A"]);
     expect(pages.members.isRecordsFetched()).toBe(false);
-  });
-
-  it("puts the list's own fields inside the search panel", () => {
-    const template = withSearchFields('      <div id="own"></div>\n');
-    expect(template).toMatch(/<div class="fu-search">\n {6}<div id="own"><\/div>\n {4}<\/div>/);
   });
 });

@@ -4,13 +4,7 @@ import type { RecordListReply, RecordSummary } from "../../../framework/js/wire/
 import type { TableColumn } from "../../../framework/toolkit/table/table";
 import type recordViewRoot from "../../js/i18n/nls/record-view";
 import type { FileRow } from "./file-screen-params";
-import shell from "./record-list.html?raw";
 import { latestOnly } from "./record-shared";
-
-/** A list's template: the shared head, search panel and table with the list's own fields in the panel. */
-export function withSearchFields(fields: string): string {
-  return shell.replace("      <!-- search-fields -->", fields.trimEnd());
-}
 
 /** What a record list is handed: its root and the file whose records it lists. */
 export interface RecordListParams<Root> {

@@ -1,16 +1,10 @@
 import ko from "knockout";
 import type { RootModel } from "../../../framework/js/view-model/root-model";
 import type { FullRecord, RecordComponentMapping } from "../../../framework/js/wire/file-uploads";
-import { BACK_MASK, withFilePieces } from "./file-pieces";
+import { BACK_MASK } from "./back-mask";
 import type { KindBlock, KindGroup } from "./record-kinds";
 import { insideApproval, shown } from "./record-shared";
 import { recordSourceOf } from "./record-view/record-view-rules";
-import frame from "./record-view-frame.html?raw";
-
-/** A record view's template: the shared frame (kind block, Back) with the view's own rows. */
-export function withRecordRows(rows: string): string {
-  return withFilePieces(frame).replace("      <!-- record-rows -->", rows.trimEnd());
-}
 
 /** What the frame reads of a record view's root. */
 export type FrameRoot = Pick<RootModel, "registerBaseComponent" | "headerName"> & {

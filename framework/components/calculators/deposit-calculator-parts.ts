@@ -1,16 +1,6 @@
 import type ko from "knockout";
 import type { InvalidComponentTracker } from "../../toolkit/validation/invalid-component-tracker";
-import { fillSlot } from "../base-components/shared/markup-slot";
-import result from "./maturity-result.html?raw";
 import type { TermFields } from "./term-fields";
-import term from "./term-inputs.html?raw";
-
-/**
- * A deposit calculator's template with the term's three entries (`termInputs`) and the figures at
- * maturity (`result`, under `resultLead`, in the section `resultId`) in its two slots.
- */
-export const withDepositParts = (frame: string): string =>
-  fillSlot(fillSlot(frame, "term-inputs", term), "maturity-result", result);
 
 export interface TermInputTexts {
   legend: string;

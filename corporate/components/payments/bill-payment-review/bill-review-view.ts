@@ -10,7 +10,6 @@ import { lineFormats } from "../payment-review/line-formats";
 import type { ReviewRoot } from "../payment-review/payment-review-view";
 import { reinitiate, reinitiationOffer } from "../payment-review/reinitiation";
 import "../payment-review/payment-review.css";
-import { withPaymentPieces } from "../payment-pieces";
 import template from "./bill-review.html?raw";
 
 /** The labels of a bill review (bundles `review-bill-payments`, `review-payments-instant-bill`). */
@@ -123,6 +122,6 @@ export function createBillReview(
 export function billReviewComponent(texts: BillReviewTexts, kind: BillReviewKind) {
   return component(
     (params: { rootModel: BillReviewRoot }) => createBillReview(params, texts, kind),
-    withPaymentPieces(template),
+    template,
   );
 }

@@ -27,7 +27,6 @@ import {
 import { paymentSubformModel as model } from "./model/payment-subform";
 import { chargeChoicesOf, type SubformLine } from "./payment-subform-rules";
 import "./payment-subform.css";
-import { withPaymentPieces } from "../payment-pieces";
 import template from "./domestic-subform.html?raw";
 
 const resource = await loadBundle<typeof reviewRoot>("trovL10n/i18n/nls/review-payment-domestic");
@@ -208,6 +207,6 @@ export function createDomesticSubform(params: { rootModel: DomesticSubformHost }
 export function domesticSubformComponent(scheme: DomesticScheme) {
   return component(
     (params: { rootModel: DomesticSubformHost }) => createDomesticSubform(params, scheme),
-    withPaymentPieces(template),
+    template,
   );
 }

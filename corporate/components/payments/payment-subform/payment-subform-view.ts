@@ -23,7 +23,6 @@ import {
   URGENT_FROM,
 } from "./payment-subform-rules";
 import "./payment-subform.css";
-import { withPaymentPieces } from "../payment-pieces";
 import subform from "./payment-subform.html?raw";
 
 type Texts = (typeof root)["payments"];
@@ -265,7 +264,7 @@ export function createPaymentSubform(params: { rootModel: SubformHost }, kind: S
 }
 
 /** The template of the RON, foreign and internal payees' sub-form. */
-export const paymentSubformTemplate = withPaymentPieces(subform);
+export const paymentSubformTemplate = subform;
 
 /** The sub-form of one kind of payee. */
 export function paymentSubformComponent(kind: SubformKind) {

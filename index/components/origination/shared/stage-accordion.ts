@@ -3,7 +3,7 @@ import { copyRootMembers } from "../../../../framework/js/base-models/root-membe
 import { type AccordionInstance, paperAccordion } from "../../../../framework/js/pages/accordion";
 import type { ProductHost } from "../product/ko/bindings/product-bindings";
 import type { StageRecord } from "../product/product-rules";
-import { type AccordionView, withHostPieces } from "./host-pieces";
+import type { AccordionView } from "./accordion-view";
 import { bodyShown } from "./offers-insurance-rules";
 import type { AccordionHandle } from "./product-details";
 import template from "./stage-accordion.html?raw";
@@ -19,7 +19,7 @@ export interface StageAccordionIds {
 }
 
 /** The markup every accordion host of sub-stages draws. */
-export const stageAccordionTemplate = withHostPieces(template);
+export const stageAccordionTemplate = template;
 
 /**
  * A stage whose sub-stages are the entries of one accordion, each drawn once the one before is

@@ -1,4 +1,3 @@
-import { withLinkItems } from "../../../../../../framework/components/base-components/shared/quick-link-items";
 import {
   accountLinkOpening,
   type LinkTexts,
@@ -41,7 +40,4 @@ function createConsolidatedAccountsList(params: ListParams) {
   );
 }
 
-export default component(
-  (params: ListParams) => createConsolidatedAccountsList(params),
-  withLinkItems(frame),
-);
+export default component((params: ListParams) => createConsolidatedAccountsList(params), frame);

@@ -1,4 +1,3 @@
-import { withLinkItems } from "../../../../../../framework/components/base-components/shared/quick-link-items";
 import {
   accountLinkOpening,
   type LinkTexts,
@@ -40,4 +39,4 @@ function createAccountQuickLinks(params: LinksParams) {
   );
 }
 
-export default component(createAccountQuickLinks, withLinkItems(frame));
+export default component(createAccountQuickLinks, frame);

@@ -7,10 +7,7 @@ import {
   savingsRateFits,
   termIsEmpty,
 } from "../../../../../../framework/components/calculators/calculator-rules";
-import {
-  termInputs,
-  withDepositParts,
-} from "../../../../../../framework/components/calculators/deposit-calculator-parts";
+import { termInputs } from "../../../../../../framework/components/calculators/deposit-calculator-parts";
 import { localCurrency } from "../../../../../../framework/components/calculators/local-currency";
 import { maturityResult } from "../../../../../../framework/components/calculators/maturity-result";
 import { percentParser, rateField } from "../../../../../../framework/components/calculators/rate-field";
@@ -117,4 +114,4 @@ function createSavingsCalculator(params: {
   });
 }
 
-export default component(createSavingsCalculator, withDepositParts(frame));
+export default component(createSavingsCalculator, frame);

@@ -17,7 +17,7 @@ import {
   heldBankLine,
   receiverOf,
 } from "../../../claim-account";
-import { receivedLine, withClaimDone } from "../../../claim-done";
+import { receivedLine } from "../../../claim-done";
 import type { ClaimHost } from "../../../claim-host";
 import { bankDetailsModel as model } from "../../model/bank-details";
 import frame from "../template/bank-details.html?raw";
@@ -185,7 +185,4 @@ function createBankDetails(params: { rootModel: ClaimHost }) {
   return disposeWith(view, screen.dispose);
 }
 
-export default component(
-  (params: { rootModel: ClaimHost }) => createBankDetails(params),
-  withClaimDone(frame),
-);
+export default component((params: { rootModel: ClaimHost }) => createBankDetails(params), frame);

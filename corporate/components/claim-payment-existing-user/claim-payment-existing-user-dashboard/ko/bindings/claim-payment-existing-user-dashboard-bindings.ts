@@ -10,7 +10,7 @@ import type { ClaimConfirmed, ReceiverUser } from "../../../../../../framework/j
 import type { Step } from "../../../../../../framework/toolkit/step-train/step-train";
 import type nlsRoot from "../../../../../js/i18n/nls/claim-payment";
 import { type AccountOnRecord, accountOnRecord, NO_ACCOUNT } from "../../../claim-account";
-import { receivedLine, withClaimDone } from "../../../claim-done";
+import { receivedLine } from "../../../claim-done";
 import { claimTrainModel as model } from "../../model/claim-payment-existing-user-dashboard";
 import frame from "../template/claim-payment-existing-user-dashboard.html?raw";
 
@@ -140,7 +140,4 @@ function createExistingUserClaim(params: { rootModel: ClaimRoot }) {
   return view;
 }
 
-export default component(
-  (params: { rootModel: ClaimRoot }) => createExistingUserClaim(params),
-  withClaimDone(frame),
-);
+export default component((params: { rootModel: ClaimRoot }) => createExistingUserClaim(params), frame);

@@ -10,7 +10,6 @@ import type { CreditCardRecord } from "../../../../../../framework/js/wire/cards
 import type nlsRoot from "../../../../../js/i18n/nls/add-on-card";
 import { deliveryRequestScreen } from "../../../card-delivery-request";
 import { limitOf, type RelationOption, relationOptions, supplementaryBody } from "../../../card-holder-rules";
-import { withCardPieces } from "../../../card-service-pieces";
 import "../../../card-services.css";
 import { addOnCardModel as model } from "../../model/add-on-card";
 import template from "../template/add-on-card.html?raw";
@@ -103,4 +102,4 @@ function createAddOnCard(params: { rootModel: AddOnRoot }) {
   return view;
 }
 
-export default component(createAddOnCard, withCardPieces(template));
+export default component(createAddOnCard, template);

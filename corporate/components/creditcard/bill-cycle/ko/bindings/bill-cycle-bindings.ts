@@ -9,7 +9,6 @@ import type { CreditCardRecord } from "../../../../../../framework/js/wire/cards
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type nlsRoot from "../../../../../js/i18n/nls/bill-cycle";
 import { billDays } from "../../../card-holder-rules";
-import { withCardPieces } from "../../../card-service-pieces";
 import { cardServiceResult } from "../../../card-service-sender";
 import "../../../card-services.css";
 import { billCycleModel as model } from "../../model/bill-cycle";
@@ -82,4 +81,4 @@ function createBillCycle(params: { rootModel: BillCycleRoot }) {
   return view;
 }
 
-export default component(createBillCycle, withCardPieces(template));
+export default component(createBillCycle, template);

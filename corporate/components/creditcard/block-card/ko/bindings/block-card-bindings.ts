@@ -11,7 +11,6 @@ import type { CreditCardRecord } from "../../../../../../framework/js/wire/cards
 import type { EnumerationEntry } from "../../../../../../framework/js/wire/enumerations";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type nlsRoot from "../../../../../js/i18n/nls/block-card";
-import { withCardPieces } from "../../../card-service-pieces";
 import { reasonOptions, replaceBody, statusBody } from "../../../card-service-rules";
 import { cardServiceResult } from "../../../card-service-sender";
 import "../../../card-services.css";
@@ -103,4 +102,4 @@ function createBlockCard(params: { rootModel: BlockRoot }) {
   return view;
 }
 
-export default component(createBlockCard, withCardPieces(template));
+export default component(createBlockCard, template);

@@ -10,7 +10,6 @@ import type { CreditCardRecord } from "../../../../../../framework/js/wire/cards
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type nlsRoot from "../../../../../js/i18n/nls/card-pay";
 import "../../../card-services.css";
-import { withCardPieces } from "../../../card-service-pieces";
 import {
   amountTypes,
   cardTransferRequest,
@@ -131,4 +130,4 @@ function createCardPay(params: { rootModel: CardPayRoot }) {
   return disposeWith(view, screen.dispose);
 }
 
-export default component(createCardPay, withCardPieces(template));
+export default component(createCardPay, template);

@@ -20,7 +20,6 @@ import {
 } from "../../../card-activity-rules";
 import { cardChoice, orderedCards } from "../../../card-choice";
 import { flagText } from "../../../card-statement-rules";
-import { withActivityViews } from "../../activity-pieces";
 import { cardActivityModel as model } from "../../model/korva-card-activity";
 import template from "../template/korva-card-activity.html?raw";
 import "../../../card-statements.css";
@@ -260,4 +259,4 @@ export class CardActivityViewModel {
   back = (): void => this.root.hideDetails?.();
 }
 
-export default classComponent(CardActivityViewModel, withActivityViews(template));
+export default classComponent(CardActivityViewModel, template);

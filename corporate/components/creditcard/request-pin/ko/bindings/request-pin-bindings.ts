@@ -8,7 +8,6 @@ import { CARD_SERVICE_URL } from "../../../../../js/constants/constants-creditca
 import type nlsRoot from "../../../../../js/i18n/nls/request-pin";
 import { deliveryRequestScreen } from "../../../card-delivery-request";
 import { pinBody } from "../../../card-holder-rules";
-import { withCardPieces } from "../../../card-service-pieces";
 import "../../../card-services.css";
 import template from "../template/request-pin.html?raw";
 
@@ -34,4 +33,4 @@ function createRequestPin(params: { rootModel: PinRoot }) {
   return view;
 }
 
-export default component(createRequestPin, withCardPieces(template));
+export default component(createRequestPin, template);

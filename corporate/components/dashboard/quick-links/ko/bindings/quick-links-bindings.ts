@@ -1,5 +1,4 @@
 import type ko from "knockout";
-import { withLinkItems } from "../../../../../../framework/components/base-components/shared/quick-link-items";
 import {
   dashboardLinkOpening,
   type LinkTexts,
@@ -47,4 +46,4 @@ function createDashboardQuickLinks(params: LinksParams) {
   );
 }
 
-export default component(createDashboardQuickLinks, withLinkItems(frame));
+export default component(createDashboardQuickLinks, frame);

@@ -14,7 +14,6 @@ import { reloadInto } from "../../../debtor-reload";
 import { payerBody } from "../../../debtor-rules";
 import { addNewDebtorModel as model } from "../../model/add-new-debtor";
 import "../../../debtor.css";
-import { withDebtorPieces } from "../../../debtor-pieces";
 import template from "../template/add-new-debtor.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/add-new-debtor");
@@ -157,4 +156,4 @@ function createAddNewDebtor(params: { rootModel: DebtorFormRoot }) {
   return disposeWith(view, screen.dispose);
 }
 
-export default component(createAddNewDebtor, withDebtorPieces(template));
+export default component(createAddNewDebtor, template);

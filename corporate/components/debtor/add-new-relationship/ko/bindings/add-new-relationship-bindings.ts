@@ -14,7 +14,6 @@ import { reloadInto } from "../../../debtor-reload";
 import { groupIdOf, payerBody } from "../../../debtor-rules";
 import { addNewRelationshipModel as model } from "../../model/add-new-relationship";
 import "../../../debtor.css";
-import { withDebtorPieces } from "../../../debtor-pieces";
 import template from "../template/add-new-relationship.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/add-new-relationship");
@@ -125,4 +124,4 @@ function createAddNewRelationship(params: { rootModel: RelationshipRoot }) {
   return disposeWith(view, screen.dispose);
 }
 
-export default component(createAddNewRelationship, withDebtorPieces(template));
+export default component(createAddNewRelationship, template);

@@ -18,7 +18,6 @@ import { newDelivery } from "../../../debit-card-rules";
 import "../../../demand-deposits.css";
 import "../../../cheques.css";
 import { chequeAccount, type HandedAccount } from "../../../cheque-account";
-import { withDepositPieces } from "../../../dd-pieces";
 import { chequeBookRequestModel as model } from "../../model/cheque-book-request";
 import template from "../template/cheque-book-request.html?raw";
 
@@ -129,7 +128,4 @@ function createChequeBookRequest(params: { rootModel: BookRoot }) {
   return view;
 }
 
-export default component(
-  (params: { rootModel: BookRoot }) => createChequeBookRequest(params),
-  withDepositPieces(template),
-);
+export default component((params: { rootModel: BookRoot }) => createChequeBookRequest(params), template);

@@ -14,7 +14,6 @@ import {
 } from "../../../cheque-details/ko/bindings/cheque-details-bindings";
 import "../../../demand-deposits.css";
 import "../../../cheques.css";
-import { withDepositPieces } from "../../../dd-pieces";
 import { chequeStopUnblockModel as model } from "../../model/cheque-stop-unblock";
 import template from "../template/cheque-stop-unblock.html?raw";
 
@@ -112,7 +111,4 @@ function createStopUnblock(params: { rootModel: StopRoot }) {
   return view;
 }
 
-export default component(
-  (params: { rootModel: StopRoot }) => createStopUnblock(params),
-  withDepositPieces(template),
-);
+export default component((params: { rootModel: StopRoot }) => createStopUnblock(params), template);

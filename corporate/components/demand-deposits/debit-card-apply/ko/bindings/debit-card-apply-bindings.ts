@@ -13,7 +13,6 @@ import type { CardDetailsScreen } from "../../../debit-card-details/ko/bindings/
 import { chosenReason, deliveryRequest, newDelivery, reasonOptions } from "../../../debit-card-rules";
 import "../../../demand-deposits.css";
 import "../../../debit-cards.css";
-import { withDepositPieces } from "../../../dd-pieces";
 import { debitCardApplyModel as model } from "../../model/debit-card-apply";
 import template from "../template/debit-card-apply.html?raw";
 
@@ -87,7 +86,4 @@ function createApply(params: { rootModel: ApplyRoot }) {
   return view;
 }
 
-export default component(
-  (params: { rootModel: ApplyRoot }) => createApply(params),
-  withDepositPieces(template),
-);
+export default component((params: { rootModel: ApplyRoot }) => createApply(params), template);

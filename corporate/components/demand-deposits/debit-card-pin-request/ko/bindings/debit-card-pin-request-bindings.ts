@@ -10,7 +10,6 @@ import type { CardScreenRoot } from "../../../debit-card-limits/ko/bindings/debi
 import { deliveryRequest, newDelivery } from "../../../debit-card-rules";
 import "../../../demand-deposits.css";
 import "../../../debit-cards.css";
-import { withDepositPieces } from "../../../dd-pieces";
 import { debitCardPinRequestModel as model } from "../../model/debit-card-pin-request";
 import template from "../template/debit-card-pin-request.html?raw";
 
@@ -57,7 +56,4 @@ function createPinRequest(params: { rootModel: PinRoot }) {
   return disposeWith(view, screen.dispose);
 }
 
-export default component(
-  (params: { rootModel: PinRoot }) => createPinRequest(params),
-  withDepositPieces(template),
-);
+export default component((params: { rootModel: PinRoot }) => createPinRequest(params), template);

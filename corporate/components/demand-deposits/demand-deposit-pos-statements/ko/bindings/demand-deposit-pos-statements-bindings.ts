@@ -5,7 +5,6 @@ import { classComponent } from "../../../../../../framework/js/view-model/compon
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
 import type nlsRoot from "../../../../../js/i18n/nls/dd-pos-statements";
-import { withDepositPieces } from "../../../dd-pieces";
 import { StatementForm } from "../../../statement-form";
 import { demandDepositPosStatementsModel as model } from "../../model/demand-deposit-pos-statements";
 import template from "../template/demand-deposit-pos-statements.html?raw";
@@ -62,4 +61,4 @@ export class DemandDepositPosStatementsViewModel extends StatementForm {
   cancel = (): void => this.root.hideDetails?.();
 }
 
-export default classComponent(DemandDepositPosStatementsViewModel, withDepositPieces(template));
+export default classComponent(DemandDepositPosStatementsViewModel, template);

@@ -8,7 +8,6 @@ import type { HandedParams } from "../../../../../../framework/js/view-model/scr
 import type { StatementRow } from "../../../../../../framework/js/wire/statements";
 import type { TableColumn } from "../../../../../../framework/toolkit/table/table";
 import type nlsRoot from "../../../../../js/i18n/nls/dd-statements";
-import { withDepositPieces } from "../../../dd-pieces";
 import { periodicNumber } from "../../../statement-dates";
 import { StatementForm } from "../../../statement-form";
 import { demandDepositStatementsModel as model } from "../../model/demand-deposit-statements";
@@ -137,4 +136,4 @@ export class DemandDepositStatementsViewModel extends StatementForm {
   cancel = (): void => this.root.hideDetails?.();
 }
 
-export default classComponent(DemandDepositStatementsViewModel, withDepositPieces(template));
+export default classComponent(DemandDepositStatementsViewModel, template);

@@ -22,7 +22,7 @@ import {
   partyOf,
   storedSummary,
 } from "../../../direct-debit-rules";
-import { mandateTerms, withMandateParts } from "../../../mandate-form";
+import { mandateTerms } from "../../../mandate-form";
 import { mandateRequest } from "../../../mandate-request";
 import { ddEditModel as model } from "../../model/dd-edit";
 import frame from "../template/dd-edit.html?raw";
@@ -147,4 +147,4 @@ function createEdit(params: { rootModel: EditRoot }) {
   return view;
 }
 
-export default component(createEdit, withMandateParts(frame));
+export default component(createEdit, frame);

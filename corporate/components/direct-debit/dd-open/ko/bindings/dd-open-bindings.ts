@@ -31,7 +31,7 @@ import {
   partyOf,
   storedSummary,
 } from "../../../direct-debit-rules";
-import { mandateTerms, withMandateParts } from "../../../mandate-form";
+import { mandateTerms } from "../../../mandate-form";
 import { mandateRequest } from "../../../mandate-request";
 import { ddOpenModel as model } from "../../model/dd-open";
 import frame from "../template/dd-open.html?raw";
@@ -238,4 +238,4 @@ function createOpen(params: { rootModel: OpenRoot }) {
   return view;
 }
 
-export default component(createOpen, withMandateParts(frame));
+export default component(createOpen, frame);

@@ -1,5 +1,4 @@
 import ko from "knockout";
-import { mandateDetailsTemplate } from "../../../../../../framework/components/base-components/shared/mandate-details-template";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import { mandateDetails } from "../../../../../../framework/components/recurring/mandate-details";
 import { getPageLocale } from "../../../../../../framework/core/page-locale";
@@ -23,7 +22,7 @@ import {
   usedFields,
 } from "../../../direct-debit-rules";
 import { directDebitDetailsModel as model } from "../../model/direct-debit-details";
-import fields from "../template/direct-debit-details.html?raw";
+import template from "../template/direct-debit-details.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/direct-debit-details");
 const texts = nls.directDebit.details;
@@ -104,5 +103,5 @@ function createDetails(params: { rootModel: DetailsRoot }, element: Element) {
 export default component(
   (params: { rootModel: DetailsRoot }, info: ko.components.ComponentInfo) =>
     createDetails(params, info.element as Element),
-  mandateDetailsTemplate("dd", { fields }),
+  template,
 );

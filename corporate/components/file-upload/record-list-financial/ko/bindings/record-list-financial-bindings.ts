@@ -11,7 +11,6 @@ import {
   recordPages,
   referenceColumn,
   searchPanel,
-  withSearchFields,
 } from "../../../record-list";
 import { firstOf } from "../../../record-shared";
 import { recordListFinancialModel as model } from "../../model/record-list-financial";
@@ -22,7 +21,7 @@ import {
   financialRow,
   financialSearchProblem,
 } from "../../record-list-financial-rules";
-import fields from "../template/record-list-financial.html?raw";
+import template from "../template/record-list-financial.html?raw";
 
 const [nls, recordLabels] = await listBundles<typeof nlsRoot>("trovL10n/i18n/nls/record-list-financial");
 const texts = nls.recordListFinancial;
@@ -204,4 +203,4 @@ function createRecordListFinancial(params: ListParams) {
   return view;
 }
 
-export default component(createRecordListFinancial, withSearchFields(fields));
+export default component(createRecordListFinancial, template);

@@ -11,7 +11,6 @@ import {
   recordPages,
   referenceColumn,
   searchPanel,
-  withSearchFields,
 } from "../../../record-list";
 import { firstOf } from "../../../record-shared";
 import { recordListNonFinancialModel as model } from "../../model/record-list-non-financial";
@@ -22,7 +21,7 @@ import {
   payeePagePath,
   payeeSearchEmpty,
 } from "../../record-list-non-financial-rules";
-import fields from "../template/record-list-non-financial.html?raw";
+import template from "../template/record-list-non-financial.html?raw";
 
 const [nls, recordLabels] = await listBundles<typeof nlsRoot>("trovL10n/i18n/nls/record-list-non-financial");
 const texts = nls.recordListNonFinancial;
@@ -128,7 +127,4 @@ function createRecordListNonFinancial(params: ListParams) {
   return view;
 }
 
-export default component(
-  (params: ListParams) => createRecordListNonFinancial(params),
-  withSearchFields(fields),
-);
+export default component((params: ListParams) => createRecordListNonFinancial(params), template);

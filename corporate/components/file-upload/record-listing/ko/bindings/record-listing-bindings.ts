@@ -7,7 +7,7 @@ import type { HandedParams, ScreenParams } from "../../../../../../framework/js/
 import type { EnumerationEntry } from "../../../../../../framework/js/wire/enumerations";
 import type nlsRoot from "../../../../../js/i18n/nls/record-listing";
 import "../../../file-upload.css";
-import { BACK_MASK, withFilePieces } from "../../../file-pieces";
+import { BACK_MASK } from "../../../back-mask";
 import type { FileRow } from "../../../file-screen-params";
 import { recordListingModel as model } from "../../model/record-listing";
 import { listingShows } from "../../record-listing-rules";
@@ -88,4 +88,4 @@ function createRecordListing(params: ListingParams) {
   return view;
 }
 
-export default component(createRecordListing, withFilePieces(template));
+export default component(createRecordListing, template);

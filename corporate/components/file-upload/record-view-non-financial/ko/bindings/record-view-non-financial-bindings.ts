@@ -6,9 +6,9 @@ import type nlsRoot from "../../../../../js/i18n/nls/record-view-non-financial";
 import "../../../file-upload.css";
 import { payeeKinds } from "../../../record-kinds";
 import { recordViewModel as model } from "../../../record-view/model/record-view";
-import { type FrameRoot, recordViewFrame, withRecordRows } from "../../../record-view-frame";
+import { type FrameRoot, recordViewFrame } from "../../../record-view-frame";
 import { type PayeeOpener, payeeFactsOf, shownPayeeRecord } from "../../record-view-non-financial-rules";
-import rows from "../template/record-view-non-financial.html?raw";
+import template from "../template/record-view-non-financial.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/record-view-non-financial");
 
@@ -58,4 +58,4 @@ function createRecordViewNonFinancial(params: ViewParams) {
   return view;
 }
 
-export default component(createRecordViewNonFinancial, withRecordRows(rows));
+export default component(createRecordViewNonFinancial, template);

@@ -5,10 +5,10 @@ import type { RootModel } from "../../../../../../framework/js/view-model/root-m
 import type nlsRoot from "../../../../../js/i18n/nls/record-view";
 import "../../../file-upload.css";
 import { paymentKinds } from "../../../record-kinds";
-import { type FrameRoot, recordViewFrame, withRecordRows } from "../../../record-view-frame";
+import { type FrameRoot, recordViewFrame } from "../../../record-view-frame";
 import { recordViewModel as model } from "../../model/record-view";
 import { type ShownPaymentRecord, shownPaymentRecord } from "../../record-view-rules";
-import rows from "../template/record-view.html?raw";
+import template from "../template/record-view.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/record-view");
 
@@ -66,4 +66,4 @@ function createRecordView(params: ViewParams) {
   return view;
 }
 
-export default component(createRecordView, withRecordRows(rows));
+export default component(createRecordView, template);

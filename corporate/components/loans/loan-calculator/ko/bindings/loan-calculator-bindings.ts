@@ -10,9 +10,8 @@ import {
 import { component } from "../../../../../../framework/js/view-model/component";
 import type { Amount } from "../../../../../../framework/js/wire/shared";
 import { type CalculatorRoot, loanCalculatorForm } from "../../../loan-calculator-form";
-import { calculatorTemplate } from "../../../loan-calculator-frame";
 import { loanCalculatorModel as model } from "../../model/loan-calculator";
-import parts from "../template/loan-calculator.html?raw";
+import template from "../template/loan-calculator.html?raw";
 
 function createLoanCalculator(params: { rootModel: CalculatorRoot }) {
   const root = params.rootModel;
@@ -67,12 +66,4 @@ function createLoanCalculator(params: { rootModel: CalculatorRoot }) {
   return disposeWith(view, card.dispose);
 }
 
-export default component(
-  createLoanCalculator,
-  calculatorTemplate(parts, {
-    calculator: "loan-calculator",
-    card: "installmentCard",
-    back: "loan-calc-back",
-    calculate: "calculateLoan",
-  }),
-);
+export default component(createLoanCalculator, template);

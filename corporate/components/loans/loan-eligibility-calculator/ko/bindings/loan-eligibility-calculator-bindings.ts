@@ -9,9 +9,8 @@ import {
 import { component } from "../../../../../../framework/js/view-model/component";
 import type { LoanEligibilityReply } from "../../../../../../framework/js/wire/calculators";
 import { type CalculatorRoot, loanCalculatorForm, nls } from "../../../loan-calculator-form";
-import { calculatorTemplate } from "../../../loan-calculator-frame";
 import { loanEligibilityModel as model } from "../../model/loan-calculator";
-import parts from "../template/loan-eligibility-calculator.html?raw";
+import template from "../template/loan-eligibility-calculator.html?raw";
 
 function createEligibilityCalculator(params: { rootModel: CalculatorRoot }) {
   const root = params.rootModel;
@@ -66,12 +65,4 @@ function createEligibilityCalculator(params: { rootModel: CalculatorRoot }) {
   return disposeWith(view, card.dispose);
 }
 
-export default component(
-  createEligibilityCalculator,
-  calculatorTemplate(parts, {
-    calculator: "loan-eligibility-calculator",
-    card: "eligibilityCard",
-    back: "eligibility-calc-back",
-    calculate: "calculateLoanEligibility",
-  }),
-);
+export default component(createEligibilityCalculator, template);

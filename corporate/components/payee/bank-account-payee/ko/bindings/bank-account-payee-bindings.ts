@@ -10,7 +10,6 @@ import type { IbanPlusReply, PayeeCodeReply, PayeeRecord } from "../../../../../
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type { CustomValidator } from "../../../../../../framework/toolkit/validation/validators";
 import type bankAccountPayee from "../../../../../js/i18n/nls/bank-account-payee";
-import { withPayeePieces } from "../../../payee-pieces";
 import { PayeeWizard, type ResultAction } from "../../../payee-wizard/payee-wizard";
 import { piece } from "../../../review-rows/payee-review";
 import { bankAccountPayeeModel as model, type PayeeTemplates } from "../../model/bank-account-payee";
@@ -571,4 +570,4 @@ class BankAccountPayeeViewModel extends PayeeWizard {
   };
 }
 
-export default classComponent(BankAccountPayeeViewModel, withPayeePieces(template));
+export default classComponent(BankAccountPayeeViewModel, template);

@@ -7,7 +7,6 @@ import { classComponent } from "../../../../../../framework/js/view-model/compon
 import type { PayeeCodeReply, PayeeRecord } from "../../../../../../framework/js/wire/payees";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type demandDraftPayee from "../../../../../js/i18n/nls/demand-draft-payee";
-import { withPayeePieces } from "../../../payee-pieces";
 import { PayeeWizard, type ResultAction } from "../../../payee-wizard/payee-wizard";
 import { piece } from "../../../review-rows/payee-review";
 import { demandDraftPayeeModel as model } from "../../model/demand-draft-payee";
@@ -252,4 +251,4 @@ class DemandDraftPayeeViewModel extends PayeeWizard {
   };
 }
 
-export default classComponent(DemandDraftPayeeViewModel, withPayeePieces(template));
+export default classComponent(DemandDraftPayeeViewModel, template);

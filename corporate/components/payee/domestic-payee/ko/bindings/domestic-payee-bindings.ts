@@ -7,7 +7,7 @@ import type { PayeeRecord } from "../../../../../../framework/js/wire/payees";
 import type { TrackerParam } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type domesticPayee from "../../../../../js/i18n/nls/domestic-payee";
 import type { FoundBank } from "../../../bank-account-payee/ko/bindings/bank-account-payee-rules";
-import { payeeSubFormTemplate as template } from "../../../payee-pieces";
+import template from "../../../payee-sub-form.html?raw";
 import { domesticReviewTexts } from "../../../review-rows/domestic-review-texts";
 import { returnedEntry } from "../../../review-rows/payee-review";
 import { domesticRows, type ReviewRow } from "../../../review-rows/payee-review-rules";

@@ -3,10 +3,9 @@ import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type internationalDraft from "../../../../../js/i18n/nls/international-demand-draft-payee";
 import type { DraftFields } from "../../../demand-draft-payee/ko/bindings/demand-draft-payee-bindings";
-import { draftSubFormTemplate } from "../../../payee-pieces";
 import { DraftSubForm, type DraftSubFormParams } from "../../../review-rows/draft-subform";
+import template from "../../../review-rows/draft-subform.html?raw";
 import { internationalDemandDraftModel as model } from "../../model/international-demand-draft";
-import payAt from "../template/international-demand-draft.html?raw";
 import "../../../review-rows/review-payee.css";
 
 const nls = await loadBundle<typeof internationalDraft>("trovL10n/i18n/nls/international-demand-draft-payee");
@@ -14,6 +13,8 @@ const nls = await loadBundle<typeof internationalDraft>("trovL10n/i18n/nls/inter
 /** An international draft: favour name, the country and city where it is payable, and the delivery location. */
 class InternationalDemandDraftViewModel extends DraftSubForm<DraftFields> {
   readonly own = nls.payments.payee.international;
+  /** The partial of its place of payment, drawn within the shared fields. */
+  readonly payAtPartial = "payee/international-draft-pay-at";
   readonly common = nls.payments.common;
   readonly countries = ko.observableArray<{ value: string; label: string }>([]);
   readonly isCountriesLoaded = ko.observable(false);
@@ -40,4 +41,4 @@ class InternationalDemandDraftViewModel extends DraftSubForm<DraftFields> {
   }
 }
 
-export default classComponent(InternationalDemandDraftViewModel, draftSubFormTemplate(payAt));
+export default classComponent(InternationalDemandDraftViewModel, template);

@@ -19,7 +19,7 @@ import {
   type FoundBank,
   foundBankLines,
 } from "../../../bank-account-payee/ko/bindings/bank-account-payee-rules";
-import { payeeSubFormTemplate as template } from "../../../payee-pieces";
+import template from "../../../payee-sub-form.html?raw";
 import { returnedEntry } from "../../../review-rows/payee-review";
 import { internationalRows, type ReviewRow } from "../../../review-rows/payee-review-rules";
 import { codeState } from "../../../scheme-payee/scheme-payee-rules";

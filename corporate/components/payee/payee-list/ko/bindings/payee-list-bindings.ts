@@ -12,7 +12,6 @@ import {
   type RowTexts,
 } from "../../../payee-row-rules";
 import "../../../payee-list.css";
-import { withPayeePieces } from "../../../payee-pieces";
 import { payeeListModel as model } from "../../model/payee-list";
 import template from "../template/payee-list.html?raw";
 
@@ -93,4 +92,4 @@ function createPayeeList(params: { rootModel: PayeeListRoot }) {
   return view;
 }
 
-export default component(createPayeeList, withPayeePieces(template));
+export default component(createPayeeList, template);

@@ -18,7 +18,6 @@ import {
   sortByAccountName,
 } from "../../../payee-row-rules";
 import "../../../payee-list.css";
-import { withPayeePieces } from "../../../payee-pieces";
 import { paymentsPayeeListModel as model } from "../../model/payments-payee-list";
 import template from "../template/payments-payee-list.html?raw";
 
@@ -123,5 +122,5 @@ function createPaymentsPayeeList(params: { rootModel: RetailListRoot }) {
 
 export default component(
   (params: { rootModel: RetailListRoot }) => createPaymentsPayeeList(params),
-  withPayeePieces(template),
+  template,
 );

@@ -1,14 +1,15 @@
 import { component } from "../../../../../../framework/js/view-model/component";
-import { schemeTemplate } from "../../../payee-pieces";
+import template from "../../../scheme-payee/scheme-payee.html?raw";
 import { type SchemeParams, SchemePayeeForm } from "../../../scheme-payee/scheme-payee-form";
 import type { PaymentTypeOption } from "../../../scheme-payee/scheme-payee-rules";
 import { sepaPayeeModel as model } from "../../model/sepa-payee";
-import code from "../template/sepa-payee.html?raw";
 import "../../../scheme-payee/scheme-payee.css";
 
 /** The SEPA sub-form of the add-payee wizard: the SEPA payment type and the bank's code. */
 class SepaPayeeViewModel extends SchemePayeeForm {
   readonly domesticPayeeType = "SEPA";
+  /** The partial of its bank code field, drawn within the shared form. */
+  readonly codePartial = "payee/sepa-code";
 
   constructor(params: SchemeParams, element: Node) {
     super(
@@ -39,5 +40,5 @@ class SepaPayeeViewModel extends SchemePayeeForm {
 
 export default component(
   (params: SchemeParams, info: { element: Node }) => new SepaPayeeViewModel(params, info.element),
-  schemeTemplate(code),
+  template,
 );

@@ -1,15 +1,16 @@
 import type ko from "knockout";
 import { component } from "../../../../../../framework/js/view-model/component";
-import { schemeTemplate } from "../../../payee-pieces";
+import template from "../../../scheme-payee/scheme-payee.html?raw";
 import { type SchemeParams, SchemePayeeForm } from "../../../scheme-payee/scheme-payee-form";
 import { type PaymentTypeOption, ukTypeChoice } from "../../../scheme-payee/scheme-payee-rules";
 import { ukPayeeModel as model } from "../../model/uk-payee";
-import code from "../template/uk-payee.html?raw";
 import "../../../scheme-payee/scheme-payee.css";
 
 /** The UK sub-form: the payment type decides the network and whether the code is a SWIFT or a sort code. */
 class UkPayeeViewModel extends SchemePayeeForm {
   readonly domesticPayeeType = "UK";
+  /** The partial of its bank code field, drawn within the shared form. */
+  readonly codePartial = "payee/uk-code";
   readonly network: ko.Observable<string | null | undefined>;
 
   constructor(params: SchemeParams, element: Node) {
@@ -59,5 +60,5 @@ class UkPayeeViewModel extends SchemePayeeForm {
 
 export default component(
   (params: SchemeParams, info: { element: Node }) => new UkPayeeViewModel(params, info.element),
-  schemeTemplate(code),
+  template,
 );

@@ -13,7 +13,6 @@ import type { BillerTaskSnapshot } from "../../../../../../framework/js/wire/reg
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type nlsRoot from "../../../../../js/i18n/nls/add-biller-main";
 import { categoryName } from "../../../biller-categories";
-import { withBillerPieces } from "../../../biller-pieces";
 import { reloadInto } from "../../../biller-reload";
 import {
   type CategoryOption,
@@ -227,4 +226,4 @@ function createAddBillerMain(params: { rootModel: AddRoot }) {
   return disposeWith(view, screen.dispose);
 }
 
-export default component(createAddBillerMain, withBillerPieces(template));
+export default component(createAddBillerMain, template);

@@ -15,7 +15,6 @@ import type {
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type nlsRoot from "../../../../../js/i18n/nls/biller-details-edit";
 import { categoryName } from "../../../biller-categories";
-import { withBillerPieces } from "../../../biller-pieces";
 import { reloadInto } from "../../../biller-reload";
 import { billerNames, modificationReference } from "../../../registered-biller-rules";
 import { billerDetailsEditModel as model } from "../../model/biller-details-edit";
@@ -133,4 +132,4 @@ function createBillerDetailsEdit(params: { rootModel: EditRoot }) {
   return disposeWith(view, screen.dispose);
 }
 
-export default component(createBillerDetailsEdit, withBillerPieces(template));
+export default component(createBillerDetailsEdit, template);

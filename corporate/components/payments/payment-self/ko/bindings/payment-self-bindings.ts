@@ -9,7 +9,6 @@ import { paymentSelfModel as model } from "../../model/payment-self";
 import template from "../template/payment-self.html?raw";
 // The review lines of every payment sub-form.
 import "../../../payment-subform/payment-subform.css";
-import { withPaymentPieces } from "../../../payment-pieces";
 import { rateTypeLabel, type SelfReviewLine, selfReviewLines } from "./payment-self-rules";
 
 const nls = await loadBundle<typeof root>("trovL10n/i18n/nls/review-payment-self");
@@ -70,4 +69,4 @@ export class PaymentSelfViewModel {
   }
 }
 
-export default classComponent(PaymentSelfViewModel, withPaymentPieces(template));
+export default classComponent(PaymentSelfViewModel, template);

@@ -9,7 +9,6 @@ import type { InstructionListReply } from "../../../../../../framework/js/wire/i
 import type nlsRoot from "../../../../../js/i18n/nls/scheduled-payments";
 import "../../../instruction-rows.css";
 import "../../../scheduled-payments/scheduled-payments.css";
-import { withPaymentPieces } from "../../../payment-pieces";
 import {
   accountQuery,
   byNextExecution,
@@ -198,5 +197,5 @@ function createOverview(params: { rootModel: OverviewRoot; data?: unknown }) {
 
 export default component(
   (params: { rootModel: OverviewRoot; data?: unknown }) => createOverview(params),
-  withPaymentPieces(template),
+  template,
 );

@@ -30,7 +30,6 @@ import {
 } from "../../scheduled-payments-rules";
 import "../../../instruction-rows.css";
 import "../../scheduled-payments.css";
-import { withPaymentPieces } from "../../../payment-pieces";
 import {
   finishCancellation,
   upcomingCancelSteps,
@@ -279,5 +278,5 @@ function createScheduledPayments(params: { rootModel: ScheduledRoot; data?: unkn
 export default component(
   (params: { rootModel: ScheduledRoot; data?: unknown }, info: ko.components.ComponentInfo) =>
     createScheduledPayments(params, info.element as ParentNode),
-  withPaymentPieces(template),
+  template,
 );

@@ -4,7 +4,6 @@ import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { LimitAmount } from "../../../../../../framework/js/wire/limits";
 import type root from "../../../../../js/i18n/nls/payments-money-transfer";
-import { withPaymentPieces } from "../../../payment-pieces";
 import { transferViewLimitsModel as model } from "../../model/transfer-view-limits";
 import template from "../template/transfer-view-limits.html?raw";
 import { taskLimits } from "./transfer-view-limits-rules";
@@ -59,4 +58,4 @@ function createTransferViewLimits(params: { rootModel: LimitsRoot; type: ko.Mayb
   return { texts, lines, loaded, done: () => root.done?.() };
 }
 
-export default component(createTransferViewLimits, withPaymentPieces(template));
+export default component(createTransferViewLimits, template);

@@ -1,5 +1,4 @@
 import type ko from "knockout";
-import { mandateDetailsTemplate } from "../../../../../../framework/components/base-components/shared/mandate-details-template";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import { mandateDetails } from "../../../../../../framework/components/recurring/mandate-details";
 import { getPageLocale } from "../../../../../../framework/core/page-locale";
@@ -21,7 +20,7 @@ import {
   type SoCardEntry,
 } from "../../../standing-order-rules";
 import { standingOrderDetailsModel as model } from "../../model/standing-order-details";
-import back from "../template/standing-order-details.html?raw";
+import template from "../template/standing-order-details.html?raw";
 
 const [nls, common] = await Promise.all([
   loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/standing-order-details"),
@@ -133,5 +132,5 @@ function createDetails(params: { rootModel: DetailsRoot }, element: Element) {
 export default component(
   (params: { rootModel: DetailsRoot }, info: ko.components.ComponentInfo) =>
     createDetails(params, info.element as Element),
-  mandateDetailsTemplate("so", { belowTable: back }),
+  template,
 );

@@ -7,7 +7,6 @@ import type detailsRoot from "../../../../../js/i18n/nls/ctd-details";
 import type summaryRoot from "../../../../../js/i18n/nls/ctd-summary";
 import "../../../term-deposits.css";
 import type { ContractDepositRow } from "../../../ctd-summary/ctd-summary-rules";
-import { withBackButton } from "../../../deposit-back";
 import frame from "../template/ctd-details.html?raw";
 
 const [summaryNls, detailsNls, genericNls] = await Promise.all([
@@ -58,7 +57,4 @@ function createDetails(params: { rootModel: DetailsRoot }) {
   });
 }
 
-export default component(
-  (params: { rootModel: DetailsRoot }) => createDetails(params),
-  withBackButton(frame),
-);
+export default component((params: { rootModel: DetailsRoot }) => createDetails(params), frame);

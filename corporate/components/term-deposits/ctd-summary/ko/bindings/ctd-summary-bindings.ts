@@ -7,7 +7,6 @@ import type { RootModel } from "../../../../../../framework/js/view-model/root-m
 import type nlsRoot from "../../../../../js/i18n/nls/ctd-summary";
 import "../../../../demand-deposits/demand-deposits.css";
 import "../../../term-deposits.css";
-import { withBackButton } from "../../../deposit-back";
 import { type ContractDepositRow, contractRow } from "../../ctd-summary-rules";
 import { ctdSummaryModel as model } from "../../model/ctd-summary";
 import frame from "../template/ctd-summary.html?raw";
@@ -53,7 +52,4 @@ function createSummary(params: { rootModel: SummaryRoot }) {
   return view;
 }
 
-export default component(
-  (params: { rootModel: SummaryRoot }) => createSummary(params),
-  withBackButton(frame),
-);
+export default component((params: { rootModel: SummaryRoot }) => createSummary(params), frame);

@@ -5,10 +5,7 @@ import {
   DEPOSIT_TERM,
   depositTermChecks,
 } from "../../../../../../framework/components/calculators/calculator-rules";
-import {
-  termInputs,
-  withDepositParts,
-} from "../../../../../../framework/components/calculators/deposit-calculator-parts";
+import { termInputs } from "../../../../../../framework/components/calculators/deposit-calculator-parts";
 import { localCurrency } from "../../../../../../framework/components/calculators/local-currency";
 import { maturityResult } from "../../../../../../framework/components/calculators/maturity-result";
 import { percentParser, typedRateField } from "../../../../../../framework/components/calculators/rate-field";
@@ -94,4 +91,4 @@ function createTdCalculator(params: { rootModel: CalculatorRoot }) {
   });
 }
 
-export default component(createTdCalculator, withDepositParts(frame));
+export default component(createTdCalculator, frame);

@@ -7,7 +7,6 @@ import type { RootModel } from "../../../../../../framework/js/view-model/root-m
 import type nlsRoot from "../../../../../js/i18n/nls/td-list";
 import "../../../../demand-deposits/demand-deposits.css";
 import "../../../term-deposits.css";
-import { withBackButton } from "../../../deposit-back";
 import type { ListedDeposit } from "../../../summary-rows";
 import frame from "../template/td-closed-list.html?raw";
 
@@ -56,7 +55,4 @@ function createClosedList(params: { rootModel: ListRoot }) {
   return view;
 }
 
-export default component(
-  (params: { rootModel: ListRoot }) => createClosedList(params),
-  withBackButton(frame),
-);
+export default component((params: { rootModel: ListRoot }) => createClosedList(params), frame);

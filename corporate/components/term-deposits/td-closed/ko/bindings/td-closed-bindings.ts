@@ -11,7 +11,6 @@ import type { RootModel } from "../../../../../../framework/js/view-model/root-m
 import type listRoot from "../../../../../js/i18n/nls/td-list";
 import "../../../../dashboard/dashboard-widgets.css";
 import "../../../term-deposits.css";
-import { withBackButton } from "../../../deposit-back";
 import { depositTable, summaryNls } from "../../../deposit-table";
 import { type DepositRow, depositRow, type ListedDeposit } from "../../../summary-rows";
 import { tdClosedModel as model } from "../../model/td-closed";
@@ -54,4 +53,4 @@ function createClosed(params: { rootModel: ClosedRoot }) {
   return view;
 }
 
-export default component(createClosed, withBackButton(frame));
+export default component(createClosed, frame);

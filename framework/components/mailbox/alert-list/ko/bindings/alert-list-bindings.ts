@@ -2,7 +2,6 @@ import type ko from "knockout";
 import { component } from "../../../../../js/view-model/component";
 import type { RootModel } from "../../../../../js/view-model/root-model";
 import type { AlertRecord } from "../../../../../js/wire/messages";
-import { withDeleteDialog } from "../../../shared/delete-dialog";
 import { statusChanges } from "../../../shared/mail-rules";
 import { type HostMembers, loginNameOf } from "../../../shared/mailbox-types";
 import { createNoteList } from "../../../shared/note-list";
@@ -50,4 +49,4 @@ function createAlertList(params: { rootModel: AlertRoot }) {
   );
 }
 
-export default component(createAlertList, withDeleteDialog(template));
+export default component(createAlertList, template);

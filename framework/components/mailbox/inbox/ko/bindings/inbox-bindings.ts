@@ -1,6 +1,5 @@
 import { component } from "../../../../../js/view-model/component";
 import type { ShellRoot } from "../../../mailbox-base/ko/bindings/mailbox-base-bindings";
-import { withDeleteDialog } from "../../../shared/delete-dialog";
 import { createMailFolder } from "../../../shared/mail-folder";
 import template from "../../../shared/mail-folder.html?raw";
 import { inboxModel as model } from "../../model/inbox";
@@ -17,5 +16,5 @@ export default component(
       pluralText: params.rootModel.nls.mailbox.messages.selectedMessages,
       opensHanded: true,
     }),
-  withDeleteDialog(template),
+  template,
 );

@@ -2,7 +2,6 @@ import { getPageLocale } from "../../../../../core/page-locale";
 import { component } from "../../../../../js/view-model/component";
 import type { MailerReply } from "../../../../../js/wire/messages";
 import { writeNotificationCount } from "../../../../base-components/shared/unread-counters";
-import { withDeleteDialog } from "../../../shared/delete-dialog";
 import { type HostRoot, loginNameOf } from "../../../shared/mailbox-types";
 import { createNoteList } from "../../../shared/note-list";
 import {
@@ -69,4 +68,4 @@ function createNotificationList(params: { rootModel: HostRoot }) {
   );
 }
 
-export default component(createNotificationList, withDeleteDialog(template));
+export default component(createNotificationList, template);

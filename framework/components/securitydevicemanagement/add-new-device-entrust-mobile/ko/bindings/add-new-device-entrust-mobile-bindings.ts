@@ -3,7 +3,6 @@ import { loadPhoneBridge } from "../../../../../../plugins/index";
 import { component } from "../../../../../js/view-model/component";
 import { openModal } from "../../../../base-components/shared/modal-frame";
 import { disposeWith } from "../../../../base-components/shared/own-dispose";
-import { withDevicePieces } from "../../../device-pieces";
 import type { DeviceFrame } from "../../../device-root";
 import { tokenRegistration } from "../../../token-registration";
 import { addNewDeviceEntrustMobileModel as model } from "../../model/add-new-device-entrust-mobile";
@@ -82,4 +81,4 @@ function createAddNewDeviceEntrustMobile(params: { rootModel: DeviceFrame }) {
   return disposeWith(view, dispose);
 }
 
-export default component(createAddNewDeviceEntrustMobile, withDevicePieces(template));
+export default component(createAddNewDeviceEntrustMobile, template);

@@ -1,6 +1,5 @@
 import { component } from "../../../../../js/view-model/component";
 import { disposeWith } from "../../../../base-components/shared/own-dispose";
-import { withDevicePieces } from "../../../device-pieces";
 import type { DeviceFrame } from "../../../device-root";
 import { isPngBase64 } from "../../../device-rules";
 import { tokenRegistration } from "../../../token-registration";
@@ -43,4 +42,4 @@ function createAddNewDeviceEntrust(params: { rootModel: DeviceFrame }) {
   return disposeWith(view, dispose);
 }
 
-export default component(createAddNewDeviceEntrust, withDevicePieces(template));
+export default component(createAddNewDeviceEntrust, template);

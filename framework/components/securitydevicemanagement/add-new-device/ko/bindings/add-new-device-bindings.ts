@@ -5,7 +5,6 @@ import { disposeWith } from "../../../../base-components/shared/own-dispose";
 import { transactionScreen } from "../../../../base-components/shared/transaction-flow";
 import { deviceWords } from "../../../device-action";
 import { withDeviceTexts } from "../../../device-code-texts";
-import { withDevicePieces } from "../../../device-pieces";
 import type { DeviceFrame } from "../../../device-root";
 import { deviceTexts as nls } from "../../../device-texts";
 import { addNewDeviceModel as model } from "../../model/add-new-device";
@@ -55,4 +54,4 @@ function createAddNewDevice(params: { rootModel: DeviceFrame }) {
   return disposeWith(view, screen.dispose);
 }
 
-export default component(createAddNewDevice, withDevicePieces(template));
+export default component(createAddNewDevice, template);

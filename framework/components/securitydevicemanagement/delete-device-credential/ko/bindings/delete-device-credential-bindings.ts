@@ -1,6 +1,5 @@
 import { component } from "../../../../../js/view-model/component";
 import { deviceAction } from "../../../device-action";
-import { withDevicePieces } from "../../../device-pieces";
 import type { DeviceRoot } from "../../../device-root";
 import { deviceTexts as nls } from "../../../device-texts";
 import { deleteDeviceCredentialModel as model } from "../../model/delete-device-credential";
@@ -20,4 +19,4 @@ function createDeleteDeviceCredential(params: { rootModel: DeviceRoot }) {
   });
 }
 
-export default component(createDeleteDeviceCredential, withDevicePieces(template));
+export default component(createDeleteDeviceCredential, template);

@@ -1,7 +1,6 @@
 import ko from "knockout";
 import { component } from "../../../../../js/view-model/component";
 import { deviceAction } from "../../../device-action";
-import { withDevicePieces } from "../../../device-pieces";
 import type { DeviceRoot } from "../../../device-root";
 import { deviceTexts as nls } from "../../../device-texts";
 import { modifyDeviceCredentialModel as model } from "../../model/modify-device-credential";
@@ -27,4 +26,4 @@ function createModifyDeviceCredential(params: { rootModel: DeviceRoot }) {
   return Object.assign(action, { alias, submitWord: nls.buttons.modify });
 }
 
-export default component(createModifyDeviceCredential, withDevicePieces(template));
+export default component(createModifyDeviceCredential, template);

@@ -1,7 +1,6 @@
 import ko from "knockout";
 import { component } from "../../../../../js/view-model/component";
 import { deviceAction } from "../../../device-action";
-import { withDevicePieces } from "../../../device-pieces";
 import type { DeviceRoot } from "../../../device-root";
 import { deviceTexts as nls } from "../../../device-texts";
 import { synchronizeDeviceCredentialModel as model } from "../../model/synchronize-device-credential";
@@ -32,4 +31,4 @@ function createSynchronizeDeviceCredential(params: { rootModel: DeviceRoot }) {
   });
 }
 
-export default component(createSynchronizeDeviceCredential, withDevicePieces(template));
+export default component(createSynchronizeDeviceCredential, template);

@@ -9,7 +9,7 @@ import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { paperAccordion } from "../../../../../../framework/js/pages/accordion";
 import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type mortgageTexts from "../../../../../js/i18n/nls/mortgage-additional-details";
-import { type AccordionView, withHostPieces } from "../../../../origination/shared/host-pieces";
+import type { AccordionView } from "../../../../origination/shared/accordion-view";
 import { nextComponentMoves } from "../../../../origination/shared/offers-insurance-rules";
 import type { AccordionHandle, ApplicantEntry } from "../../../../origination/shared/product-details";
 import { trackerAddress } from "../../../dashboard-rules";
@@ -193,4 +193,4 @@ export class MortgageAdditionalDetailsViewModel implements AccordionView<Trackin
   };
 }
 
-export default classComponent(MortgageAdditionalDetailsViewModel, withHostPieces(template));
+export default classComponent(MortgageAdditionalDetailsViewModel, template);

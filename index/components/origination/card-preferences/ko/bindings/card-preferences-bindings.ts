@@ -5,7 +5,7 @@ import { classComponent } from "../../../../../../framework/js/view-model/compon
 import type { SelectedOfferReply } from "../../../../../../framework/js/wire/origination";
 import type { CardProductDetails } from "../../../customize-card/card-offer";
 import type { ProductHost } from "../../../product/ko/bindings/product-bindings";
-import { type AccordionStep, type AccordionView, withHostPieces } from "../../../shared/host-pieces";
+import type { AccordionStep, AccordionView } from "../../../shared/accordion-view";
 import { nextComponentMoves } from "../../../shared/offers-insurance-rules";
 import type { AccordionHandle } from "../../../shared/product-details";
 import {
@@ -153,4 +153,4 @@ export class CardPreferencesViewModel implements AccordionView<CardEntry> {
 
 export type CardPreferencesHost = CardPreferencesViewModel & ProductHost;
 
-export default classComponent(CardPreferencesViewModel, withHostPieces(template));
+export default classComponent(CardPreferencesViewModel, template);

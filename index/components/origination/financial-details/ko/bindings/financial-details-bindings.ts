@@ -5,7 +5,7 @@ import { classComponent } from "../../../../../../framework/js/view-model/compon
 import type { FinancialSectionParams } from "../../../financial-items/financial-host";
 import { keepTemplateStages, type SortedTemplate, sortTemplate } from "../../../financial-items/item-rules";
 import type { FinancialTemplateBaseHost } from "../../../financial-template-base/ko/bindings/financial-template-base-bindings";
-import { type AccordionView, withHostPieces } from "../../../shared/host-pieces";
+import type { AccordionView } from "../../../shared/accordion-view";
 import type { AccordionHandle, ApplicantStage } from "../../../shared/product-details";
 import template from "../template/financial-details.html?raw";
 
@@ -102,4 +102,4 @@ export class FinancialDetailsViewModel implements AccordionView<ApplicantStage> 
   };
 }
 
-export default classComponent(FinancialDetailsViewModel, withHostPieces(template));
+export default classComponent(FinancialDetailsViewModel, template);
