@@ -3,7 +3,7 @@ import {
   type DeliveryAddress,
   newDelivery,
 } from "../../../framework/components/base-components/address/address-rules";
-import { transactionScreen } from "../../../framework/components/base-components/shared/transaction-flow";
+import { transactionScreen } from "../../../framework/components/base-components/journey/transaction-flow";
 import type { RootModel } from "../../../framework/js/view-model/root-model";
 import type { CardServiceReply } from "../../../framework/js/wire/card-services";
 import type { CreditCardRecord } from "../../../framework/js/wire/cards";

@@ -1,6 +1,6 @@
 import ko from "knockout";
+import { transactionScreen } from "../../../framework/components/base-components/journey/transaction-flow";
 import { disposeWith } from "../../../framework/components/base-components/shared/own-dispose";
-import { transactionScreen } from "../../../framework/components/base-components/shared/transaction-flow";
 import { sessionKeys } from "../../../framework/core/session-keys";
 import { getTagged, putReply, readFailureUnshown } from "../../../framework/js/base-models/rest/data-layer";
 import { loadBundle } from "../../../framework/js/i18n/bundle-loader";

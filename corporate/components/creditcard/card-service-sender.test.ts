@@ -1,6 +1,6 @@
 import ko from "knockout";
 import { describe, expect, it } from "vitest";
-import { TransactionFlow } from "../../../framework/components/base-components/shared/transaction-flow";
+import { TransactionFlow } from "../../../framework/components/base-components/journey/transaction-flow";
 import { cardServiceResult, cardServiceSender } from "./card-service-sender";
 
 describe("cardServiceSender", () => {

@@ -1,5 +1,5 @@
 import ko from "knockout";
-import type { TransactionFlow } from "../../../framework/components/base-components/shared/transaction-flow";
+import type { TransactionFlow } from "../../../framework/components/base-components/journey/transaction-flow";
 import type { CardServiceReply } from "../../../framework/js/wire/card-services";
 
 /** The headline and name the result shows, read once the reply's reference is known. */

@@ -1,7 +1,7 @@
 import ko from "knockout";
+import { transactionScreen } from "../../../framework/components/base-components/journey/transaction-flow";
 import { loadChoices } from "../../../framework/components/base-components/shared/enumeration-choices";
 import { disposeWith } from "../../../framework/components/base-components/shared/own-dispose";
-import { transactionScreen } from "../../../framework/components/base-components/shared/transaction-flow";
 import { get, putReply } from "../../../framework/js/base-models/rest/data-layer";
 import type { RootModel } from "../../../framework/js/view-model/root-model";
 import type { CardServiceReply, CardStatusChange } from "../../../framework/js/wire/card-services";

@@ -3,7 +3,7 @@ import {
   type Reply,
   type TransactionFlow,
   waitingWordsOf,
-} from "../../../framework/components/base-components/shared/transaction-flow";
+} from "../../../framework/components/base-components/journey/transaction-flow";
 import type {
   DdAgreementReply,
   DdConfirmReply,

@@ -2,7 +2,7 @@ import ko from "knockout";
 import {
   transactionScreen,
   waitingWordsOf,
-} from "../../../framework/components/base-components/shared/transaction-flow";
+} from "../../../framework/components/base-components/journey/transaction-flow";
 import type { AccountDetails } from "../../../framework/components/inputs/shared/account-input-rules";
 import type { RootModel } from "../../../framework/js/view-model/root-model";
 import type { SoContractReply } from "../../../framework/js/wire/standing-orders";

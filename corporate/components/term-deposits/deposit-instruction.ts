@@ -1,4 +1,4 @@
-import type { ResultWords } from "../../../framework/components/base-components/shared/transaction-flow";
+import type { ResultWords } from "../../../framework/components/base-components/journey/transaction-flow";
 import type { RootModel } from "../../../framework/js/view-model/root-model";
 import type { TermDepositDetailsReply } from "../../../framework/js/wire/deposits";
 

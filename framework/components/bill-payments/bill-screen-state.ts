@@ -15,8 +15,8 @@ import type {
 } from "../../js/wire/bill-payments";
 import type { PaymentVerifiedReply, RonUrgency } from "../../js/wire/money-transfer";
 import type { InvalidComponentTracker } from "../../toolkit/validation/invalid-component-tracker";
+import { TransactionFlow } from "../base-components/journey/transaction-flow";
 import type { TemplateStage } from "../base-components/shared/payment-favorite-controller";
-import { TransactionFlow } from "../base-components/shared/transaction-flow";
 import type { AccountDetails } from "../inputs/shared/account-input-rules";
 import type { Reinitiation } from "./bill-builders";
 import type { BillerGroup, CategoryOption } from "./bill-catalogue";

@@ -1,8 +1,8 @@
 import type { RootModel } from "../../js/view-model/root-model";
 import type { TableColumn } from "../../toolkit/table/table";
+import { type Reply, transactionScreen, waitingWordsOf } from "../base-components/journey/transaction-flow";
 import { closeModalIn, openModalIn } from "../base-components/shared/modal-frame";
 import { disposeWith } from "../base-components/shared/own-dispose";
-import { type Reply, transactionScreen, waitingWordsOf } from "../base-components/shared/transaction-flow";
 
 export type MandateRoot = Pick<RootModel, RootModel.Registry | "headerName">;
 

@@ -2,12 +2,12 @@ import ko from "knockout";
 import type { StatusReply } from "../../js/base-models/rest/data-layer";
 import type { CredentialWriteReply } from "../../js/wire/security-devices";
 import type { InvalidComponentTracker } from "../../toolkit/validation/invalid-component-tracker";
-import { disposeWith } from "../base-components/shared/own-dispose";
 import {
   type Outcome,
   type ResultWords,
   transactionScreen,
-} from "../base-components/shared/transaction-flow";
+} from "../base-components/journey/transaction-flow";
+import { disposeWith } from "../base-components/shared/own-dispose";
 import type { DeviceRoot } from "./device-root";
 import { deviceTexts as nls } from "./device-texts";
 

@@ -3,7 +3,7 @@ import type { StatusReply } from "../../js/base-models/rest/data-layer";
 import type { AddNewTokenReply, MappedDeviceData, TokenType } from "../../js/wire/security-devices";
 import type { InvalidComponentTracker } from "../../toolkit/validation/invalid-component-tracker";
 import type { RegExpValidatorDescription } from "../../toolkit/validation/validators";
-import { transactionScreen } from "../base-components/shared/transaction-flow";
+import { transactionScreen } from "../base-components/journey/transaction-flow";
 import { withDeviceTexts } from "./device-code-texts";
 import type { DeviceFrame } from "./device-root";
 import { addHyphen, REGISTRATION_CODE_PATTERN } from "./device-rules";

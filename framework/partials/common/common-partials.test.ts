@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import ko from "knockout";
 import { afterEach, describe, expect, it } from "vitest";
-import { stageReader } from "../../components/base-components/shared/stage-reader";
+import { stageReader } from "../../components/base-components/journey/stage-reader";
 import actionPair from "./action-pair.html?raw";
 import cardList from "./card-list.html?raw";
 import resultStage from "./result-stage.html?raw";

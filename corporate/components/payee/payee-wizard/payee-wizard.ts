@@ -1,11 +1,11 @@
 import ko from "knockout";
-import { disposeWith } from "../../../../framework/components/base-components/shared/own-dispose";
 import {
   outcomeOf,
   resultOf,
   transactionScreen,
   waitingWordsOf,
-} from "../../../../framework/components/base-components/shared/transaction-flow";
+} from "../../../../framework/components/base-components/journey/transaction-flow";
+import { disposeWith } from "../../../../framework/components/base-components/shared/own-dispose";
 import type { RootModel } from "../../../../framework/js/view-model/root-model";
 import type { DurationLimit, LimitPackage } from "../../../../framework/js/wire/limits";
 import type { PayeeConfirmReply } from "../../../../framework/js/wire/payees";

@@ -1,6 +1,6 @@
 import ko from "knockout";
+import { stageReader } from "../../../../framework/components/base-components/journey/stage-reader";
 import { disposeWith } from "../../../../framework/components/base-components/shared/own-dispose";
-import { stageReader } from "../../../../framework/components/base-components/shared/stage-reader";
 import { sessionKeys } from "../../../../framework/core/session-keys";
 import { component } from "../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../framework/js/view-model/root-model";

@@ -1,5 +1,4 @@
 import ko from "knockout";
-import { amountText } from "../../../../framework/components/base-components/shared/amount-text";
 import {
   outcomeOf,
   type ResultWords,
@@ -7,7 +6,8 @@ import {
   type TransactionFlow,
   type TransactionResult,
   waitingWordsOf,
-} from "../../../../framework/components/base-components/shared/transaction-flow";
+} from "../../../../framework/components/base-components/journey/transaction-flow";
+import { amountText } from "../../../../framework/components/base-components/shared/amount-text";
 import type { RootModel } from "../../../../framework/js/view-model/root-model";
 import type { InstructionCancelBody } from "../../../../framework/js/wire/instructions";
 import type { TransactionStatus } from "../../../../framework/js/wire/shared";

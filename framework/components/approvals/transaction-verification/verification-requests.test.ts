@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { outcomeOf } from "../../base-components/shared/transaction-flow";
+import { outcomeOf } from "../../base-components/journey/transaction-flow";
 import {
   depositFacts,
   depositRequest,

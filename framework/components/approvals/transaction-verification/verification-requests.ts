@@ -2,7 +2,7 @@ import type { AccountsMapEntry } from "../../../js/base-models/ko/base-model";
 import { FAVORITE_PAIR_PREFIX, type FavoriteRecord } from "../../../js/wire/favorites";
 import type { Amount, NameValuePair } from "../../../js/wire/shared";
 import type { AuthorisationVerifiedReply, TransactionSnapshot } from "../../../js/wire/transactions";
-import type { Outcome } from "../../base-components/shared/transaction-flow";
+import type { Outcome } from "../../base-components/journey/transaction-flow";
 
 /** The verification addresses of the payments path table that a payment fills. */
 export interface VerifyUrls {

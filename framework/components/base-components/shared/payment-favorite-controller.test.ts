@@ -1,7 +1,7 @@
 import ko from "knockout";
 import { describe, expect, it } from "vitest";
+import { TransactionFlow } from "../journey/transaction-flow";
 import { FavoriteController } from "./payment-favorite-controller";
-import { TransactionFlow } from "./transaction-flow";
 
 const controller = (editMode = false) => {
   const host = {

@@ -1,7 +1,7 @@
 import ko from "knockout";
 import type { StatusReply } from "../../../js/base-models/rest/data-layer";
 import type { InvalidComponentTracker } from "../../../toolkit/validation/invalid-component-tracker";
-import type { TransactionFlow, WaitingWords } from "./transaction-flow";
+import type { TransactionFlow, WaitingWords } from "../journey/transaction-flow";
 
 /** The stages a payment screen opened with a template adds: the question to delete it, its deletion. */
 export type TemplateStage = "templateDelete" | "templateDeleted";

@@ -1,5 +1,5 @@
 import type { PaymentVerifiedReply } from "../../../js/wire/money-transfer";
-import { type Outcome, resultOf, type TransactionResult } from "./transaction-flow";
+import { type Outcome, resultOf, type TransactionResult } from "../journey/transaction-flow";
 
 /** What a verified payment's result shows: a payment done is known by the payment hub's reference. */
 export function paymentResult(

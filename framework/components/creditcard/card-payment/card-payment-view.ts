@@ -6,13 +6,13 @@ import type { CardPaymentRead, CardPaymentVerifiedReply } from "../../../js/wire
 import type { CreditCardRecord } from "../../../js/wire/cards";
 import type { InvalidComponentTracker } from "../../../toolkit/validation/invalid-component-tracker";
 import { cardSummary } from "../../approvals/shared/display-record";
-import { disposeWith } from "../../base-components/shared/own-dispose";
 import {
   type Outcome,
   type ResultWords,
   transactionScreen,
   waitingWordsOf,
-} from "../../base-components/shared/transaction-flow";
+} from "../../base-components/journey/transaction-flow";
+import { disposeWith } from "../../base-components/shared/own-dispose";
 import type { AccountDetails } from "../../inputs/shared/account-input-rules";
 import "../cards.css";
 import "./card-payment.css";

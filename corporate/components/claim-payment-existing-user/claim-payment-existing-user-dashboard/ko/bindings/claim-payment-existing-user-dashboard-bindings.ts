@@ -1,6 +1,6 @@
 import ko from "knockout";
+import { transactionScreen } from "../../../../../../framework/components/base-components/journey/transaction-flow";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
-import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { component } from "../../../../../../framework/js/view-model/component";
 import "../../../../../../framework/components/claim-payment/claim-payment.css";
 import { aliasTypeOf } from "../../../../../../framework/js/claims/claim-rules";

@@ -1,6 +1,6 @@
 import ko from "knockout";
+import { transactionScreen } from "../../../../../../framework/components/base-components/journey/transaction-flow";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
-import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { autoPayPath } from "../../../../../../framework/components/creditcard/auto-pay-link";
 import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
 import type { StatusReply } from "../../../../../../framework/js/base-models/rest/data-layer";

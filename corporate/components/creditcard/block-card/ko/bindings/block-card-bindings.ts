@@ -1,8 +1,8 @@
 import ko from "knockout";
 import { newDelivery } from "../../../../../../framework/components/base-components/address/address-rules";
+import { transactionScreen } from "../../../../../../framework/components/base-components/journey/transaction-flow";
 import { loadChoices } from "../../../../../../framework/components/base-components/shared/enumeration-choices";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
-import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";

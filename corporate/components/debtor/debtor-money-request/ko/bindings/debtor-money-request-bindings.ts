@@ -1,7 +1,7 @@
 import ko from "knockout";
+import { transactionScreen } from "../../../../../../framework/components/base-components/journey/transaction-flow";
 import { amountText } from "../../../../../../framework/components/base-components/shared/amount-text";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
-import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";

@@ -1,10 +1,10 @@
 import ko from "knockout";
-import { loadChoices } from "../../../../../../framework/components/base-components/shared/enumeration-choices";
-import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import {
   type Reply,
   transactionScreen,
-} from "../../../../../../framework/components/base-components/shared/transaction-flow";
+} from "../../../../../../framework/components/base-components/journey/transaction-flow";
+import { loadChoices } from "../../../../../../framework/components/base-components/shared/enumeration-choices";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import { getLogger } from "../../../../../../framework/core/logger";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { component } from "../../../../../../framework/js/view-model/component";

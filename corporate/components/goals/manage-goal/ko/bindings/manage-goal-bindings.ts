@@ -1,13 +1,13 @@
 import ko from "knockout";
 import {
+  type OutcomeKind,
+  TransactionFlow,
+} from "../../../../../../framework/components/base-components/journey/transaction-flow";
+import {
   closeModal,
   openModal,
 } from "../../../../../../framework/components/base-components/shared/modal-frame";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
-import {
-  type OutcomeKind,
-  TransactionFlow,
-} from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import {
   type ActiveGoalRow,
   bannerPercent,

@@ -1,10 +1,10 @@
 import ko from "knockout";
-import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import {
   resultOf,
   transactionScreen,
   waitingWordsOf,
-} from "../../../../../../framework/components/base-components/shared/transaction-flow";
+} from "../../../../../../framework/components/base-components/journey/transaction-flow";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { toJS } from "../../../../../../framework/js/mapping";
 import { component } from "../../../../../../framework/js/view-model/component";

@@ -1,10 +1,10 @@
 import ko from "knockout";
-import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
-import { paymentResult } from "../../../../../../framework/components/base-components/shared/payment-result";
 import {
   transactionScreen,
   waitingWordsOf,
-} from "../../../../../../framework/components/base-components/shared/transaction-flow";
+} from "../../../../../../framework/components/base-components/journey/transaction-flow";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
+import { paymentResult } from "../../../../../../framework/components/base-components/shared/payment-result";
 import { RequestFailure } from "../../../../../../framework/js/base-models/rest/data-layer";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { isDuplicateRefusal } from "../../../../../../framework/js/payments/duplicate-refusal";

@@ -1,12 +1,12 @@
 import {
+  transactionScreen,
+  waitingWordsOf,
+} from "../../../../../../framework/components/base-components/journey/transaction-flow";
+import {
   closeModal,
   openModal,
 } from "../../../../../../framework/components/base-components/shared/modal-frame";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
-import {
-  transactionScreen,
-  waitingWordsOf,
-} from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";

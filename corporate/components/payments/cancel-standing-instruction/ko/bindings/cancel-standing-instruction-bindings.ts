@@ -1,10 +1,10 @@
 import ko from "knockout";
-import { amountText } from "../../../../../../framework/components/base-components/shared/amount-text";
-import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import {
   transactionScreen,
   waitingWordsOf,
-} from "../../../../../../framework/components/base-components/shared/transaction-flow";
+} from "../../../../../../framework/components/base-components/journey/transaction-flow";
+import { amountText } from "../../../../../../framework/components/base-components/shared/amount-text";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";

@@ -1,11 +1,11 @@
 import ko from "knockout";
-import { amountText } from "../../../../../../framework/components/base-components/shared/amount-text";
-import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
-import { paymentResult } from "../../../../../../framework/components/base-components/shared/payment-result";
 import {
   transactionScreen,
   waitingWordsOf,
-} from "../../../../../../framework/components/base-components/shared/transaction-flow";
+} from "../../../../../../framework/components/base-components/journey/transaction-flow";
+import { amountText } from "../../../../../../framework/components/base-components/shared/amount-text";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
+import { paymentResult } from "../../../../../../framework/components/base-components/shared/payment-result";
 import type { CurrencyParser } from "../../../../../../framework/components/inputs/amount-input/ko/bindings/amount-input-bindings";
 import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
 import { constants } from "../../../../../../framework/js/constants/constants";

@@ -1,12 +1,12 @@
 import ko from "knockout";
-import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
-import { paymentResult } from "../../../../../../framework/components/base-components/shared/payment-result";
 import {
   type Outcome,
   type ResultWords,
   transactionScreen,
   waitingWordsOf,
-} from "../../../../../../framework/components/base-components/shared/transaction-flow";
+} from "../../../../../../framework/components/base-components/journey/transaction-flow";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
+import { paymentResult } from "../../../../../../framework/components/base-components/shared/payment-result";
 import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
 import { sessionKeys } from "../../../../../../framework/core/session-keys";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";

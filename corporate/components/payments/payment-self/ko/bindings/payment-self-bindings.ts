@@ -1,5 +1,5 @@
 import ko from "knockout";
-import type { StageFlag } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import type { StageFlag } from "../../../../../../framework/components/base-components/journey/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";

@@ -2,7 +2,7 @@ import ko from "knockout";
 import {
   outcomeOf,
   type TransactionFlow,
-} from "../../../../../../framework/components/base-components/shared/transaction-flow";
+} from "../../../../../../framework/components/base-components/journey/transaction-flow";
 import type { StatusReply } from "../../../../../../framework/js/base-models/rest/data-layer";
 import type { PayeeConfirmReply, RecipientAddress } from "../../../../../../framework/js/wire/payees";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";

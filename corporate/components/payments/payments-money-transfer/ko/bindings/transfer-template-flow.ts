@@ -1,6 +1,6 @@
 import ko from "knockout";
+import { waitingWordsOf } from "../../../../../../framework/components/base-components/journey/transaction-flow";
 import type { FavoriteHost } from "../../../../../../framework/components/base-components/shared/payment-favorite-controller";
-import { waitingWordsOf } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { sessionKeys } from "../../../../../../framework/core/session-keys";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { PayeeRecord } from "../../../../../../framework/js/wire/payees";

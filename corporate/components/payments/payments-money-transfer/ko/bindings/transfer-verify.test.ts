@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
-import type { Outcome } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import type { Outcome } from "../../../../../../framework/components/base-components/journey/transaction-flow";
 import type { PaymentVerifiedReply } from "../../../../../../framework/js/wire/money-transfer";
 import root from "../../../../../js/i18n/nls/payments-money-transfer";
 import { type VerifiedForm, verifiedResultOf } from "./transfer-verify";

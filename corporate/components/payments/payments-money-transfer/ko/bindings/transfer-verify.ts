@@ -1,9 +1,9 @@
-import { paymentResult } from "../../../../../../framework/components/base-components/shared/payment-result";
 import {
   type Outcome,
   type ResultWords,
   waitingWordsOf,
-} from "../../../../../../framework/components/base-components/shared/transaction-flow";
+} from "../../../../../../framework/components/base-components/journey/transaction-flow";
+import { paymentResult } from "../../../../../../framework/components/base-components/shared/payment-result";
 import { type HubResult, hubResultOf } from "../../../../../../framework/js/payments/hub-result";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type {

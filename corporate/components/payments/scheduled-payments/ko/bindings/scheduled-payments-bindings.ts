@@ -1,10 +1,10 @@
 import ko from "knockout";
+import { transactionScreen } from "../../../../../../framework/components/base-components/journey/transaction-flow";
 import {
   closeModalIn,
   openModalIn,
 } from "../../../../../../framework/components/base-components/shared/modal-frame";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
-import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { onlineChoice } from "../../../../../../framework/js/payments/online-choice";
 import { component } from "../../../../../../framework/js/view-model/component";

@@ -1,7 +1,7 @@
 import ko from "knockout";
+import { transactionScreen } from "../../../../../../framework/components/base-components/journey/transaction-flow";
 import { amountText } from "../../../../../../framework/components/base-components/shared/amount-text";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
-import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { sessionKeys } from "../../../../../../framework/core/session-keys";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { component } from "../../../../../../framework/js/view-model/component";

@@ -1,11 +1,11 @@
 import ko from "knockout";
-import { openModal } from "../../../../../../framework/components/base-components/shared/modal-frame";
-import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import {
   type Outcome,
   type ResultWords,
   transactionScreen,
-} from "../../../../../../framework/components/base-components/shared/transaction-flow";
+} from "../../../../../../framework/components/base-components/journey/transaction-flow";
+import { openModal } from "../../../../../../framework/components/base-components/shared/modal-frame";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
 import { getPageLocale } from "../../../../../../framework/core/page-locale";
 import { sessionKeys } from "../../../../../../framework/core/session-keys";

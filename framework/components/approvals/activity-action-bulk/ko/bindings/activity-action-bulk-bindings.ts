@@ -1,7 +1,7 @@
 import type ko from "knockout";
 import { component } from "../../../../../js/view-model/component";
 import type { RootModel } from "../../../../../js/view-model/root-model";
-import { TransactionFlow } from "../../../../base-components/shared/transaction-flow";
+import { TransactionFlow } from "../../../../base-components/journey/transaction-flow";
 import { logTexts } from "../../../shared/log-core";
 import { selectedIds, trackSelection } from "../../../shared/row-selection";
 import "../../../shared/activity-action.css";

@@ -7,9 +7,12 @@ import { component } from "../../../../../js/view-model/component";
 import type { RootModel } from "../../../../../js/view-model/root-model";
 import type { TxnSummary } from "../../../../../js/wire/second-factor";
 import type { DecisionReply, TransactionDTO } from "../../../../../js/wire/transactions";
+import {
+  TransactionFlow,
+  type TransactionResult,
+} from "../../../../base-components/journey/transaction-flow";
 import { amountFigure } from "../../../../base-components/shared/amount-text";
 import { closeModal, openModal } from "../../../../base-components/shared/modal-frame";
-import { TransactionFlow, type TransactionResult } from "../../../../base-components/shared/transaction-flow";
 import { decide } from "../../../shared/approval-decision";
 import {
   type ApprovalAction,

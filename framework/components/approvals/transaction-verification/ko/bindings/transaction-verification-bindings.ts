@@ -16,10 +16,10 @@ import type {
   TransactionSnapshot,
 } from "../../../../../js/wire/transactions";
 import { eReceiptTransactionList } from "../../../../base-components/confirm-screen/confirm-screen-rules";
+import { type Outcome, transactionScreen } from "../../../../base-components/journey/transaction-flow";
 import { amountText } from "../../../../base-components/shared/amount-text";
 import { closeModal, openModal } from "../../../../base-components/shared/modal-frame";
 import { disposeWith } from "../../../../base-components/shared/own-dispose";
-import { type Outcome, transactionScreen } from "../../../../base-components/shared/transaction-flow";
 import { screenOf } from "../../../transaction-detail/transaction-detail-rules";
 import { transactionVerificationModel as model } from "../../model/transaction-verification";
 import {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import ko from "knockout";
 import { describe, expect, it } from "vitest";
-import type { TransactionResult } from "../../../shared/transaction-flow";
+import type { TransactionResult } from "../../../journey/transaction-flow";
 import { ConfirmScreenViewModel } from "./confirm-screen-bindings";
 
 const root = () => ({

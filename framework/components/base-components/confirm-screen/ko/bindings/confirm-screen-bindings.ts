@@ -9,7 +9,7 @@ import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type confirmTexts from "../../../../../js/i18n/nls/confirm-screen";
 import { classComponent } from "../../../../../js/view-model/component";
 import type { TransactionDTO } from "../../../../../js/wire/transactions";
-import type { TransactionResult } from "../../../shared/transaction-flow";
+import type { TransactionResult } from "../../../journey/transaction-flow";
 import {
   decodeStatus,
   eReceiptEnabled,

@@ -3,9 +3,9 @@ import { getInstance as baseModelOf } from "../../../../../js/base-models/ko/bas
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import { component } from "../../../../../js/view-model/component";
 import type { ServerMessage } from "../../../../../js/wire/shared";
+import { TransactionScreenModel } from "../../../journey/transaction-flow";
 import type { ProfileTexts, ProfileViewModel } from "../../../profile/ko/bindings/profile-bindings";
 import { resultLines } from "../../../profile/profile-rules";
-import { TransactionScreenModel } from "../../../shared/transaction-flow";
 import { profileEditModel as model } from "../../model/profile-edit";
 import template from "../template/profile-edit.html?raw";
 import "../../../shared/settings-screens.css";

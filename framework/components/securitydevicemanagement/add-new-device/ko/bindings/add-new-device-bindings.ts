@@ -1,8 +1,8 @@
 import ko from "knockout";
 import { component } from "../../../../../js/view-model/component";
 import type { InvalidComponentTracker } from "../../../../../toolkit/validation/invalid-component-tracker";
+import { transactionScreen } from "../../../../base-components/journey/transaction-flow";
 import { disposeWith } from "../../../../base-components/shared/own-dispose";
-import { transactionScreen } from "../../../../base-components/shared/transaction-flow";
 import { deviceWords } from "../../../device-action";
 import { withDeviceTexts } from "../../../device-code-texts";
 import type { DeviceFrame } from "../../../device-root";

@@ -1,8 +1,8 @@
 import ko from "knockout";
 import { component } from "../../../../../js/view-model/component";
 import type { InvalidComponentTracker } from "../../../../../toolkit/validation/invalid-component-tracker";
+import { transactionScreen } from "../../../../base-components/journey/transaction-flow";
 import { disposeWith } from "../../../../base-components/shared/own-dispose";
-import { transactionScreen } from "../../../../base-components/shared/transaction-flow";
 import type { DeviceRoot } from "../../../device-root";
 import { unlockCredentialModel as model } from "../../model/unlock-credential";
 import { unlockTexts as nls } from "../../unlock-texts";

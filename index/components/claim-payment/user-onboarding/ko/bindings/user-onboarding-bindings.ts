@@ -1,7 +1,7 @@
 import ko from "knockout";
 import { passwordsMatch } from "../../../../../../framework/components/base-components/force-password-reset/password-match";
+import { transactionScreen } from "../../../../../../framework/components/base-components/journey/transaction-flow";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
-import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { claimAddress } from "../../../../../../framework/js/claims/claim-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { component } from "../../../../../../framework/js/view-model/component";

@@ -1,6 +1,6 @@
 import ko from "knockout";
 import { passwordsMatch } from "../../../../../../framework/components/base-components/force-password-reset/password-match";
-import { TransactionScreenModel } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { TransactionScreenModel } from "../../../../../../framework/components/base-components/journey/transaction-flow";
 import { constants } from "../../../../../../framework/js/constants/constants";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type changePasswordTexts from "../../../../../../framework/js/i18n/nls/change-password";

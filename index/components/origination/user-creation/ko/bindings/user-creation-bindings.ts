@@ -1,9 +1,9 @@
 import ko from "knockout";
+import { TransactionScreenModel } from "../../../../../../framework/components/base-components/journey/transaction-flow";
 import {
   closeModal,
   openModalWhenReady,
 } from "../../../../../../framework/components/base-components/shared/modal-frame";
-import { TransactionScreenModel } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { escapeHtml } from "../../../../../../framework/core/escape-html";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";

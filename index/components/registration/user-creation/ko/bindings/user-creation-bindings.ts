@@ -1,7 +1,7 @@
 import ko from "knockout";
 import { policyRules } from "../../../../../../framework/components/base-components/change-password/change-password-rules";
 import { passwordsMatch } from "../../../../../../framework/components/base-components/force-password-reset/password-match";
-import { TransactionScreenModel } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { TransactionScreenModel } from "../../../../../../framework/components/base-components/journey/transaction-flow";
 import { getLogger } from "../../../../../../framework/core/logger";
 import { getInstance as baseModelOf } from "../../../../../../framework/js/base-models/ko/base-model";
 import { constants } from "../../../../../../framework/js/constants/constants";

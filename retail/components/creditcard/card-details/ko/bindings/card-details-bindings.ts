@@ -1,7 +1,7 @@
 import ko from "knockout";
+import { transactionScreen } from "../../../../../../framework/components/base-components/journey/transaction-flow";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import { openOwnScreen } from "../../../../../../framework/components/base-components/shared/own-module-screen";
-import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { autoPayPath } from "../../../../../../framework/components/creditcard/auto-pay-link";
 import {
   CARD_PAY,

@@ -1,7 +1,7 @@
 import ko from "knockout";
 import { onDemand } from "../../../js/base-models/rest/demand-signal";
 import type { TransactionStatus } from "../../../js/wire/shared";
-import { disposeWith } from "./own-dispose";
+import { disposeWith } from "../shared/own-dispose";
 import { focusNextHeading } from "./stage-focus";
 import { stageReader } from "./stage-reader";
 
