@@ -15,6 +15,9 @@ const CHUNK = [
   // one of two written names, in the template's text and as compiled
   "u=`<div data-bind=\"component: { name: isAdmin ? 'list-admin' : 'list-user', params: {} }\"></div>`;",
   "component:()=>({name:n.r(`codeHidden`)()?`tk-input-password`:`tk-input-text`,params:{}})",
+  // partials named by value: a frame's let object, a view model's member
+  "r=`<!-- ko let: { frame: { inputs: 'loans/calculator-inputs' } } --><!-- ko template: 'loans/calculator-frame' --><!-- /ko --><!-- /ko -->`;",
+  'class x{formPartial="payee/domestic-payee"}',
   // the component a page's view model lands on, which its root draws first
   "o=f({...h({landingComponent:`application-tracking-base`,activeHeader:``})});",
   // modules asked for by a written id, as the shell asks for the product's helpers
@@ -22,7 +25,7 @@ const CHUNK = [
 ].join("\n");
 
 describe("what a chunk needs when it is drawn", () => {
-  it("reads the components and partials its templates name and the bundles it reads, not what it only registers", () => {
+  it("reads the components and partials its templates name or hand on by value and the bundles it reads, not what it only registers", () => {
     expect(chunkNeeds(CHUNK)).toEqual({
       components: [
         "object-card",
@@ -34,7 +37,13 @@ describe("what a chunk needs when it is drawn", () => {
         "tk-input-text",
       ],
       bundles: ["trovL10n/i18n/nls/statements", "trovL10nbase/i18n/nls/generic"],
-      partials: ["accounts/mobile-activity", "common/action-pair"],
+      partials: [
+        "accounts/mobile-activity",
+        "common/action-pair",
+        "loans/calculator-frame",
+        "loans/calculator-inputs",
+        "payee/domestic-payee",
+      ],
       modules: [
         "trovL10n/pages/product-extension",
         "trov/application-tracking/application-list/ko/bindings/application-list-bindings",

@@ -23,6 +23,12 @@ const CHOSEN_COMPONENT =
 /** The component a page's root draws first, as its view model names it. */
 const LANDING_COMPONENT = /landingComponent\s*:\s*[`'"]([\w-]+)[`'"]/g;
 const NAMED_PARTIAL = /template\s*:\s*(?:\{\s*name\s*:\s*)?[`'"]([\w/-]+)[`'"]/g;
+/**
+ * A partial a template or a view model names by value (a frame's `let` object, a `formPartial`
+ * member): any written `folder/name` that is not a module id. Names no area has drop out where
+ * the paths are found, so a string that only looks like one costs nothing.
+ */
+const PARTIAL_BY_VALUE = /[`'"](?!trov)([a-z][\w-]*(?:\/[\w-]+){1,2})[`'"]/g;
 const BUNDLE_ID = /[`'"](trovL10n(?:base)?\/i18n\/nls\/[\w/-]+)[`'"]/g;
 const MODULE_ID = /[`'"]((?:trovL10n|trovbase|trov)\/(?!i18n\/nls\/)[\w/-]+)[`'"]/g;
 const REGISTRATION =
@@ -41,6 +47,7 @@ export function chunkNeeds(code: string): ChunkNeeds {
   }
   for (const match of code.matchAll(BUNDLE_ID)) bundles.add(match[1] as string);
   for (const match of code.matchAll(NAMED_PARTIAL)) partials.add(match[1] as string);
+  for (const match of code.matchAll(PARTIAL_BY_VALUE)) partials.add(match[1] as string);
   for (const match of code.matchAll(MODULE_ID)) modules.add(match[1] as string);
   return {
     components: [...components],
