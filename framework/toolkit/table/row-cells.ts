@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { foreignLanguage } from "../../core/text-languages";
 import type { TableColumn, TableSelection } from "./table";
 
 type Row = Record<string, unknown>;
@@ -39,6 +40,18 @@ function setAttribute(element: Element, name: string, value: unknown): void {
 
 function setText(element: Node, text: string): void {
   if (element.textContent !== text) element.textContent = text;
+}
+
+/**
+ * Marks what a cell draws with its language where that is not the page's (a bundle's root text
+ * on another locale's page), as the bindings that write texts mark theirs: only where every
+ * text given (its words, its title) is of that one language.
+ */
+function markLanguage(element: Element, ...texts: (string | null | undefined)[]): void {
+  const worded = texts.filter((text): text is string => !!text && /\p{L}/u.test(text));
+  const languages = new Set(worded.map((text) => foreignLanguage(text)));
+  const [language] = languages;
+  setAttribute(element, "lang", worded.length > 0 && languages.size === 1 ? language : null);
 }
 
 /** Keeps `update` following what it reads until the cell leaves the page. */
@@ -99,7 +112,9 @@ function actionCell(table: CellsHost, column: TableColumn, row: Row): HTMLTableC
       cell.appendChild(button);
     }
     setText(button, text);
-    setAttribute(button, "title", column.actionLabel ? column.actionLabel(row) : null);
+    const title = column.actionLabel ? column.actionLabel(row) : null;
+    setAttribute(button, "title", title);
+    markLanguage(button, text, title);
   });
   return cell;
 }
@@ -109,7 +124,9 @@ function textCell(table: CellsHost, column: TableColumn, row: Row): HTMLTableCel
   setAttribute(cell, "data-label", column.header);
   let written: string[] = [];
   follow(cell, () => {
-    setText(cell, table.cellText(row, column));
+    const text = table.cellText(row, column);
+    setText(cell, text);
+    markLanguage(cell, text);
     const classes = (column.cellClass ? column.cellClass(row) : "").split(/\s+/).filter(Boolean);
     // Chromium writes an empty class attribute for a call without classes.
     if (written.length) cell.classList.remove(...written);
@@ -180,6 +197,7 @@ export const tableHeadingBinding: ko.BindingHandler<HeadingValue> = {
       button.className = "tk-table__sort";
       const text = document.createElement("span");
       text.textContent = column.header ?? "";
+      markLanguage(text, column.header);
       const icon = document.createElement("span");
       icon.className = "icon icon-sort";
       icon.setAttribute("aria-hidden", "true");
@@ -191,6 +209,7 @@ export const tableHeadingBinding: ko.BindingHandler<HeadingValue> = {
       element.appendChild(button);
     } else {
       element.textContent = column.header ?? "";
+      markLanguage(element, column.header);
     }
     return { controlsDescendantBindings: true };
   },
