@@ -440,6 +440,13 @@ export const ALLOWED: readonly { key: string; text: string; locales?: readonly L
   // the card dashboard's tiles of inactive cards, statements and service requests have English texts only
   { key: "corporate/js/i18n/nls/inactive-cc-list.inactiveCards.card_title", text: "Inactive Cards" },
   { key: "corporate/js/i18n/nls/statements.statements.cardHeading", text: "Card Statement" },
+  // the mini statement's list is named in English in Romanian, in an element that says so
+  {
+    key: "corporate/js/i18n/nls/statements.statements.transactions",
+    text: "Transactions",
+    locales: ["ro"],
+    on: "?module=cards",
+  },
   { key: "corporate/js/i18n/nls/service-request.serviceRequest.card_title", text: "Service Request" },
   // the first step of an application shows its English texts in Romanian
   {
