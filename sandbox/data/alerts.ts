@@ -70,7 +70,10 @@ export const alertDefinitions: Readonly<Record<string, AlertDefinition[]>> = see
 const ALERT_NAMES: Readonly<Record<string, Record<Exclude<TextLanguage, "en">, string>>> = {
   [CH_DEBIT_ALERT]: { ro: "Debit peste limita", fr: "Débit au-delà de la limite" },
   "Monthly statement ready": { ro: "Extrasul lunar este disponibil", fr: "Relevé mensuel disponible" },
-  "Account restriction notice": { ro: "Aviz de restrictionare a contului", fr: "Avis de restriction du compte" },
+  "Account restriction notice": {
+    ro: "Aviz de restrictionare a contului",
+    fr: "Avis de restriction du compte",
+  },
   "Overdraft usage": { ro: "Utilizare descoperit de cont", fr: "Utilisation du découvert" },
   "Branch message": { ro: "Mesaj de la sucursala", fr: "Message de l'agence" },
   "Password changed": { ro: "Parola a fost schimbata", fr: "Mot de passe modifié" },
@@ -84,7 +87,8 @@ const ALERT_NAMES: Readonly<Record<string, Record<Exclude<TextLanguage, "en">, s
 /** The bank's name of the alert an action subscribes to, found by its action; else the name it carries. */
 function bankName(actionId: string | undefined, carried: string): string {
   for (const list of Object.values(alertDefinitions))
-    for (const definition of list) if (definition.alertKeyDTO.actionId === actionId) return definition.alertName;
+    for (const definition of list)
+      if (definition.alertKeyDTO.actionId === actionId) return definition.alertName;
   return carried;
 }
 

@@ -99,18 +99,21 @@ describe("alert subscriptions", () => {
     const retail = await sandbox.as("retail");
     const inLanguage = (language: string) => ({ headers: { ...json, "accept-language": language } });
     const names = async (language: string) => ({
-      defined: (
-        await retail.api("GET", "activityEventActions?moduleId=PI", inLanguage(language))
-      ).json<AlertDefinitionsReply>().alertResponseDTO?.map((entry) => entry.alertDTO.alertName),
+      defined: (await retail.api("GET", "activityEventActions?moduleId=PI", inLanguage(language)))
+        .json<AlertDefinitionsReply>()
+        .alertResponseDTO?.map((entry) => entry.alertDTO.alertName),
       stored: (
         await retail.api("GET", "actionSubscriptions?subscriptionLevelType=PARTY", inLanguage(language))
-      ).json<StoredSubscriptionsReply>().actionSubscriptionDTO?.[0]?.subscribedActions.map((a) => a.alertName),
+      )
+        .json<StoredSubscriptionsReply>()
+        .actionSubscriptionDTO?.[0]?.subscribedActions.map((a) => a.alertName),
     });
     const saved = record("1000101", "ana.popescu@example.com");
     const [action] = saved.subscribedActions;
     if (action) action.alertName = "Parola a fost schimbata";
     expect(
-      (await retail.api("POST", "actionSubscriptions", { headers: json, body: JSON.stringify(saved) })).status,
+      (await retail.api("POST", "actionSubscriptions", { headers: json, body: JSON.stringify(saved) }))
+        .status,
     ).toBe(201);
     expect(await names("en-US")).toEqual({
       defined: ["Password changed", "Contact details changed"],
