@@ -126,7 +126,9 @@ function textCell(table: CellsHost, column: TableColumn, row: Row): HTMLTableCel
   follow(cell, () => {
     const text = table.cellText(row, column);
     setText(cell, text);
-    markLanguage(cell, text);
+    const given = column.lang?.(row);
+    if (given) setAttribute(cell, "lang", given);
+    else markLanguage(cell, text);
     const classes = (column.cellClass ? column.cellClass(row) : "").split(/\s+/).filter(Boolean);
     // Chromium writes an empty class attribute for a call without classes.
     if (written.length) cell.classList.remove(...written);
