@@ -192,7 +192,8 @@ describe("tk-table row cells", () => {
         ],
         columns: [
           { id: "number", header: "Relationship Number", sortable: true },
-          { id: "name", header: "Nume" },
+          // a server's text the bundles cannot tell says its language through its column
+          { id: "name", header: "Nume", lang: (row) => (row.id === "a" ? "de" : undefined) },
           { id: "open", header: "Self", action: true, text: () => "Open", actionLabel: () => "Deschide" },
         ],
         label: "Lines",
@@ -205,7 +206,7 @@ describe("tk-table row cells", () => {
         null,
         "en",
       ]);
-      expect(languages("tbody td:not(:last-child)")).toEqual(["en", null, null, "en"]);
+      expect(languages("tbody td:not(:last-child)")).toEqual(["en", "de", null, "en"]);
       // its words English, its title Romanian: no one language to mark
       expect(languages("tbody td button")).toEqual([null, null]);
     } finally {

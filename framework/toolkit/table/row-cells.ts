@@ -85,6 +85,8 @@ function selectionCell(table: CellsHost, selection: TableSelection, row: Row): H
     label.className = "tk-visually-hidden";
     setAttribute(label, "for", box.id);
     label.textContent = box.label ?? "";
+    if (box.lang) setAttribute(label, "lang", box.lang);
+    else markLanguage(label, box.label);
     cell.append(input, label);
   });
   return cell;

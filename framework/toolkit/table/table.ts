@@ -51,6 +51,8 @@ export interface SelectionBox {
   id: string;
   /** Read by screen readers only. */
   label: string;
+  /** The label's language where it is a server's text the page's bundles cannot tell. */
+  lang?: string | undefined;
 }
 
 /**

@@ -42,7 +42,14 @@ export function createMailList(root: ListRoot, admin: boolean) {
   const selection: TableSelection = {
     row: (row) => {
       const value = mail(row).messageId.value;
-      return { name: MAIL_BOXES.row, value, id: `${value}_labelID`, label: mail(row).subject ?? value };
+      const subject = mail(row).subject;
+      return {
+        name: MAIL_BOXES.row,
+        value,
+        id: `${value}_labelID`,
+        label: subject ?? value,
+        lang: subject === undefined ? undefined : subjectLanguage(mail(row), nls.mailbox.subjects),
+      };
     },
     head: {
       name: MAIL_BOXES.head,
