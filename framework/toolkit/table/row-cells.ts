@@ -1,5 +1,5 @@
 import ko from "knockout";
-import { foreignLanguage } from "../../core/text-languages";
+import { sharedForeignLanguage } from "../../core/text-languages";
 import type { TableColumn, TableSelection } from "./table";
 
 type Row = Record<string, unknown>;
@@ -49,9 +49,7 @@ function setText(element: Node, text: string): void {
  */
 function markLanguage(element: Element, ...texts: (string | null | undefined)[]): void {
   const worded = texts.filter((text): text is string => !!text && /\p{L}/u.test(text));
-  const languages = new Set(worded.map((text) => foreignLanguage(text)));
-  const [language] = languages;
-  setAttribute(element, "lang", worded.length > 0 && languages.size === 1 ? language : null);
+  setAttribute(element, "lang", sharedForeignLanguage(worded));
 }
 
 /** Keeps `update` following what it reads until the cell leaves the page. */
