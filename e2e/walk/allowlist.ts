@@ -440,6 +440,13 @@ export const ALLOWED: readonly { key: string; text: string; locales?: readonly L
   // the card dashboard's tiles of inactive cards, statements and service requests have English texts only
   { key: "corporate/js/i18n/nls/inactive-cc-list.inactiveCards.card_title", text: "Inactive Cards" },
   { key: "corporate/js/i18n/nls/statements.statements.cardHeading", text: "Card Statement" },
+  // the mini statement's list is named in English in Romanian, in an element that says so
+  {
+    key: "corporate/js/i18n/nls/statements.statements.transactions",
+    text: "Transactions",
+    locales: ["ro"],
+    on: "?module=cards",
+  },
   { key: "corporate/js/i18n/nls/service-request.serviceRequest.card_title", text: "Service Request" },
   // the first step of an application shows its English texts in Romanian
   {
@@ -790,6 +797,128 @@ export const ALLOWED: readonly { key: string; text: string; locales?: readonly L
   ...inFrenchAsRoot("&page=korva-card-pay", [
     ["framework/js/i18n/nls/otp-screen.creditCardId", "Credit Card No."],
   ]),
+  // the biometric, customer-selection, support, Korva TXT, standing-order and retail card-detail
+  // screens have no French set (the profile and Romanian's own card set leave a few words in
+  // English): French shows their English texts
+  ...inFrenchAsRoot("&page=biometric", [
+    [
+      "framework/js/i18n/nls/biometric.check1",
+      "Any biometric elements saved on this device may be used to access the mobile banking application.To protect the security of your account only your biometric elements should be stored on this device.",
+    ],
+    ["framework/js/i18n/nls/biometric.BiometricHeader", "Sign in using biometric"],
+    ["framework/js/i18n/nls/biometric.disable", "Disable"],
+    ["framework/js/i18n/nls/biometric.action", "Delete"],
+    ["framework/js/i18n/nls/biometric.deviceModel", "Device Model"],
+    ["framework/js/i18n/nls/biometric.deviceName", "Device Name"],
+    ["framework/js/i18n/nls/biometric.serial_number", "Serial Number"],
+    ["framework/js/i18n/nls/biometric.registration_date", "Registration Date"],
+    ["framework/js/i18n/nls/biometric.last_used_date", "Last Used Date"],
+  ]),
+  ...inFrenchAsRoot("&page=customer-selection", [
+    ["framework/js/i18n/nls/customer-selection.partyid", "Party ID"],
+    ["framework/js/i18n/nls/customer-selection.partyname", "Party Name"],
+    ["framework/js/i18n/nls/customer-selection.edit", "Edit"],
+    ["framework/js/i18n/nls/customer-selection.cancel", "Cancel"],
+  ]),
+  {
+    key: "framework/js/i18n/nls/profile.edit",
+    text: "Edit",
+    locales: ["fr", "ro"],
+    on: "&page=profile",
+  },
+  ...inFrenchAsRoot("&page=support", [
+    ["framework/js/i18n/nls/support.naturalEntities", "Commissions tariff for Individuals"],
+    ["framework/js/i18n/nls/support.legalEntities", "Commissions tariff for legal entities"],
+    ["framework/js/i18n/nls/support.SMElegalEntities", "Commissions tariff for SME legal entities"],
+    ["framework/js/i18n/nls/support.naturalPersons", "User Manual Korva Online Banking - Individuals"],
+    [
+      "framework/js/i18n/nls/support.legalEntitiesPerson",
+      "User Manual Korva Online Banking - Legal entities",
+    ],
+    [
+      "framework/js/i18n/nls/support.tncNatural",
+      "Terms and Conditions for using the Online Banking Service - Individuals",
+    ],
+    [
+      "framework/js/i18n/nls/support.tncLegal",
+      "Terms and Conditions for using the Online Banking Service - Legal Entities",
+    ],
+    ["framework/js/i18n/nls/support.euribor", "EURIBOR 6 months"],
+    [
+      "framework/js/i18n/nls/support.protectionDeposits",
+      "BASIC INFORMATION REGARDING THE PROTECTION OF DEPOSITS",
+    ],
+  ]),
+  ...inFrenchAsRoot("?module=korvatxt", [
+    ["corporate/js/i18n/nls/korva-txt.popUp.activateTxt", "Activate Korva TXT"],
+    [
+      "corporate/js/i18n/nls/korva-txt.popUp.marketmessage",
+      "With Korva TXT, you will know everything about your money!",
+    ],
+  ]),
+  ...inFrenchAsRoot("?module=standing-order", [
+    ["corporate/js/i18n/nls/standing-order-list.headerName", "Standing Order Contracts"],
+    [
+      "corporate/js/i18n/nls/standing-order-action-card.directDebit.newMandate.title",
+      "New Standing Order contract",
+    ],
+    [
+      "corporate/js/i18n/nls/standing-order-action-card.directDebit.newMandate.description",
+      "Apply for New Standing Order contract",
+    ],
+    [
+      "corporate/js/i18n/nls/standing-order-action-card.directDebit.ddhistory.title",
+      "Standing Order History Requests",
+    ],
+    [
+      "corporate/js/i18n/nls/standing-order-action-card.directDebit.ddhistory.description",
+      "History of Standing Order Requests",
+    ],
+  ]),
+  ...inFrenchAsRoot(
+    "&page=card-details",
+    (
+      [
+        ["custName", "Customer Name"],
+        ["CardNumber", "Card Number"],
+        ["CardType", "Card Type"],
+        ["validThrough", "Valid Through"],
+        ["status", "Status"],
+        ["debitCardHeading", "Debit Card Details"],
+        ["activateCard", "Activate card"],
+        ["blockTransactions", "Block all Transactions"],
+        ["yes", "Yes"],
+        ["cardReissue", "Card reissue"],
+        ["pinReissuemob", "PIN reissue"],
+        ["modifyLimits", "Modify limits"],
+        ["pendingTransactions", "Pending Transactions"],
+        ["pay", "Pay"],
+      ] as const
+    ).map(
+      ([key, text]) => [`retail/js/i18n/nls/credit-card-details.creditCardDetails.${key}`, text] as const,
+    ),
+  ),
+  // a corporate Romanian user's payment keeps the template caption in English
+  {
+    key: "corporate/js/i18n/nls/payments-money-transfer.payments.heartText",
+    text: "Save template",
+    locales: ["ro"],
+    on: "?module=maker&page=payments-money-transfer",
+  },
+  // a mail's subject is the one its sender wrote: the retail customer's English exchange with the
+  // bank about deposits, and the bank's Romanian mail about the statement
+  {
+    key: "sandbox/data/mailbox.subject",
+    text: "Deposits",
+    locales: ["fr", "ro"],
+    on: "&page=message-base",
+  },
+  {
+    key: "sandbox/data/mailbox.subject",
+    text: "Extras de cont",
+    locales: ["en", "fr"],
+    on: "&page=message-base",
+  },
   // a French page asks the server in Romanian, so the party's limits name their events in Romanian
   ...[
     "Plata facturi",

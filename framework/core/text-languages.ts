@@ -115,6 +115,16 @@ export function foreignLanguage(text: string): string | undefined {
   return undefined;
 }
 
+/**
+ * The one language other than the page's that every given text is written in (an element's words
+ * and its names), else undefined: an element is marked only where all it says is of that language.
+ */
+export function sharedForeignLanguage(texts: readonly string[]): string | undefined {
+  const languages = new Set(texts.map((text) => foreignLanguage(text)));
+  const [language] = languages;
+  return texts.length > 0 && languages.size === 1 ? language : undefined;
+}
+
 /** For tests: forget what the bundles noted. */
 export function resetTextLanguages(): void {
   foreign.clear();

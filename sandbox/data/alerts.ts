@@ -6,6 +6,7 @@ import type {
   SubscribedAction,
 } from "../../framework/js/wire/alert-subscriptions.ts";
 import { seedOnToday } from "../clock.ts";
+import type { TextLanguage } from "./pre-login.ts";
 
 // The bank's alert definitions by module, and each demo user's contacts and stored subscription.
 
@@ -64,6 +65,41 @@ export const alertDefinitions: Readonly<Record<string, AlertDefinition[]>> = see
   LN: [definition("LN01", "Instalment due", ALL, { expiryDate: "2022-12-31" })],
   PC: [definition("PC01", "Payment executed", ALL, { transactional: true })],
 });
+
+/** The alerts' names as the bank words them, in the languages besides English that it answers in. */
+const ALERT_NAMES: Readonly<Record<string, Record<Exclude<TextLanguage, "en">, string>>> = {
+  [CH_DEBIT_ALERT]: { ro: "Debit peste limita", fr: "Débit au-delà de la limite" },
+  "Monthly statement ready": { ro: "Extrasul lunar este disponibil", fr: "Relevé mensuel disponible" },
+  "Account restriction notice": {
+    ro: "Aviz de restrictionare a contului",
+    fr: "Avis de restriction du compte",
+  },
+  "Overdraft usage": { ro: "Utilizare descoperit de cont", fr: "Utilisation du découvert" },
+  "Branch message": { ro: "Mesaj de la sucursala", fr: "Message de l'agence" },
+  "Password changed": { ro: "Parola a fost schimbata", fr: "Mot de passe modifié" },
+  "Contact details changed": { ro: "Datele de contact au fost schimbate", fr: "Coordonnées modifiées" },
+  "Card transaction": { ro: "Tranzactie cu cardul", fr: "Opération par carte" },
+  "Deposit maturity reminder": { ro: "Aviz de scadenta a depozitului", fr: "Rappel d'échéance du dépôt" },
+  "Instalment due": { ro: "Rata scadenta", fr: "Mensualité due" },
+  "Payment executed": { ro: "Plata executata", fr: "Paiement exécuté" },
+};
+
+/** The bank's name of the alert an action subscribes to, found by its action; else the name it carries. */
+function bankName(actionId: string | undefined, carried: string): string {
+  for (const list of Object.values(alertDefinitions))
+    for (const definition of list)
+      if (definition.alertKeyDTO.actionId === actionId) return definition.alertName;
+  return carried;
+}
+
+/**
+ * An alert's name in the reply's language. A stored action is named by the alert it subscribes to,
+ * so that it matches its definition whatever language it was saved in.
+ */
+export function alertNameIn(name: string, language: TextLanguage, actionId?: string): string {
+  const bank = actionId === undefined ? name : bankName(actionId, name);
+  return language === "en" ? bank : (ALERT_NAMES[bank]?.[language] ?? bank);
+}
 
 export const contactPoints: Readonly<Record<string, ContactPoint[]>> = {
   retail: [

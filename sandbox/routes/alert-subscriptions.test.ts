@@ -2,6 +2,7 @@
 import { describe, expect, it } from "vitest";
 import type { AccountListReply } from "../../framework/js/wire/accounts.ts";
 import type {
+  AlertDefinitionsReply,
   ContactPointsReply,
   StoredSubscriptionsReply,
   SubscriptionRecord,
@@ -92,5 +93,39 @@ describe("alert subscriptions", () => {
     });
     const maker = await sandbox.as("maker");
     expect((await post(maker, record("2000201", "mihai.ionescu@example.com"))).status).toBe(202);
+  });
+
+  it("names the alerts in the request's language, a stored one by its alert whatever it was saved in", async () => {
+    const retail = await sandbox.as("retail");
+    const inLanguage = (language: string) => ({ headers: { ...json, "accept-language": language } });
+    const names = async (language: string) => ({
+      defined: (await retail.api("GET", "activityEventActions?moduleId=PI", inLanguage(language)))
+        .json<AlertDefinitionsReply>()
+        .alertResponseDTO?.map((entry) => entry.alertDTO.alertName),
+      stored: (
+        await retail.api("GET", "actionSubscriptions?subscriptionLevelType=PARTY", inLanguage(language))
+      )
+        .json<StoredSubscriptionsReply>()
+        .actionSubscriptionDTO?.[0]?.subscribedActions.map((a) => a.alertName),
+    });
+    const saved = record("1000101", "ana.popescu@example.com");
+    const [action] = saved.subscribedActions;
+    if (action) action.alertName = "Parola a fost schimbata";
+    expect(
+      (await retail.api("POST", "actionSubscriptions", { headers: json, body: JSON.stringify(saved) }))
+        .status,
+    ).toBe(201);
+    expect(await names("en-US")).toEqual({
+      defined: ["Password changed", "Contact details changed"],
+      stored: ["Password changed"],
+    });
+    expect(await names("ro-RO")).toEqual({
+      defined: ["Parola a fost schimbata", "Datele de contact au fost schimbate"],
+      stored: ["Parola a fost schimbata"],
+    });
+    expect(await names("fr")).toEqual({
+      defined: ["Mot de passe modifié", "Coordonnées modifiées"],
+      stored: ["Mot de passe modifié"],
+    });
   });
 });

@@ -4,7 +4,7 @@ import type {
   StoredSubscriptionsReply,
   SubscriptionRecord,
 } from "../../framework/js/wire/alert-subscriptions.ts";
-import { alertDefinitions, contactPoints, retailSubscription } from "../data/alerts.ts";
+import { alertDefinitions, alertNameIn, contactPoints, retailSubscription } from "../data/alerts.ts";
 import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
@@ -12,6 +12,7 @@ import type { SandboxState } from "../state.ts";
 import { creditCardsOf, ownId } from "./cards.ts";
 import { type CheckerTask, executedOrHeld } from "./held-request.ts";
 import { holdingsIn } from "./opened-deposits.ts";
+import { textLanguage } from "./pre-login.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 
@@ -42,22 +43,31 @@ const refused = (text: string) => messageReply(400, "VEXA_ALERT_SUBSCRIPTION_INV
 const notFound = () =>
   messageReply(404, "VEXA_ALERT_SUBSCRIPTION_NOT_FOUND", "The subscription is not known.");
 
-const definitions = signedIn((ctx) =>
-  jsonReply(200, {
+const definitions = signedIn((ctx) => {
+  const language = textLanguage(ctx.call.headers["accept-language"]);
+  return jsonReply(200, {
     alertResponseDTO: (alertDefinitions[ctx.call.query.get("moduleId") ?? ""] ?? []).map((alertDTO) => ({
-      alertDTO,
+      alertDTO: { ...alertDTO, alertName: alertNameIn(alertDTO.alertName, language) },
     })),
-  }),
-);
+  });
+});
 
 const subscriptions = signedIn((ctx, user) => {
   const level = ctx.call.query.get("subscriptionLevelType");
-  const found = storedOf(ctx.state, user).filter((s) => s.subscriptionLevel === level);
+  const language = textLanguage(ctx.call.headers["accept-language"]);
+  // named as the definitions are in this language, which the screen matches them by
+  const found = structuredClone(storedOf(ctx.state, user).filter((s) => s.subscriptionLevel === level)).map(
+    (stored) => ({
+      ...stored,
+      subscribedActions: stored.subscribedActions.map((action) => ({
+        ...action,
+        alertName: alertNameIn(action.alertName, language, action.actionId),
+      })),
+    }),
+  );
   return jsonReply(
     200,
-    (found.length
-      ? { actionSubscriptionDTO: structuredClone(found) }
-      : {}) satisfies StoredSubscriptionsReply,
+    (found.length ? { actionSubscriptionDTO: found } : {}) satisfies StoredSubscriptionsReply,
   );
 });
 

@@ -6,6 +6,8 @@ import template from "./step-train.html?raw";
 export interface Step {
   id: string;
   label: string;
+  /** The label's language where it is fixed whatever the page's (a label no bundle gives). */
+  lang?: string;
   /** Lines under the label (a date, counts); an empty line keeps its height. */
   lines?: string[];
   /** The step is marked as failed. */
@@ -20,7 +22,7 @@ export interface Step {
  * Parameters: `steps` (list of {`id`, `label`}), `selected` (id of the current step),
  * `label` (accessible name), `stretch` (the steps share the whole width), `progress` (percent of
  * the line that joins the steps drawn as covered; without it no line is drawn). A step may carry
- * `lines` under its label and `error` (marked as failed).
+ * `lines` under its label, `error` (marked as failed) and `lang` (its label's language).
  * Events: none.
  */
 export interface StepTrainParams {

@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import ko from "knockout";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { resetPageLocale } from "../../core/page-locale";
+import { noteBundleLanguages, resetTextLanguages } from "../../core/text-languages";
 import { register, type TableColumn, type TableParams } from "./table";
 
 type Row = Record<string, unknown>;
@@ -174,5 +176,43 @@ describe("tk-table row cells", () => {
     await vi.waitFor(() => expect(names()).toEqual(["Salary", "Rent"]));
     expect(host.querySelector("thead th")?.getAttribute("aria-sort")).toBe("descending");
     expect(sort).toHaveBeenLastCalledWith({ key: "name", direction: "descending" });
+  });
+
+  it("marks a root text that a Romanian page shows in English with its language, and no other", async () => {
+    document.documentElement.lang = "ro-RO";
+    resetPageLocale();
+    const root = { number: "Relationship Number", payee: "Self", name: "Name", open: "Open" };
+    const romanian = { name: "Nume", open: "Deschide" };
+    noteBundleLanguages(root, { ...root, ...romanian }, "ro-RO", romanian);
+    try {
+      const host = draw({
+        rows: [
+          { id: "a", number: "Self", name: "Ion Popescu" },
+          { id: "b", number: "RN-2", name: "Self" },
+        ],
+        columns: [
+          { id: "number", header: "Relationship Number", sortable: true },
+          // a server's text the bundles cannot tell says its language through its column
+          { id: "name", header: "Nume", lang: (row) => (row.id === "a" ? "de" : undefined) },
+          { id: "open", header: "Self", action: true, text: () => "Open", actionLabel: () => "Deschide" },
+        ],
+        label: "Lines",
+      });
+      await settle(host, 2);
+      const languages = (selector: string) =>
+        [...host.querySelectorAll(selector)].map((element) => element.getAttribute("lang"));
+      expect(languages("thead th > button > span:first-child, thead th:not(:has(button))")).toEqual([
+        "en",
+        null,
+        "en",
+      ]);
+      expect(languages("tbody td:not(:last-child)")).toEqual(["en", "de", null, "en"]);
+      // its words English, its title Romanian: no one language to mark
+      expect(languages("tbody td button")).toEqual([null, null]);
+    } finally {
+      resetTextLanguages();
+      document.documentElement.removeAttribute("lang");
+      resetPageLocale();
+    }
   });
 });

@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { sharedForeignLanguage } from "../../core/text-languages";
 import type { TableColumn, TableSelection } from "./table";
 
 type Row = Record<string, unknown>;
@@ -41,6 +42,16 @@ function setText(element: Node, text: string): void {
   if (element.textContent !== text) element.textContent = text;
 }
 
+/**
+ * Marks what a cell draws with its language where that is not the page's (a bundle's root text
+ * on another locale's page), as the bindings that write texts mark theirs: only where every
+ * text given (its words, its title) is of that one language.
+ */
+function markLanguage(element: Element, ...texts: (string | null | undefined)[]): void {
+  const worded = texts.filter((text): text is string => !!text && /\p{L}/u.test(text));
+  setAttribute(element, "lang", sharedForeignLanguage(worded));
+}
+
 /** Keeps `update` following what it reads until the cell leaves the page. */
 function follow(cell: Node, update: () => void): void {
   ko.computed(update, null, { disposeWhenNodeIsRemoved: cell });
@@ -72,6 +83,8 @@ function selectionCell(table: CellsHost, selection: TableSelection, row: Row): H
     label.className = "tk-visually-hidden";
     setAttribute(label, "for", box.id);
     label.textContent = box.label ?? "";
+    if (box.lang) setAttribute(label, "lang", box.lang);
+    else markLanguage(label, box.label);
     cell.append(input, label);
   });
   return cell;
@@ -99,7 +112,9 @@ function actionCell(table: CellsHost, column: TableColumn, row: Row): HTMLTableC
       cell.appendChild(button);
     }
     setText(button, text);
-    setAttribute(button, "title", column.actionLabel ? column.actionLabel(row) : null);
+    const title = column.actionLabel ? column.actionLabel(row) : null;
+    setAttribute(button, "title", title);
+    markLanguage(button, text, title);
   });
   return cell;
 }
@@ -109,7 +124,11 @@ function textCell(table: CellsHost, column: TableColumn, row: Row): HTMLTableCel
   setAttribute(cell, "data-label", column.header);
   let written: string[] = [];
   follow(cell, () => {
-    setText(cell, table.cellText(row, column));
+    const text = table.cellText(row, column);
+    setText(cell, text);
+    const given = column.lang?.(row);
+    if (given) setAttribute(cell, "lang", given);
+    else markLanguage(cell, text);
     const classes = (column.cellClass ? column.cellClass(row) : "").split(/\s+/).filter(Boolean);
     // Chromium writes an empty class attribute for a call without classes.
     if (written.length) cell.classList.remove(...written);
@@ -180,6 +199,7 @@ export const tableHeadingBinding: ko.BindingHandler<HeadingValue> = {
       button.className = "tk-table__sort";
       const text = document.createElement("span");
       text.textContent = column.header ?? "";
+      markLanguage(text, column.header);
       const icon = document.createElement("span");
       icon.className = "icon icon-sort";
       icon.setAttribute("aria-hidden", "true");
@@ -191,6 +211,7 @@ export const tableHeadingBinding: ko.BindingHandler<HeadingValue> = {
       element.appendChild(button);
     } else {
       element.textContent = column.header ?? "";
+      markLanguage(element, column.header);
     }
     return { controlsDescendantBindings: true };
   },

@@ -25,6 +25,11 @@ export interface TableColumn {
   actionLabel?: (row: Row) => string;
   /** What the action cell's button does instead of the table's `rowAction`. */
   onAction?: (row: Row) => void;
+  /**
+   * The language of a row's cell where its text is a server's that the page's bundles cannot tell
+   * (a mail's subject in its sender's language); undefined leaves it to the bundles.
+   */
+  lang?: (row: Row) => string | undefined;
   /** Extra class of a row's cell (a debit in red). */
   cellClass?: (row: Row) => string;
   /** The header is a button that sorts the rows by this column. */
@@ -46,6 +51,8 @@ export interface SelectionBox {
   id: string;
   /** Read by screen readers only. */
   label: string;
+  /** The label's language where it is a server's text the page's bundles cannot tell. */
+  lang?: string | undefined;
 }
 
 /**

@@ -17,9 +17,9 @@ export interface ClaimTrain {
   stepArray: Step[];
 }
 
-// Fixed English labels: no bundle translates the train's steps.
+// Fixed English labels: no bundle translates the train's steps, so they say their language.
 export const PRE_LOGIN_STEPS: Step[] = [
-  { label: "Security code", id: "stp1" },
-  { label: "Details", id: "stp2" },
-  { label: "Validation", id: "stp3" },
+  { label: "Security code", id: "stp1", lang: "en" },
+  { label: "Details", id: "stp2", lang: "en" },
+  { label: "Validation", id: "stp3", lang: "en" },
 ];

@@ -1,6 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { accountListPath } from "./account-activity-rules";
-import { nextOffset, periodText, phonePageOf, rangeText, typeText } from "./mobile-activity-rules";
+import {
+  nextOffset,
+  periodText,
+  phonePageOf,
+  rangeText,
+  summaryTextLanguage,
+  typeText,
+} from "./mobile-activity-rules";
 
 describe("phone pages by hash", () => {
   it.each([
@@ -44,6 +51,13 @@ describe("summary line texts", () => {
     expect(rangeText("2026-01-02", "2026-03-04", (d) => d.split("-").reverse().join("/"))).toBe(
       "02/01/2026 TO 04/03/2026",
     ));
+
+  it.each([
+    ["Current Period", "en"],
+    ["Debits & Credits", "en"],
+    ["Credits Only", "en"],
+    ["02 ian. 2026 TO 04 mar. 2026", undefined],
+  ])("%s is read in %s", (text, language) => expect(summaryTextLanguage(text)).toBe(language));
 });
 
 describe("account list of a kind", () => {

@@ -53,6 +53,23 @@ export function typeText(code: string | undefined): string {
   return TYPE_TEXTS[code as TransactionType] ?? TYPE_TEXTS.A;
 }
 
+/** The language the summary line's fixed texts are written in. */
+const SUMMARY_LANGUAGE = "en";
+const FIXED_TEXTS = new Set<string>([
+  ...Object.values(PERIOD_TEXTS),
+  ...Object.values(TYPE_TEXTS),
+  INITIAL_PERIOD_TEXT,
+  INITIAL_TYPE_TEXT,
+]);
+
+/**
+ * The language of a summary line's text, so that a screen reader reads it right on any page: its
+ * fixed texts are English in every locale; a searched range's days are the page's.
+ */
+export function summaryTextLanguage(text: string): string | undefined {
+  return FIXED_TEXTS.has(text) ? SUMMARY_LANGUAGE : undefined;
+}
+
 /** A searched date range as its two days joined by " TO ". */
 export function rangeText(from: string, to: string, day: (iso: string) => string): string {
   return `${day(from)} TO ${day(to)}`;

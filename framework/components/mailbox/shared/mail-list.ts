@@ -1,7 +1,7 @@
 import type { TableColumn, TableSelection } from "../../../toolkit/table/table";
 import type { ShellRoot } from "../mailbox-base/ko/bindings/mailbox-base-bindings";
 import { MAIL_BOXES } from "./mail-folder";
-import { counterpartOf, type ShownMail } from "./mail-rules";
+import { counterpartOf, type ShownMail, subjectLanguage } from "./mail-rules";
 
 type Row = Record<string, unknown>;
 type ListRoot = ShellRoot & { onMessageRowClicked(mail: ShownMail): void; onTableDrawn(): void };
@@ -26,7 +26,12 @@ export function createMailList(root: ListRoot, admin: boolean) {
       text: (row) => (admin ? (mail(row).userName ?? "") : counterpartOf(mail(row), sent)),
       cellClass: unreadClass,
     },
-    { id: "subject", header: headers.subject, cellClass: (row) => `mail-row__subject ${unreadClass(row)}` },
+    {
+      id: "subject",
+      header: headers.subject,
+      lang: (row) => subjectLanguage(mail(row), nls.mailbox.subjects),
+      cellClass: (row) => `mail-row__subject ${unreadClass(row)}`,
+    },
     {
       id: "creationDate",
       header: sent ? headers.sentTime : headers.received,
@@ -37,7 +42,14 @@ export function createMailList(root: ListRoot, admin: boolean) {
   const selection: TableSelection = {
     row: (row) => {
       const value = mail(row).messageId.value;
-      return { name: MAIL_BOXES.row, value, id: `${value}_labelID`, label: mail(row).subject ?? value };
+      const subject = mail(row).subject;
+      return {
+        name: MAIL_BOXES.row,
+        value,
+        id: `${value}_labelID`,
+        label: subject ?? value,
+        lang: subject === undefined ? undefined : subjectLanguage(mail(row), nls.mailbox.subjects),
+      };
     },
     head: {
       name: MAIL_BOXES.head,

@@ -1,6 +1,13 @@
 import { describe, expect, it } from "vitest";
 import type { MailRecord, MessageUserMapping } from "../../../js/wire/messages";
-import { conversationOf, formatMails, replyRecord, replySubject, statusChanges } from "./mail-rules";
+import {
+  conversationOf,
+  formatMails,
+  replyRecord,
+  replySubject,
+  statusChanges,
+  subjectLanguage,
+} from "./mail-rules";
 
 const user = (status: "U" | "R" | "D", flag: "T" | "F" = "T"): MessageUserMapping => ({
   userId: "ana",
@@ -155,5 +162,20 @@ describe("replies", () => {
 it("a status change carries one entry of one mapping per mail, in order", () => {
   expect(statusChanges(["M3", "M1", "M2"], "D")).toEqual(
     ["M3", "M1", "M2"].map((messageId) => ({ messageId, messageUserMappings: [{ status: "D" }] })),
+  );
+});
+
+describe("a mail's subject read in its sender's language", () => {
+  const romanian = { "2": "Depozite", "7": "Feedback" };
+  it.each([
+    ["the category's English label on a Romanian page", "Deposits", "2", romanian, "en"],
+    ["a reply to it", "Re :Deposits", "2", romanian, "en"],
+    ["the page's own label", "Depozite", "2", romanian, undefined],
+    ["a word the page's set gives alike", "Feedback", "7", romanian, undefined],
+    ["an English page", "Deposits", "2", { "2": "Deposits" }, undefined],
+    ["a subject of the sender's own", "Program de sarbatori", "8", romanian, undefined],
+    ["another category's label", "Deposits", "3", romanian, undefined],
+  ] as const)("%s", (_, subject, subjectId, labels, language) =>
+    expect(subjectLanguage({ subject, subjectId }, labels)).toBe(language),
   );
 });

@@ -1,3 +1,4 @@
+import root from "../../../js/i18n/nls/mailbox";
 import type {
   LinkedMail,
   MailRecord,
@@ -9,6 +10,24 @@ import type {
 
 /** The most characters (UTF-16 units) of a mail's or a reply's text. */
 export const MAIL_TEXT_LIMIT = 1000;
+
+const ENGLISH_SUBJECTS: Readonly<Record<string, string>> = root.mailbox.subjects;
+const REPLY_PREFIX = /^(?:Re :)+/;
+
+/**
+ * The language of a mail's subject where it is not the page's, for a screen reader: a mail is
+ * titled with its category's label in its sender's language, so a subject that reads as its
+ * category's English label where the page words that category otherwise is English.
+ */
+export function subjectLanguage(
+  mail: Pick<MailRecord, "subject" | "subjectId">,
+  pageSubjects: Readonly<Record<string, string>>,
+): "en" | undefined {
+  const id = mail.subjectId ?? "";
+  const english = ENGLISH_SUBJECTS[id];
+  const label = (mail.subject ?? "").replace(REPLY_PREFIX, "");
+  return english !== undefined && label === english && pageSubjects[id] !== english ? "en" : undefined;
+}
 
 /** A mail as the lists show it: the server's record with the display fields the formatting adds. */
 export interface ShownMail extends MailRecord {

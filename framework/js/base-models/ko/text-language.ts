@@ -1,5 +1,5 @@
 import ko from "knockout";
-import { foreignLanguage } from "../../../core/text-languages";
+import { sharedForeignLanguage } from "../../../core/text-languages";
 
 /** The attributes that name or describe an element to a screen reader. */
 const NAMING_ATTRIBUTES = ["aria-label", "title", "alt", "placeholder"] as const;
@@ -39,10 +39,8 @@ export function markTextLanguage(element: Node): void {
   const names = NAMING_ATTRIBUTES.map((name) => element.getAttribute(name) ?? "").filter((value) =>
     /\p{L}/u.test(value),
   );
-  const shown = text ? [text, ...names] : names;
-  const languages = new Set(shown.map((value) => foreignLanguage(value)));
-  const [language] = languages;
-  if (shown.length > 0 && languages.size === 1 && language) {
+  const language = sharedForeignLanguage(text ? [text, ...names] : names);
+  if (language) {
     element.setAttribute("lang", language);
     marked.add(element);
   } else if (marked.has(element)) {

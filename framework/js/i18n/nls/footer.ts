@@ -4,8 +4,4 @@ export default {
   contactus: "Contact",
   tnc: "Terms and Conditions",
   securityInfo: "Security Information",
-  facebook: "Facebook",
-  linkedin: "LinkedIn",
-  youtube: "YouTube",
-  twitter: "Twitter",
 };

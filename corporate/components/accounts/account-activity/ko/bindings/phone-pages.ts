@@ -4,6 +4,7 @@ import {
   INITIAL_TYPE_TEXT,
   type PhonePage,
   phonePageOf,
+  summaryTextLanguage,
 } from "../../mobile-activity-rules";
 
 /**
@@ -23,6 +24,8 @@ export class PhonePages {
   readonly selectedAccountId = ko.observable<string | null>(null);
   readonly searchCriteriaOption = ko.observable(INITIAL_PERIOD_TEXT);
   readonly typeOfTransaction = ko.observable(INITIAL_TYPE_TEXT);
+  /** The summary line's texts are English in every locale: their `lang`, for a screen reader. */
+  readonly summaryLanguage = summaryTextLanguage;
 
   constructor(
     private readonly frame: {

@@ -16,11 +16,11 @@ import frame from "../template/claim-payment-existing-user-dashboard.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/claim-payment");
 
-// Fixed English labels: no bundle translates the train's steps.
+// Fixed English labels: no bundle translates the train's steps, so they say their language.
 const STEPS: Step[] = [
-  { label: "Security code", id: "stp1" },
-  { label: "Details", id: "stp2" },
-  { label: "Success", id: "stp3" },
+  { label: "Security code", id: "stp1", lang: "en" },
+  { label: "Details", id: "stp2", lang: "en" },
+  { label: "Success", id: "stp3", lang: "en" },
 ];
 
 /** The pre-login page where a payment's receiver names it by its alias and security code. */

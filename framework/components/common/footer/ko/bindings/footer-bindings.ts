@@ -16,13 +16,12 @@ interface FooterParams {
 
 function createFooter(params: FooterParams) {
   const footer = Object.assign({}, params.rootModel ?? {}, params);
-  const texts = resourceBundle as Record<string, string>;
   return Object.assign(footer, {
     resourceBundle,
     showIcons: constants.userSegment === "ANON",
     links: FOOTER_LINKS,
     phoneLink: `tel:${resourceBundle.korvaPhone.replace(/\s+/g, "")}`,
-    social: FOOTER_LINKS.social.map((entry) => ({ ...entry, name: texts[entry.network] ?? entry.network })),
+    social: FOOTER_LINKS.social,
   });
 }
 

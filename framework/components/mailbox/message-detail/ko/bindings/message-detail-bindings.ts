@@ -4,7 +4,13 @@ import type { MailStatus } from "../../../../../js/wire/messages";
 import { closeModal, openModal } from "../../../../base-components/shared/modal-frame";
 import type { ShellRoot } from "../../../mailbox-base/ko/bindings/mailbox-base-bindings";
 import { failureText } from "../../../shared/mail-folder";
-import { conversationOf, MAIL_TEXT_LIMIT, replyRecord, statusChanges } from "../../../shared/mail-rules";
+import {
+  conversationOf,
+  MAIL_TEXT_LIMIT,
+  replyRecord,
+  statusChanges,
+  subjectLanguage,
+} from "../../../shared/mail-rules";
 import { messageDetailModel as model } from "../../model/message-detail";
 import template from "../template/message-detail.html?raw";
 
@@ -63,6 +69,7 @@ function createMessageDetail(params: { rootModel: DetailRoot }) {
 
   return Object.assign({}, root, {
     subject: mail.subject ?? "",
+    subjectLang: subjectLanguage(mail, nls.mailbox.subjects),
     sentTime: root.formatMessageDate(mail.creationDate),
     messageBody: mail.messageBody ?? "",
     senderName: mail.senderName ?? "",
@@ -70,6 +77,7 @@ function createMessageDetail(params: { rootModel: DetailRoot }) {
     conversationFormat: previousMails.length > 0,
     previousMails: previousMails.map((earlier) => ({
       subject: earlier.subject ?? "",
+      subjectLang: subjectLanguage(earlier, nls.mailbox.subjects),
       date: root.formatMessageDate(earlier.creationDate),
       body: earlier.messageBody ?? "",
     })),
