@@ -5,6 +5,7 @@ import {
 } from "../../framework/js/wire/favorites.ts";
 import type { NameValuePair } from "../../framework/js/wire/shared.ts";
 import type { SandboxState } from "../state.ts";
+import { entryOf, mapFamily } from "../store.ts";
 import { accounts } from "./accounts.ts";
 import { LUMINA_ID } from "./billers.ts";
 
@@ -284,20 +285,11 @@ makerTemplates.push(
 /** The seeded templates of each user; users not named here start with none. */
 const seeded: Record<string, FavoriteRecord[]> = { retail: retailTemplates, maker: makerTemplates };
 
-const stores = new WeakMap<SandboxState, Map<string, FavoriteRecord[]>>();
+const favorites = mapFamily<FavoriteRecord[]>("favorites");
 
 /** A user's templates in one sandbox state: the seed at first, then what the user saves and deletes. */
 export function favoritesOf(state: SandboxState, userId: string): FavoriteRecord[] {
-  let store = stores.get(state);
-  if (!store) {
-    store = new Map();
-    stores.set(state, store);
-  }
-  let list = store.get(userId);
-  if (!list) {
-    list = structuredClone(seeded[userId] ?? []);
-    store.set(userId, list);
-  }
+  const list = entryOf(favorites.of(state), userId, () => structuredClone(seeded[userId] ?? []));
   return list;
 }
 
@@ -308,7 +300,7 @@ export function heldByAnother(
   id: string | null,
   type: string | null,
 ): boolean {
-  const users = new Set([...Object.keys(seeded), ...(stores.get(state)?.keys() ?? [])]);
+  const users = new Set([...Object.keys(seeded), ...favorites.of(state).keys()]);
   users.delete(userId);
   return [...users].some((other) =>
     favoritesOf(state, other).some((t) => t.id === id && t.transctionType === type),

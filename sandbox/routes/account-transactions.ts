@@ -19,6 +19,7 @@ import { attachmentDisposition } from "../http/disposition.ts";
 import { simplePdf } from "../http/pdf.ts";
 import type { Router } from "../http/router.ts";
 import { linesOf, loanLinesOf } from "../ledger.ts";
+import type { SandboxState } from "../state.ts";
 import { accountLinesPdf } from "./account-documents.ts";
 import { textLanguage } from "./pre-login.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
@@ -29,7 +30,12 @@ import { calendarDay } from "./schedule-values.ts";
 
 /** The bank's day (yyyy-MM-dd) at the sandbox's clock. */
 export function today(ctx: RouteContext): string {
-  return bankDay(ctx.state.clock.now());
+  return todayIn(ctx.state);
+}
+
+/** The bank's day (yyyy-MM-dd) at `state`'s clock. */
+export function todayIn(state: SandboxState): string {
+  return bankDay(state.clock.now());
 }
 
 /** First and last day of a search, or a problem text. */

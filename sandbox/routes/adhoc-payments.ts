@@ -38,7 +38,7 @@ interface AdhocPayment {
   status: "INITIATED" | "DONE" | "FAILED";
 }
 
-const paymentsOf = paymentStore<AdhocPayment>();
+const paymentsOf = paymentStore<AdhocPayment>("adhoc-payments");
 
 const refused = (code: string, detail: string) => messageReply(400, code, detail);
 

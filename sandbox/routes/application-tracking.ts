@@ -189,7 +189,7 @@ const applicationApplicants = ownApplication((_ctx, record) =>
   } satisfies ApplicationApplicantsReply),
 );
 
-const summary = ownApplication((_ctx, record) => {
+const summary = ownApplication((ctx, record) => {
   const application = applicationOf(record);
   const card = TRACKED_CARDS[record.submissionId];
   const reply: ApplicationSummaryReply = {
@@ -223,7 +223,7 @@ const summary = ownApplication((_ctx, record) => {
   if (kind === "TERM_DEPOSIT") reply.termDepositSummaryResponse = { accountId: application.accountId };
   if (kind === "DEMAND_DEPOSIT") reply.demandDepositSummaryResponse = { accountId: application.accountId };
   if (kind === "LOAN") reply.loanApplicationDate = application.submissionDate;
-  if (kind === "CREDIT_CARD") Object.assign(reply, trackedTransferSummary(record));
+  if (kind === "CREDIT_CARD") Object.assign(reply, trackedTransferSummary(ctx.state, record));
   return jsonReply(200, reply);
 });
 

@@ -13,6 +13,7 @@ import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import { execute } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
+import { family } from "../store.ts";
 import { today } from "./account-transactions.ts";
 import { bulkApproved } from "./file-uploads.ts";
 import { removeInstruction } from "./instructions.ts";
@@ -33,16 +34,7 @@ interface Confirmed {
   ids: Set<string>;
 }
 
-const confirmations = new WeakMap<SandboxState, Confirmed[]>();
-
-function confirmedOf(state: SandboxState): Confirmed[] {
-  let list = confirmations.get(state);
-  if (!list) {
-    list = [];
-    confirmations.set(state, list);
-  }
-  return list;
-}
+const confirmedOf = family("approvals", (): Confirmed[] => []).of;
 
 /** Demo rates to RON. */
 const RON_RATES: Record<string, number> = { RON: 1, EUR: 4.97, USD: 4.62, GBP: 5.83 };

@@ -63,7 +63,7 @@ interface StoredBill {
   status: "INITIATED" | "COMPLETED" | "PENDING_APPROVAL" | "FAILED";
 }
 
-const billsOf = paymentStore<StoredBill>();
+const billsOf = paymentStore<StoredBill>("bill-payments");
 
 const refused = (code: string, detail: string) => messageReply(400, code, detail);
 

@@ -11,6 +11,7 @@ import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import type { SandboxState } from "../state.ts";
+import { family } from "../store.ts";
 import { type ApiRoute, type Handler, noUser, type RouteContext, signedIn } from "./route.ts";
 
 /** A device record with the key its owner enrolled and its current challenge. */
@@ -22,12 +23,10 @@ interface DeviceRecord extends BiometricDeviceSeed {
 }
 
 // Kept beside the state rather than in it, so that a reset (a new state) starts from the seed.
-const stores = new WeakMap<SandboxState, Map<string, DeviceRecord>>();
-
-function devicesOf(state: SandboxState): Map<string, DeviceRecord> {
-  let devices = stores.get(state);
-  if (!devices) {
-    devices = new Map(
+const devicesOf = family(
+  "biometric",
+  (): Map<string, DeviceRecord> =>
+    new Map(
       biometricDevices.map((seed) => [
         seed.deviceId,
         {
@@ -38,11 +37,8 @@ function devicesOf(state: SandboxState): Map<string, DeviceRecord> {
           challenge: undefined,
         },
       ]),
-    );
-    stores.set(state, devices);
-  }
-  return devices;
-}
+    ),
+).of;
 
 interface DeviceBody {
   deviceId?: string;

@@ -51,7 +51,7 @@ interface StoredCardPayment {
   version: number;
 }
 
-const paymentsOf = paymentStore<StoredCardPayment>();
+const paymentsOf = paymentStore<StoredCardPayment>("card-payments");
 
 const refused = (code: string, detail: string) => messageReply(400, code, detail);
 const unknownCard = () => messageReply(404, "VEXA_CARD_NOT_FOUND", "No card of the bank has this number.");

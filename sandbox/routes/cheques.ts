@@ -16,7 +16,7 @@ import { ownHolding } from "../data/holdings.ts";
 import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
-import type { SandboxState } from "../state.ts";
+import { family } from "../store.ts";
 import { executedOrHeld, type HeldExecution, heldWrite } from "./held-request.ts";
 import { mayInitiate } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
@@ -32,16 +32,10 @@ interface ChequeState {
   next: number;
 }
 
-const states = new WeakMap<SandboxState, ChequeState>();
-
-function stateOf(state: SandboxState): ChequeState {
-  let own = states.get(state);
-  if (!own) {
-    own = { issued: seededCheques(state.accounts), eStatements: new Map(), next: 1 };
-    states.set(state, own);
-  }
-  return own;
-}
+const stateOf = family(
+  "cheques",
+  (state): ChequeState => ({ issued: seededCheques(state.accounts), eStatements: new Map(), next: 1 }),
+).of;
 
 const notYours = () =>
   messageReply(403, "VEXA_ACCOUNT_NOT_ALLOWED", "The account does not belong to your customers.");

@@ -21,6 +21,7 @@ import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import type { SandboxState } from "../state.ts";
+import { family } from "../store.ts";
 import { executedOrHeld } from "./held-request.ts";
 import { mayInitiate } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
@@ -32,16 +33,10 @@ interface CardServices {
   next: number;
 }
 
-const services = new WeakMap<SandboxState, CardServices>();
-
-function servicesOf(state: SandboxState): CardServices {
-  let own = services.get(state);
-  if (!own) {
-    own = { blocked: new Set(), requests: seedOnToday(seededServiceRequests), next: 1 };
-    services.set(state, own);
-  }
-  return own;
-}
+const servicesOf = family(
+  "debit-cards",
+  (): CardServices => ({ blocked: new Set(), requests: seedOnToday(seededServiceRequests), next: 1 }),
+).of;
 
 const notYours = () =>
   messageReply(403, "VEXA_ACCOUNT_NOT_ALLOWED", "The account does not belong to your customers.");

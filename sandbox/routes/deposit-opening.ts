@@ -14,7 +14,7 @@ import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import { amountOf, execute, spendable } from "../ledger.ts";
-import type { SandboxState } from "../state.ts";
+import { mapFamily } from "../store.ts";
 import { today } from "./account-transactions.ts";
 import { heldWrite } from "./held-request.ts";
 import { executionRefusal } from "./money.ts";
@@ -278,16 +278,9 @@ const maturity = signedIn((ctx) => {
 });
 
 /** The reference of each opening from its review to its result, by user and deposit. */
-const references = new WeakMap<SandboxState, Map<string, string>>();
+const referencesFamily = mapFamily<string>("deposit-opening");
 
-function referencesOf(ctx: RouteContext): Map<string, string> {
-  let own = references.get(ctx.state);
-  if (!own) {
-    own = new Map();
-    references.set(ctx.state, own);
-  }
-  return own;
-}
+const referencesOf = (ctx: RouteContext): Map<string, string> => referencesFamily.of(ctx.state);
 
 const openingKey = (user: UserSeed, record: unknown) => `${user.userId}|${JSON.stringify(record)}`;
 

@@ -23,8 +23,8 @@ import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call
 import { simplePdf } from "../http/pdf.ts";
 import type { Router } from "../http/router.ts";
 import { amountOf } from "../ledger.ts";
-import type { SandboxState } from "../state.ts";
-import { fileReply, today } from "./account-transactions.ts";
+import { family } from "../store.ts";
+import { fileReply, today, todayIn } from "./account-transactions.ts";
 import { heldMandateWrite } from "./mandate-writes.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
@@ -51,22 +51,17 @@ interface MandateState {
   sequence: number;
 }
 
-const states = new WeakMap<SandboxState, MandateState>();
+const mandates = family("direct-debit", (state): MandateState => {
+  const day = todayIn(state);
+  return {
+    mandates: seedMandates(state.accounts, day),
+    drafts: new Map(),
+    requests: seedDdRequests(day),
+    sequence: 0,
+  };
+});
 
-function stateOf(ctx: RouteContext): MandateState {
-  let own = states.get(ctx.state);
-  if (!own) {
-    const day = today(ctx);
-    own = {
-      mandates: seedMandates(ctx.state.accounts, day),
-      drafts: new Map(),
-      requests: seedDdRequests(day),
-      sequence: 0,
-    };
-    states.set(ctx.state, own);
-  }
-  return own;
-}
+const stateOf = (ctx: RouteContext): MandateState => mandates.of(ctx.state);
 
 const nextRef = (own: MandateState, prefix: string) =>
   `${prefix}${Date.now().toString(36).toUpperCase()}${++own.sequence}`;

@@ -58,7 +58,7 @@ interface StoredDraft {
   status: PaymentStatus;
 }
 
-const draftsOf = paymentStore<StoredDraft>();
+const draftsOf = paymentStore<StoredDraft>("drafts");
 
 const refused = (code: string, detail: string) => messageReply(400, code, detail);
 const noDraft = () => messageReply(404, "VEXA_NOT_FOUND", "No such draft.");

@@ -25,6 +25,7 @@ import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call
 import type { Router } from "../http/router.ts";
 import { amountIn, linesOf } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
+import { entryOf, mapFamily } from "../store.ts";
 import { today } from "./account-transactions.ts";
 import { body } from "./goals.ts";
 import { type ApiRoute, type RouteContext, signedIn } from "./route.ts";
@@ -32,7 +33,7 @@ import { type ApiRoute, type RouteContext, signedIn } from "./route.ts";
 // The personal finance records: spends copied from the host, categories, recategorising,
 // splitting, the spend analysis and budgets.
 
-const books = new WeakMap<SandboxState, Map<string, SpendBook>>();
+const books = mapFamily<SpendBook>("expenditures");
 
 const NAME_RULE = /^[A-Za-z0-9 &:$,._]{1,40}$/;
 const NAME_MESSAGE =
@@ -44,19 +45,11 @@ const currentAccounts = (state: SandboxState, user: UserSeed) =>
   );
 
 function bookOf(ctx: RouteContext, user: UserSeed): SpendBook {
-  let users = books.get(ctx.state);
-  if (!users) {
-    users = new Map();
-    books.set(ctx.state, users);
-  }
-  let book = users.get(user.userId);
-  if (!book) {
+  return entryOf(books.of(ctx.state), user.userId, () => {
     const account = currentAccounts(ctx.state, user)[0];
     const accountId = account ? { ...account.id } : { value: "", displayValue: "" };
-    book = seededBook(user.partyId, today(ctx), accountId);
-    users.set(user.userId, book);
-  }
-  return book;
+    return seededBook(user.partyId, today(ctx), accountId);
+  });
 }
 
 const bad = (detail: string) => messageReply(400, "VEXA_PFM_INVALID", detail);

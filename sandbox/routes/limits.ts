@@ -22,7 +22,7 @@ import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import { etagOf, staleWrite } from "../http/etag.ts";
 import type { Router } from "../http/router.ts";
-import type { SandboxState } from "../state.ts";
+import { family } from "../store.ts";
 import { heldWrite } from "./held-request.ts";
 import { textLanguage } from "./pre-login.ts";
 import { initiating } from "./roles.ts";
@@ -38,16 +38,11 @@ interface OwnPackage {
   version: number;
 }
 
-const ownPackages = new WeakMap<SandboxState, Map<string, OwnPackage>>();
-
-function ownOf(state: SandboxState): Map<string, OwnPackage> {
-  let own = ownPackages.get(state);
-  if (!own) {
-    own = new Map([["maker", { pack: makerPackage(serverDay(-3), serverDay(1)), version: 1 }]]);
-    ownPackages.set(state, own);
-  }
-  return own;
-}
+const ownOf = family(
+  "limits",
+  (): Map<string, OwnPackage> =>
+    new Map([["maker", { pack: makerPackage(serverDay(-3), serverDay(1)), version: 1 }]]),
+).of;
 
 /** The ETag a user's own package answers with; "0" before it exists. */
 function etagFor(own: OwnPackage | undefined): string {

@@ -11,12 +11,11 @@ import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import { amountOf, execute, type Movement, paysIn, refusalOf } from "../ledger.ts";
-import type { SandboxState } from "../state.ts";
 import { today } from "./account-transactions.ts";
 import { heldWrite, inFlowHeld } from "./held-request.ts";
 import { executionRefusal, moneyMoved } from "./money.ts";
 import { listedPayee } from "./payee-lists.ts";
-import { paymentTask } from "./payment-store.ts";
+import { paymentStore, paymentTask } from "./payment-store.ts";
 import { validTransfer } from "./peer-to-peer.ts";
 import { mayInitiate } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
@@ -34,15 +33,7 @@ interface StoredP2P {
   made?: true;
 }
 
-const stores = new WeakMap<SandboxState, Map<string, StoredP2P>>();
-const paymentsOf = (state: SandboxState) => {
-  let store = stores.get(state);
-  if (!store) {
-    store = new Map();
-    stores.set(state, store);
-  }
-  return store;
-};
+const paymentsOf = paymentStore<StoredP2P>("p2p-payments");
 
 const refused = (code: string, text: string) => messageReply(400, code, text);
 const notFound = () => messageReply(404, "VEXA_CZ_PY_NOT_FOUND", "The payment was not found.");

@@ -19,7 +19,7 @@ import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import { amountOf } from "../ledger.ts";
-import type { SandboxState } from "../state.ts";
+import { family } from "../store.ts";
 import { today } from "./account-transactions.ts";
 import { heldWrite, inFlowHeld } from "./held-request.ts";
 import { hostReference, ownAccount } from "./payment-store.ts";
@@ -43,16 +43,10 @@ interface PayerState {
   next: number;
 }
 
-const states = new WeakMap<SandboxState, PayerState>();
-
-function stateOf(state: SandboxState): PayerState {
-  let own = states.get(state);
-  if (!own) {
-    own = { groups: seedPayerGroups(), payins: new Map(), next: 100 };
-    states.set(state, own);
-  }
-  return own;
-}
+const stateOf = family(
+  "payers",
+  (): PayerState => ({ groups: seedPayerGroups(), payins: new Map(), next: 100 }),
+).of;
 
 const nextId = (own: PayerState, prefix: string) => `${prefix}${String(own.next++).padStart(4, "0")}`;
 

@@ -6,6 +6,7 @@ import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { messageReply, type Reply } from "../http/call.ts";
 import { execute, type Movement } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
+import { mapFamily } from "../store.ts";
 import { today } from "./account-transactions.ts";
 import type { CheckerTask, HeldExecution } from "./held-request.ts";
 import { executionRefusal, moneyMoved } from "./money.ts";
@@ -16,16 +17,8 @@ import { codesBlocked } from "./second-factor.ts";
 // the replies to a code, and the release of a confirmed payment.
 
 /** A store of one route's payments by id, one per sandbox state, so a reset starts it empty. */
-export function paymentStore<T>(): (state: SandboxState) => Map<string, T> {
-  const stores = new WeakMap<SandboxState, Map<string, T>>();
-  return (state) => {
-    let store = stores.get(state);
-    if (!store) {
-      store = new Map();
-      stores.set(state, store);
-    }
-    return store;
-  };
+export function paymentStore<T>(name: string): (state: SandboxState) => Map<string, T> {
+  return mapFamily<T>(name).of;
 }
 
 /** The account of the user's parties a payment names as its debit account, in any status. */

@@ -82,7 +82,7 @@ function laterRefusal(ctx: RouteContext, body: SelfInstructionBody): Reply | und
   );
 }
 
-const transfersOf = paymentStore<StoredSelfTransfer>();
+const transfersOf = paymentStore<StoredSelfTransfer>("self-transfers");
 
 const refused = (code: string, detail: string) => messageReply(400, code, detail);
 const pairsOf = (body: SelfTransferBody) =>

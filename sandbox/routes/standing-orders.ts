@@ -23,8 +23,8 @@ import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call
 import { simplePdf } from "../http/pdf.ts";
 import type { Router } from "../http/router.ts";
 import { amountOf, spendable } from "../ledger.ts";
-import type { SandboxState } from "../state.ts";
-import { fileReply, today } from "./account-transactions.ts";
+import { family } from "../store.ts";
+import { fileReply, today, todayIn } from "./account-transactions.ts";
 import { chargesOf, hubPriced } from "./charges.ts";
 import { directDebitRequests } from "./direct-debit.ts";
 import { contractDay } from "./instruction-schedule.ts";
@@ -55,22 +55,17 @@ interface ContractState {
   sequence: number;
 }
 
-const states = new WeakMap<SandboxState, ContractState>();
+const contracts = family("standing-orders", (state): ContractState => {
+  const day = todayIn(state);
+  return {
+    contracts: seedContracts(state.accounts, day),
+    drafts: new Map(),
+    requests: seedRequests(day),
+    sequence: 0,
+  };
+});
 
-function stateOf(ctx: RouteContext): ContractState {
-  let own = states.get(ctx.state);
-  if (!own) {
-    const day = today(ctx);
-    own = {
-      contracts: seedContracts(ctx.state.accounts, day),
-      drafts: new Map(),
-      requests: seedRequests(day),
-      sequence: 0,
-    };
-    states.set(ctx.state, own);
-  }
-  return own;
-}
+const stateOf = (ctx: RouteContext): ContractState => contracts.of(ctx.state);
 
 const nextRef = (own: ContractState, prefix: string) =>
   `${prefix}${Date.now().toString(36).toUpperCase()}${++own.sequence}`;

@@ -16,6 +16,7 @@ import { attachmentDisposition } from "../http/disposition.ts";
 import type { Router } from "../http/router.ts";
 import type { Movement } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
+import { family } from "../store.ts";
 import { inPeriod, ofTransactionType } from "./activity-filters.ts";
 import { chargesOfEntry } from "./charges.ts";
 import type { CheckerTask } from "./held-request.ts";
@@ -25,16 +26,9 @@ import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.t
 
 // The one store of transactions behind the approvals and the logs.
 
-const stores = new WeakMap<SandboxState, StoredTransaction[]>();
-
-export function storeOf(state: SandboxState): StoredTransaction[] {
-  let store = stores.get(state);
-  if (!store) {
-    store = seedTransactions();
-    stores.set(state, store);
-  }
-  return store;
-}
+export const storeOf = family("transactions", (state): StoredTransaction[] =>
+  seedTransactions(state.clock.now()),
+).of;
 
 /**
  * What the ledger moves when a held payment of the store executes: the movement its route

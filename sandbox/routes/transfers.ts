@@ -103,7 +103,7 @@ interface StoredPayment {
   status: "INITIATED" | "COMPLETED" | "PENDING_APPROVAL" | "FAILED";
 }
 
-const paymentsOf = paymentStore<StoredPayment>();
+const paymentsOf = paymentStore<StoredPayment>("transfers");
 
 const schemeOf = (payee: PayeeRecord) =>
   payee.indiaDomesticPayee ?? payee.ukDomesticPayee ?? payee.sepaDomesticPayee;
