@@ -86,8 +86,8 @@ export function createState(password: string): SandboxState {
     registrations: new RegistrationStore(clock.now),
     submissions: new SubmissionStore(clock.now),
     holdingNicknames: new Map(),
-    goals: new Map(seededGoals().map((goal) => [goal.id, goal])),
-    goalTransactions: new Map(seededGoalTransactions()),
+    goals: new Map(seededGoals(clock.now()).map((goal) => [goal.id, goal])),
+    goalTransactions: new Map(seededGoalTransactions(clock.now())),
     store: new SandboxStore(),
   };
 }

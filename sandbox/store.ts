@@ -61,3 +61,13 @@ export function keyedFamily<V>(
   const records = mapFamily<V>(name);
   return (state, key) => entryOf(records.of(state), key, () => make(key));
 }
+
+/** A family's running number in each state: 1, then 2, 3... */
+export function counter(name: string): (state: SandboxState) => number {
+  const drawn = family(name, () => ({ last: 0 }));
+  return (state) => {
+    const own = drawn.of(state);
+    own.last += 1;
+    return own.last;
+  };
+}

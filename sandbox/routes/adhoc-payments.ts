@@ -64,7 +64,7 @@ function paymentFrom(
     return refused("VEXA_CZ_PY_SAME", "The beneficiary's account is the debit account.");
   if (amount > spendable(account))
     return refused("VEXA_CZ_PY_BAL", "The amount is above the available balance.");
-  const now = Date.now();
+  const now = ctx.state.clock.now();
   const twin = [...paymentsOf(ctx.state).values()].some(
     (earlier) =>
       earlier.userId === user.userId &&
@@ -148,7 +148,7 @@ const verify = signedIn((ctx, user) => {
 });
 
 function executed(ctx: RouteContext, user: UserSeed, payment: AdhocPayment): HeldExecution {
-  const reference = hostReference();
+  const reference = hostReference(ctx.state);
   const payee = payment.body.payeeDetails;
   return paymentWrite(
     ctx,

@@ -208,7 +208,7 @@ function decided(
     if (seeded) settleSeeded(ctx, entry.record);
   }
   const record: TransactionDTO = entry.record;
-  const now = bankWallClock(Date.now());
+  const now = bankWallClock(ctx.state.clock.now());
   const who = { firstName: user.firstName, lastName: user.lastName };
   const count = (record.approvalDetails?.countOfApprovals ?? 0) + (action === "APPROVE" ? 1 : 0);
   const failed = action === "APPROVE" && (entry.failsAtHost?.length ?? 0) > 0;
@@ -230,7 +230,7 @@ function decided(
         ? { currentStep: "exec", status: "F" }
         : later
           ? { currentStep: "exec", status: "P" }
-          : { currentStep: "exec", status: "S", referenceNumber: hostReference() };
+          : { currentStep: "exec", status: "S", referenceNumber: hostReference(ctx.state) };
   if (failed) record.errors = structuredClone(entry.failsAtHost);
   record.updatedByDetails = who;
   record.lastUpdatedDate = now;

@@ -285,7 +285,7 @@ function executed(
   bill: StoredBill,
   replaces: StoredTransaction | undefined,
 ): HeldExecution {
-  const reference = hostReference();
+  const reference = hostReference(ctx.state);
   const { details } = bill;
   const name = details.billerName ?? "";
   const credit = details.iban ?? `KORVA-COLLECT-${details.billerId ?? ""}`;

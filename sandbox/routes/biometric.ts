@@ -48,8 +48,8 @@ interface DeviceBody {
   userId?: string;
 }
 
-function newChallenge(): { text: string; creationDate: string } {
-  return { text: randomBytes(32).toString("base64"), creationDate: new Date().toISOString() };
+function newChallenge(state: SandboxState): { text: string; creationDate: string } {
+  return { text: randomBytes(32).toString("base64"), creationDate: state.clock.date().toISOString() };
 }
 
 function registrationDTO(device: DeviceRecord): DeviceRegistration {
@@ -86,7 +86,7 @@ function enrol(ctx: RouteContext, user: UserSeed, deviceId: string): Reply {
     deviceName: body.deviceName ?? found?.deviceName ?? "",
     deviceModel: body.deviceModel ?? found?.deviceModel ?? "",
     publicKey: body.publicKey,
-    registrationDate: new Date().toISOString(),
+    registrationDate: ctx.state.clock.date().toISOString(),
     lastUsedDate: undefined,
     challenge: undefined,
   });
@@ -134,7 +134,7 @@ const getChallenge: Handler = (ctx) => {
     if (!user) return noUser(ctx);
     if (!device?.publicKey) return messageReply(404, "VEXA_DEVICE_UNKNOWN", "The device is not enrolled.");
     if (device.userId !== user.userId) return notYours();
-    device.challenge = newChallenge();
+    device.challenge = newChallenge(ctx.state);
   }
   if (!device?.publicKey || !device.challenge) return jsonReply(200, {} satisfies ChallengeReply);
   return jsonReply(200, {
@@ -165,8 +165,8 @@ export async function biometricLoginUser(
   if (!(await verifyChallenge(device.publicKey, device.challenge.text, answer))) return undefined;
   const newKey = form.get("new_public_key");
   if (newKey) device.publicKey = newKey;
-  device.challenge = newChallenge();
-  device.lastUsedDate = new Date().toISOString();
+  device.challenge = newChallenge(state);
+  device.lastUsedDate = state.clock.date().toISOString();
   return device.userId;
 }
 

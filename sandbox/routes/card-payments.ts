@@ -179,7 +179,7 @@ function movementOf(ctx: RouteContext, payment: StoredCardPayment, reference: st
 }
 
 function executed(ctx: RouteContext, user: UserSeed, payment: StoredCardPayment): HeldExecution {
-  const reference = hostReference();
+  const reference = hostReference(ctx.state);
   payment.filedAs = `P${reference}`;
   return paymentWrite(
     ctx,

@@ -47,7 +47,7 @@ function transferOf(
   if (amount > spendable(debit))
     return refused("VEXA_CZ_PY_BAL", "The amount exceeds the available balance of the account.");
   const movement: Movement = {
-    reference: hostReference(),
+    reference: hostReference(ctx.state),
     day: today(ctx),
     debit,
     credit: { name: card.cardName, account: CARD_COLLECTION.account },

@@ -34,7 +34,11 @@ interface ChequeState {
 
 const stateOf = family(
   "cheques",
-  (state): ChequeState => ({ issued: seededCheques(state.accounts), eStatements: new Map(), next: 1 }),
+  (state): ChequeState => ({
+    issued: seededCheques(state.accounts, state.clock.now()),
+    eStatements: new Map(),
+    next: 1,
+  }),
 ).of;
 
 const notYours = () =>

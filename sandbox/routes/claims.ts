@@ -345,7 +345,7 @@ const confirmClaim = signedIn((ctx, user) => {
   const receiver = receiverOf(ctx, user, waiting.seed.aliasValue);
   if (!receiver?.record.accountId)
     return refused("VEXA_P2P_0011", "Name the account that receives the money first.");
-  const reference = hostReference();
+  const reference = hostReference(ctx.state);
   if (receiver.record.payeeType === "INTERNAL") {
     const credit = ownAccount(ctx, user, receiver.record.accountId);
     if (!credit) return refused("VEXA_P2P_0007", "The account is not one of yours.");

@@ -35,7 +35,11 @@ interface CardServices {
 
 const servicesOf = family(
   "debit-cards",
-  (): CardServices => ({ blocked: new Set(), requests: seedOnToday(seededServiceRequests), next: 1 }),
+  (state): CardServices => ({
+    blocked: new Set(),
+    requests: seedOnToday(seededServiceRequests, state.clock.now()),
+    next: 1,
+  }),
 ).of;
 
 const notYours = () =>
@@ -56,7 +60,7 @@ function cardsOn(ctx: RouteContext, accountId: string): DebitCardItem[] {
   return debitCards
     .filter((card) => card.accountId.value === accountId)
     .map((card) => ({
-      ...seedOnToday(card),
+      ...seedOnToday(card, ctx.state.clock.now()),
       ...(blocked.has(card.cardNo.value) ? { cardStatus: "BLOCKED" } : {}),
     }));
 }

@@ -45,13 +45,13 @@ const createTransfer = initiating((ctx, user) => {
   const transfer: DemoTransfer = {
     transferId: `TRF${randomBytes(4).toString("hex").toUpperCase()}`,
     userId: user.userId,
-    referenceNumber: `KRV${Date.now().toString().slice(-8)}`,
+    referenceNumber: `KRV${ctx.state.clock.now().toString().slice(-8)}`,
     debitIBAN: text(body.debitIBAN, "RO49KRVB0000000000101001"),
     creditIBAN: text(body.creditIBAN, "RO89ARGQ0000001234567890"),
     payeeName: text(body.payeeName, "Ion Popescu"),
     amount: text(body.amount, "150.00"),
     currency: text(body.currency, "RON"),
-    valueDate: text(body.valueDate, new Date().toISOString().slice(0, 10)),
+    valueDate: text(body.valueDate, ctx.state.clock.date().toISOString().slice(0, 10)),
     status: "INITIATED",
   };
   transfersOf(ctx.state).set(transfer.transferId, transfer);

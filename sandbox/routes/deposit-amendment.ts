@@ -7,6 +7,7 @@ import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call
 import type { Router } from "../http/router.ts";
 import { amountOf } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
+import { counter } from "../store.ts";
 import { today } from "./account-transactions.ts";
 import { heldWrite } from "./held-request.ts";
 import { amendTerms, holdingsIn } from "./opened-deposits.ts";
@@ -57,7 +58,7 @@ function payoutProblem(
   return "Choose how the deposit pays out.";
 }
 
-let sequence = 0;
+const drawn = counter("deposit-amendment");
 
 /** PUT `accounts/deposit/{id}`: the new instruction after the code, or a task for a checker. */
 export const amendDeposit = signedIn((ctx, user) => {
@@ -91,8 +92,7 @@ export const amendDeposit = signedIn((ctx, user) => {
       ? { rollOverAmount: { amount: renewed, currency: deposit.currencyCode } }
       : {}),
   };
-  sequence += 1;
-  const reference = `AM${today(ctx).replaceAll("-", "")}${String(sequence).padStart(4, "0")}`;
+  const reference = `AM${today(ctx).replaceAll("-", "")}${String(drawn(ctx.state)).padStart(4, "0")}`;
   return heldWrite(ctx, user, {
     action: "amendDeposit",
     target: deposit.id.value,

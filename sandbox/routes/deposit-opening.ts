@@ -14,7 +14,8 @@ import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import { amountOf, execute, spendable } from "../ledger.ts";
-import { mapFamily } from "../store.ts";
+import type { SandboxState } from "../state.ts";
+import { counter, mapFamily } from "../store.ts";
 import { today } from "./account-transactions.ts";
 import { heldWrite } from "./held-request.ts";
 import { executionRefusal } from "./money.ts";
@@ -212,17 +213,18 @@ function completed(
   };
 }
 
-let sequence = 0;
+/** One running number for the new deposits' ids and the openings' references. */
+const drawn = counter("deposit-opening/numbers");
 
 /** The new deposit as the lists and the details show it. */
 function newDeposit(
+  state: SandboxState,
   user: UserSeed,
   body: Partial<NewDepositRecord>,
   figures: Figures,
   source: AccountSeed,
 ): OpenedDeposit {
-  sequence += 1;
-  const id = `001${String(9_100_000 + sequence)}`;
+  const id = `001${String(9_100_000 + drawn(state))}`;
   const money = (amount: number) => ({ amount, currency: figures.currency });
   const product = figures.product;
   return {
@@ -293,8 +295,7 @@ function referenceOf(ctx: RouteContext, user: UserSeed, record: unknown): string
   const key = openingKey(user, record);
   let reference = own.get(key);
   if (!reference) {
-    sequence += 1;
-    reference = `TD${today(ctx).replaceAll("-", "")}${String(sequence).padStart(4, "0")}`;
+    reference = `TD${today(ctx).replaceAll("-", "")}${String(drawn(ctx.state)).padStart(4, "0")}`;
     own.set(key, reference);
   }
   return reference;
@@ -335,7 +336,7 @@ export const openDeposit = signedIn((ctx, user) => {
       ...(edited ? { replaces: edited } : {}),
     },
     execute: () => {
-      const deposit = newDeposit(user, body ?? {}, figures, source);
+      const deposit = newDeposit(ctx.state, user, body ?? {}, figures, source);
       const outcome = execute(ctx.state, {
         reference,
         day: today(ctx),

@@ -10,6 +10,7 @@ import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import { amountOf, receive } from "../ledger.ts";
+import { counter } from "../store.ts";
 import { today } from "./account-transactions.ts";
 import { heldWrite } from "./held-request.ts";
 import { executionRefusal } from "./money.ts";
@@ -85,7 +86,7 @@ const simulate = signedIn((ctx, user) => {
   return jsonReply(200, { redemptionDetailDTO: figures } satisfies RedemptionFiguresReply);
 });
 
-let sequence = 0;
+const drawn = counter("deposit-redemption");
 
 /** POST `accounts/deposit/{id}/redemptions` that is no maker's verification: the booking. */
 export const redeemDeposit = signedIn((ctx, user) => {
@@ -112,8 +113,7 @@ export const redeemDeposit = signedIn((ctx, user) => {
   const edited = editedVersion(ctx.state, user, ctx.call.headers["x-transaction-id"]);
   if (edited === "stale")
     return messageReply(400, "VEXA_CZ_PY_STALE", "The transaction changed since it was read.");
-  sequence += 1;
-  const reference = `RD${today(ctx).replaceAll("-", "")}${String(sequence).padStart(4, "0")}`;
+  const reference = `RD${today(ctx).replaceAll("-", "")}${String(drawn(ctx.state)).padStart(4, "0")}`;
   const redeemed = figures.maturityAmount.amount as number;
   const credited = figures.netCreditAmt.amount as number;
   return heldWrite(ctx, user, {

@@ -101,7 +101,7 @@ export const topUpDeposit = signedIn((ctx, user) => {
   const edited = editedVersion(ctx.state, user, ctx.call.headers["x-transaction-id"]);
   if (edited === "stale")
     return messageReply(400, "VEXA_CZ_PY_STALE", "The transaction changed since it was read.");
-  const reference = `TU${today(ctx).replaceAll("-", "")}${String(Date.now() % 10_000).padStart(4, "0")}`;
+  const reference = `TU${today(ctx).replaceAll("-", "")}${String(ctx.state.clock.now() % 10_000).padStart(4, "0")}`;
   return heldWrite(ctx, user, {
     action: "topUpDeposit",
     target: deposit.id.value,

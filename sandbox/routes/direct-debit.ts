@@ -63,8 +63,8 @@ const mandates = family("direct-debit", (state): MandateState => {
 
 const stateOf = (ctx: RouteContext): MandateState => mandates.of(ctx.state);
 
-const nextRef = (own: MandateState, prefix: string) =>
-  `${prefix}${Date.now().toString(36).toUpperCase()}${++own.sequence}`;
+const nextRef = (ctx: RouteContext, prefix: string) =>
+  `${prefix}${ctx.state.clock.now().toString(36).toUpperCase()}${++stateOf(ctx).sequence}`;
 
 const ownMandates = (ctx: RouteContext, user: UserSeed) => {
   const parties = partiesOf(user);
@@ -178,7 +178,7 @@ const create = initiating((ctx, user) => {
   });
   if ("status" in checked) return checked;
   const own = stateOf(ctx);
-  const agreementId = nextRef(own, "AG");
+  const agreementId = nextRef(ctx, "AG");
   const collector = collectorsFor("en-US").find((entry) => entry.collectorId === body.billerId);
   own.drafts.set(agreementId, {
     partyId: checked.partyId,
@@ -186,7 +186,7 @@ const create = initiating((ctx, user) => {
     kind: "CREATE",
     details: { ...body, status: null },
     element: {
-      refrenceNo: nextRef(own, "DD"),
+      refrenceNo: nextRef(ctx, "DD"),
       collectorId: body.billerId,
       collectorName: body.billerName ?? collector?.collectorName ?? "",
       collectorIban: collector?.collectorIban ?? body.creditIban ?? "",
@@ -231,7 +231,7 @@ const modify = initiating((ctx, user) => {
   });
   if ("status" in checked) return checked;
   const own = stateOf(ctx);
-  const agreementId = nextRef(own, "AG");
+  const agreementId = nextRef(ctx, "AG");
   own.drafts.set(agreementId, {
     partyId: found.partyId,
     userId: user.userId,
@@ -260,7 +260,7 @@ function fileRequest(
   element: DdListElement,
 ): DdsoRequest {
   const own = stateOf(ctx);
-  const refNo = nextRef(own, "RQD");
+  const refNo = nextRef(ctx, "RQD");
   const request: DdsoRequest = {
     opId: `OP${refNo}`,
     refNo,
@@ -281,7 +281,7 @@ function fileRequest(
       ddmaxAmount: element.maxAmount ?? null,
       ddopenDate: element.startDate ?? null,
       lang: "ro-RO",
-      transactionStamp: new Date().toISOString(),
+      transactionStamp: ctx.state.clock.date().toISOString(),
     },
   };
   own.requests.unshift({ partyId, request });

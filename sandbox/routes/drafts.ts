@@ -220,7 +220,7 @@ const readLater = signedIn((ctx, user) => {
 });
 
 function issued(ctx: RouteContext, user: UserSeed, draft: StoredDraft): HeldExecution | Reply {
-  const reference = hostReference();
+  const reference = hostReference(ctx.state);
   const movement = movementOf(draft, reference, today(ctx));
   if (!movement) return refused("VEXA_FX_PAIR", "The bank does not convert this pair of currencies.");
   const codes = KINDS[draft.kind];

@@ -117,7 +117,7 @@ function paymentOf(ctx: RouteContext, user: UserSeed): Reply | PendingPayment {
   if (debit?.status !== "ACTIVE") return refused("VEXA_CZ_PY_ACC", "The account is not one of yours.");
   if (debit.currencyCode !== currency) return refused("VEXA_CZ_PY_CCY", "The account must be in RON.");
   const movement: Movement = {
-    reference: hostReference(),
+    reference: hostReference(ctx.state),
     day: today(ctx),
     debit,
     credit: { name: merchant.name, account: merchant.account },

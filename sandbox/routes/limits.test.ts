@@ -61,7 +61,7 @@ describe("own limits", () => {
     expect(done.status).toBe(200);
     const after = (await client.api("GET", "me/customLimitPackage")).json<LimitPackageReply>();
     expect(after.limitPackageDTO?.targetLimitLinkages?.map((linkage) => linkage.effectiveDate)).toEqual([
-      serverDay(1),
+      serverDay(1, Date.now()),
     ]);
   });
 
@@ -99,8 +99,8 @@ describe("own limits", () => {
     expect(
       stored?.targetLimitLinkages?.map((linkage) => [linkage.target.value, linkage.effectiveDate]),
     ).toEqual([
-      ["PC_F_DOM", serverDay(1)],
-      ["PC_F_SELF", serverDay(1)],
+      ["PC_F_DOM", serverDay(1, Date.now())],
+      ["PC_F_SELF", serverDay(1, Date.now())],
     ]);
     expect(
       (stored?.targetLimitLinkages?.[1]?.limits[0] as PeriodicLimit | undefined)?.maxAmount?.amount,
@@ -117,9 +117,9 @@ describe("own limits", () => {
   });
 
   it("merges by target: only tomorrow's linkage of a task is replaced", () => {
-    const tomorrow = serverDay(1);
+    const tomorrow = serverDay(1, Date.now());
     const kept = [
-      { ...own("A", 1, 1), effectiveDate: serverDay(-3) },
+      { ...own("A", 1, 1), effectiveDate: serverDay(-3, Date.now()) },
       { ...own("A", 2, 2), effectiveDate: tomorrow },
       { ...own("B", 3, 3), effectiveDate: tomorrow },
     ];

@@ -195,7 +195,7 @@ const repay = onOwnLoan((ctx, user, own) => {
   const edited = editedVersion(ctx.state, user, ctx.call.headers["x-transaction-id"]);
   if (edited === "stale")
     return messageReply(400, "VEXA_CZ_PY_STALE", "The transaction changed since it was read.");
-  const key = `LRP${today(ctx).replaceAll("-", "")}${String(Date.now()).slice(-5)}`;
+  const key = `LRP${today(ctx).replaceAll("-", "")}${String(ctx.state.clock.now()).slice(-5)}`;
   const movement: Movement = {
     reference: key,
     day: today(ctx),

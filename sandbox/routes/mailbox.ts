@@ -45,8 +45,8 @@ interface MailboxState {
 
 const mailboxOf = family(
   "mailbox",
-  (): MailboxState => ({
-    mails: seedMails(),
+  (state): MailboxState => ({
+    mails: seedMails(state.clock.now()),
     mailers: seedMailers(),
     copies: seedCopies(),
     alerts: seedAlerts(),

@@ -267,7 +267,7 @@ const confirmPayin = initiating((ctx, user) => {
       if (request.confirmed)
         return messageReply(404, "VEXA_PAYIN_NOT_FOUND", "No money request has this id.");
       request.confirmed = true;
-      return jsonReply(200, { externalReferenceId: hostReference() } satisfies PayinConfirmReply);
+      return jsonReply(200, { externalReferenceId: hostReference(ctx.state) } satisfies PayinConfirmReply);
     },
     waiting: (externalReferenceId) => jsonReply(202, { externalReferenceId } satisfies PayinConfirmReply),
   });

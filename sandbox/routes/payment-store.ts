@@ -32,8 +32,8 @@ export function ownAccount(
 }
 
 /** The host's reference of a payment it executes or files. */
-export const hostReference = () =>
-  `KRV${Date.now().toString().slice(-8)}${randomBytes(1).toString("hex").toUpperCase()}`;
+export const hostReference = (state: SandboxState) =>
+  `KRV${state.clock.now().toString().slice(-8)}${randomBytes(1).toString("hex").toUpperCase()}`;
 
 /** The clearing status a payment sent at once answers beside its reference. */
 const settled = (): DictionaryEntry[] => [

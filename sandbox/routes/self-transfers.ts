@@ -270,7 +270,7 @@ const verify = signedIn((ctx, user) => {
 });
 
 function executed(ctx: RouteContext, user: UserSeed, transfer: StoredSelfTransfer): HeldExecution {
-  const reference = hostReference();
+  const reference = hostReference(ctx.state);
   return paymentWrite(
     ctx,
     user,

@@ -67,8 +67,8 @@ const contracts = family("standing-orders", (state): ContractState => {
 
 const stateOf = (ctx: RouteContext): ContractState => contracts.of(ctx.state);
 
-const nextRef = (own: ContractState, prefix: string) =>
-  `${prefix}${Date.now().toString(36).toUpperCase()}${++own.sequence}`;
+const nextRef = (ctx: RouteContext, prefix: string) =>
+  `${prefix}${ctx.state.clock.now().toString(36).toUpperCase()}${++stateOf(ctx).sequence}`;
 
 const ownContracts = (ctx: RouteContext, user: UserSeed) => {
   const parties = partiesOf(user);
@@ -240,7 +240,7 @@ const create = initiating((ctx, user) => {
   });
   if ("status" in checked) return checked;
   const own = stateOf(ctx);
-  const ref = nextRef(own, "SO");
+  const ref = nextRef(ctx, "SO");
   own.drafts.set(ref, {
     partyId: checked.partyId,
     userId: user.userId,
@@ -292,7 +292,7 @@ const modify = initiating((ctx, user) => {
   });
   if ("status" in checked) return checked;
   const own = stateOf(ctx);
-  const ref = nextRef(own, "SM");
+  const ref = nextRef(ctx, "SM");
   own.drafts.set(ref, {
     partyId: found.partyId,
     userId: user.userId,
@@ -378,7 +378,7 @@ function fileRequest(
   const request: DdsoRequest = {
     paymentType: kind,
     status,
-    refNo: nextRef(own, "RQ"),
+    refNo: nextRef(ctx, "RQ"),
     operationDate: today(ctx),
     listDDSOPendingQueryHistDetailsResponse: {
       benName: element.benefName ?? "",

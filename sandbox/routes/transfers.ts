@@ -290,7 +290,7 @@ function refusal(
         "Urgent foreign currency payments are not allowed in the selected currency. Select SPOT or an allowed currency.",
       );
   }
-  const now = Date.now();
+  const now = ctx.state.clock.now();
   if (body.sameTxnCheck !== false) {
     const twin = [...paymentsOf(ctx.state).values()].find(
       (earlier) =>
@@ -493,7 +493,7 @@ function executed(
   payment: StoredPayment,
   replaces: StoredTransaction | undefined,
 ): HeldExecution {
-  const movement = movementOf(ctx, payment, hostReference());
+  const movement = movementOf(ctx, payment, hostReference(ctx.state));
   const filing: Filing = {
     payeeName: nameOf(payment.payee),
     debitIBAN: payment.account.iban ?? payment.account.id.value,
