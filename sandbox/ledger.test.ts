@@ -19,6 +19,7 @@ import type { MessageBody } from "../framework/js/wire/shared.ts";
 import { bankDay } from "./clock.ts";
 import { execute, linesOf, type Movement, refusalOf } from "./ledger.ts";
 import { createState } from "./state.ts";
+import { approved, decided } from "./testing/approvals.ts";
 import type { SandboxClient } from "./testing/client.ts";
 import { useSandbox } from "./testing/harness.ts";
 import { send } from "./testing/requests.ts";
@@ -243,26 +244,8 @@ describe("the ledger", () => {
       valueDate: expect.stringMatching(/^\d{4}-/),
     });
     const checker = await as("checker");
-    const key = `${id}~SINGLE~APPROVE`;
-    const challenge = await checker.api("POST", "cz/transactions/approval/otp", {
-      headers: { "content-type": "application/json" },
-      body: key,
-    });
-    await checker.api("POST", "cz/transactions/approval/otp", {
-      headers: {
-        "content-type": "application/json",
-        TOKEN_ID: "123456",
-        "X-TOKEN-REFNO": challenge.headers.get("x-token-refno") ?? "",
-      },
-      body: key,
-    });
-    const approve = () =>
-      checker.api("POST", `transactions/${id}/approve`, {
-        headers: { "content-type": "text/plain" },
-        body: "",
-      });
-    expect((await approve()).status).toBe(200);
-    expect((await approve()).status).toBe(403);
+    expect((await approved(checker, id)).status).toBe(200);
+    expect((await decided(checker, id)).status).toBe(403);
     expect(await balance(maker, CARPATI_RON)).toBeCloseTo(start - 100 - STANDARD_CHARGES, 2);
   });
 

@@ -7,6 +7,7 @@ import type {
   TransactionListReply,
   TransactionReadReply,
 } from "../../framework/js/wire/transactions.ts";
+import { askedKey, decidedWithCode, decisionKey } from "../testing/approvals.ts";
 import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
 
@@ -104,28 +105,9 @@ describe("transactions in authorisation", () => {
 
   it("lets only the maker reject it, as its authoriser", async () => {
     const checker = await as("checker");
-    const byChecker = await checker.api("POST", "cz/transactions/approval/otp", {
-      headers: json,
-      body: "TX2612240031~SINGLE~REJECT",
-    });
-    expect(byChecker.status).toBe(403);
+    expect((await askedKey(checker, decisionKey("TX2612240031", "REJECT"))).status).toBe(403);
     const maker = await as("maker");
-    const key = "TX2612240031~SINGLE~REJECT";
-    expect((await withCodeBody(maker, key)).status).toBe(200);
-    const rejected = await maker.api("POST", "transactions/TX2612240031/reject", {
-      headers: { "content-type": "text/plain" },
-      body: "Suma gresita",
-    });
-    expect(rejected.status).toBe(200);
+    expect((await decidedWithCode(maker, "TX2612240031", "REJECT", "Suma gresita")).status).toBe(200);
     expect(await statusOf(maker, "TX2612240031")).toBe("REJECTED_BY_AUTHORIZER");
   });
 });
-
-async function withCodeBody(client: SandboxClient, key: string) {
-  const asked = await client.api("POST", "cz/transactions/approval/otp", { headers: json, body: key });
-  expect(asked.status).toBe(417);
-  return client.api("POST", "cz/transactions/approval/otp", {
-    headers: { ...json, TOKEN_ID: "123456", "X-TOKEN-REFNO": asked.headers.get("x-token-refno") ?? "" },
-    body: key,
-  });
-}

@@ -14,7 +14,7 @@ import type {
 } from "../../framework/js/wire/payers.ts";
 import type { SoContractReply, SoListReply } from "../../framework/js/wire/standing-orders.ts";
 import type { DecisionReply, TransactionListReply } from "../../framework/js/wire/transactions.ts";
-import { approved } from "../testing/approvals.ts";
+import { approved, decidedWithCode } from "../testing/approvals.ts";
 import type { ClientReply, SandboxClient } from "../testing/client.ts";
 import { contractBody, goalBody, goalsOf, mandateBody } from "../testing/drafts.ts";
 import { useSandbox } from "../testing/harness.ts";
@@ -24,7 +24,6 @@ import { send } from "../testing/requests.ts";
 // executes it once, a checker's and a viewer's are refused.
 
 const sandbox = useSandbox({ resetEach: true });
-const json = { "content-type": "application/json" };
 
 /** A party as its users write for it: its RON current account, a standing order and a debtor. */
 interface Party {
@@ -377,17 +376,7 @@ describe("held writes by role", () => {
     const before = await held.effect(maker, COMPANY);
     expect((await held.write(maker, COMPANY)).status).toBe(202);
     const [id = ""] = await pendingOf(checker, held.task);
-    const key = `${id}~SINGLE~REJECT`;
-    const asked = await checker.api("POST", "cz/transactions/approval/otp", { headers: json, body: key });
-    await checker.api("POST", "cz/transactions/approval/otp", {
-      headers: { ...json, TOKEN_ID: "123456", "X-TOKEN-REFNO": asked.headers.get("x-token-refno") ?? "" },
-      body: key,
-    });
-    const rejected = await checker.api("POST", `transactions/${id}/reject`, {
-      headers: { "content-type": "text/plain" },
-      body: "no",
-    });
-    expect(rejected.status).toBe(200);
+    expect((await decidedWithCode(checker, id, "REJECT", "no")).status).toBe(200);
     expect(await held.effect(maker, COMPANY)).toEqual(before);
     expect((await approved(checker, id)).status).toBe(403);
   });

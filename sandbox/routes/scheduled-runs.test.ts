@@ -21,6 +21,7 @@ import type {
 } from "../../framework/js/wire/standing-orders.ts";
 import type { TransactionListReply } from "../../framework/js/wire/transactions.ts";
 import { RETEA_ID, RETEA_STANDARD_IBAN } from "../data/billers.ts";
+import { approved } from "../testing/approvals.ts";
 import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
 import { send } from "../testing/requests.ts";
@@ -100,28 +101,6 @@ async function ledgerOf(client: SandboxClient, id: string) {
 /** A run's amounts, largest first: the payment, then its charges. */
 const amounts = (lines: StatementItem[]) =>
   lines.map((line) => line.amountInAccountCurrency?.amount ?? 0).sort((a, b) => b - a);
-
-/** The checker's approval of one task: its key confirmed with the code, then the decision. */
-async function approve(checker: SandboxClient, transactionId: string) {
-  const key = `${transactionId}~SINGLE~APPROVE`;
-  await checker.api("POST", "cz/transactions/approval/otp", { headers: JSON_HEADERS, body: key });
-  const asked = await checker.api("POST", "cz/transactions/approval/otp", {
-    headers: JSON_HEADERS,
-    body: key,
-  });
-  await checker.api("POST", "cz/transactions/approval/otp", {
-    headers: {
-      ...JSON_HEADERS,
-      TOKEN_ID: "123456",
-      "X-TOKEN-REFNO": asked.headers.get("x-token-refno") ?? "",
-    },
-    body: key,
-  });
-  return checker.api("POST", `transactions/${transactionId}/approve`, {
-    headers: { "content-type": "text/plain" },
-    body: "",
-  });
-}
 
 /** Where the log of the payments stands with one transaction: its approval, then its execution. */
 const loggedStatus = async (client: SandboxClient, transactionId: string) => {
@@ -237,7 +216,7 @@ describe("instructions run on their days", () => {
       await checker.api("GET", "transactions?discriminator=PAYMENTS&view=approval")
     ).json<TransactionListReply>();
     expect(pending.transactionDTOs?.some((entry) => entry.transactionId === transactionId)).toBe(true);
-    expect((await approve(checker, transactionId)).status).toBe(200);
+    expect((await approved(checker, transactionId)).status).toBe(200);
 
     // Nothing moves on the approval day: the instruction waits for its first day, in progress.
     expect(await balance(maker, MAKER_RON)).toBe(before);
@@ -366,23 +345,7 @@ describe("instructions run on their days", () => {
     const task = { transactionId: (await pending()).find((id) => !waiting.includes(id)) };
     const payer = await ledgerOf(maker, MAKER_RON);
     const start = await balance(maker, MAKER_RON);
-    const key = `${task?.transactionId}~SINGLE~APPROVE`;
-    const asked = await checker.api("POST", "cz/transactions/approval/otp", {
-      headers: JSON_HEADERS,
-      body: key,
-    });
-    expect(asked.status).toBe(417);
-    const code = { TOKEN_ID: "123456", "X-TOKEN-REFNO": asked.headers.get("x-token-refno") ?? "" };
-    const coded = await checker.api("POST", "cz/transactions/approval/otp", {
-      headers: { ...JSON_HEADERS, ...code },
-      body: key,
-    });
-    expect(coded.status).toBe(200);
-    const approved = await checker.api("POST", `transactions/${task?.transactionId}/approve`, {
-      headers: { "content-type": "text/plain" },
-      body: "",
-    });
-    expect(approved.status).toBe(200);
+    expect((await approved(checker, task.transactionId ?? "")).status).toBe(200);
     expect(await balance(maker, MAKER_RON)).toBeCloseTo(start - 120.5, 2);
     await payer(maker);
 
@@ -497,7 +460,7 @@ describe("instructions run on their days", () => {
       []
     ).filter((record) => record.taskDTO?.id === "PC_F_SO");
     const id = task?.transactionId ?? "";
-    expect((await approve(checker, id)).status).toBe(200);
+    expect((await approved(checker, id)).status).toBe(200);
     expect(await loggedStatus(maker, id)).toBe("APPROVED/P");
 
     maker = await daysOn("maker", daysBetween(today, runDay) - 1);
