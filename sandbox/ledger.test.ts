@@ -19,6 +19,7 @@ import type { MessageBody } from "../framework/js/wire/shared.ts";
 import { bankDay } from "./clock.ts";
 import { execute, linesOf, type Movement, refusalOf } from "./ledger.ts";
 import { createState } from "./state.ts";
+import { CARPATI_RON, RETAIL_EUR, RETAIL_RON } from "./testing/accounts.ts";
 import { approved, decided } from "./testing/approvals.ts";
 import type { SandboxClient } from "./testing/client.ts";
 import { useSandbox } from "./testing/harness.ts";
@@ -27,9 +28,6 @@ import { send } from "./testing/requests.ts";
 const sandbox = useSandbox({ resetEach: true });
 const { as } = sandbox;
 
-const RETAIL_RON = "0010000100011";
-const RETAIL_EUR = "0010000100012";
-const CARPATI_RON = "0010000200011";
 /** The hub's two charges of a standard RON payment. */
 const STANDARD_CHARGES = 2.8;
 

@@ -56,7 +56,7 @@ describe("the sandbox keeps its state in the store, on its clock", () => {
     ["routes/cheques.ts", "const states = new WeakMap<SandboxState, ChequeState>();"],
     ["data/favorites.ts", "const stores = new WeakMap<SandboxState, string[]>();"],
     ["routes/payee-writes.ts", "let sequence = 0;"],
-    ["routes/loans.ts", "const key = `LRP${String(Date.now()).slice(-5)}`;"],
+    ["routes/loans.ts", "const key = String(Date.now()).slice(-5);"],
     ["routes/biometric.ts", "const stamp = new Date().toISOString();"],
     ["sessions.ts", "constructor(private readonly now: () => number = Date.now) {}"],
   ])("refuses a trial line in %s: %s", (file, line) => {

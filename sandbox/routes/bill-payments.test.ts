@@ -9,6 +9,7 @@ import type {
   PayBillBody,
 } from "../../framework/js/wire/bill-payments.ts";
 import { LUMINA_ID, RETEA_ID, RETEA_INSTANT_IBAN, RETEA_STANDARD_IBAN } from "../data/billers.ts";
+import { CARPATI_RON } from "../testing/accounts.ts";
 import { approved } from "../testing/approvals.ts";
 import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
@@ -79,8 +80,6 @@ async function confirm(client: SandboxClient, path: string, headers = {}) {
     "X-TOKEN-REFNO": first.headers.get("x-token-refno") ?? "",
   });
 }
-
-const CARPATI_RON = "0010000200011";
 
 const balanceOf = async (client: SandboxClient, id: string) => {
   const list = (await client.api("GET", "accounts/demandDeposit")).json<DemandDepositListReply>();

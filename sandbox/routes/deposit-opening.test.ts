@@ -7,6 +7,7 @@ import type {
   OpenDepositReply,
   TermDepositDetailsReply,
 } from "../../framework/js/wire/deposits.ts";
+import { CARPATI_RON, RETAIL_RON } from "../testing/accounts.ts";
 import { approved } from "../testing/approvals.ts";
 import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
@@ -14,8 +15,6 @@ import { useSandbox } from "../testing/harness.ts";
 const sandbox = useSandbox({ resetEach: true });
 const { as: loggedIn } = sandbox;
 
-const RETAIL_RON = "0010000100011";
-const CARPATI_RON = "0010000200011";
 const json = { "content-type": "application/json" };
 
 const branchPayout = {

@@ -2,6 +2,7 @@
 import { describe, expect, it } from "vitest";
 import type { AccountListReply } from "../../framework/js/wire/accounts.ts";
 import type { TopUpReply } from "../../framework/js/wire/deposits.ts";
+import { RETAIL_EUR, RETAIL_RON } from "../testing/accounts.ts";
 import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
 
@@ -10,8 +11,6 @@ const { as: loggedIn } = sandbox;
 
 const STEPPED = "0010000100052";
 const NO_TOP_UP = "0010000100053";
-const RETAIL_RON = "0010000100011";
-const RETAIL_EUR = "0010000100012";
 const json = { "content-type": "application/json" };
 
 const body = (amount: number | string, source = RETAIL_RON, deposit = STEPPED) => ({

@@ -6,6 +6,7 @@ import type {
   RecordListReply,
   RecordReadReply,
 } from "../../framework/js/wire/file-uploads.ts";
+import { CARPATI_RON } from "../testing/accounts.ts";
 import { approved, askedKey, decided, decisionKey } from "../testing/approvals.ts";
 import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
@@ -105,8 +106,6 @@ describe("the records of the detailed files", () => {
     expect(await balance(checker, CARPATI_RON)).toBeCloseTo(before - 27_300, 2);
   });
 });
-
-const CARPATI_RON = "0010000200011";
 
 async function balance(client: SandboxClient, id: string): Promise<number> {
   const reply = await (await client.api("GET", "accounts/demandDeposit")).json<DemandDepositListReply>();

@@ -2,6 +2,7 @@
 import { describe, expect, it } from "vitest";
 import type { PayeeListReply } from "../../framework/js/wire/payees.ts";
 import type { MessageBody } from "../../framework/js/wire/shared.ts";
+import { CARPATI_RON } from "../testing/accounts.ts";
 import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
 import { send } from "../testing/requests.ts";
@@ -14,7 +15,6 @@ const withCode = (reference: string | null, code = "123456") => ({
   "X-TOKEN-REFNO": reference ?? "",
 });
 
-const CARPATI_RON = "0010000200011";
 const payment = {
   amount: { amount: 10, currency: "RON" },
   debitAccountId: { value: CARPATI_RON },

@@ -21,6 +21,7 @@ import type {
 } from "../../framework/js/wire/standing-orders.ts";
 import type { TransactionListReply } from "../../framework/js/wire/transactions.ts";
 import { RETEA_ID, RETEA_STANDARD_IBAN } from "../data/billers.ts";
+import { RETAIL_RON } from "../testing/accounts.ts";
 import { approved } from "../testing/approvals.ts";
 import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
@@ -32,7 +33,6 @@ const sandbox = useSandbox({ resetEach: true });
 const { as } = sandbox;
 
 const JSON_HEADERS = { "content-type": "application/json" };
-const RETAIL_RON = "0010000100011";
 const RETAIL_RON_IBAN = "RO73VEXARON0000000100011";
 const MAKER_RON = "0010000200011";
 const MAKER_RON_IBAN = "RO68VEXARON0000000200011";
