@@ -8,22 +8,13 @@ import type {
 } from "../../framework/js/wire/account-opening.ts";
 import type { DemandDepositListReply } from "../../framework/js/wire/accounts.ts";
 import type { ClientReply, SandboxClient } from "../testing/client.ts";
+import { ACCOUNT_OPENING } from "../testing/drafts.ts";
 import { useSandbox } from "../testing/harness.ts";
 
 const sandbox = useSandbox({ resetEach: true });
 
 const OPENING = "cz/accounts/demandDeposit/accountOpening";
-const request = {
-  primaryCustomerName: "Ana Popescu",
-  accountType: "U",
-  accountClass: "CACUR",
-  accountCurrency: "GBP",
-  accountBranch: "Sucursala Unirii",
-  activateAccountFlag: "Y",
-  termsAndConditionsFlag: "Y",
-  accountOpeningDate: null,
-  partyId: null,
-};
+const request = ACCOUNT_OPENING;
 
 const { as: loggedIn } = sandbox;
 

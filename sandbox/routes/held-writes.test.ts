@@ -16,7 +16,14 @@ import type { SoContractReply, SoListReply } from "../../framework/js/wire/stand
 import type { DecisionReply, TransactionListReply } from "../../framework/js/wire/transactions.ts";
 import { approved, decidedWithCode } from "../testing/approvals.ts";
 import type { ClientReply, SandboxClient } from "../testing/client.ts";
-import { contractBody, goalBody, goalsOf, mandateBody } from "../testing/drafts.ts";
+import {
+  ACCOUNT_OPENING,
+  contractBody,
+  goalBody,
+  goalsOf,
+  mandateBody,
+  payerBody,
+} from "../testing/drafts.ts";
 import { useSandbox } from "../testing/harness.ts";
 import { send } from "../testing/requests.ts";
 
@@ -140,17 +147,11 @@ const CASES: Record<string, HeldCase> = {
   "an account opening": {
     task: "OA_N_AOR",
     write: (client) =>
-      client.confirmed("POST", "cz/accounts/demandDeposit/accountOpening/accountOpenRequest", {
-        primaryCustomerName: "Ana Popescu",
-        accountType: "U",
-        accountClass: "CACUR",
-        accountCurrency: "GBP",
-        accountBranch: "Sucursala Unirii",
-        activateAccountFlag: "Y",
-        termsAndConditionsFlag: "Y",
-        accountOpeningDate: null,
-        partyId: null,
-      }),
+      client.confirmed(
+        "POST",
+        "cz/accounts/demandDeposit/accountOpening/accountOpenRequest",
+        ACCOUNT_OPENING,
+      ),
     effect: async (client) =>
       (await client.api("GET", "accounts/demandDeposit")).json<AccountListReply>().accounts.length,
   },
@@ -161,16 +162,7 @@ const CASES: Record<string, HeldCase> = {
         await send(client, "POST", "payments/payerGroup", { name: "Maria Enache" }),
         async ({ payerGroup: { groupId } }) =>
           afterDraft<PayerCreateReply>(
-            await send(client, "POST", `payments/payerGroup/${groupId}/payers/domestic`, {
-              nickName: "Maria cont",
-              groupId,
-              domesticPayerType: "SEPA",
-              sepaDomesticPayer: {
-                iban: "RO92AAAA0000000011112222",
-                bankDetails: { code: "AAAAROBU" },
-                sepaPayerType: "DIR",
-              },
-            }),
+            await send(client, "POST", `payments/payerGroup/${groupId}/payers/domestic`, payerBody(groupId)),
             ({ domesticPayer: { id } }) =>
               client.confirmed("PATCH", `payments/payerGroup/${groupId}/payers/domestic/${id}`),
           ),

@@ -8,6 +8,7 @@ import type {
   PayinCreateReply,
 } from "../../framework/js/wire/payers.ts";
 import type { SandboxClient } from "../testing/client.ts";
+import { payerBody } from "../testing/drafts.ts";
 import { useSandbox } from "../testing/harness.ts";
 import { send, withCode } from "../testing/requests.ts";
 
@@ -18,17 +19,6 @@ const groups = async (client: SandboxClient) =>
   (
     (await client.api("GET", "payments/payerGroup?expand=ALL")).json<PayerGroupListReply>().payerGroups ?? []
   ).map((group) => `${group.name}:${group.listPayers?.length ?? 0}`);
-
-const payer = (groupId: string) => ({
-  nickName: "Maria cont",
-  groupId,
-  domesticPayerType: "SEPA",
-  sepaDomesticPayer: {
-    iban: "RO92AAAA0000000011112222",
-    bankDetails: { code: "AAAAROBU" },
-    sepaPayerType: "DIR",
-  },
-});
 
 describe("payer groups", () => {
   it("lists each party's debtors and lists a new account only once it is confirmed", async () => {
@@ -41,7 +31,7 @@ describe("payer groups", () => {
       retail,
       "POST",
       `payments/payerGroup/${groupId}/payers/domestic`,
-      payer(groupId),
+      payerBody(groupId),
     );
     const { id } = added.json<PayerCreateReply>().domesticPayer;
     expect(await groups(retail)).toContain("Maria Enache:0");
@@ -49,8 +39,8 @@ describe("payer groups", () => {
     expect(confirmed.json()).toEqual({ tokenAvailable: false });
     expect(await groups(retail)).toContain("Maria Enache:1");
     const bad = {
-      ...payer(groupId),
-      sepaDomesticPayer: { ...payer(groupId).sepaDomesticPayer, iban: "RO00AAAA0000000011112222" },
+      ...payerBody(groupId),
+      sepaDomesticPayer: { ...payerBody(groupId).sepaDomesticPayer, iban: "RO00AAAA0000000011112222" },
     };
     expect((await send(retail, "POST", `payments/payerGroup/${groupId}/payers/domestic`, bad)).status).toBe(
       400,
