@@ -18,7 +18,7 @@ import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call
 import type { Router } from "../http/router.ts";
 import { family } from "../store.ts";
 import { executedOrHeld, type HeldExecution, heldWrite } from "./held-request.ts";
-import { mayInitiate } from "./roles.ts";
+import { accountsViewOnly, mayInitiate } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 import { calendarDay } from "./schedule-values.ts";
 
@@ -43,8 +43,6 @@ const stateOf = family(
 
 const notYours = () =>
   messageReply(403, "VEXA_ACCOUNT_NOT_ALLOWED", "The account does not belong to your customers.");
-const viewOnly = () =>
-  messageReply(403, "VEXA_ACCESS_DENIED", "You may view the accounts but not send requests for them.");
 const badRequest = (text: string) => messageReply(400, "VEXA_CHEQUE_REQUEST_INVALID", text);
 
 /** Runs the handler on an account the user may act for; a write also needs a user who may write. */
@@ -55,7 +53,7 @@ function onOwnAccount(
   return signedIn((ctx, user) => {
     const account = ctx.state.accounts.find((a) => a.id.value === ctx.params.accountId);
     if (!account || !partiesOf(user).has(account.partyId.value)) return notYours();
-    if (write && !mayInitiate(user)) return viewOnly();
+    if (write && !mayInitiate(user)) return accountsViewOnly();
     return serve(ctx, user, account);
   });
 }
@@ -222,7 +220,7 @@ const adhocStatement = (kind: StatementKind) =>
         ? ctx.state.accounts.find((a) => a.id.value === id && parties.has(a.partyId.value))?.partyId.value
         : ownHolding(kind, id, parties)?.partyId.value;
     if (!partyId) return notYours();
-    if (!mayInitiate(user)) return viewOnly();
+    if (!mayInitiate(user)) return accountsViewOnly();
     const body = parseJsonBody(ctx.call) as Partial<AdhocStatementRequest> | undefined;
     const from = calendarDay(body?.fromDate);
     const to = calendarDay(body?.toDate);

@@ -11,7 +11,7 @@ import { counter } from "../store.ts";
 import { today } from "./account-transactions.ts";
 import { heldWrite } from "./held-request.ts";
 import { amendTerms, holdingsIn } from "./opened-deposits.ts";
-import { mayInitiate } from "./roles.ts";
+import { initiatingOnAccounts } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 import { debitableFor } from "./transaction-inputs.ts";
 import { editedVersion } from "./transactions.ts";
@@ -61,13 +61,7 @@ function payoutProblem(
 const drawn = counter("deposit-amendment");
 
 /** PUT `accounts/deposit/{id}`: the new instruction after the code, or a task for a checker. */
-export const amendDeposit = signedIn((ctx, user) => {
-  if (!mayInitiate(user))
-    return messageReply(
-      403,
-      "VEXA_ACCESS_DENIED",
-      "You may view the accounts but not send requests for them.",
-    );
+export const amendDeposit = initiatingOnAccounts((ctx, user) => {
   const deposit = depositOf(ctx, user);
   if (!("type" in deposit)) return deposit;
   const body = parseJsonBody(ctx.call) as Partial<AmendmentRecord> | undefined;

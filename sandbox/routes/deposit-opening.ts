@@ -21,7 +21,7 @@ import { heldWrite } from "./held-request.ts";
 import { executionRefusal } from "./money.ts";
 import { type OpenedDeposit, openedDeposits } from "./opened-deposits.ts";
 import { textLanguage } from "./pre-login.ts";
-import { mayInitiate } from "./roles.ts";
+import { accountsViewOnly, mayInitiate } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 import { debitableFor } from "./transaction-inputs.ts";
 import { editedVersion } from "./transactions.ts";
@@ -36,8 +36,6 @@ const extension = (product: DepositProduct, name: string) =>
   )?.value;
 
 const invalid = (text: string) => messageReply(400, "VEXA_TD_OPEN_INVALID", text);
-const viewOnly = () =>
-  messageReply(403, "VEXA_ACCESS_DENIED", "You may view the accounts but not send requests for them.");
 
 const whole = (value: unknown): number | undefined => {
   if (value === null || value === undefined || value === "") return 0;
@@ -303,7 +301,7 @@ function referenceOf(ctx: RouteContext, user: UserSeed, record: unknown): string
 
 /** POST `accounts/deposit` that is no maker's verification: validate-only, then the opening. */
 export const openDeposit = signedIn((ctx, user) => {
-  if (!mayInitiate(user)) return viewOnly();
+  if (!mayInitiate(user)) return accountsViewOnly();
   const body = parseJsonBody(ctx.call) as Partial<NewDepositRecord> | undefined;
   const found = checked(ctx, user, body);
   if (!("figures" in found)) return found;

@@ -15,7 +15,7 @@ import { today } from "./account-transactions.ts";
 import { heldWrite } from "./held-request.ts";
 import { executionRefusal } from "./money.ts";
 import { holdingsIn, redeemFrom } from "./opened-deposits.ts";
-import { mayInitiate } from "./roles.ts";
+import { initiatingOnAccounts } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 import { debitableFor } from "./transaction-inputs.ts";
 import { editedVersion } from "./transactions.ts";
@@ -89,13 +89,7 @@ const simulate = signedIn((ctx, user) => {
 const drawn = counter("deposit-redemption");
 
 /** POST `accounts/deposit/{id}/redemptions` that is no maker's verification: the booking. */
-export const redeemDeposit = signedIn((ctx, user) => {
-  if (!mayInitiate(user))
-    return messageReply(
-      403,
-      "VEXA_ACCESS_DENIED",
-      "You may view the accounts but not send requests for them.",
-    );
+export const redeemDeposit = initiatingOnAccounts((ctx, user) => {
   if (ctx.call.query.get("simulation") !== "false")
     return invalid("Redemptions are simulated by their charges.");
   const deposit = depositOf(ctx, user);

@@ -7,8 +7,8 @@ import { today } from "./account-transactions.ts";
 import { heldWrite } from "./held-request.ts";
 import { executionRefusal } from "./money.ts";
 import { holdingsIn, topUpInto } from "./opened-deposits.ts";
-import { mayInitiate } from "./roles.ts";
-import { partiesOf, type RouteContext, signedIn } from "./route.ts";
+import { initiatingOnAccounts } from "./roles.ts";
+import { partiesOf, type RouteContext } from "./route.ts";
 import { debitableFor } from "./transaction-inputs.ts";
 import { editedVersion } from "./transactions.ts";
 
@@ -59,13 +59,7 @@ export function topUpProblem(
   return undefined;
 }
 
-export const topUpDeposit = signedIn((ctx, user) => {
-  if (!mayInitiate(user))
-    return messageReply(
-      403,
-      "VEXA_ACCESS_DENIED",
-      "You may view the accounts but not send requests for them.",
-    );
+export const topUpDeposit = initiatingOnAccounts((ctx, user) => {
   const deposit = depositOf(ctx, user);
   if (!("type" in deposit)) return deposit;
   if (deposit.status !== "ACTIVE") return invalid("Only an active deposit can be topped up.");
