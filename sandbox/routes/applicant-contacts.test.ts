@@ -1,29 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import type { AddressesReply, ContactPointsReply } from "../../framework/js/wire/applicant-contact.ts";
-import type { SubmissionReply } from "../../framework/js/wire/origination.ts";
-import { SERVER_TIME_ZONE } from "../clock.ts";
-import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
-import { codeOf, visitorApplicant } from "../testing/origination.ts";
+import { codeOf, customerApplicant, visitorApplicant } from "../testing/origination.ts";
 import { send } from "../testing/requests.ts";
+import { bankDayMoved } from "../testing/seed-day.ts";
 
 const sandbox = useSandbox({ resetEach: true });
 
-async function submission(c: SandboxClient, productGroupCode: string): Promise<string> {
-  const reply = await send(c, "POST", "submissions/", { productGroupCode, inPrincipleApproval: false });
-  return reply.json<SubmissionReply>().submissionId.value;
-}
-
 /** The bank's day `months` back as eight digits. */
-const monthsBack = (months: number, days = 0) => {
-  const [y, m, d] = new Intl.DateTimeFormat("en-CA", { timeZone: SERVER_TIME_ZONE })
-    .format(new Date())
-    .split("-")
-    .map(Number);
-  const day = new Date(Date.UTC(y ?? 0, (m ?? 1) - 1 - months, (d ?? 1) + days));
-  return day.toISOString().slice(0, 10).replaceAll("-", "");
-};
+const monthsBack = (months: number, days = 0) => bankDayMoved({ months: -months, days }).replaceAll("-", "");
 
 const address = (type: string, status: string) => ({
   type,
@@ -82,13 +68,7 @@ describe("an applicant's contact details", () => {
 
   it("a customer's details are the bank's: shown, never replaced", async () => {
     const retail = await sandbox.as("retail");
-    const id = await submission(retail, "TD01");
-    await send(retail, "POST", `submissions/${id}/applicants`, {
-      productGroupSerialNumber: "1",
-      applicantRelationshipType: "APPLICANT",
-      partyId: "1000101",
-    });
-    const base = `submissions/${id}/applicants/1000101`;
+    const { base } = await customerApplicant(retail, "TD01");
     const shown = (await retail.api("GET", `${base}/addresses`)).json<AddressesReply>().partyAddressDTO;
     expect(shown?.[0]?.postalAddress.line1).toBe("Strada Lipscani 12");
     const refused = await send(retail, "POST", `${base}/addresses`, {

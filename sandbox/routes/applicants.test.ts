@@ -6,11 +6,11 @@ import type {
   IdentificationsReply,
   SubmissionReply,
 } from "../../framework/js/wire/origination.ts";
-import { SERVER_TIME_ZONE } from "../clock.ts";
 import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
-import { codeOf, visitor } from "../testing/origination.ts";
+import { codeOf, customerApplicant, visitor } from "../testing/origination.ts";
 import { send } from "../testing/requests.ts";
+import { bankDayMoved } from "../testing/seed-day.ts";
 
 const sandbox = useSandbox({ resetEach: true });
 
@@ -27,13 +27,7 @@ const person = (changes: Record<string, unknown> = {}) => ({
 });
 
 /** A day relative to the bank's today, which is the sandbox's clock in the bank's time zone. */
-const day = (years: number, days = 0) => {
-  const [y, m, d] = new Intl.DateTimeFormat("en-CA", { timeZone: SERVER_TIME_ZONE })
-    .format(new Date())
-    .split("-")
-    .map(Number);
-  return new Date(Date.UTC((y ?? 0) + years, (m ?? 1) - 1, (d ?? 1) + days)).toISOString().slice(0, 10);
-};
+const day = (years: number, days = 0) => bankDayMoved({ years, days });
 
 describe("applicants of a submission", () => {
   it("a visitor's form creates the applicant; only that session reaches it", async () => {
@@ -81,12 +75,7 @@ describe("applicants of a submission", () => {
 
   it("shows a signed-in customer as the bank holds them, with the passport on file", async () => {
     const retail = await sandbox.as("retail");
-    const id = await submission(retail, "TD01");
-    await send(retail, "POST", `submissions/${id}/applicants`, {
-      productGroupSerialNumber: "1",
-      applicantRelationshipType: "APPLICANT",
-      partyId: "1000101",
-    });
+    const { id } = await customerApplicant(retail, "TD01");
     const [ana] =
       (await retail.api("GET", `submissions/${id}/applicants`)).json<ApplicantListReply>().applicants ?? [];
     expect(ana).toMatchObject({

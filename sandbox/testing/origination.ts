@@ -40,3 +40,17 @@ export async function visitorApplicant(
   const { partyId } = saved.json<ApplicantSaveReply>();
   return { c, id, partyId, base: `submissions/${id}/applicants/${partyId.value}` };
 }
+
+/** The retail customer's submission of the product group, the customer as its applicant: its id and the applicant's path. */
+export async function customerApplicant(
+  retail: SandboxClient,
+  productGroupCode: string,
+): Promise<{ id: string; base: string }> {
+  const id = await submission(retail, productGroupCode);
+  await send(retail, "POST", `submissions/${id}/applicants`, {
+    productGroupSerialNumber: "1",
+    applicantRelationshipType: "APPLICANT",
+    partyId: "1000101",
+  });
+  return { id, base: `submissions/${id}/applicants/1000101` };
+}
