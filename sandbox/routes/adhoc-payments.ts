@@ -11,13 +11,13 @@ import { today } from "./account-transactions.ts";
 import { type HeldExecution, heldWrite } from "./held-request.ts";
 import { moneyMoved } from "./money.ts";
 import {
-  confirmedPayment,
+  failsAfterFiveCodes,
   hostReference,
+  madeTwin,
   notWaiting,
   ownAccount,
   paymentStore,
   paymentWrite,
-  refusedAfterFiveCodes,
 } from "./payment-store.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, type RouteContext, signedIn } from "./route.ts";
@@ -65,13 +65,12 @@ function paymentFrom(
   if (amount > spendable(account))
     return refused("VEXA_CZ_PY_BAL", "The amount is above the available balance.");
   const now = ctx.state.clock.now();
-  const twin = [...paymentsOf(ctx.state).values()].some(
-    (earlier) =>
-      earlier.userId === user.userId &&
-      confirmedPayment(earlier.status) &&
-      earlier.body.payeeDetails.accountNumber === iban &&
-      earlier.amount === amount &&
-      now - earlier.createdAt < DUPLICATE_WINDOW_MS,
+  const twin = madeTwin(
+    paymentsOf(ctx.state),
+    user,
+    now,
+    DUPLICATE_WINDOW_MS,
+    (earlier) => earlier.body.payeeDetails.accountNumber === iban && earlier.amount === amount,
   );
   if (twin && body.sameTxnCheck !== false) return duplicateRefusal();
   return {
@@ -139,10 +138,7 @@ const verify = signedIn((ctx, user) => {
       accountId: payee.accountNumber,
       name: payee.name,
     },
-    refused: () => {
-      payment.status = "FAILED";
-      return refusedAfterFiveCodes();
-    },
+    refused: failsAfterFiveCodes(payment),
     ...executed(ctx, user, payment),
   });
 });

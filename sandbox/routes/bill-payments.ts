@@ -27,14 +27,14 @@ import { chargesOf, hubPriced, ronUrgency, URGENT_FROM } from "./charges.ts";
 import { type HeldExecution, heldWrite } from "./held-request.ts";
 import { fileInstruction } from "./instructions.ts";
 import {
-  confirmedPayment,
   type Filing,
+  failsAfterFiveCodes,
   hostReference,
+  madeTwin,
   notWaiting,
   ownAccount,
   paymentStore,
   paymentWrite,
-  refusedAfterFiveCodes,
   staleVersion,
 } from "./payment-store.ts";
 import { mayInitiate } from "./roles.ts";
@@ -145,14 +145,15 @@ function billOf(ctx: RouteContext, user: UserSeed, kind: BillKind, body: PayBill
   }
   const now = ctx.state.clock.now();
   if (body.sameTxnCheck !== false) {
-    const twin = [...billsOf(ctx.state).values()].some(
+    const twin = madeTwin(
+      billsOf(ctx.state),
+      user,
+      now,
+      BILL_DUPLICATE_WINDOW_MS,
       (earlier) =>
-        earlier.userId === user.userId &&
-        confirmedPayment(earlier.status) &&
         earlier.details.billerId === biller.billerId &&
         earlier.details.amount.amount === amount &&
-        earlier.account === account &&
-        now - earlier.createdAt < BILL_DUPLICATE_WINDOW_MS,
+        earlier.account === account,
     );
     if (twin) return duplicateRefusal();
   }
@@ -271,10 +272,7 @@ const verify = signedIn((ctx, user) => {
       currency: "RON",
       name: bill.details.billerName ?? "",
     },
-    refused: () => {
-      bill.status = "FAILED";
-      return refusedAfterFiveCodes();
-    },
+    refused: failsAfterFiveCodes(bill),
     ...executed(ctx, user, bill, replaces),
   });
 });

@@ -17,12 +17,12 @@ import { today } from "./account-transactions.ts";
 import { creditCardsOf, ownId, repayCard } from "./cards.ts";
 import { type HeldExecution, heldWrite } from "./held-request.ts";
 import {
+  failsAfterFiveCodes,
   hostReference,
   notWaiting,
   ownAccount,
   paymentStore,
   paymentWrite,
-  refusedAfterFiveCodes,
 } from "./payment-store.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, type RouteContext, signedIn } from "./route.ts";
@@ -226,10 +226,7 @@ const verify = initiating((ctx, user) => {
       accountId: payment.card.creditCardNo || (payment.card.primaryCardId.displayValue ?? ""),
       name: payment.card.cardName,
     },
-    refused: () => {
-      payment.status = "FAILED";
-      return refusedAfterFiveCodes();
-    },
+    refused: failsAfterFiveCodes(payment),
     ...executed(ctx, user, payment),
   });
 });

@@ -18,13 +18,13 @@ import { type HeldExecution, heldWrite } from "./held-request.ts";
 import { fileInstruction } from "./instructions.ts";
 import { executionRefusal } from "./money.ts";
 import {
+  failsAfterFiveCodes,
   hostReference,
   notWaiting,
   type PaymentStatus,
   paymentStore,
   paymentWrite,
   type Release,
-  refusedAfterFiveCodes,
 } from "./payment-store.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
@@ -267,10 +267,7 @@ function confirm(later: boolean) {
     return heldWrite(ctx, user, {
       action: "demandDraft",
       target: draft.id,
-      refused: () => {
-        draft.status = "FAILED";
-        return refusedAfterFiveCodes();
-      },
+      refused: failsAfterFiveCodes(draft),
       ...execution,
     });
   });

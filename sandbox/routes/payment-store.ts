@@ -43,8 +43,11 @@ const settled = (): DictionaryEntry[] => [
   },
 ];
 
-/** The answer once the fifth wrong code refused a payment. */
-export const refusedAfterFiveCodes = (): Reply => codesBlocked();
+/** The answer once the fifth wrong code refused a payment: the payment fails, and the codes are blocked. */
+export const failsAfterFiveCodes = (payment: { status: string }) => (): Reply => {
+  payment.status = "FAILED";
+  return codesBlocked();
+};
 
 /** The answer to a code for a payment already executed, refused or filed. */
 export const notWaiting = (): Reply =>
@@ -63,6 +66,23 @@ export type PaymentStatus = "INITIATED" | "COMPLETED" | "PENDING_APPROVAL" | "FA
  */
 export const confirmedPayment = (status: PaymentStatus | "DONE"): boolean =>
   status === "COMPLETED" || status === "PENDING_APPROVAL" || status === "DONE";
+
+/** A payment of the store the user made within `windowMs` before `now` that `same` finds alike: a twin. */
+export function madeTwin<T extends { userId: string; status: PaymentStatus | "DONE"; createdAt: number }>(
+  payments: Map<string, T>,
+  user: UserSeed,
+  now: number,
+  windowMs: number,
+  same: (earlier: T) => boolean,
+): boolean {
+  return [...payments.values()].some(
+    (earlier) =>
+      earlier.userId === user.userId &&
+      confirmedPayment(earlier.status) &&
+      now - earlier.createdAt < windowMs &&
+      same(earlier),
+  );
+}
 
 /** What a payment's record in the store names: its payee, accounts, amount, day and task. */
 export interface Filing {

@@ -18,11 +18,11 @@ import { type HeldExecution, heldWrite } from "./held-request.ts";
 import { fileInstruction } from "./instructions.ts";
 import { executionRefusal, moneyMoved } from "./money.ts";
 import {
+  failsAfterFiveCodes,
   hostReference,
   notWaiting,
   paymentStore,
   paymentWrite,
-  refusedAfterFiveCodes,
 } from "./payment-store.ts";
 import { mayInitiate } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
@@ -261,10 +261,7 @@ const verify = signedIn((ctx, user) => {
       accountId: transfer.credit.iban ?? transfer.credit.id.value,
       name: transfer.body.creditAccountId.displayValue ?? "SELF",
     },
-    refused: () => {
-      transfer.status = "FAILED";
-      return refusedAfterFiveCodes();
-    },
+    refused: failsAfterFiveCodes(transfer),
     ...executed(ctx, user, transfer),
   });
 });

@@ -27,14 +27,14 @@ import { fileInstruction } from "./instructions.ts";
 import { p2pTransferRoutes } from "./p2p-payments.ts";
 import { listedPayee } from "./payee-lists.ts";
 import {
-  confirmedPayment,
   type Filing,
+  failsAfterFiveCodes,
   hostReference,
+  madeTwin,
   notWaiting,
   ownAccount,
   paymentStore,
   paymentWrite,
-  refusedAfterFiveCodes,
   staleVersion,
 } from "./payment-store.ts";
 import { mayInitiate } from "./roles.ts";
@@ -292,14 +292,13 @@ function refusal(
   }
   const now = ctx.state.clock.now();
   if (body.sameTxnCheck !== false) {
-    const twin = [...paymentsOf(ctx.state).values()].find(
+    const twin = madeTwin(
+      paymentsOf(ctx.state),
+      user,
+      now,
+      DUPLICATE_WINDOW_MS,
       (earlier) =>
-        earlier.userId === user.userId &&
-        confirmedPayment(earlier.status) &&
-        earlier.payee.id === payee.id &&
-        earlier.amount === amount &&
-        earlier.currency === currency &&
-        now - earlier.createdAt < DUPLICATE_WINDOW_MS,
+        earlier.payee.id === payee.id && earlier.amount === amount && earlier.currency === currency,
     );
     if (twin) return duplicateRefusal();
   }
@@ -465,10 +464,7 @@ const verify = signedIn((ctx, user) => {
       accountId: creditAccountOf(payment.payee),
       name: nameOf(payment.payee),
     },
-    refused: () => {
-      payment.status = "FAILED";
-      return refusedAfterFiveCodes();
-    },
+    refused: failsAfterFiveCodes(payment),
     ...executed(ctx, user, payment, replaces),
   });
 });
