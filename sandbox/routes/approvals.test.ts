@@ -7,16 +7,14 @@ import { useSandbox } from "../testing/harness.ts";
 
 const sandbox = useSandbox();
 
-const { as } = sandbox;
-
 describe("approval decisions", () => {
   it("refuses a decision without a confirmed key, by the maker, or twice on one key", async () => {
-    const checker = await as("checker");
+    const checker = await sandbox.as("checker");
     const unconfirmed = await decided(checker, "TX2612230001");
     expect(unconfirmed.status).toBe(403);
     expect(unconfirmed.json<MessageBody>().message?.detail).toMatch(/security code/);
 
-    const maker = await as("maker");
+    const maker = await sandbox.as("maker");
     expect((await askedKey(maker, decisionKey("TX2612230001"))).status).toBe(403);
     expect((await decided(maker, "TX2612230001")).status).toBe(403);
 
@@ -35,14 +33,14 @@ describe("approval decisions", () => {
   });
 
   it("keeps a wrong code's challenge, and another session cannot use a confirmed key", async () => {
-    const checker = await as("checker");
+    const checker = await sandbox.as("checker");
     const key = decisionKey(["TX2612230003", "TX2612230004"], "REJECT");
     const wrong = await confirmedKey(checker, key, "000000");
     expect(wrong.status).toBe(417);
     expect(wrong.json<MessageBody>().message?.code).toBe("VEXA_TFA_0004");
     const retried = await codedKey(checker, key, wrong.headers.get("x-token-refno") ?? "");
     expect(retried.status).toBe(200);
-    const other = await as("checker");
+    const other = await sandbox.as("checker");
     expect((await decided(other, "TX2612230003", "REJECT", "x")).status).toBe(403);
     const rejected = await decided(checker, "TX2612230003", "REJECT", "Suma gresita");
     expect(rejected.json<DecisionReply>().transactionAction?.transactionDTO?.approvalDetails).toMatchObject({
@@ -52,7 +50,7 @@ describe("approval decisions", () => {
   });
 
   it("approves the failing payment into a host failure with the hub's status and errors", async () => {
-    const checker = await as("checker");
+    const checker = await sandbox.as("checker");
     const reply = (await approved(checker, "TX2612230004")).json<DecisionReply>();
     expect(reply.transactionAction?.transactionDTO?.processingDetails).toMatchObject({
       currentStep: "exec",
@@ -74,7 +72,7 @@ describe("approval decisions", () => {
   });
 
   it("totals the ids in RON at the demo rates", async () => {
-    const checker = await as("checker");
+    const checker = await sandbox.as("checker");
     const reply = await checker.api(
       "GET",
       "common/getTotalRONAmount?transactionId=TX2612230001,TX2612230002",

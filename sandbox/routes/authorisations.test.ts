@@ -13,8 +13,6 @@ import { useSandbox } from "../testing/harness.ts";
 
 const sandbox = useSandbox({ resetEach: true });
 
-const { as } = sandbox;
-
 const json = { "content-type": "application/json" };
 
 /** Sends the request, then repeats it with the demo code for the challenge it got. */
@@ -43,7 +41,7 @@ const statusOf = async (client: SandboxClient, id: string) =>
 
 describe("transactions in authorisation", () => {
   it("lists and counts the maker's own, the expired listed but not counted", async () => {
-    const maker = await as("maker");
+    const maker = await sandbox.as("maker");
     const list = (
       await maker.api("GET", "transactions?view=ALL&discriminator=PAYMENTS&status=PENDING_AUTHORIZATION")
     ).json<TransactionListReply>().transactionDTOs;
@@ -59,7 +57,7 @@ describe("transactions in authorisation", () => {
   });
 
   it("verifies a payment at its own address, named by the header, and executes it", async () => {
-    const maker = await as("maker");
+    const maker = await sandbox.as("maker");
     const path = "cz/payments/payouts/domestic/PTX2612240031";
     const unnamed = await maker.api("PATCH", path, { headers: json, body: "{}" });
     expect(unnamed.status).toBe(400);
@@ -76,7 +74,7 @@ describe("transactions in authorisation", () => {
   });
 
   it("refuses another user's transaction and one the header does not name", async () => {
-    const retail = await as("retail");
+    const retail = await sandbox.as("retail");
     const foreign = await retail.api("PATCH", "cz/payments/payouts/domestic/PTX2612240031", {
       headers: { ...json, "X-Transaction-ID": "TX2612240031#" },
       body: "{}",
@@ -93,7 +91,7 @@ describe("transactions in authorisation", () => {
     ["TX2612240033", "accounts/deposit/", "status"],
     ["TX2612240034", "accounts/deposit/0010000200053/redemptions?simulation=false", "redemption"],
   ])("verifies deposit %s with 201 and its reference", async (id, path, kind) => {
-    const maker = await as("maker");
+    const maker = await sandbox.as("maker");
     const done = await withCode(maker, "POST", path, { "X-Transaction-ID": `${id}#` });
     expect(done.status).toBe(201);
     const reply = done.json<AuthorisationVerifiedReply>();
@@ -104,9 +102,9 @@ describe("transactions in authorisation", () => {
   });
 
   it("lets only the maker reject it, as its authoriser", async () => {
-    const checker = await as("checker");
+    const checker = await sandbox.as("checker");
     expect((await askedKey(checker, decisionKey("TX2612240031", "REJECT"))).status).toBe(403);
-    const maker = await as("maker");
+    const maker = await sandbox.as("maker");
     expect((await decidedWithCode(maker, "TX2612240031", "REJECT", "Suma gresita")).status).toBe(200);
     expect(await statusOf(maker, "TX2612240031")).toBe("REJECTED_BY_AUTHORIZER");
   });

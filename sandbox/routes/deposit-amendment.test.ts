@@ -11,8 +11,6 @@ import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
 
 const sandbox = useSandbox({ resetEach: true });
-const { as: loggedIn } = sandbox;
-
 const json = { "content-type": "application/json" };
 
 const own = (account: string) => ({
@@ -60,7 +58,7 @@ const payoutsOf = async (client: SandboxClient, deposit: string) =>
 
 describe("deposit amendment", () => {
   it("stores the instruction and its payout after the code; a renewal of the whole pays nothing out", async () => {
-    const client = await loggedIn("retail");
+    const client = await sandbox.as("retail");
     const first = await client.api("PUT", `accounts/deposit/${RETAIL_DEPOSIT}`, {
       headers: json,
       body: JSON.stringify(body("A")),
@@ -92,17 +90,17 @@ describe("deposit amendment", () => {
     ["a renewal above the principal", body("S", [own(RETAIL_RON)], "20000")],
     ["another bank without its code", body("A", [{ type: "E", accountId: { value: "123" } }])],
   ])("refuses %s", async (_case, sent) => {
-    const client = await loggedIn("retail");
+    const client = await sandbox.as("retail");
     expect((await amended(client, RETAIL_DEPOSIT, sent)).status).toBe(400);
     expect((await detailsOf(client, RETAIL_DEPOSIT)).rollOverType).toBe("P");
   });
 
   it("refuses another party's deposit and a viewer; files a maker's, replaced at its version", async () => {
-    const retail = await loggedIn("retail");
+    const retail = await sandbox.as("retail");
     expect((await amended(retail, CARPATI_DEPOSIT, body("A"))).status).toBe(403);
-    const viewer = await loggedIn("viewer");
+    const viewer = await sandbox.as("viewer");
     expect((await amended(viewer, CARPATI_DEPOSIT, body("A", [own(CARPATI_RON)]))).status).toBe(403);
-    const maker = await loggedIn("maker");
+    const maker = await sandbox.as("maker");
     const waiting = await amended(maker, CARPATI_DEPOSIT, body("A", [own(CARPATI_RON)]));
     expect(waiting.status).toBe(202);
     const id = ((await waiting.json()) as AmendmentReply).status?.referenceNumber ?? "";
@@ -116,7 +114,7 @@ describe("deposit amendment", () => {
   });
 
   it("lists the payout kinds", async () => {
-    const client = await loggedIn("retail");
+    const client = await sandbox.as("retail");
     const reply = (await (
       await client.api("GET", "cz/enumerations/payOutOption")
     ).json()) as EnumerationReply;

@@ -11,8 +11,6 @@ import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
 
 const sandbox = useSandbox({ resetEach: true });
-const { as: loggedIn } = sandbox;
-
 const json = { "content-type": "application/json" };
 
 const body = (type: "F" | "P", amount: number | string, payout = RETAIL_RON) => ({
@@ -43,7 +41,7 @@ const balanceOf = async (client: SandboxClient, id: string) => {
 
 describe("deposit redemption", () => {
   it("works out full and partial figures: a charge of 1 % before maturity", async () => {
-    const client = await loggedIn("retail");
+    const client = await sandbox.as("retail");
     const figures = async (sent: unknown) =>
       (
         (await (
@@ -72,7 +70,7 @@ describe("deposit redemption", () => {
   });
 
   it("credits the payout account after the code and closes a fully redeemed deposit", async () => {
-    const client = await loggedIn("retail");
+    const client = await sandbox.as("retail");
     const before = await balanceOf(client, RETAIL_RON);
     const partial = await booked(client, RETAIL_DEPOSIT, body("P", 2000));
     expect(partial.status).toBe(201);
@@ -96,12 +94,12 @@ describe("deposit redemption", () => {
   });
 
   it("refuses another currency's payout, another party's deposit and a viewer; files a maker's", async () => {
-    const client = await loggedIn("retail");
+    const client = await sandbox.as("retail");
     expect((await booked(client, RETAIL_DEPOSIT, body("F", "", RETAIL_EUR))).status).toBe(400);
     expect((await booked(client, CARPATI_DEPOSIT, body("F", ""))).status).toBe(403);
-    const viewer = await loggedIn("viewer");
+    const viewer = await sandbox.as("viewer");
     expect((await booked(viewer, CARPATI_DEPOSIT, body("F", "", CARPATI_RON))).status).toBe(403);
-    const maker = await loggedIn("maker");
+    const maker = await sandbox.as("maker");
     const waiting = await booked(maker, CARPATI_DEPOSIT, {
       ...body("F", "", CARPATI_RON),
       accountId: { value: CARPATI_DEPOSIT },
