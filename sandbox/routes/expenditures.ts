@@ -326,38 +326,36 @@ const nameRefusal = (input: CategoryBody): Reply | undefined => {
     : bad(NAME_MESSAGE);
 };
 
+/** A user's new sub-category of `parent`, under the book's next identifier. */
+const newSubCategory = (book: SpendBook, name: string, parent: SpendCategory): SpendCategory => ({
+  categoryId: `U${book.nextId++}`,
+  code: name,
+  name,
+  description: name,
+  contentId: null,
+  parentId: parent.categoryId,
+  partyId: parent.partyId,
+});
+
 const addCategory = signedIn((ctx, user) => {
   const book = bookOf(ctx, user);
   const input = (body(ctx) ?? {}) as CategoryBody;
   const refusal = nameRefusal(input);
   if (refusal) return refusal;
   const name = String(input.name);
-  const owner = { value: user.partyId };
-  const categoryId = `U${book.nextId++}`;
-  const subs = (input.subCategoryList ?? []).map((sub) => {
-    const subName = String(sub.name);
-    return {
-      categoryId: `U${book.nextId++}`,
-      code: subName,
-      name: subName,
-      description: subName,
-      contentId: null,
-      parentId: categoryId,
-      partyId: owner,
-    } satisfies SpendCategory;
-  });
-  book.categories.push({
-    categoryId,
+  const category: SpendCategory = {
+    categoryId: `U${book.nextId++}`,
     code: `${name}_U`,
     name,
     description: name,
     contentId: null,
     parentId: null,
-    partyId: owner,
-    subCategoryList: subs,
-  });
+    partyId: { value: user.partyId },
+  };
+  const subs = (input.subCategoryList ?? []).map((sub) => newSubCategory(book, String(sub.name), category));
+  book.categories.push({ ...category, subCategoryList: subs });
   return jsonReply(201, {
-    categoryId,
+    categoryId: category.categoryId,
     subCategoryIdList: subs.map((sub) => sub.categoryId),
   } satisfies SpendCategoryCreated);
 });
@@ -375,16 +373,9 @@ const changeCategory = signedIn((ctx, user) => {
   const subs = (input.subCategoryList ?? []).map((sub) => {
     const subName = String(sub.name);
     const known = category.subCategoryList?.find((one) => one.categoryId === sub.categoryId);
-    if (known) return { ...known, name: subName, description: subName };
-    return {
-      categoryId: `U${book.nextId++}`,
-      code: subName,
-      name: subName,
-      description: subName,
-      contentId: null,
-      parentId: category.categoryId,
-      partyId: category.partyId,
-    } satisfies SpendCategory;
+    return known
+      ? { ...known, name: subName, description: subName }
+      : newSubCategory(book, subName, category);
   });
   category.subCategoryList = subs;
   return jsonReply(200, {});
