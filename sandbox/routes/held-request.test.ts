@@ -13,6 +13,12 @@ const withCode = (reference: string | null, code = "123456") => ({
   "X-TOKEN-REFNO": reference ?? "",
 });
 
+/** The write asked, then answered with a wrong code: the answer to the code. */
+async function wrongCodeFor(client: SandboxClient, method: string, path: string) {
+  const asked = await send(client, method, path);
+  return send(client, method, path, undefined, withCode(asked.headers.get("x-token-refno"), "000000"));
+}
+
 const payment = {
   amount: { amount: 10, currency: "RON" },
   debitAccountId: { value: CARPATI_RON },
@@ -140,15 +146,7 @@ describe("codes bound to their subject", () => {
     const path = "cz/payments/payeeGroup/G1001/payees/domestic/P1001";
     const statuses: number[] = [];
     for (let attempt = 0; attempt < 5; attempt += 1) {
-      const asked = await send(retail, "DELETE", path);
-      const wrong = await send(
-        retail,
-        "DELETE",
-        path,
-        undefined,
-        withCode(asked.headers.get("x-token-refno"), "000000"),
-      );
-      statuses.push(wrong.status);
+      statuses.push((await wrongCodeFor(retail, "DELETE", path)).status);
     }
     expect(statuses).toEqual([417, 417, 417, 417, 400]);
     const asked = await send(retail, "DELETE", path);
@@ -166,14 +164,7 @@ describe("codes bound to their subject", () => {
     for (let attempt = 0; attempt < 4; attempt += 1)
       expect((await inFlow("000000")).json<{ tokenValid?: boolean }>().tokenValid).toBe(false);
     const path = "cz/payments/payeeGroup/G1001/payees/domestic/P1001";
-    const asked = await send(retail, "DELETE", path);
-    const fifth = await send(
-      retail,
-      "DELETE",
-      path,
-      undefined,
-      withCode(asked.headers.get("x-token-refno"), "000000"),
-    );
+    const fifth = await wrongCodeFor(retail, "DELETE", path);
     expect(fifth.status).toBe(400);
     expect((await inFlow("123456")).status).toBe(400);
   });
