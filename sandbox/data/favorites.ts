@@ -9,6 +9,22 @@ import { entryOf, mapFamily } from "../store.ts";
 import { accounts } from "./accounts.ts";
 import { LUMINA_ID } from "./billers.ts";
 
+/** The pairs of an own-account transfer's template: same currency or not, shared or not, and its name. */
+const ownTransferPairs = (sameCurrency: "Y" | "N", shared: "Y" | "N", name: string) =>
+  favoritePairs([
+    ["ficssn", null],
+    ["isUrgent", null],
+    ["paymentDetails1", null],
+    ["paymentDetails2", null],
+    ["paymentDetails3", null],
+    ["paymentDetails4", null],
+    ["isQuotedRate", "RT"],
+    ["sameCurrency", sameCurrency],
+    ["limitedRate", ""],
+    ["sharedFlag", shared],
+    ["templatename", name],
+  ]);
+
 const retailTemplates: FavoriteRecord[] = [
   {
     id: "FAV1001",
@@ -24,23 +40,7 @@ const retailTemplates: FavoriteRecord[] = [
     payeeAccountName: "Self",
     internationalPaymentDetails: "",
     otherPurposeText: "",
-    dictionaryArray: [
-      {
-        nameValuePairDTOArray: favoritePairs([
-          ["ficssn", null],
-          ["isUrgent", null],
-          ["paymentDetails1", null],
-          ["paymentDetails2", null],
-          ["paymentDetails3", null],
-          ["paymentDetails4", null],
-          ["isQuotedRate", "RT"],
-          ["sameCurrency", "N"],
-          ["limitedRate", ""],
-          ["sharedFlag", "N"],
-          ["templatename", "Economii in euro"],
-        ]),
-      },
-    ],
+    dictionaryArray: [{ nameValuePairDTOArray: ownTransferPairs("N", "N", "Economii in euro") }],
   },
   {
     id: "FAV1002",
@@ -181,23 +181,7 @@ const makerOwn = (id: string, type: string, amount: number, name: string): Favor
   payeeAccountName: "Self",
   internationalPaymentDetails: "",
   otherPurposeText: "",
-  dictionaryArray: [
-    {
-      nameValuePairDTOArray: favoritePairs([
-        ["ficssn", null],
-        ["isUrgent", null],
-        ["paymentDetails1", null],
-        ["paymentDetails2", null],
-        ["paymentDetails3", null],
-        ["paymentDetails4", null],
-        ["isQuotedRate", "RT"],
-        ["sameCurrency", "Y"],
-        ["limitedRate", ""],
-        ["sharedFlag", "Y"],
-        ["templatename", name],
-      ]),
-    },
-  ],
+  dictionaryArray: [{ nameValuePairDTOArray: ownTransferPairs("Y", "Y", name) }],
 });
 
 // The template list's other kinds for the maker: a payee's RON payment, one to an IBAN that a
