@@ -25,6 +25,23 @@ const ownTransferPairs = (sameCurrency: "Y" | "N", shared: "Y" | "N", name: stri
     ["templatename", name],
   ]);
 
+/** A payment template's pairs: the fixed positions, then the IBAN of an ad hoc beneficiary. */
+const paymentPairs = (sharedFlag: string, templateName: string, iban = "", details = "") =>
+  favoritePairs([
+    ["ficssn", ""],
+    ["isUrgent", "N"],
+    ["paymentDetails1", details],
+    ["paymentDetails2", ""],
+    ["paymentDetails3", ""],
+    ["paymentDetails4", ""],
+    ["isQuotedRate", null],
+    ["sameCurrency", null],
+    ["limitedRate", null],
+    ["sharedFlag", sharedFlag],
+    ["templatename", sharedFlag ? templateName : ""],
+    ["iban", iban],
+  ]);
+
 const retailTemplates: FavoriteRecord[] = [
   {
     id: "FAV1001",
@@ -59,22 +76,7 @@ const retailTemplates: FavoriteRecord[] = [
     relationshipNumber: "",
     otherPurposeText: null,
     dictionaryArray: [
-      {
-        nameValuePairDTOArray: favoritePairs([
-          ["ficssn", ""],
-          ["isUrgent", "N"],
-          ["paymentDetails1", "Chirie"],
-          ["paymentDetails2", ""],
-          ["paymentDetails3", ""],
-          ["paymentDetails4", ""],
-          ["isQuotedRate", null],
-          ["sameCurrency", null],
-          ["limitedRate", null],
-          ["sharedFlag", "Y"],
-          ["templatename", "Chirie lunara"],
-          ["iban", "RO89ARGQ0000001234567890"],
-        ]),
-      },
+      { nameValuePairDTOArray: paymentPairs("Y", "Chirie lunara", "RO89ARGQ0000001234567890", "Chirie") },
     ],
   },
 ];
@@ -123,23 +125,6 @@ const makerTemplates: FavoriteRecord[] = [
     ],
   },
 ];
-
-/** A payment template's pairs: the fixed positions, then the IBAN of an ad hoc beneficiary. */
-const paymentPairs = (sharedFlag: string, templateName: string, iban = "", details = "") =>
-  favoritePairs([
-    ["ficssn", ""],
-    ["isUrgent", "N"],
-    ["paymentDetails1", details],
-    ["paymentDetails2", ""],
-    ["paymentDetails3", ""],
-    ["paymentDetails4", ""],
-    ["isQuotedRate", null],
-    ["sameCurrency", null],
-    ["limitedRate", null],
-    ["sharedFlag", sharedFlag],
-    ["templatename", sharedFlag ? templateName : ""],
-    ["iban", iban],
-  ]);
 
 const makerPayment = (
   id: string,
