@@ -10,9 +10,9 @@ import type { SandboxState } from "../state.ts";
 import { counter } from "../store.ts";
 import { today } from "./account-transactions.ts";
 import { heldWrite } from "./held-request.ts";
-import { amendTerms, holdingsIn } from "./opened-deposits.ts";
+import { amendTerms, ownDepositOf } from "./opened-deposits.ts";
 import { initiatingOnAccounts } from "./roles.ts";
-import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
+import { type ApiRoute, type RouteContext, signedIn } from "./route.ts";
 import { debitableFor } from "./transaction-inputs.ts";
 import { editedVersion } from "./transactions.ts";
 
@@ -23,12 +23,10 @@ const INSTRUCTIONS: readonly string[] = ["A", "I", "P", "S", "T"];
 const invalid = (text: string) => messageReply(400, "VEXA_TD_AMEND_INVALID", text);
 
 function depositOf(ctx: RouteContext, user: UserSeed): HoldingSeed | Reply {
-  const deposit = holdingsIn(ctx.state).find((h) => h.type === "TRD" && h.id.value === ctx.params.id);
-  if (!deposit) return messageReply(404, "VEXA_ACCOUNT_NOT_FOUND", "The deposit is not known.");
-  if (!partiesOf(user).has(deposit.partyId.value))
-    return messageReply(403, "VEXA_ACCOUNT_ACCESS_DENIED", "The deposit belongs to another party.");
-  if (deposit.status !== "ACTIVE") return invalid("Only an active deposit's instruction can change.");
-  return deposit;
+  const deposit = ownDepositOf(ctx, user);
+  return "type" in deposit && deposit.status !== "ACTIVE"
+    ? invalid("Only an active deposit's instruction can change.")
+    : deposit;
 }
 
 /** What is wrong with the payout an instruction pays out to; nothing when it can be paid. */

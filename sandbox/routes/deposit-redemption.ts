@@ -14,9 +14,9 @@ import { counter } from "../store.ts";
 import { today } from "./account-transactions.ts";
 import { heldWrite } from "./held-request.ts";
 import { executionRefusal } from "./money.ts";
-import { holdingsIn, redeemFrom } from "./opened-deposits.ts";
+import { ownDepositOf, redeemFrom } from "./opened-deposits.ts";
 import { initiatingOnAccounts } from "./roles.ts";
-import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
+import { type ApiRoute, type RouteContext, signedIn } from "./route.ts";
 import { debitableFor } from "./transaction-inputs.ts";
 import { editedVersion } from "./transactions.ts";
 
@@ -29,12 +29,10 @@ const invalid = (text: string) => messageReply(400, "VEXA_TD_REDEEM_INVALID", te
 
 /** The user's own active deposit the path names, or the refusal. */
 function depositOf(ctx: RouteContext, user: UserSeed): HoldingSeed | Reply {
-  const deposit = holdingsIn(ctx.state).find((h) => h.type === "TRD" && h.id.value === ctx.params.id);
-  if (!deposit) return messageReply(404, "VEXA_ACCOUNT_NOT_FOUND", "The deposit is not known.");
-  if (!partiesOf(user).has(deposit.partyId.value))
-    return messageReply(403, "VEXA_ACCOUNT_ACCESS_DENIED", "The deposit belongs to another party.");
-  if (deposit.status !== "ACTIVE") return invalid("Only an active deposit can be redeemed.");
-  return deposit;
+  const deposit = ownDepositOf(ctx, user);
+  return "type" in deposit && deposit.status !== "ACTIVE"
+    ? invalid("Only an active deposit can be redeemed.")
+    : deposit;
 }
 
 const isReply = (found: HoldingSeed | Reply): found is Reply => !("type" in found);

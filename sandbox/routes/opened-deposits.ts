@@ -1,7 +1,10 @@
 import type { RedemptionRecord } from "../../framework/js/wire/deposits.ts";
 import { type DepositTerms, type HoldingSeed, holdings, seededTerms } from "../data/holdings.ts";
+import type { UserSeed } from "../data/types.ts";
+import { messageReply, type Reply } from "../http/call.ts";
 import type { SandboxState } from "../state.ts";
 import { family, mapFamily } from "../store.ts";
+import { partiesOf, type RouteContext } from "./route.ts";
 
 // The deposits opened since the seed, beside the seeded ones.
 
@@ -103,4 +106,13 @@ export function termsIn(state: SandboxState, deposit: HoldingSeed): DepositTerms
   // An instruction other than "S" renews no special amount.
   const { rollOverAmount: _renewed, ...rest } = base;
   return { ...rest, ...structuredClone(amended) };
+}
+
+/** The user's own term deposit the path names, or the refusal: unknown (404) or another party's (403). */
+export function ownDepositOf(ctx: RouteContext, user: UserSeed): HoldingSeed | Reply {
+  const deposit = holdingsIn(ctx.state).find((h) => h.type === "TRD" && h.id.value === ctx.params.id);
+  if (!deposit) return messageReply(404, "VEXA_ACCOUNT_NOT_FOUND", "The deposit is not known.");
+  if (!partiesOf(user).has(deposit.partyId.value))
+    return messageReply(403, "VEXA_ACCOUNT_ACCESS_DENIED", "The deposit belongs to another party.");
+  return deposit;
 }
