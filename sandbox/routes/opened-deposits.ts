@@ -14,7 +14,7 @@ export interface OpenedDeposit {
   terms: DepositTerms;
 }
 
-export const openedDeposits = family("opened-deposits/openedDeposits", (): OpenedDeposit[] => []).of;
+export const openedDeposits = family("opened-deposits", (): OpenedDeposit[] => []).of;
 
 /** What redemptions changed of a deposit since the seed. */
 interface DepositChange {
@@ -23,7 +23,7 @@ interface DepositChange {
   redemptions: RedemptionRecord[];
 }
 
-const changesOf = mapFamily<DepositChange>("opened-deposits/changesOf").of;
+const changesOf = mapFamily<DepositChange>("opened-deposits/changes").of;
 
 /** A redemption booked: the principal left, and the deposit closed when nothing is. */
 export function redeemFrom(

@@ -38,7 +38,7 @@ const paymentsOf = paymentStore<StoredP2P>("p2p-payments");
 
 const refused = (code: string, text: string) => messageReply(400, code, text);
 const notFound = () => messageReply(404, "VEXA_CZ_PY_NOT_FOUND", "The payment was not found.");
-const drawn = counter("p2p-payments");
+const drawn = counter("p2p-payments/drawn");
 
 /** Files a checked payment to an e-mail address or mobile number and answers its id. */
 function store(ctx: RouteContext, user: UserSeed, body: P2PPaymentBody | undefined, payeeId?: string) {

@@ -67,7 +67,7 @@ interface DefaultChoice {
   chosenIn: string | undefined;
 }
 
-const defaultsOf = mapFamily<DefaultChoice>("settings/defaultsOf").of;
+const defaultsOf = mapFamily<DefaultChoice>("settings/defaults").of;
 
 /** The party a session of the user starts with: the chosen default, once a later login comes. */
 export function startingParty(state: SandboxState, user: UserSeed, session: Session | undefined): string {
@@ -118,7 +118,7 @@ const CONTACT_SEED: Record<string, Contact> = {
 };
 
 const contactsOf = family(
-  "settings/contactsOf",
+  "settings/contacts",
   (): Map<string, Contact> =>
     new Map(Object.entries(CONTACT_SEED).map(([userId, contact]) => [userId, { ...contact }])),
 ).of;
