@@ -52,6 +52,15 @@ describe("the sandbox keeps its state in the store, on its clock", () => {
     expect(found).toEqual([]);
   });
 
+  it("names every family once, so that the store lists each by its own name", () => {
+    const declaration = /\b(?:family|mapFamily|keyedFamily|counter|paymentStore)(?:<[^(]*?>)?\(\s*"([^"]+)"/g;
+    const names = sourceFiles()
+      .filter((path) => !path.endsWith("store.ts"))
+      .flatMap((path) => [...readFileSync(path, "utf8").matchAll(declaration)].map((match) => match[1]));
+    expect(names.length).toBeGreaterThan(40);
+    expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
+  });
+
   it.each([
     ["routes/cheques.ts", "const states = new WeakMap<SandboxState, ChequeState>();"],
     ["data/favorites.ts", "const stores = new WeakMap<SandboxState, string[]>();"],
