@@ -8,13 +8,12 @@ import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call
 import type { Router } from "../http/router.ts";
 import { amountOf, spendable } from "../ledger.ts";
 import { today } from "./account-transactions.ts";
-import { type HeldExecution, heldWrite } from "./held-request.ts";
+import type { HeldExecution } from "./held-request.ts";
 import { moneyMoved } from "./money.ts";
 import {
-  failsAfterFiveCodes,
+  confirmedWithCode,
   hostReference,
   madeTwin,
-  notWaiting,
   ownAccount,
   paymentStore,
   paymentWrite,
@@ -127,9 +126,8 @@ const read = signedIn((ctx, user) => {
 const verify = signedIn((ctx, user) => {
   const payment = ownPayment(ctx, user);
   if (!payment) return noPayment();
-  if (payment.status !== "INITIATED") return notWaiting();
   const payee = payment.body.payeeDetails;
-  return heldWrite(ctx, user, {
+  return confirmedWithCode(ctx, user, payment, () => ({
     action: "payment",
     target: payment.paymentId,
     summary: {
@@ -138,9 +136,8 @@ const verify = signedIn((ctx, user) => {
       accountId: payee.accountNumber,
       name: payee.name,
     },
-    refused: failsAfterFiveCodes(payment),
     ...executed(ctx, user, payment),
-  });
+  }));
 });
 
 function executed(ctx: RouteContext, user: UserSeed, payment: AdhocPayment): HeldExecution {

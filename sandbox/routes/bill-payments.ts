@@ -24,14 +24,13 @@ import type { Router } from "../http/router.ts";
 import { amountOf, type Movement, spendable } from "../ledger.ts";
 import { today } from "./account-transactions.ts";
 import { chargesOf, hubPriced, ronUrgency, URGENT_FROM } from "./charges.ts";
-import { type HeldExecution, heldWrite } from "./held-request.ts";
+import type { HeldExecution } from "./held-request.ts";
 import { fileInstruction } from "./instructions.ts";
 import {
+  confirmedWithCode,
   type Filing,
-  failsAfterFiveCodes,
   hostReference,
   madeTwin,
-  notWaiting,
   ownAccount,
   paymentStore,
   paymentWrite,
@@ -260,20 +259,20 @@ const verify = signedIn((ctx, user) => {
   const bill = billsOf(ctx.state).get(ctx.params.paymentId ?? "");
   if (!kind || !bill || bill.userId !== user.userId || bill.kind !== kind)
     return messageReply(404, "VEXA_NOT_FOUND", "No such payment.");
-  if (bill.status !== "INITIATED") return notWaiting();
-  const edited = editedVersion(ctx.state, user, ctx.call.headers["x-transaction-id"]);
-  if (edited === "stale") return staleVersion();
-  const replaces = edited ?? modified(ctx, user);
-  return heldWrite(ctx, user, {
-    action: "bill-payment",
-    target: bill.paymentId,
-    summary: {
-      totalAmount: bill.details.amount.amount.toFixed(2),
-      currency: "RON",
-      name: bill.details.billerName ?? "",
-    },
-    refused: failsAfterFiveCodes(bill),
-    ...executed(ctx, user, bill, replaces),
+  return confirmedWithCode(ctx, user, bill, () => {
+    const edited = editedVersion(ctx.state, user, ctx.call.headers["x-transaction-id"]);
+    if (edited === "stale") return staleVersion();
+    const replaces = edited ?? modified(ctx, user);
+    return {
+      action: "bill-payment",
+      target: bill.paymentId,
+      summary: {
+        totalAmount: bill.details.amount.amount.toFixed(2),
+        currency: "RON",
+        name: bill.details.billerName ?? "",
+      },
+      ...executed(ctx, user, bill, replaces),
+    };
   });
 });
 

@@ -15,15 +15,8 @@ import type { Router } from "../http/router.ts";
 import { amountOf, type Movement, spendable } from "../ledger.ts";
 import { today } from "./account-transactions.ts";
 import { creditCardsOf, ownId, repayCard } from "./cards.ts";
-import { type HeldExecution, heldWrite } from "./held-request.ts";
-import {
-  failsAfterFiveCodes,
-  hostReference,
-  notWaiting,
-  ownAccount,
-  paymentStore,
-  paymentWrite,
-} from "./payment-store.ts";
+import type { HeldExecution } from "./held-request.ts";
+import { confirmedWithCode, hostReference, ownAccount, paymentStore, paymentWrite } from "./payment-store.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, type RouteContext, signedIn } from "./route.ts";
 import { paymentOf } from "./transactions.ts";
@@ -216,8 +209,7 @@ function executed(ctx: RouteContext, user: UserSeed, payment: StoredCardPayment)
 const verify = initiating((ctx, user) => {
   const payment = paymentsOf(ctx.state).get(ctx.params.paymentId ?? "");
   if (payment?.userId !== user.userId) return noPayment();
-  if (payment.status !== "INITIATED") return notWaiting();
-  return heldWrite(ctx, user, {
+  return confirmedWithCode(ctx, user, payment, () => ({
     action: "creditCardPayment",
     target: payment.paymentId,
     summary: {
@@ -226,9 +218,8 @@ const verify = initiating((ctx, user) => {
       accountId: payment.card.creditCardNo || (payment.card.primaryCardId.displayValue ?? ""),
       name: payment.card.cardName,
     },
-    refused: failsAfterFiveCodes(payment),
     ...executed(ctx, user, payment),
-  });
+  }));
 });
 
 export function cardPaymentRoutes(api: Router<ApiRoute>): void {

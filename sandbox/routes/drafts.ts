@@ -14,13 +14,12 @@ import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call
 import type { Router } from "../http/router.ts";
 import { amountOf, bankConversion, type Movement, priced, spendable } from "../ledger.ts";
 import { today } from "./account-transactions.ts";
-import { type HeldExecution, heldWrite } from "./held-request.ts";
+import type { HeldExecution } from "./held-request.ts";
 import { fileInstruction } from "./instructions.ts";
 import { executionRefusal } from "./money.ts";
 import {
-  failsAfterFiveCodes,
+  confirmedWithCode,
   hostReference,
-  notWaiting,
   type PaymentStatus,
   paymentStore,
   paymentWrite,
@@ -261,14 +260,9 @@ function confirm(later: boolean) {
   return initiating((ctx, user) => {
     const draft = ownDraft(ctx, user, later);
     if (!draft) return noDraft();
-    if (draft.status !== "INITIATED") return notWaiting();
-    const execution = issued(ctx, user, draft);
-    if (!("task" in execution)) return execution;
-    return heldWrite(ctx, user, {
-      action: "demandDraft",
-      target: draft.id,
-      refused: failsAfterFiveCodes(draft),
-      ...execution,
+    return confirmedWithCode(ctx, user, draft, () => {
+      const execution = issued(ctx, user, draft);
+      return "task" in execution ? { action: "demandDraft", target: draft.id, ...execution } : execution;
     });
   });
 }

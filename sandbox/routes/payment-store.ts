@@ -8,7 +8,7 @@ import { execute, type Movement } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
 import { mapFamily } from "../store.ts";
 import { today } from "./account-transactions.ts";
-import type { CheckerTask, HeldExecution } from "./held-request.ts";
+import { type CheckerTask, type HeldExecution, type HeldWrite, heldWrite } from "./held-request.ts";
 import { executionRefusal, moneyMoved } from "./money.ts";
 import { partiesOf, type RouteContext } from "./route.ts";
 import { codesBlocked } from "./second-factor.ts";
@@ -44,14 +44,30 @@ const settled = (): DictionaryEntry[] => [
 ];
 
 /** The answer once the fifth wrong code refused a payment: the payment fails, and the codes are blocked. */
-export const failsAfterFiveCodes = (payment: { status: string }) => (): Reply => {
+const failsAfterFiveCodes = (payment: { status: string }) => (): Reply => {
   payment.status = "FAILED";
   return codesBlocked();
 };
 
 /** The answer to a code for a payment already executed, refused or filed. */
-export const notWaiting = (): Reply =>
+const notWaiting = (): Reply =>
   messageReply(400, "VEXA_CZ_PY_DONE", "The payment is no longer waiting for confirmation.");
+
+/**
+ * A stored payment confirmed with the code, as every payment route's confirmation goes: refused
+ * once it no longer waits, else `write` (or its refusal) through the held write, the payment
+ * failing at the fifth wrong code.
+ */
+export function confirmedWithCode(
+  ctx: RouteContext,
+  user: UserSeed,
+  payment: { status: string },
+  write: () => Omit<HeldWrite, "refused"> | Reply,
+): Reply {
+  if (payment.status !== "INITIATED") return notWaiting();
+  const held = write();
+  return "action" in held ? heldWrite(ctx, user, { ...held, refused: failsAfterFiveCodes(payment) }) : held;
+}
 
 /** The answer to an edit of a pending version that has moved on. */
 export const staleVersion = (): Reply =>

@@ -22,16 +22,15 @@ import type { Router } from "../http/router.ts";
 import { amountOf, type Movement, paysIn, spendable } from "../ledger.ts";
 import { today } from "./account-transactions.ts";
 import { chargesOf, hubPriced, ronUrgency } from "./charges.ts";
-import { type HeldExecution, heldWrite } from "./held-request.ts";
+import type { HeldExecution } from "./held-request.ts";
 import { fileInstruction } from "./instructions.ts";
 import { p2pTransferRoutes } from "./p2p-payments.ts";
 import { listedPayee } from "./payee-lists.ts";
 import {
+  confirmedWithCode,
   type Filing,
-  failsAfterFiveCodes,
   hostReference,
   madeTwin,
-  notWaiting,
   ownAccount,
   paymentStore,
   paymentWrite,
@@ -452,20 +451,20 @@ const read = signedIn((ctx, user) => {
 const verify = signedIn((ctx, user) => {
   const payment = ownPayment(ctx, user);
   if (!payment) return noPayment();
-  if (payment.status !== "INITIATED") return notWaiting();
-  const replaces = editedVersion(ctx.state, user, ctx.call.headers["x-transaction-id"]);
-  if (replaces === "stale") return staleVersion();
-  return heldWrite(ctx, user, {
-    action: "payment",
-    target: payment.paymentId,
-    summary: {
-      totalAmount: payment.amount.toFixed(2),
-      currency: payment.currency,
-      accountId: creditAccountOf(payment.payee),
-      name: nameOf(payment.payee),
-    },
-    refused: failsAfterFiveCodes(payment),
-    ...executed(ctx, user, payment, replaces),
+  return confirmedWithCode(ctx, user, payment, () => {
+    const replaces = editedVersion(ctx.state, user, ctx.call.headers["x-transaction-id"]);
+    if (replaces === "stale") return staleVersion();
+    return {
+      action: "payment",
+      target: payment.paymentId,
+      summary: {
+        totalAmount: payment.amount.toFixed(2),
+        currency: payment.currency,
+        accountId: creditAccountOf(payment.payee),
+        name: nameOf(payment.payee),
+      },
+      ...executed(ctx, user, payment, replaces),
+    };
   });
 });
 
