@@ -85,6 +85,23 @@ function accepted<T>(
   };
 }
 
+/** A request on one of the user's accounts that asks the code first, then goes as `accepted` decides. */
+function codedRequest<T>(
+  ctx: RouteContext,
+  user: UserSeed,
+  account: AccountSeed,
+  action: string,
+  task: { code: string; name: string },
+  reply: (reference?: string) => T,
+  apply?: () => void,
+): Reply {
+  return heldWrite(ctx, user, {
+    action,
+    target: account.id.value,
+    ...accepted<T>(ctx, { partyId: account.partyId.value, id: account.id.value }, task, reply, apply),
+  });
+}
+
 const bookTypes = onOwnAccount(false, (_ctx, _user, account) =>
   jsonReply(200, {
     chequeBookDTO: { chequeBookTypeList: chequeBookStocks(account.currencyCode) },
@@ -110,16 +127,14 @@ function bookProblem(body: Partial<ChequeBookRequest> | undefined, account: Acco
 const requestBook = onOwnAccount(true, (ctx, user, account) => {
   const problem = bookProblem(parseJsonBody(ctx.call) as Partial<ChequeBookRequest> | undefined, account);
   if (problem) return badRequest(problem);
-  return heldWrite(ctx, user, {
-    action: "chequeBook",
-    target: account.id.value,
-    ...accepted<ChequeBookReply>(
-      ctx,
-      { partyId: account.partyId.value, id: account.id.value },
-      { code: "CH_N_CBR", name: "Cheque Book Request" },
-      (reference) => ({ chequeBookDetails: reference ? { chequeBookRequestRefNo: reference } : {} }),
-    ),
-  });
+  return codedRequest<ChequeBookReply>(
+    ctx,
+    user,
+    account,
+    "chequeBook",
+    { code: "CH_N_CBR", name: "Cheque Book Request" },
+    (reference) => ({ chequeBookDetails: reference ? { chequeBookRequestRefNo: reference } : {} }),
+  );
 });
 
 const enumeration: EnumerationReply = {
@@ -186,26 +201,24 @@ const stopUnblock = onOwnAccount(true, (ctx, user, account) => {
   const named = instructed(cheques, body);
   if (typeof named === "string") return badRequest(named);
   const from = body.chequeInstructionType === "STOP" ? "N" : "S";
-  return heldWrite(ctx, user, {
-    action: "cheques",
-    target: account.id.value,
-    ...accepted<StopUnblockReply>(
-      ctx,
-      { partyId: account.partyId.value, id: account.id.value },
-      { code: "CH_N_SRC", name: "Stop/Revoke Cheque" },
-      (reference) => ({
-        revokeStopChequeInstructionDTO: reference ? { chequeBookRequestRefNo: reference } : {},
-      }),
-      () => {
-        // A cheque used or changed while the instruction waited stays as it is.
-        for (const cheque of named.filter((entry) => entry.chequeStatus === from)) {
-          cheque.chequeStatus = body.chequeInstructionType === "STOP" ? "S" : "N";
-          if (body.chequeInstructionType === "STOP" && body.reason) cheque.reason = body.reason;
-          else delete cheque.reason;
-        }
-      },
-    ),
-  });
+  return codedRequest<StopUnblockReply>(
+    ctx,
+    user,
+    account,
+    "cheques",
+    { code: "CH_N_SRC", name: "Stop/Revoke Cheque" },
+    (reference) => ({
+      revokeStopChequeInstructionDTO: reference ? { chequeBookRequestRefNo: reference } : {},
+    }),
+    () => {
+      // A cheque used or changed while the instruction waited stays as it is.
+      for (const cheque of named.filter((entry) => entry.chequeStatus === from)) {
+        cheque.chequeStatus = body.chequeInstructionType === "STOP" ? "S" : "N";
+        if (body.chequeInstructionType === "STOP" && body.reason) cheque.reason = body.reason;
+        else delete cheque.reason;
+      }
+    },
+  );
 });
 
 type StatementKind = "demandDeposit" | "deposit" | "loan";
