@@ -28,6 +28,9 @@ export class SandboxClock {
 
   readonly now = (): number => Date.now() + this.offsetMs;
 
+  /** The clock's moment as a date, for the stamps the replies carry. */
+  readonly date = (): Date => new Date(this.now());
+
   /** Moves the clock forward; false for a step that is not a whole number of ms up to a day. */
   advance(ms: number): boolean {
     if (!Number.isInteger(ms) || ms < 0 || ms > MAX_CLOCK_STEP_MS) return false;

@@ -19,16 +19,13 @@ import type { MessageBody } from "../framework/js/wire/shared.ts";
 import { bankDay } from "./clock.ts";
 import { execute, linesOf, type Movement, refusalOf } from "./ledger.ts";
 import { createState } from "./state.ts";
+import { CARPATI_RON, RETAIL_EUR, RETAIL_RON } from "./testing/accounts.ts";
+import { approved, decided } from "./testing/approvals.ts";
 import type { SandboxClient } from "./testing/client.ts";
 import { useSandbox } from "./testing/harness.ts";
 import { send } from "./testing/requests.ts";
 
 const sandbox = useSandbox({ resetEach: true });
-const { as } = sandbox;
-
-const RETAIL_RON = "0010000100011";
-const RETAIL_EUR = "0010000100012";
-const CARPATI_RON = "0010000200011";
 /** The hub's two charges of a standard RON payment. */
 const STANDARD_CHARGES = 2.8;
 
@@ -80,7 +77,7 @@ const codeOf = (reply: { json<T>(): T }) => reply.json<MessageBody>().message?.c
 
 describe("the ledger", () => {
   it("checks the balance when the money moves: the second of two pending payments is refused", async () => {
-    const retail = await as("retail");
+    const retail = await sandbox.as("retail");
     const start = await balance(retail, RETAIL_RON);
     const first = await send(retail, "POST", "cz/payments/payouts/domestic", payment(5000));
     const second = await send(retail, "POST", "cz/payments/payouts/domestic", payment(5000));
@@ -93,7 +90,7 @@ describe("the ledger", () => {
   });
 
   it("debits a payment in another currency at the bank's own rate", async () => {
-    const retail = await as("retail");
+    const retail = await sandbox.as("retail");
     const start = await balance(retail, RETAIL_RON);
     const quote = (await send(retail, "GET", "forex/rates?ccy1Code=EUR&ccy2Code=RON")).json<ForexRateReply>()
       .exchangeRateDetails?.[0];
@@ -105,7 +102,7 @@ describe("the ledger", () => {
   });
 
   it("lets an account with an overdraft spend its line, no further, and reads the line as used", async () => {
-    const retail = await as("retail");
+    const retail = await sandbox.as("retail");
     // "Comun" stands at -350.40 EUR on a line of 1,000.00 EUR.
     const JOINT = "0010000100015";
     const foreign = (amount: number) => ({
@@ -129,7 +126,7 @@ describe("the ledger", () => {
   });
 
   it("prices a foreign payment whose payer bears every charge, shows the charges and debits them with it", async () => {
-    const retail = await as("retail");
+    const retail = await sandbox.as("retail");
     const start = await balance(retail, RETAIL_EUR);
     const body = {
       ...payment(100, { payeeId: "RP8", charges: "O", isUrgent: false }),
@@ -175,7 +172,7 @@ describe("the ledger", () => {
       "VEXA_CZ_SELF_RATE",
     ],
   ])("refuses %s", async (_name, body, code) => {
-    const retail = await as("retail");
+    const retail = await sandbox.as("retail");
     const path = JSON.stringify(body()).includes("creditAccountId")
       ? "cz/payments/transfers/self"
       : "cz/payments/payouts/domestic";
@@ -187,7 +184,7 @@ describe("the ledger", () => {
   it.each([7, "7.50", "0.05"])(
     "takes the amount %j, a JSON number or the plain decimal text screens send",
     async (amount) => {
-      const retail = await as("retail");
+      const retail = await sandbox.as("retail");
       expect((await send(retail, "POST", "cz/payments/payouts/domestic", payment(amount))).status).toBe(201);
     },
   );
@@ -197,14 +194,14 @@ describe("the ledger", () => {
     ["no payment type", {}, STANDARD_CHARGES],
     ["urgent clearing", { isUrgent: true }, 11.5],
   ])("charges a RON payment to another bank with %s at the bank's price", async (_case, fields, charges) => {
-    const retail = await as("retail");
+    const retail = await sandbox.as("retail");
     const start = await balance(retail, RETAIL_RON);
     expect((await paid(retail, { ...payment(100), ...fields })).status).toBe(200);
     expect(await balance(retail, RETAIL_RON)).toBeCloseTo(start - 100 - charges, 2);
   });
 
   it("books a negotiated rate near the bank's quote, the same rounded amounts on both sides", async () => {
-    const retail = await as("retail");
+    const retail = await sandbox.as("retail");
     const quote = (
       await send(retail, "GET", "cz/payments/calculatedRate/rates?ccy1Code=RON&ccy2Code=EUR&custCategory=10")
     ).json<ForexRateReply>().exchangeRateDetails?.[0];
@@ -224,7 +221,7 @@ describe("the ledger", () => {
   });
 
   it("moves a maker's payment once, when the checker approves it", async () => {
-    const maker = await as("maker");
+    const maker = await sandbox.as("maker");
     const start = await balance(maker, CARPATI_RON);
     const body = payment(100, {
       payeeId: "P2001",
@@ -242,32 +239,14 @@ describe("the ledger", () => {
       transactionId: id,
       valueDate: expect.stringMatching(/^\d{4}-/),
     });
-    const checker = await as("checker");
-    const key = `${id}~SINGLE~APPROVE`;
-    const challenge = await checker.api("POST", "cz/transactions/approval/otp", {
-      headers: { "content-type": "application/json" },
-      body: key,
-    });
-    await checker.api("POST", "cz/transactions/approval/otp", {
-      headers: {
-        "content-type": "application/json",
-        TOKEN_ID: "123456",
-        "X-TOKEN-REFNO": challenge.headers.get("x-token-refno") ?? "",
-      },
-      body: key,
-    });
-    const approve = () =>
-      checker.api("POST", `transactions/${id}/approve`, {
-        headers: { "content-type": "text/plain" },
-        body: "",
-      });
-    expect((await approve()).status).toBe(200);
-    expect((await approve()).status).toBe(403);
+    const checker = await sandbox.as("checker");
+    expect((await approved(checker, id)).status).toBe(200);
+    expect((await decided(checker, id)).status).toBe(403);
     expect(await balance(maker, CARPATI_RON)).toBeCloseTo(start - 100 - STANDARD_CHARGES, 2);
   });
 
   it("holds a retail copy for the customer's own code, then debits it once", async () => {
-    const retail = await as("retail");
+    const retail = await sandbox.as("retail");
     const start = await balance(retail, RETAIL_RON);
     const copied = await send(retail, "POST", "cz/payments/multicopy", { copyList: ["TX2612210101"] });
     const id =
@@ -288,7 +267,7 @@ describe("the ledger", () => {
   });
 
   it("debits a peer-to-peer payment", async () => {
-    const retail = await as("retail");
+    const retail = await sandbox.as("retail");
     const start = await balance(retail, RETAIL_RON);
     const peers = (await send(retail, "GET", "cz/payments/payeeList/listAll")).json<PayeeListReply>();
     const peer = (peers.payeeGroups ?? [])
@@ -300,7 +279,7 @@ describe("the ledger", () => {
   });
 
   it("appends the payment and its charges to the activity and leaves the earlier lines as they were", async () => {
-    const retail = await as("retail");
+    const retail = await sandbox.as("retail");
     const lines = async () =>
       (
         await send(retail, "GET", `accounts/demandDeposit/${RETAIL_RON}/transactions?noOfTransactions=50`)
@@ -351,7 +330,7 @@ describe("the ledger", () => {
   });
 
   it("lets a maker's edit replace the pending version under its id and refuses a stale one", async () => {
-    const maker = await as("maker");
+    const maker = await sandbox.as("maker");
     const body = payment(100, {
       payeeId: "P2001",
       debitAccountId: { value: CARPATI_RON, displayValue: CARPATI_RON },
@@ -388,7 +367,7 @@ describe("the ledger", () => {
   });
 
   it("pays only a confirmed payee", async () => {
-    const retail = await as("retail");
+    const retail = await sandbox.as("retail");
     const created = await send(retail, "POST", "cz/payments/payeeGroup/G1001/payees/domestic", {
       nickName: "Nou",
       accountName: "Nou",
@@ -469,7 +448,7 @@ describe("the charges of a payment", () => {
     ],
     ["a RON payment from the RON account, the hub's charges in lei", RETAIL_RON, payment(100)],
   ])("%s: the review shows in the account's currency what the ledger takes", async (_case, account, body) => {
-    const retail = await as("retail");
+    const retail = await sandbox.as("retail");
     const currency = account === RETAIL_RON ? "RON" : "EUR";
     const created = await send(retail, "POST", "cz/payments/payouts/domestic", body);
     expect(created.status).toBe(201);
@@ -547,7 +526,7 @@ describe("an account's overdraft", () => {
       1.5,
     ],
   ])("pays %s up to the line's last cent and not a cent beyond", async (_case, route, body, charges) => {
-    const retail = await as("retail");
+    const retail = await sandbox.as("retail");
     const seen = new Set((await activity(retail)).map(lineKey));
     expect(await balance(retail, JOINT)).toBeCloseTo(-350.4, 2);
     const whole = Math.round((649.6 - charges) * 100) / 100;

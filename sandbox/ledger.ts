@@ -8,6 +8,7 @@ import { loanFacts } from "./data/loans.ts";
 import type { AccountSeed } from "./data/types.ts";
 import { forexQuote } from "./routes/forex-rates.ts";
 import type { SandboxState } from "./state.ts";
+import { family } from "./store.ts";
 
 // The one ledger of the sandbox: every execution checks and moves the money here, in one
 // synchronous step, and adds its lines to the activity of each account it touches. Lines are
@@ -148,16 +149,7 @@ interface LedgerState {
   loans: Map<string, LoanBook>;
 }
 
-const ledgers = new WeakMap<SandboxState, LedgerState>();
-
-function ledgerOf(state: SandboxState): LedgerState {
-  let own = ledgers.get(state);
-  if (!own) {
-    own = { lines: new Map(), loans: new Map() };
-    ledgers.set(state, own);
-  }
-  return own;
-}
+const ledgerOf = family("ledger", (): LedgerState => ({ lines: new Map(), loans: new Map() })).of;
 
 /** A loan's book, opened from its seed: the owed figures and a line per disbursement. */
 function bookOf(state: SandboxState, loan: HoldingSeed): LoanBook {

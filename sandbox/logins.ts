@@ -21,7 +21,7 @@ export class LoginGuard {
   constructor(
     userIds: string[],
     password: string,
-    private readonly now: () => number = Date.now,
+    private readonly now: () => number,
   ) {
     for (const userId of userIds) this.passwords.set(userId, digest(password));
   }

@@ -38,7 +38,7 @@ export class NonceStore {
   private readonly owners = new Map<NonceOwner, Map<string, number>>();
   private lastSweepAt: number;
 
-  constructor(private readonly now: () => number = Date.now) {
+  constructor(private readonly now: () => number) {
     this.lastSweepAt = now();
   }
 

@@ -42,8 +42,8 @@ export class SessionStore {
 
   /** `onEnd` lets go of what the session held elsewhere (its nonces). */
   constructor(
-    private readonly onEnd: (id: string) => void = () => {},
-    private readonly now: () => number = Date.now,
+    private readonly onEnd: (id: string) => void,
+    private readonly now: () => number,
   ) {}
 
   open(userId: string): Session {

@@ -10,6 +10,7 @@ import { Outbox } from "./outbox.ts";
 import { RegistrationStore } from "./registrations.ts";
 import { ScenarioStore } from "./scenarios.ts";
 import { SessionStore } from "./sessions.ts";
+import { SandboxStore } from "./store.ts";
 import { StoredBodyQuota } from "./stored-bodies.ts";
 import { SubmissionStore } from "./submissions.ts";
 
@@ -57,11 +58,13 @@ export interface SandboxState {
   goals: Map<string, GoalDTO>;
   /** The movements of each goal account, oldest first. */
   goalTransactions: Map<string, GoalTransaction[]>;
+  /** Every route family's own state (`store.ts`), on this state's clock. */
+  store: SandboxStore;
 }
 
 export function createState(password: string): SandboxState {
-  const seed = seedData();
   const clock = new SandboxClock();
+  const seed = seedData(clock.now());
   const nonces = new NonceStore(clock.now);
   return {
     users: new Map(seed.users.map((u) => [u.userId, u])),
@@ -76,13 +79,15 @@ export function createState(password: string): SandboxState {
     logins: new LoginGuard(
       seed.users.map((u) => u.userId),
       password,
+      clock.now,
     ),
     clock,
     outbox: new Outbox(),
     registrations: new RegistrationStore(clock.now),
-    submissions: new SubmissionStore(),
+    submissions: new SubmissionStore(clock.now),
     holdingNicknames: new Map(),
-    goals: new Map(seededGoals().map((goal) => [goal.id, goal])),
-    goalTransactions: new Map(seededGoalTransactions()),
+    goals: new Map(seededGoals(clock.now()).map((goal) => [goal.id, goal])),
+    goalTransactions: new Map(seededGoalTransactions(clock.now())),
+    store: new SandboxStore(),
   };
 }

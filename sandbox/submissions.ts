@@ -87,7 +87,7 @@ export class SubmissionStore {
   private applications = 123;
   private accounts = 0;
 
-  constructor() {
+  constructor(private readonly now: () => number) {
     this.records.set(RETAIL_DRAFT.submissionId, {
       submissionId: RETAIL_DRAFT.submissionId,
       owner: { userId: RETAIL_DRAFT.userId },
@@ -166,7 +166,7 @@ export class SubmissionStore {
   /** The reference of the next submitted application, such as "APP-2026-000124". */
   nextApplicationId(): string {
     this.applications += 1;
-    return `APP-${new Date().getFullYear()}-${String(this.applications).padStart(6, "0")}`;
+    return `APP-${new Date(this.now()).getFullYear()}-${String(this.applications).padStart(6, "0")}`;
   }
 
   /** The number of the next account a submission opens at once. */

@@ -17,7 +17,7 @@ describe("the sandbox's replies and the app's records", () => {
   });
 
   it("disagree only at the price of a failed type check", () => {
-    const [account] = seedData().accounts;
+    const [account] = seedData(Date.now()).accounts;
     if (!account) throw new Error("the seed holds accounts");
     const renamed: AccountSummary = {
       ...account,

@@ -12,36 +12,24 @@ export const accommodationTypes: EnumerationEntry[] = [
 export const knownContacts: Record<string, { addresses: ApplicantAddress[]; contacts: ContactPoint[] }> = {
   "1000101": {
     addresses: [
-      {
-        addressId: "ADR-0101",
-        type: "RES",
-        status: "CURRENT",
-        accomodationType: "OWN",
-        stayingSince: "2014-09-01T00:00:00",
-        postalAddress: {
-          country: "RO",
-          state: "B",
-          city: "București",
-          postalCode: "010101",
-          line1: "Strada Lipscani 12",
-          line2: "Ap. 4",
-        },
-      },
-      {
-        addressId: "ADR-0102",
-        type: "PST",
-        status: "CURRENT",
-        accomodationType: "OWN",
-        stayingSince: "2014-09-01T00:00:00",
-        postalAddress: {
-          country: "RO",
-          state: "B",
-          city: "București",
-          postalCode: "010101",
-          line1: "Strada Lipscani 12",
-          line2: "Ap. 4",
-        },
-      },
+      // She lives where her post goes.
+      ...(["RES", "PST"] as const).map(
+        (type, index): ApplicantAddress => ({
+          addressId: `ADR-010${index + 1}`,
+          type,
+          status: "CURRENT",
+          accomodationType: "OWN",
+          stayingSince: "2014-09-01T00:00:00",
+          postalAddress: {
+            country: "RO",
+            state: "B",
+            city: "București",
+            postalCode: "010101",
+            line1: "Strada Lipscani 12",
+            line2: "Ap. 4",
+          },
+        }),
+      ),
     ],
     contacts: [
       { contactType: "MOB", contactId: "CNT-0101", phone: { areaCode: "+40", number: "722123456" } },

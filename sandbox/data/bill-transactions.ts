@@ -128,7 +128,7 @@ const SEEDS: BillSeed[] = [
 const MIHAI = { firstName: "Mihai", lastName: "Ionescu" };
 const ANA = { firstName: "Ana", lastName: "Popescu" };
 
-function storedBill(seed: BillSeed, now: Date): StoredTransaction {
+function storedBill(seed: BillSeed, now: number): StoredTransaction {
   const retail = seed.maker === "retail";
   const accountId = retail ? "0010000100011" : "0010000200011";
   const iban = ibanOf(accountId);
@@ -181,6 +181,6 @@ function storedBill(seed: BillSeed, now: Date): StoredTransaction {
 }
 
 /** The seeded bill payments, dated from `now`. */
-export function billSeeds(now: Date): StoredTransaction[] {
+export function billSeeds(now: number): StoredTransaction[] {
   return SEEDS.map((seed) => storedBill(seed, now));
 }

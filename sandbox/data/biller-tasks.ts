@@ -3,8 +3,8 @@ import type { StoredTransaction } from "./transactions.ts";
 const MIHAI = { firstName: "Mihai", lastName: "Ionescu" };
 
 /** A maker's biller registration that a checker sent back for modification. */
-export function billerTaskSeeds(now: Date): StoredTransaction[] {
-  const created = new Date(now.getTime() - 2 * 86_400_000).toISOString().slice(0, 19);
+export function billerTaskSeeds(now: number): StoredTransaction[] {
+  const created = new Date(now - 2 * 86_400_000).toISOString().slice(0, 19);
   return [
     {
       partyId: "2000201",

@@ -37,7 +37,7 @@ const PATTERN: { status: ChequeStatusCode; day: string; amount?: number; reason?
 export const FIRST_CHEQUE = 101;
 
 /** A dozen issued cheques, in every status, for each active current account. */
-export function seededCheques(accounts: readonly AccountSeed[]): Map<string, IssuedCheque[]> {
+export function seededCheques(accounts: readonly AccountSeed[], now: number): Map<string, IssuedCheque[]> {
   const issued = new Map<string, IssuedCheque[]>();
   for (const account of accounts) {
     if (account.ddaAccountType !== "Current Account" || account.status !== "ACTIVE") continue;
@@ -49,7 +49,7 @@ export function seededCheques(accounts: readonly AccountSeed[]): Map<string, Iss
         chequeStatus: line.status,
         ...(line.reason ? { reason: line.reason } : {}),
         ...(line.amount === undefined ? {} : { chequeAmount: { amount: line.amount, currency } }),
-        issueDate: seedOnToday(line.day),
+        issueDate: seedOnToday(line.day, now),
       })),
     );
   }

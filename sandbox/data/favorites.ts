@@ -5,8 +5,42 @@ import {
 } from "../../framework/js/wire/favorites.ts";
 import type { NameValuePair } from "../../framework/js/wire/shared.ts";
 import type { SandboxState } from "../state.ts";
+import { entryOf, mapFamily } from "../store.ts";
 import { accounts } from "./accounts.ts";
 import { LUMINA_ID } from "./billers.ts";
+
+/** The pairs of an own-account transfer's template: same currency or not, shared or not, and its name. */
+const ownTransferPairs = (sameCurrency: "Y" | "N", shared: "Y" | "N", name: string) =>
+  favoritePairs([
+    ["ficssn", null],
+    ["isUrgent", null],
+    ["paymentDetails1", null],
+    ["paymentDetails2", null],
+    ["paymentDetails3", null],
+    ["paymentDetails4", null],
+    ["isQuotedRate", "RT"],
+    ["sameCurrency", sameCurrency],
+    ["limitedRate", ""],
+    ["sharedFlag", shared],
+    ["templatename", name],
+  ]);
+
+/** A payment template's pairs: the fixed positions, then the IBAN of an ad hoc beneficiary. */
+const paymentPairs = (sharedFlag: string, templateName: string, iban = "", details = "") =>
+  favoritePairs([
+    ["ficssn", ""],
+    ["isUrgent", "N"],
+    ["paymentDetails1", details],
+    ["paymentDetails2", ""],
+    ["paymentDetails3", ""],
+    ["paymentDetails4", ""],
+    ["isQuotedRate", null],
+    ["sameCurrency", null],
+    ["limitedRate", null],
+    ["sharedFlag", sharedFlag],
+    ["templatename", sharedFlag ? templateName : ""],
+    ["iban", iban],
+  ]);
 
 const retailTemplates: FavoriteRecord[] = [
   {
@@ -23,23 +57,7 @@ const retailTemplates: FavoriteRecord[] = [
     payeeAccountName: "Self",
     internationalPaymentDetails: "",
     otherPurposeText: "",
-    dictionaryArray: [
-      {
-        nameValuePairDTOArray: favoritePairs([
-          ["ficssn", null],
-          ["isUrgent", null],
-          ["paymentDetails1", null],
-          ["paymentDetails2", null],
-          ["paymentDetails3", null],
-          ["paymentDetails4", null],
-          ["isQuotedRate", "RT"],
-          ["sameCurrency", "N"],
-          ["limitedRate", ""],
-          ["sharedFlag", "N"],
-          ["templatename", "Economii in euro"],
-        ]),
-      },
-    ],
+    dictionaryArray: [{ nameValuePairDTOArray: ownTransferPairs("N", "N", "Economii in euro") }],
   },
   {
     id: "FAV1002",
@@ -58,22 +76,7 @@ const retailTemplates: FavoriteRecord[] = [
     relationshipNumber: "",
     otherPurposeText: null,
     dictionaryArray: [
-      {
-        nameValuePairDTOArray: favoritePairs([
-          ["ficssn", ""],
-          ["isUrgent", "N"],
-          ["paymentDetails1", "Chirie"],
-          ["paymentDetails2", ""],
-          ["paymentDetails3", ""],
-          ["paymentDetails4", ""],
-          ["isQuotedRate", null],
-          ["sameCurrency", null],
-          ["limitedRate", null],
-          ["sharedFlag", "Y"],
-          ["templatename", "Chirie lunara"],
-          ["iban", "RO89ARGQ0000001234567890"],
-        ]),
-      },
+      { nameValuePairDTOArray: paymentPairs("Y", "Chirie lunara", "RO89ARGQ0000001234567890", "Chirie") },
     ],
   },
 ];
@@ -123,23 +126,6 @@ const makerTemplates: FavoriteRecord[] = [
   },
 ];
 
-/** A payment template's pairs: the fixed positions, then the IBAN of an ad hoc beneficiary. */
-const paymentPairs = (sharedFlag: string, templateName: string, iban = "", details = "") =>
-  favoritePairs([
-    ["ficssn", ""],
-    ["isUrgent", "N"],
-    ["paymentDetails1", details],
-    ["paymentDetails2", ""],
-    ["paymentDetails3", ""],
-    ["paymentDetails4", ""],
-    ["isQuotedRate", null],
-    ["sameCurrency", null],
-    ["limitedRate", null],
-    ["sharedFlag", sharedFlag],
-    ["templatename", sharedFlag ? templateName : ""],
-    ["iban", iban],
-  ]);
-
 const makerPayment = (
   id: string,
   type: string,
@@ -180,23 +166,7 @@ const makerOwn = (id: string, type: string, amount: number, name: string): Favor
   payeeAccountName: "Self",
   internationalPaymentDetails: "",
   otherPurposeText: "",
-  dictionaryArray: [
-    {
-      nameValuePairDTOArray: favoritePairs([
-        ["ficssn", null],
-        ["isUrgent", null],
-        ["paymentDetails1", null],
-        ["paymentDetails2", null],
-        ["paymentDetails3", null],
-        ["paymentDetails4", null],
-        ["isQuotedRate", "RT"],
-        ["sameCurrency", "Y"],
-        ["limitedRate", ""],
-        ["sharedFlag", "Y"],
-        ["templatename", name],
-      ]),
-    },
-  ],
+  dictionaryArray: [{ nameValuePairDTOArray: ownTransferPairs("Y", "Y", name) }],
 });
 
 // The template list's other kinds for the maker: a payee's RON payment, one to an IBAN that a
@@ -284,20 +254,11 @@ makerTemplates.push(
 /** The seeded templates of each user; users not named here start with none. */
 const seeded: Record<string, FavoriteRecord[]> = { retail: retailTemplates, maker: makerTemplates };
 
-const stores = new WeakMap<SandboxState, Map<string, FavoriteRecord[]>>();
+const favorites = mapFamily<FavoriteRecord[]>("favorites");
 
 /** A user's templates in one sandbox state: the seed at first, then what the user saves and deletes. */
 export function favoritesOf(state: SandboxState, userId: string): FavoriteRecord[] {
-  let store = stores.get(state);
-  if (!store) {
-    store = new Map();
-    stores.set(state, store);
-  }
-  let list = store.get(userId);
-  if (!list) {
-    list = structuredClone(seeded[userId] ?? []);
-    store.set(userId, list);
-  }
+  const list = entryOf(favorites.of(state), userId, () => structuredClone(seeded[userId] ?? []));
   return list;
 }
 
@@ -308,7 +269,7 @@ export function heldByAnother(
   id: string | null,
   type: string | null,
 ): boolean {
-  const users = new Set([...Object.keys(seeded), ...(stores.get(state)?.keys() ?? [])]);
+  const users = new Set([...Object.keys(seeded), ...favorites.of(state).keys()]);
   users.delete(userId);
   return [...users].some((other) =>
     favoritesOf(state, other).some((t) => t.id === id && t.transctionType === type),

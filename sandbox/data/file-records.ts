@@ -122,6 +122,15 @@ const payee = (
   details: { accessType: "PRIVATE", ...details },
 });
 
+/** A domestic payee two of the demo's files pay. */
+const TERMO = {
+  payeeName: "Termo Serv SRL",
+  accountNumber: "RO96SIRQ0082004567890001",
+  accountName: "Termo Serv SRL",
+  nickName: "Termo",
+  network: "RTGS",
+  sortCode: "SIRQROBU",
+};
 const seeds: DetailedSeed[] = [
   {
     id: "F2612200101",
@@ -229,14 +238,7 @@ const seeds: DetailedSeed[] = [
         nickName: "Service",
         branch: "001",
       }),
-      payee(undefined, "DP", "BANK ACCOUNT", "DOMESTIC", {
-        payeeName: "Termo Serv SRL",
-        accountNumber: "RO96SIRQ0082004567890001",
-        accountName: "Termo Serv SRL",
-        nickName: "Termo",
-        network: "RTGS",
-        sortCode: "SIRQROBU",
-      }),
+      payee(undefined, "DP", "BANK ACCOUNT", "DOMESTIC", TERMO),
       payee(undefined, "ILP", "BANK ACCOUNT", "INTERNATIONAL", {
         payeeName: "Nordwerk GmbH",
         accountNumber: "DE19271603845092376148",
@@ -285,14 +287,7 @@ const seeds: DetailedSeed[] = [
     daysBack: 1,
     steps: STEPS_TO("VERIFIED"),
     records: [
-      payee("R2612230010-1", "DP", "BANK ACCOUNT", "DOMESTIC", {
-        payeeName: "Termo Serv SRL",
-        accountNumber: "RO96SIRQ0082004567890001",
-        accountName: "Termo Serv SRL",
-        nickName: "Termo",
-        network: "RTGS",
-        sortCode: "SIRQROBU",
-      }),
+      payee("R2612230010-1", "DP", "BANK ACCOUNT", "DOMESTIC", TERMO),
       payee(undefined, "DP", "BANK ACCOUNT", "DOMESTIC", {
         payeeName: "Apa Cetatii SA",
         accountNumber: "RO33JIUQ0000001234567890",

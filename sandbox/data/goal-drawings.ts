@@ -1,4 +1,4 @@
-import { pngOf } from "./goals.ts";
+import { pngOf } from "../http/png.ts";
 
 type Colour = readonly [number, number, number];
 type Point = readonly [number, number];

@@ -29,101 +29,104 @@ function goal(
   };
 }
 
-export function seededGoals(): GoalDTO[] {
-  return seedOnToday([
-    goal({
-      id: "GL00000001",
-      name: "Casa la munte",
-      categoryId: "GC01",
-      categoryName: "house",
-      productId: "GP01",
-      contentId: { value: OWN_PICTURE },
-      categoryContentId: { value: pictureIdOf("GC01") },
-      availableBalance: ron(12_000),
-      targetAmount: ron(60_000),
-      initialDepositAmount: ron(5_000),
-      startDate: "2026-01-05",
-      tenure: { year: 4, month: 11, day: 0, date: "2030-12-31" },
-      status: "ACTIVE",
-      payinDetails: {
-        contributionAmount: ron(1_000),
-        frequency: "Monthly",
-        debitAccount: { value: CURRENT, displayValue: CURRENT },
-        startDate: "2026-02-05",
-        endDate: "2030-12-05",
-      },
-      payoutDetails: {
-        mode: "Self",
-        amount: { amount: "", currency: "" },
-        selfAccountId: { value: CURRENT, displayValue: CURRENT },
-      },
-    }),
-    goal({
-      id: "GL00000002",
-      name: "Vacanta in Grecia",
-      categoryId: "GC03",
-      categoryName: "vacation",
-      productId: "GP03",
-      contentId: { value: "" },
-      categoryContentId: { value: pictureIdOf("GC03") },
-      availableBalance: ron(8_400),
-      targetAmount: ron(8_000),
-      initialDepositAmount: ron(2_000),
-      startDate: "2025-09-01",
-      tenure: { year: 1, month: 10, day: 0, date: "2027-07-01" },
-      status: "ACTIVE",
-      payoutDetails: {
-        mode: "Domestic",
-        amount: { amount: "", currency: "" },
-        accountId: "50100234567890",
-        accountName: "Elena Popescu",
-        networkType: "NEFT",
-        bankCode: "DCCB0000101",
-      },
-    }),
-    goal({
-      id: "GL00000003",
-      name: "Fond urgente",
-      categoryId: "GC05",
-      categoryName: "Education",
-      productId: "GP05",
-      contentId: { value: "" },
-      categoryContentId: { value: "" },
-      availableBalance: ron(2_500),
-      targetAmount: ron(0),
-      initialDepositAmount: ron(2_500),
-      startDate: "2026-03-01",
-      tenure: { year: 2, month: 0, day: 0, date: "2028-03-31" },
-      status: "ACTIVE",
-      payoutDetails: {
-        mode: "Self",
-        amount: { amount: "", currency: "" },
-        selfAccountId: { value: CURRENT, displayValue: CURRENT },
-      },
-    }),
-    goal({
-      id: "GL00000004",
-      name: "Masina noua",
-      categoryId: "GC02",
-      categoryName: "car",
-      productId: "GP02",
-      contentId: { value: "" },
-      categoryContentId: { value: pictureIdOf("GC02") },
-      availableBalance: ron(0),
-      targetAmount: ron(35_000),
-      initialDepositAmount: ron(10_000),
-      startDate: "2024-06-01",
-      tenure: { year: 2, month: 0, day: 0, date: "2026-06-01" },
-      status: "CLOSED",
-      closingAmount: ron(35_000),
-      closingDate: "2026-06-30",
-      payoutDetails: {
-        mode: "Self",
-        amount: { amount: "", currency: "" },
-        selfAccountId: { value: CURRENT, displayValue: CURRENT },
-      },
-    }),
-  ]);
+export function seededGoals(now: number): GoalDTO[] {
+  return seedOnToday(
+    [
+      goal({
+        id: "GL00000001",
+        name: "Casa la munte",
+        categoryId: "GC01",
+        categoryName: "house",
+        productId: "GP01",
+        contentId: { value: OWN_PICTURE },
+        categoryContentId: { value: pictureIdOf("GC01") },
+        availableBalance: ron(12_000),
+        targetAmount: ron(60_000),
+        initialDepositAmount: ron(5_000),
+        startDate: "2026-01-05",
+        tenure: { year: 4, month: 11, day: 0, date: "2030-12-31" },
+        status: "ACTIVE",
+        payinDetails: {
+          contributionAmount: ron(1_000),
+          frequency: "Monthly",
+          debitAccount: { value: CURRENT, displayValue: CURRENT },
+          startDate: "2026-02-05",
+          endDate: "2030-12-05",
+        },
+        payoutDetails: {
+          mode: "Self",
+          amount: { amount: "", currency: "" },
+          selfAccountId: { value: CURRENT, displayValue: CURRENT },
+        },
+      }),
+      goal({
+        id: "GL00000002",
+        name: "Vacanta in Grecia",
+        categoryId: "GC03",
+        categoryName: "vacation",
+        productId: "GP03",
+        contentId: { value: "" },
+        categoryContentId: { value: pictureIdOf("GC03") },
+        availableBalance: ron(8_400),
+        targetAmount: ron(8_000),
+        initialDepositAmount: ron(2_000),
+        startDate: "2025-09-01",
+        tenure: { year: 1, month: 10, day: 0, date: "2027-07-01" },
+        status: "ACTIVE",
+        payoutDetails: {
+          mode: "Domestic",
+          amount: { amount: "", currency: "" },
+          accountId: "50100234567890",
+          accountName: "Elena Popescu",
+          networkType: "NEFT",
+          bankCode: "DCCB0000101",
+        },
+      }),
+      goal({
+        id: "GL00000003",
+        name: "Fond urgente",
+        categoryId: "GC05",
+        categoryName: "Education",
+        productId: "GP05",
+        contentId: { value: "" },
+        categoryContentId: { value: "" },
+        availableBalance: ron(2_500),
+        targetAmount: ron(0),
+        initialDepositAmount: ron(2_500),
+        startDate: "2026-03-01",
+        tenure: { year: 2, month: 0, day: 0, date: "2028-03-31" },
+        status: "ACTIVE",
+        payoutDetails: {
+          mode: "Self",
+          amount: { amount: "", currency: "" },
+          selfAccountId: { value: CURRENT, displayValue: CURRENT },
+        },
+      }),
+      goal({
+        id: "GL00000004",
+        name: "Masina noua",
+        categoryId: "GC02",
+        categoryName: "car",
+        productId: "GP02",
+        contentId: { value: "" },
+        categoryContentId: { value: pictureIdOf("GC02") },
+        availableBalance: ron(0),
+        targetAmount: ron(35_000),
+        initialDepositAmount: ron(10_000),
+        startDate: "2024-06-01",
+        tenure: { year: 2, month: 0, day: 0, date: "2026-06-01" },
+        status: "CLOSED",
+        closingAmount: ron(35_000),
+        closingDate: "2026-06-30",
+        payoutDetails: {
+          mode: "Self",
+          amount: { amount: "", currency: "" },
+          selfAccountId: { value: CURRENT, displayValue: CURRENT },
+        },
+      }),
+    ],
+    now,
+  );
 }
 
 const line = (
@@ -141,8 +144,8 @@ const line = (
 });
 
 /** The movements of the seeded goal accounts, oldest first, as the bank's today dates them. */
-export function seededGoalTransactions(): [string, GoalTransaction[]][] {
-  return seedOnToday(goalMovements());
+export function seededGoalTransactions(now: number): [string, GoalTransaction[]][] {
+  return seedOnToday(goalMovements(), now);
 }
 
 function goalMovements(): [string, GoalTransaction[]][] {

@@ -1,5 +1,5 @@
-import { deflateSync } from "node:zlib";
 import type { GoalCategory, GoalProduct } from "../../framework/js/wire/goals.ts";
+import { pngOf } from "../http/png.ts";
 
 /** The demo bank's yearly rate on goal accounts, compounded once per contribution period. */
 export const GOAL_YEARLY_RATE = 0.045;
@@ -80,38 +80,4 @@ export function demoPicture([r, g, b]: readonly [number, number, number], width 
     rows.push(row);
   }
   return pngOf(width, height, rows);
-}
-
-/** RGB rows (three bytes a pixel) as the bytes of a PNG file. */
-export function pngOf(width: number, height: number, rows: readonly Buffer[]): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  // each row starts with its filter byte: none
-  const filtered = rows.flatMap((row) => [Buffer.alloc(1), row]);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk("IHDR", header),
-    chunk("IDAT", deflateSync(Buffer.concat(filtered))),
-    chunk("IEND", Buffer.alloc(0)),
-  ]);
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, "ascii"), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-function crc32(bytes: Buffer): number {
-  let crc = 0xffffffff;
-  for (const byte of bytes) {
-    crc ^= byte;
-    for (let k = 0; k < 8; k++) crc = crc & 1 ? (crc >>> 1) ^ 0xedb88320 : crc >>> 1;
-  }
-  return (crc ^ 0xffffffff) >>> 0;
 }

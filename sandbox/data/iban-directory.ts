@@ -16,6 +16,9 @@ const romanianBank = (ibanCode: string, name: string, address: string, city: str
   details: { code: `${ibanCode}ROBU`, name, address, city, country: "RO" },
 });
 
+/** The bank of the demo's own payees, found by the domestic and the instant look-ups. */
+const ALFA = romanianBank("AAAA", "Banca Alfa Romania", "Piata Unirii 4", "Cluj-Napoca");
+
 /** Romanian and SEPA-zone banks answer the domestic look-up, the others the foreign one. */
 export const ibanDirectory: DirectoryBank[] = [
   // The banks of the stored payees, so that choosing one finds its bank.
@@ -25,19 +28,7 @@ export const ibanDirectory: DirectoryBank[] = [
   romanianBank("CZRQ", "Banca Credit Zarand", "Strada Horea 5", "Brad"),
   romanianBank("PRUQ", "Banca Prutului", "Piata Charles de Gaulle 2", "Bucuresti"),
   romanianBank("JIUQ", "Banca Jiului", "Strada Mare 12", "Bacau"),
-  {
-    country: "RO",
-    ibanCode: "AAAA",
-    paymentType: "DOMESTICFT",
-    details: {
-      code: "AAAAROBU",
-      name: "Banca Alfa Romania",
-      address: "Piata Unirii 4",
-      city: "Cluj-Napoca",
-      country: "RO",
-      branch: "Cluj Centru",
-    },
-  },
+  { ...ALFA, details: { ...ALFA.details, branch: "Cluj Centru" } },
   {
     country: "RO",
     ibanCode: "TREZ",
@@ -87,18 +78,7 @@ export const ibanDirectory: DirectoryBank[] = [
       country: "RO",
     },
   },
-  {
-    country: "RO",
-    ibanCode: "AAAA",
-    paymentType: "INSTANTFT",
-    details: {
-      code: "AAAAROBU",
-      name: "Banca Alfa Romania",
-      address: "Piata Unirii 4",
-      city: "Cluj-Napoca",
-      country: "RO",
-    },
-  },
+  { ...ALFA, paymentType: "INSTANTFT" },
   // The instant bank of the biller "Retea Mobil Nord".
   {
     country: "RO",

@@ -186,8 +186,8 @@ function corporateMails(): StoredMail[] {
   ];
 }
 
-export function seedMails(): StoredMail[] {
-  return seedOnToday([...retailMails(), ...corporateMails()]);
+export function seedMails(now: number): StoredMail[] {
+  return seedOnToday([...retailMails(), ...corporateMails()], now);
 }
 
 /** Character references for markup sent as text, as the bank's server sends notification bodies. */

@@ -13,23 +13,22 @@ export const merchants: readonly MerchantSeed[] = [
 ];
 
 /** The payment requests the merchants deposited, by their e-payment reference. */
+const shopRequest = (
+  order: string,
+  amount: number,
+  charge: number,
+  notifies: boolean,
+): MerchantTransferData => ({
+  merchantCode: "SHOP01",
+  flagAccReq: "N",
+  txnAmt: { amount },
+  txnScAmt: { amount: charge },
+  merchRefNbr: order,
+  flgSucStat: notifies,
+  flgFailStat: notifies,
+});
+
 export const merchantRequests: Readonly<Record<string, MerchantTransferData>> = {
-  "EPI-1001": {
-    merchantCode: "SHOP01",
-    flagAccReq: "N",
-    txnAmt: { amount: 100 },
-    txnScAmt: { amount: 2.5 },
-    merchRefNbr: "ORD-55012",
-    flgSucStat: true,
-    flgFailStat: true,
-  },
-  "EPI-1002": {
-    merchantCode: "SHOP01",
-    flagAccReq: "N",
-    txnAmt: { amount: 45.9 },
-    txnScAmt: { amount: 0 },
-    merchRefNbr: "ORD-55013",
-    flgSucStat: false,
-    flgFailStat: false,
-  },
+  "EPI-1001": shopRequest("ORD-55012", 100, 2.5, true),
+  "EPI-1002": shopRequest("ORD-55013", 45.9, 0, false),
 };

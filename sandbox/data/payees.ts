@@ -1,5 +1,5 @@
 import type { PayeeGroup, PayeeRecord } from "../../framework/js/wire/payees.ts";
-import type { SandboxState } from "../state.ts";
+import { family } from "../store.ts";
 import { romanianIban } from "./accounts.ts";
 import { parties } from "./parties.ts";
 
@@ -637,17 +637,11 @@ export function extraPayeeGroups(): PayeeGroupSeed[] {
   });
 }
 
-const stores = new WeakMap<SandboxState, PayeeGroupSeed[]>();
-
 /**
  * The payee groups of one sandbox state: the seed (with the extra groups the setting asks for, read
  * when the state first lists them) at first, then what users add and delete.
  */
-export function payeeStoreOf(state: SandboxState): PayeeGroupSeed[] {
-  let store = stores.get(state);
-  if (!store) {
-    store = [...structuredClone(payeeGroups), ...extraPayeeGroups()];
-    stores.set(state, store);
-  }
-  return store;
-}
+export const payeeStoreOf = family("payees", (): PayeeGroupSeed[] => [
+  ...structuredClone(payeeGroups),
+  ...extraPayeeGroups(),
+]).of;

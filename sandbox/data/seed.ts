@@ -9,6 +9,6 @@ import { users } from "./users.ts";
  * A fresh copy of the demo data, dated from the bank's today, so a reset never sees changes made
  * to an earlier copy.
  */
-export function seedData(now: number = Date.now()): Seed {
+export function seedData(now: number): Seed {
   return seedOnToday({ parties, users, accounts, records }, now);
 }

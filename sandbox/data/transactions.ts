@@ -889,8 +889,7 @@ const SEEDS: Seed[] = [
 ];
 
 /** A fresh copy of the demo transactions. */
-export function seedTransactions(): StoredTransaction[] {
-  const now = new Date();
+export function seedTransactions(now: number): StoredTransaction[] {
   const seeded = shiftSeedDates(SEEDS.map(stored), seedShiftDays(now));
   return structuredClone([...seeded, ...billSeeds(now), ...billerTaskSeeds(now)]);
 }

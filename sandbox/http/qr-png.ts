@@ -1,4 +1,4 @@
-import { deflateSync } from "node:zlib";
+import { pngOf } from "./png.ts";
 
 // A QR code of version 3 at error correction level L (up to 53 bytes), drawn with mask 0, as a
 // greyscale PNG: enough for the token data the sandbox issues, with no package behind it.
@@ -129,27 +129,6 @@ export function qrMatrix(text: string): boolean[][] {
   return modules;
 }
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = (CRC_TABLE[(c ^ byte) & 0xff] ?? 0) ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, "ascii"), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 /** The code of `text` as a PNG, `scale` pixels a module, with the standard quiet zone. */
 export function qrPng(text: string, scale = 4): Buffer {
   const matrix = qrMatrix(text);
@@ -157,23 +136,13 @@ export function qrPng(text: string, scale = 4): Buffer {
   const side = (SIZE + quiet * 2) * scale;
   const rows: Buffer[] = [];
   for (let py = 0; py < side; py++) {
-    const row = Buffer.alloc(side + 1, 0xff);
-    row[0] = 0;
+    const row = Buffer.alloc(side, 0xff);
     const my = Math.floor(py / scale) - quiet;
     for (let px = 0; px < side; px++) {
       const mx = Math.floor(px / scale) - quiet;
-      if (matrix[my]?.[mx]) row[px + 1] = 0;
+      if (matrix[my]?.[mx]) row[px] = 0;
     }
     rows.push(row);
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(side, 0);
-  header.writeUInt32BE(side, 4);
-  header.set([8, 0, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk("IHDR", header),
-    chunk("IDAT", deflateSync(Buffer.concat(rows))),
-    chunk("IEND", Buffer.alloc(0)),
-  ]);
+  return pngOf(side, side, rows, "grey");
 }

@@ -6,36 +6,17 @@ import type {
   FundingSaveRequest,
   SimulationReply,
 } from "../../framework/js/wire/account-configuration.ts";
-import type { ApplicantSaveReply, SubmissionReply } from "../../framework/js/wire/origination.ts";
-import type { ServerMessage } from "../../framework/js/wire/shared.ts";
-import { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
+import { codeOf, visitorApplicant } from "../testing/origination.ts";
+import { send } from "../testing/requests.ts";
 import { luhnValid } from "./account-configuration.ts";
 
 const sandbox = useSandbox({ resetEach: true });
 
-const call = (c: SandboxClient, method: string, path: string, body?: unknown) =>
-  c.api(method, path, {
-    headers: { "content-type": "application/json" },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-
-const code = (reply: { json<T>(): T }) => reply.json<{ message: ServerMessage }>().message.code;
-
-async function visitorApplicant(group = "SAV01", offerId = "OF-SAV-1") {
-  const c = new SandboxClient(sandbox.url);
-  await c.api("POST", "session");
-  const id = (
-    await call(c, "POST", "submissions/", { productGroupCode: group, inPrincipleApproval: false })
-  ).json<SubmissionReply>().submissionId.value;
-  const { partyId } = (
-    await call(c, "POST", `submissions/${id}/applicants/primary`, {
-      applicantRelationshipType: "APPLICANT",
-      personalInfo: { firstName: "Ion", lastName: "Ionescu", birthDate: "1990-05-17" },
-    })
-  ).json<ApplicantSaveReply>();
-  await call(c, "POST", `submissions/${id}/products/1/selectedOffer`, { offerId });
-  return { c, id, base: `submissions/${id}/applicants/${partyId.value}/accountConfiguration` };
+async function configuredApplicant(group = "SAV01", offerId = "OF-SAV-1") {
+  const { c, id, base } = await visitorApplicant(sandbox.url, group);
+  await send(c, "POST", `submissions/${id}/products/1/selectedOffer`, { offerId });
+  return { c, id, base: `${base}/accountConfiguration` };
 }
 
 const cardFunding = (amount: number, number: string, expiryDate: string): FundingSaveRequest => ({
@@ -69,8 +50,8 @@ const cardFunding = (amount: number, number: string, expiryDate: string): Fundin
 
 describe("the account configuration of a deposit application", () => {
   it("offers a visitor the two card options", async () => {
-    const { c, base } = await visitorApplicant();
-    const reply = (await call(c, "GET", `${base}/fundingOptions`)).json<FundingOptionsReply>();
+    const { c, base } = await configuredApplicant();
+    const reply = (await send(c, "GET", `${base}/fundingOptions`)).json<FundingOptionsReply>();
     expect(reply.fundingOptions?.map((o) => o.code)).toEqual(["CARD_CREDIT", "CARD_DEBIT"]);
   });
 
@@ -79,14 +60,14 @@ describe("the account configuration of a deposit application", () => {
     ["a number failing the check digit", 500, "4111111111111112", "2099-01-01", "VEXA_ORIG_0303"],
     ["an expired card", 500, "4111111111111111", "2020-01-01", "VEXA_ORIG_0304"],
   ])("refuses %s", async (_name, amount, number, expiry, refusal) => {
-    const { c, base } = await visitorApplicant();
-    const reply = await call(c, "POST", `${base}/funding`, cardFunding(amount, number, expiry));
-    expect([reply.status, code(reply)]).toEqual([400, refusal]);
+    const { c, base } = await configuredApplicant();
+    const reply = await send(c, "POST", `${base}/funding`, cardFunding(amount, number, expiry));
+    expect([reply.status, codeOf(reply)]).toEqual([400, refusal]);
   });
 
   it("keeps no card number, validates with the save's simulation id only", async () => {
-    const { c, base } = await visitorApplicant();
-    const saved = await call(
+    const { c, base } = await configuredApplicant();
+    const saved = await send(
       c,
       "POST",
       `${base}/funding`,
@@ -94,18 +75,18 @@ describe("the account configuration of a deposit application", () => {
     );
     const { simulationId } = saved.json<SimulationReply>();
     expect(simulationId).toMatch(/^SIM-/);
-    const stale = await call(c, "PUT", base, { productGroupSerialNumber: "1", simulationId: "SIM-old" });
-    expect(code(stale)).toBe("VEXA_ORIG_0311");
-    const valid = await call(c, "PUT", base, { productGroupSerialNumber: "1", simulationId });
+    const stale = await send(c, "PUT", base, { productGroupSerialNumber: "1", simulationId: "SIM-old" });
+    expect(codeOf(stale)).toBe("VEXA_ORIG_0311");
+    const valid = await send(c, "PUT", base, { productGroupSerialNumber: "1", simulationId });
     expect(valid.status).toBe(200);
-    const stored = (await call(c, "GET", base)).text;
+    const stored = (await send(c, "GET", base)).text;
     expect(stored).not.toContain("4111111111111111");
     expect(stored).not.toContain('"123"');
     expect(JSON.parse(stored) as AccountConfigReply).toHaveProperty("accountConfigDTO.fundingConfigurations");
   });
 
   it("takes a deposit's requirement only within the offer's term and amount", async () => {
-    const { c, base } = await visitorApplicant("TD01", "OF-TD-1");
+    const { c, base } = await configuredApplicant("TD01", "OF-TD-1");
     const requirement = (amount: number, years: string | null, months: string | null) => ({
       productGroupSerialNumber: "1",
       offerId: "OF-TD-1",
@@ -118,26 +99,26 @@ describe("the account configuration of a deposit application", () => {
         noOfCoApplicants: 0,
       },
     });
-    expect(code(await call(c, "POST", `${base}/requirement`, requirement(800, "1", "0")))).toBe(
+    expect(codeOf(await send(c, "POST", `${base}/requirement`, requirement(800, "1", "0")))).toBe(
       "VEXA_ORIG_0321",
     );
-    expect(code(await call(c, "POST", `${base}/requirement`, requirement(10000, "6", "0")))).toBe(
+    expect(codeOf(await send(c, "POST", `${base}/requirement`, requirement(10000, "6", "0")))).toBe(
       "VEXA_ORIG_0322",
     );
-    const taken = await call(c, "POST", `${base}/requirement`, requirement(10000, "1", null));
+    const taken = await send(c, "POST", `${base}/requirement`, requirement(10000, "1", null));
     expect(taken.status).toBe(200);
     const { simulationId } = taken.json<SimulationReply>();
-    const later = await call(c, "PUT", base, { productGroupSerialNumber: "1", simulationId });
+    const later = await send(c, "PUT", base, { productGroupSerialNumber: "1", simulationId });
     expect(later.status).toBe(200);
-    const stored = (await call(c, "GET", base)).json<AccountConfigReply>().accountConfigDTO;
+    const stored = (await send(c, "GET", base)).json<AccountConfigReply>().accountConfigDTO;
     expect(
       stored?.fundingConfigurations?.componentPreferenceDTO?.item?.[0]?.settlementMode?.settlementType,
     ).toBe("LATER");
   });
 
   it("answers another's applicant as unknown", async () => {
-    const { c, id } = await visitorApplicant();
-    const reply = await call(c, "GET", `submissions/${id}/applicants/1000101/accountConfiguration`);
+    const { c, id } = await configuredApplicant();
+    const reply = await send(c, "GET", `submissions/${id}/applicants/1000101/accountConfiguration`);
     expect(reply.status).toBe(404);
   });
 

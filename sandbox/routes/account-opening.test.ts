@@ -8,24 +8,13 @@ import type {
 } from "../../framework/js/wire/account-opening.ts";
 import type { DemandDepositListReply } from "../../framework/js/wire/accounts.ts";
 import type { ClientReply, SandboxClient } from "../testing/client.ts";
+import { ACCOUNT_OPENING } from "../testing/drafts.ts";
 import { useSandbox } from "../testing/harness.ts";
 
 const sandbox = useSandbox({ resetEach: true });
 
 const OPENING = "cz/accounts/demandDeposit/accountOpening";
-const request = {
-  primaryCustomerName: "Ana Popescu",
-  accountType: "U",
-  accountClass: "CACUR",
-  accountCurrency: "GBP",
-  accountBranch: "Sucursala Unirii",
-  activateAccountFlag: "Y",
-  termsAndConditionsFlag: "Y",
-  accountOpeningDate: null,
-  partyId: null,
-};
-
-const { as: loggedIn } = sandbox;
+const request = ACCOUNT_OPENING;
 
 const open = (client: SandboxClient, body: object, headers: Record<string, string> = {}) =>
   client.api("POST", `${OPENING}/accountOpenRequest`, {
@@ -38,7 +27,7 @@ const messageOf = async (reply: ClientReply) =>
 
 describe("account opening", () => {
   it("reads the branch, two products a type and six currencies", async () => {
-    const client = await loggedIn("retail");
+    const client = await sandbox.as("retail");
     const branch = (await (await client.api("GET", "common/customer")).json()) as CustomerBranchReply;
     expect(branch.branchAddressDTO?.[0]?.branchName).toBe("Sucursala Unirii");
     const savings = (await (
@@ -58,7 +47,7 @@ describe("account opening", () => {
     ["a currency not kept", { accountCurrency: "JPY" }, "VEXA_AOR_004"],
     ["a product already held in the currency", { accountCurrency: "RON" }, "VEXA_AOR_005"],
   ])("refuses %s, checking or not", async (_case, change, code) => {
-    const client = await loggedIn("retail");
+    const client = await sandbox.as("retail");
     for (const headers of [{ "X-Validate-Only": "Y" }, {}] as Record<string, string>[]) {
       const reply = await open(client, { ...request, ...change }, headers);
       expect(reply.status).toBe(400);
@@ -67,7 +56,7 @@ describe("account opening", () => {
   });
 
   it("checks without opening, asks the second factor, then lists the new account once", async () => {
-    const client = await loggedIn("retail");
+    const client = await sandbox.as("retail");
     const listed = async () =>
       ((await (await client.api("GET", "accounts/demandDeposit")).json()) as DemandDepositListReply)
         .accounts ?? [];
@@ -93,12 +82,12 @@ describe("account opening", () => {
   });
 
   it("leaves a maker's request waiting for approval and refuses a viewer", async () => {
-    const maker = await loggedIn("maker");
+    const maker = await sandbox.as("maker");
     const challenged = await open(maker, request);
     const reference = challenged.headers.get("x-token-refno") ?? "";
     const waiting = await open(maker, request, { "X-TOKEN-REFNO": reference, TOKEN_ID: "123456" });
     expect(waiting.status).toBe(202);
     expect(((await waiting.json()) as AccountOpenReply).accountNumber).toBeUndefined();
-    expect((await open(await loggedIn("viewer"), request, { "X-Validate-Only": "Y" })).status).toBe(403);
+    expect((await open(await sandbox.as("viewer"), request, { "X-Validate-Only": "Y" })).status).toBe(403);
   });
 });

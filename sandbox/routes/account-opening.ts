@@ -13,6 +13,7 @@ import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import type { SandboxState } from "../state.ts";
+import { family } from "../store.ts";
 import { heldWrite } from "./held-request.ts";
 import { mayInitiate } from "./roles.ts";
 import { type ApiRoute, type RouteContext, signedIn } from "./route.ts";
@@ -22,11 +23,10 @@ import { startingParty } from "./settings.ts";
 
 const OPENING = "cz/accounts/demandDeposit/accountOpening";
 
-const opened = new WeakMap<SandboxState, { next: number }>();
+const opened = family("account-opening", () => ({ next: 1 }));
 
 function nextNumber(state: SandboxState): string {
-  const own = opened.get(state) ?? { next: 1 };
-  opened.set(state, own);
+  const own = opened.of(state);
   return `00009${String(own.next++).padStart(5, "0")}`;
 }
 

@@ -16,9 +16,11 @@ import type { AccountSeed } from "../data/types.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import { csvLine } from "../http/csv.ts";
 import { attachmentDisposition } from "../http/disposition.ts";
+import { jsonBytesOf } from "../http/json-bytes.ts";
 import { simplePdf } from "../http/pdf.ts";
 import type { Router } from "../http/router.ts";
 import { linesOf, loanLinesOf } from "../ledger.ts";
+import type { SandboxState } from "../state.ts";
 import { accountLinesPdf } from "./account-documents.ts";
 import { textLanguage } from "./pre-login.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
@@ -29,7 +31,12 @@ import { calendarDay } from "./schedule-values.ts";
 
 /** The bank's day (yyyy-MM-dd) at the sandbox's clock. */
 export function today(ctx: RouteContext): string {
-  return bankDay(ctx.state.clock.now());
+  return todayIn(ctx.state);
+}
+
+/** The bank's day (yyyy-MM-dd) at `state`'s clock. */
+export function todayIn(state: SandboxState): string {
+  return bankDay(state.clock.now());
 }
 
 /** First and last day of a search, or a problem text. */
@@ -199,20 +206,6 @@ const transactions = signedIn((ctx, user) => {
   return transactionsReply(found.items, partyOf(account), found.summary);
 });
 
-// A line is never changed once the ledger drew or booked it, so its JSON is written once, as the
-// bytes that go out: a long period's reply is then mostly a copy of bytes already made (writing
-// tens of megabytes of text out anew took the sandbox longer than the whole read took the app).
-const lineBytes = new WeakMap<StatementItem, Buffer>();
-
-function lineJson(line: StatementItem): Buffer {
-  let bytes = lineBytes.get(line);
-  if (bytes === undefined) {
-    bytes = Buffer.from(JSON.stringify(line));
-    lineBytes.set(line, bytes);
-  }
-  return bytes;
-}
-
 const COMMA = Buffer.from(",");
 
 /** The search's reply, the very bytes `JSON.stringify` makes of {items, party, summary}. */
@@ -224,7 +217,8 @@ export function transactionsReply(
   const parts: Buffer[] = [Buffer.from('{"items":[')];
   for (const [index, item] of items.entries()) {
     if (index > 0) parts.push(COMMA);
-    parts.push(lineJson(item));
+    // A line is never changed once the ledger drew or booked it.
+    parts.push(jsonBytesOf(item));
   }
   parts.push(Buffer.from(`],"party":${JSON.stringify(party)},"summary":${JSON.stringify(summary)}}`));
   return { status: 200, raw: { data: Buffer.concat(parts), contentType: "application/json; charset=utf-8" } };

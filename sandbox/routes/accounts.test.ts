@@ -9,8 +9,6 @@ import { useSandbox } from "../testing/harness.ts";
 
 const sandbox = useSandbox();
 
-const { as } = sandbox;
-
 const json = { "Content-Type": "application/json" };
 const sequenceOf = (reply: DemandDepositListReply, id: string) =>
   reply.accounts
@@ -24,13 +22,13 @@ describe("current and savings accounts", () => {
     ["accounts/demandDeposit?status=ACTIVE&status=CLOSED&status=DORMANT&taskCode=CH_N_AS", 7],
     ["accounts/demandDeposit?status=DORMANT", 1],
   ])("%s lists %i accounts of the retail customer", async (path, count) => {
-    const reply = (await (await as("retail")).api("GET", path)).json<DemandDepositListReply>();
+    const reply = (await (await sandbox.as("retail")).api("GET", path)).json<DemandDepositListReply>();
     expect(reply.accounts).toHaveLength(count);
     expect(reply.summary.items[0]?.accountType).toBe("CSA");
   });
 
   it("answers one account with its holders and overdraft, and as a PDF", async () => {
-    const client = await as("retail");
+    const client = await sandbox.as("retail");
     const joint = (
       await client.api("GET", "accounts/demandDeposit/0010000100015")
     ).json<DemandDepositAccountReply>();
@@ -50,11 +48,11 @@ describe("current and savings accounts", () => {
     ["SAVPLUS", "RON", false],
   ])("rates of %s in %s exist: %s", async (product, currency, exist) => {
     const path = `cz/icProductMap/0010000100011/interestRate?userType=RETAIL&accountClass=${product}&currency=${currency}`;
-    expect((await (await as("retail")).api("GET", path)).json<InterestRateReply>().exist).toBe(exist);
+    expect((await (await sandbox.as("retail")).api("GET", path)).json<InterestRateReply>().exist).toBe(exist);
   });
 
   it("keeps a nickname and an order number for the next read, and refuses another customer's account", async () => {
-    const client = await as("retail");
+    const client = await sandbox.as("retail");
     const entry = { accountNumber: "0010000100014", partyId: "1000101", accountType: "CSA" };
     const nickname = (accountNickname: string, accountNumber = entry.accountNumber) =>
       client.api("POST", "accountNickname", {

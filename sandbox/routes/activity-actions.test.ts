@@ -11,8 +11,6 @@ import { useSandbox } from "../testing/harness.ts";
 
 const sandbox = useSandbox();
 
-const { as } = sandbox;
-
 const json = { "content-type": "application/json" };
 
 async function paymentIds(client: SandboxClient, query = ""): Promise<string[]> {
@@ -30,7 +28,7 @@ async function paymentsCount(client: SandboxClient, query: string): Promise<numb
 
 describe("activity log reads", () => {
   it("filters by transaction type and keeps the archive to payment history", async () => {
-    const maker = await as("maker");
+    const maker = await sandbox.as("maker");
     const recent = await paymentIds(maker);
     expect(recent).not.toContain("TX2509150901");
     expect(await paymentIds(maker, "&isPymtHist=true")).toEqual(["TX2509150901", "TX2508040902"]);
@@ -41,7 +39,7 @@ describe("activity log reads", () => {
   });
 
   it("lists a retail customer's own families for the view ALL", async () => {
-    const retail = await as("retail");
+    const retail = await sandbox.as("retail");
     const reply = await retail.api("GET", "transactions?view=ALL&discriminator=ACCOUNT_NON_FINANCIAL");
     expect(reply.json<TransactionListReply>().transactionDTOs.map((record) => record.taskDTO?.id)).toEqual([
       "CH_N_DC_CR",
@@ -49,7 +47,7 @@ describe("activity log reads", () => {
   });
 
   it("prints one receipt of several executed transactions and refuses one not executed", async () => {
-    const maker = await as("maker");
+    const maker = await sandbox.as("maker");
     const ok = await maker.api(
       "GET",
       "cz/transactions/printTransactions?media=application/pdf&transactionId=TX2612190016,TX2612170022",
@@ -66,7 +64,7 @@ describe("activity log reads", () => {
 
 describe("activity row actions", () => {
   it("copies each payment as a new initiated one, refusing an instant one out of the scheme", async () => {
-    const maker = await as("maker");
+    const maker = await sandbox.as("maker");
     const before = await paymentsCount(maker, "");
     const reply = await maker.api("POST", "cz/payments/multicopy", {
       headers: json,
@@ -83,7 +81,7 @@ describe("activity row actions", () => {
   });
 
   it("refuses a viewer's copies", async () => {
-    const reply = await (await as("viewer")).api("POST", "cz/payments/multicopy", {
+    const reply = await (await sandbox.as("viewer")).api("POST", "cz/payments/multicopy", {
       headers: json,
       body: JSON.stringify({ copyList: ["TX2612190016"] }),
     });
@@ -91,7 +89,7 @@ describe("activity row actions", () => {
   });
 
   it("withdraws the user's own waiting transactions and keeps the others", async () => {
-    const maker = await as("maker");
+    const maker = await sandbox.as("maker");
     const reply = await maker.api(
       "POST",
       `cz/transactions/${encodeURIComponent("TX2612230001#TX2612190016")}/delete`,

@@ -14,8 +14,8 @@ import { storeOf } from "./transactions.ts";
 /** Still with its maker's checkers: it may be withdrawn. */
 const DELETABLE = new Set(["PENDING_APPROVAL", "MODIFICATION_REQUESTED"]);
 
-function newReference(store: StoredTransaction[]): string {
-  const day = new Date().toISOString().slice(2, 10).replaceAll("-", "");
+function newReference(store: StoredTransaction[], at: number): string {
+  const day = new Date(at).toISOString().slice(2, 10).replaceAll("-", "");
   return `TX${day}${String(store.length + 1).padStart(4, "0")}C`;
 }
 
@@ -23,9 +23,14 @@ function newReference(store: StoredTransaction[]): string {
  * A copy is a new transaction the user initiated, made without a code: a maker's waits for a
  * checker, a retail customer's for the customer's own verification with a code, which executes it.
  */
-function copyOf(source: StoredTransaction, user: UserSeed, store: StoredTransaction[]): StoredTransaction {
-  const now = bankWallClock(Date.now());
-  const id = newReference(store);
+function copyOf(
+  source: StoredTransaction,
+  user: UserSeed,
+  store: StoredTransaction[],
+  at: number,
+): StoredTransaction {
+  const now = bankWallClock(at);
+  const id = newReference(store, at);
   const waits = makerWaits(user);
   const maker = { firstName: user.firstName, lastName: user.lastName };
   const record = structuredClone(source.record);
@@ -71,7 +76,7 @@ const multiCopy = signedIn((ctx, user) => {
       return { transactionId, copyStatus: false, error: { errorCode: "VEXA_CZ_COPY_REFUSED" } };
     if (source.copyRefusal)
       return { transactionId, copyStatus: false, error: { errorCode: source.copyRefusal } };
-    const copy = copyOf(source, user, store);
+    const copy = copyOf(source, user, store, ctx.state.clock.now());
     store.unshift(copy);
     return { transactionId, newTransactionId: copy.record.transactionId ?? "", copyStatus: true };
   });

@@ -30,7 +30,7 @@ export function ofTransactionType(entry: StoredTransaction, txnType: string | nu
 const YEAR_MS = 365 * 24 * 60 * 60 * 1000;
 
 /** Payment history holds what is older than twelve months; every other read what is newer. */
-export function inPeriod(entry: StoredTransaction, paymentHistory: boolean, now = Date.now()): boolean {
+export function inPeriod(entry: StoredTransaction, paymentHistory: boolean, now: number): boolean {
   const created = Date.parse(entry.record.creationDate ?? "");
   const archived = Number.isFinite(created) && now - created > YEAR_MS;
   return archived === paymentHistory;

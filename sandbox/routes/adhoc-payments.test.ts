@@ -5,15 +5,13 @@ import type { AdhocPaymentBody } from "../../framework/js/wire/adhoc-payments.ts
 import type { PaymentCreatedReply } from "../../framework/js/wire/money-transfer.ts";
 import type { GenericPaymentRead } from "../../framework/js/wire/payment-reviews.ts";
 import type { MessageBody } from "../../framework/js/wire/shared.ts";
+import { CARPATI_RON, RETAIL_EUR, RETAIL_RON } from "../testing/accounts.ts";
 import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
 import { send } from "../testing/requests.ts";
 
 const { as } = useSandbox({ resetEach: true });
 
-const RETAIL_RON = "0010000100011";
-const RETAIL_EUR = "0010000100012";
-const CARPATI_RON = "0010000200011";
 const NEW_IBAN = "RO49AAAA1B31007593840000";
 
 const body = (fields: Partial<AdhocPaymentBody> = {}): AdhocPaymentBody => ({

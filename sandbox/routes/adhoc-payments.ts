@@ -8,16 +8,15 @@ import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call
 import type { Router } from "../http/router.ts";
 import { amountOf, spendable } from "../ledger.ts";
 import { today } from "./account-transactions.ts";
-import { type HeldExecution, heldWrite } from "./held-request.ts";
+import type { HeldExecution } from "./held-request.ts";
 import { moneyMoved } from "./money.ts";
 import {
-  confirmedPayment,
+  confirmedWithCode,
   hostReference,
-  notWaiting,
+  madeTwin,
   ownAccount,
   paymentStore,
   paymentWrite,
-  refusedAfterFiveCodes,
 } from "./payment-store.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, type RouteContext, signedIn } from "./route.ts";
@@ -38,7 +37,7 @@ interface AdhocPayment {
   status: "INITIATED" | "DONE" | "FAILED";
 }
 
-const paymentsOf = paymentStore<AdhocPayment>();
+const paymentsOf = paymentStore<AdhocPayment>("adhoc-payments");
 
 const refused = (code: string, detail: string) => messageReply(400, code, detail);
 
@@ -64,14 +63,13 @@ function paymentFrom(
     return refused("VEXA_CZ_PY_SAME", "The beneficiary's account is the debit account.");
   if (amount > spendable(account))
     return refused("VEXA_CZ_PY_BAL", "The amount is above the available balance.");
-  const now = Date.now();
-  const twin = [...paymentsOf(ctx.state).values()].some(
-    (earlier) =>
-      earlier.userId === user.userId &&
-      confirmedPayment(earlier.status) &&
-      earlier.body.payeeDetails.accountNumber === iban &&
-      earlier.amount === amount &&
-      now - earlier.createdAt < DUPLICATE_WINDOW_MS,
+  const now = ctx.state.clock.now();
+  const twin = madeTwin(
+    paymentsOf(ctx.state),
+    user,
+    now,
+    DUPLICATE_WINDOW_MS,
+    (earlier) => earlier.body.payeeDetails.accountNumber === iban && earlier.amount === amount,
   );
   if (twin && body.sameTxnCheck !== false) return duplicateRefusal();
   return {
@@ -128,9 +126,8 @@ const read = signedIn((ctx, user) => {
 const verify = signedIn((ctx, user) => {
   const payment = ownPayment(ctx, user);
   if (!payment) return noPayment();
-  if (payment.status !== "INITIATED") return notWaiting();
   const payee = payment.body.payeeDetails;
-  return heldWrite(ctx, user, {
+  return confirmedWithCode(ctx, user, payment, () => ({
     action: "payment",
     target: payment.paymentId,
     summary: {
@@ -139,16 +136,12 @@ const verify = signedIn((ctx, user) => {
       accountId: payee.accountNumber,
       name: payee.name,
     },
-    refused: () => {
-      payment.status = "FAILED";
-      return refusedAfterFiveCodes();
-    },
     ...executed(ctx, user, payment),
-  });
+  }));
 });
 
 function executed(ctx: RouteContext, user: UserSeed, payment: AdhocPayment): HeldExecution {
-  const reference = hostReference();
+  const reference = hostReference(ctx.state);
   const payee = payment.body.payeeDetails;
   return paymentWrite(
     ctx,

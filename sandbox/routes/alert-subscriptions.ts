@@ -9,6 +9,7 @@ import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import type { SandboxState } from "../state.ts";
+import { entryOf, family } from "../store.ts";
 import { creditCardsOf, ownId } from "./cards.ts";
 import { type CheckerTask, executedOrHeld } from "./held-request.ts";
 import { holdingsIn } from "./opened-deposits.ts";
@@ -19,25 +20,17 @@ import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.t
 // Alert definitions by module, the party's stored subscriptions and its contact points.
 
 /** The stored subscriptions of each user, by level. */
-const states = new WeakMap<SandboxState, Map<string, StoredSubscription[]>>();
+const stored = family("alert-subscriptions", (state) => {
+  const own = new Map<string, StoredSubscription[]>();
+  const party = "1000101";
+  const first = state.accounts.find((a) => a.partyId.value === party);
+  const deposit = holdingsIn(state).find((h) => h.type === "TRD" && h.partyId.value === party);
+  if (first && deposit) own.set("retail", [retailSubscription(first.id.value, deposit.id.value)]);
+  return own;
+});
 
-function storedOf(state: SandboxState, user: UserSeed): StoredSubscription[] {
-  let own = states.get(state);
-  if (!own) {
-    own = new Map();
-    const party = "1000101";
-    const first = state.accounts.find((a) => a.partyId.value === party);
-    const deposit = holdingsIn(state).find((h) => h.type === "TRD" && h.partyId.value === party);
-    if (first && deposit) own.set("retail", [retailSubscription(first.id.value, deposit.id.value)]);
-    states.set(state, own);
-  }
-  let mine = own.get(user.userId);
-  if (!mine) {
-    mine = [];
-    own.set(user.userId, mine);
-  }
-  return mine;
-}
+const storedOf = (state: SandboxState, user: UserSeed): StoredSubscription[] =>
+  entryOf(stored.of(state), user.userId, () => []);
 
 const refused = (text: string) => messageReply(400, "VEXA_ALERT_SUBSCRIPTION_INVALID", text);
 const notFound = () =>

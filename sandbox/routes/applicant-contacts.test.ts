@@ -1,50 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import type { AddressesReply, ContactPointsReply } from "../../framework/js/wire/applicant-contact.ts";
-import type { ApplicantSaveReply, SubmissionReply } from "../../framework/js/wire/origination.ts";
-import type { ServerMessage } from "../../framework/js/wire/shared.ts";
-import { SERVER_TIME_ZONE } from "../clock.ts";
-import { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
+import { codeOf, customerApplicant, visitorApplicant } from "../testing/origination.ts";
+import { send } from "../testing/requests.ts";
+import { bankDayMoved } from "../testing/seed-day.ts";
 
 const sandbox = useSandbox({ resetEach: true });
 
-const call = (c: SandboxClient, method: string, path: string, body?: unknown) =>
-  c.api(method, path, {
-    headers: { "content-type": "application/json" },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-
-const code = (reply: { json<T>(): T }) => reply.json<{ message: ServerMessage }>().message.code;
-
-async function submission(c: SandboxClient, productGroupCode: string): Promise<string> {
-  const reply = await call(c, "POST", "submissions/", { productGroupCode, inPrincipleApproval: false });
-  return reply.json<SubmissionReply>().submissionId.value;
-}
-
-/** A visitor's new applicant: the path under which its contact details live. */
-async function visitorApplicant(): Promise<{ c: SandboxClient; base: string }> {
-  const c = new SandboxClient(sandbox.url);
-  await c.api("POST", "session");
-  const id = await submission(c, "CHK01");
-  const { partyId } = (
-    await call(c, "POST", `submissions/${id}/applicants/primary`, {
-      applicantRelationshipType: "APPLICANT",
-      personalInfo: { firstName: "Ion", lastName: "Ionescu", birthDate: "1990-05-17" },
-    })
-  ).json<ApplicantSaveReply>();
-  return { c, base: `submissions/${id}/applicants/${partyId.value}` };
-}
-
 /** The bank's day `months` back as eight digits. */
-const monthsBack = (months: number, days = 0) => {
-  const [y, m, d] = new Intl.DateTimeFormat("en-CA", { timeZone: SERVER_TIME_ZONE })
-    .format(new Date())
-    .split("-")
-    .map(Number);
-  const day = new Date(Date.UTC(y ?? 0, (m ?? 1) - 1 - months, (d ?? 1) + days));
-  return day.toISOString().slice(0, 10).replaceAll("-", "");
-};
+const monthsBack = (months: number, days = 0) => bankDayMoved({ months: -months, days }).replaceAll("-", "");
 
 const address = (type: string, status: string) => ({
   type,
@@ -69,52 +34,46 @@ describe("an applicant's contact details", () => {
     [monthsBack(0, 1), 400],
     ["2015133", 400],
   ])("staying since %s: %i", async (digits, status) => {
-    const { c, base } = await visitorApplicant();
+    const { c, base } = await visitorApplicant(sandbox.url, "CHK01");
     expect((await c.api("GET", `${base}/validateAddressDate/${digits}`)).status).toBe(status);
   });
 
   it("a save replaces the addresses with ids; a PUT names a stored one; contact points are replaced whole", async () => {
-    const { c, base } = await visitorApplicant();
-    const saved = await call(c, "POST", `${base}/addresses`, {
+    const { c, base } = await visitorApplicant(sandbox.url, "CHK01");
+    const saved = await send(c, "POST", `${base}/addresses`, {
       partyAddressDTOs: [address("RES", "CURRENT"), address("PST", "CURRENT")],
     });
     const stored = saved.json<AddressesReply>().partyAddressDTO ?? [];
     expect(stored.map((a) => Boolean(a.addressId))).toEqual([true, true]);
     const postalId = stored[1]?.addressId;
-    const again = await call(c, "PUT", `${base}/addresses/${postalId}`, {
+    const again = await send(c, "PUT", `${base}/addresses/${postalId}`, {
       partyAddressDTOs: [{ ...address("RES", "CURRENT"), addressId: stored[0]?.addressId }],
     });
     expect(again.status).toBe(201);
-    expect((await call(c, "PUT", `${base}/addresses/ADR-NONE`, { partyAddressDTOs: [] })).status).toBe(404);
+    expect((await send(c, "PUT", `${base}/addresses/ADR-NONE`, { partyAddressDTOs: [] })).status).toBe(404);
     const phones = { contactType: "MOB", phone: { areaCode: "+40", number: "722000111" } };
-    await call(c, "POST", `${base}/contactPoints`, {
+    await send(c, "POST", `${base}/contactPoints`, {
       contactDTOs: [phones, { contactType: "PEM", email: "a@b.ro" }],
     });
-    await call(c, "POST", `${base}/contactPoints`, {
+    await send(c, "POST", `${base}/contactPoints`, {
       contactDTOs: [{ contactType: "PEM", email: "c@d.ro" }],
     });
     const list = (await c.api("GET", `${base}/contactPoints`)).json<ContactPointsReply>().partyContacts;
     expect(list?.map((p) => p.contactType)).toEqual(["PEM"]);
-    const bad = await call(c, "POST", `${base}/contactPoints`, {
+    const bad = await send(c, "POST", `${base}/contactPoints`, {
       contactDTOs: [{ contactType: "MOB", phone: { areaCode: "+40", number: "12" } }],
     });
-    expect(code(bad)).toBe("VEXA_ORIG_0126");
+    expect(codeOf(bad)).toBe("VEXA_ORIG_0126");
   });
 
   it("a customer's details are the bank's: shown, never replaced", async () => {
     const retail = await sandbox.as("retail");
-    const id = await submission(retail, "TD01");
-    await call(retail, "POST", `submissions/${id}/applicants`, {
-      productGroupSerialNumber: "1",
-      applicantRelationshipType: "APPLICANT",
-      partyId: "1000101",
-    });
-    const base = `submissions/${id}/applicants/1000101`;
+    const { base } = await customerApplicant(retail, "TD01");
     const shown = (await retail.api("GET", `${base}/addresses`)).json<AddressesReply>().partyAddressDTO;
     expect(shown?.[0]?.postalAddress.line1).toBe("Strada Lipscani 12");
-    const refused = await call(retail, "POST", `${base}/addresses`, {
+    const refused = await send(retail, "POST", `${base}/addresses`, {
       partyAddressDTOs: [address("RES", "CURRENT")],
     });
-    expect(code(refused)).toBe("VEXA_ORIG_0121");
+    expect(codeOf(refused)).toBe("VEXA_ORIG_0121");
   });
 });

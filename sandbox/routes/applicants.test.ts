@@ -6,31 +6,18 @@ import type {
   IdentificationsReply,
   SubmissionReply,
 } from "../../framework/js/wire/origination.ts";
-import type { ServerMessage } from "../../framework/js/wire/shared.ts";
-import { SERVER_TIME_ZONE } from "../clock.ts";
-import { SandboxClient } from "../testing/client.ts";
+import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
+import { codeOf, customerApplicant, visitor } from "../testing/origination.ts";
+import { send } from "../testing/requests.ts";
+import { bankDayMoved } from "../testing/seed-day.ts";
 
 const sandbox = useSandbox({ resetEach: true });
 
-const call = (c: SandboxClient, method: string, path: string, body?: unknown) =>
-  c.api(method, path, {
-    headers: { "content-type": "application/json" },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-
-async function visitor(): Promise<SandboxClient> {
-  const c = new SandboxClient(sandbox.url);
-  expect((await c.api("POST", "session")).status).toBe(200);
-  return c;
-}
-
 async function submission(c: SandboxClient, productGroupCode = "CHK01"): Promise<string> {
-  const reply = await call(c, "POST", "submissions/", { productGroupCode, inPrincipleApproval: false });
+  const reply = await send(c, "POST", "submissions/", { productGroupCode, inPrincipleApproval: false });
   return reply.json<SubmissionReply>().submissionId.value;
 }
-
-const code = (reply: { json<T>(): T }) => reply.json<{ message: ServerMessage }>().message.code;
 
 const person = (changes: Record<string, unknown> = {}) => ({
   productGroupSerialNumber: "1",
@@ -40,42 +27,36 @@ const person = (changes: Record<string, unknown> = {}) => ({
 });
 
 /** A day relative to the bank's today, which is the sandbox's clock in the bank's time zone. */
-const day = (years: number, days = 0) => {
-  const [y, m, d] = new Intl.DateTimeFormat("en-CA", { timeZone: SERVER_TIME_ZONE })
-    .format(new Date())
-    .split("-")
-    .map(Number);
-  return new Date(Date.UTC((y ?? 0) + years, (m ?? 1) - 1, (d ?? 1) + days)).toISOString().slice(0, 10);
-};
+const day = (years: number, days = 0) => bankDayMoved({ years, days });
 
 describe("applicants of a submission", () => {
   it("a visitor's form creates the applicant; only that session reaches it", async () => {
-    const mine = await visitor();
+    const mine = await visitor(sandbox.url);
     const id = await submission(mine);
-    const created = await call(mine, "POST", `submissions/${id}/applicants/primary`, person());
+    const created = await send(mine, "POST", `submissions/${id}/applicants/primary`, person());
     expect(created.status).toBe(201);
     const { partyId } = created.json<ApplicantSaveReply>();
     const list = (await mine.api("GET", `submissions/${id}/applicants`)).json<ApplicantListReply>();
     expect(list.applicants).toEqual([
       expect.objectContaining({ partyId, applicantRelationshipType: "APPLICANT", newParty: true }),
     ]);
-    const other = await visitor();
-    const put = await call(other, "PUT", `submissions/${id}/applicants/${partyId.value}/primary`, person());
+    const other = await visitor(sandbox.url);
+    const put = await send(other, "PUT", `submissions/${id}/applicants/${partyId.value}/primary`, person());
     expect(put.status).toBe(404);
   });
 
   it("an update names its applicant by the path; a body naming another is refused", async () => {
-    const mine = await visitor();
+    const mine = await visitor(sandbox.url);
     const id = await submission(mine);
     const { partyId } = (
-      await call(mine, "POST", `submissions/${id}/applicants/primary`, person())
+      await send(mine, "POST", `submissions/${id}/applicants/primary`, person())
     ).json<ApplicantSaveReply>();
-    const refused = await call(mine, "PUT", `submissions/${id}/applicants/${partyId.value}/primary`, {
+    const refused = await send(mine, "PUT", `submissions/${id}/applicants/${partyId.value}/primary`, {
       ...person(),
       partyId: "1000101",
     });
-    expect(code(refused)).toBe("VEXA_ORIG_0106");
-    expect((await call(mine, "PUT", `submissions/${id}/applicants/1000101/primary`, person())).status).toBe(
+    expect(codeOf(refused)).toBe("VEXA_ORIG_0106");
+    expect((await send(mine, "PUT", `submissions/${id}/applicants/1000101/primary`, person())).status).toBe(
       404,
     );
   });
@@ -85,21 +66,16 @@ describe("applicants of a submission", () => {
     ["a birth date in the future", { birthDate: day(0, 1) }, "VEXA_ORIG_0103"],
     ["an applicant under 18", { birthDate: day(-18, 1) }, "VEXA_ORIG_0104"],
   ])("refuses %s", async (_case, changes, expected) => {
-    const mine = await visitor();
+    const mine = await visitor(sandbox.url);
     const id = await submission(mine);
-    const reply = await call(mine, "POST", `submissions/${id}/applicants/primary`, person(changes));
+    const reply = await send(mine, "POST", `submissions/${id}/applicants/primary`, person(changes));
     expect(reply.status).toBe(400);
-    expect(code(reply)).toBe(expected);
+    expect(codeOf(reply)).toBe(expected);
   });
 
   it("shows a signed-in customer as the bank holds them, with the passport on file", async () => {
     const retail = await sandbox.as("retail");
-    const id = await submission(retail, "TD01");
-    await call(retail, "POST", `submissions/${id}/applicants`, {
-      productGroupSerialNumber: "1",
-      applicantRelationshipType: "APPLICANT",
-      partyId: "1000101",
-    });
+    const { id } = await customerApplicant(retail, "TD01");
     const [ana] =
       (await retail.api("GET", `submissions/${id}/applicants`)).json<ApplicantListReply>().applicants ?? [];
     expect(ana).toMatchObject({
@@ -122,16 +98,16 @@ describe("identity documents", () => {
   });
 
   it("are created once and replaced by their id; the expiry runs from today to fifteen years on", async () => {
-    const mine = await visitor();
+    const mine = await visitor(sandbox.url);
     const id = await submission(mine);
     const { partyId } = (
-      await call(mine, "POST", `submissions/${id}/applicants/primary`, person())
+      await send(mine, "POST", `submissions/${id}/applicants/primary`, person())
     ).json<ApplicantSaveReply>();
     const path = `submissions/${id}/applicants/${partyId.value}/identifications`;
-    const created = (await call(mine, "POST", path, document())).json<IdentificationsReply>();
+    const created = (await send(mine, "POST", path, document())).json<IdentificationsReply>();
     const stored = created.identifications?.[0]?.identificationId ?? "";
     expect(stored).toMatch(/^IDN-/);
-    expect((await call(mine, "PUT", `${path}/${stored}`, document({ id: "CD1" }))).status).toBe(200);
+    expect((await send(mine, "PUT", `${path}/${stored}`, document({ id: "CD1" }))).status).toBe(200);
     expect((await mine.api("GET", path)).json<IdentificationsReply>().identifications).toHaveLength(1);
     for (const [expiry, status] of [
       [day(0), 201],
@@ -139,7 +115,7 @@ describe("identity documents", () => {
       [day(15, 1), 400],
       [day(0, -1), 400],
     ] as const)
-      expect((await call(mine, "POST", path, document({ expiryDate: expiry }))).status, expiry).toBe(status);
-    expect(code(await call(mine, "POST", path, document({ id: "AB-1234" })))).toBe("VEXA_ORIG_0112");
+      expect((await send(mine, "POST", path, document({ expiryDate: expiry }))).status, expiry).toBe(status);
+    expect(codeOf(await send(mine, "POST", path, document({ id: "AB-1234" })))).toBe("VEXA_ORIG_0112");
   });
 });

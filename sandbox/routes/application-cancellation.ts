@@ -8,31 +8,25 @@ import { type ApiRoute, type Handler, noUser } from "./route.ts";
 
 // Why a prospect gives up an application, and the cancellation that closes it for good.
 
+// The reasons more than one product gives.
 const OTHERS: EnumerationEntry = { code: "OTH", description: "Others" };
+const LATER: EnumerationEntry = { code: "LATER", description: "I will apply later" };
+const NO_DOCUMENTS: EnumerationEntry = { code: "DOCS", description: "I do not have the documents at hand" };
+const LOW_RATE: EnumerationEntry = { code: "RATE", description: "The interest rate is too low" };
 
 const REASONS: Record<string, EnumerationEntry[]> = {
-  CASA: [
-    { code: "RATE", description: "The interest rate is too low" },
-    { code: "FEES", description: "The fees are too high" },
-    { code: "LATER", description: "I will apply later" },
-    OTHERS,
-  ],
-  TERM_DEPOSITS: [
-    { code: "RATE", description: "The interest rate is too low" },
-    { code: "TENURE", description: "The tenure does not suit me" },
-    { code: "LATER", description: "I will apply later" },
-    OTHERS,
-  ],
+  CASA: [LOW_RATE, { code: "FEES", description: "The fees are too high" }, LATER, OTHERS],
+  TERM_DEPOSITS: [LOW_RATE, { code: "TENURE", description: "The tenure does not suit me" }, LATER, OTHERS],
   CREDIT_CARD: [
     { code: "LIMIT", description: "The credit limit is too low" },
     { code: "FEES", description: "The annual fee is too high" },
-    { code: "DOCS", description: "I do not have the documents at hand" },
+    NO_DOCUMENTS,
     OTHERS,
   ],
   LOANS: [
     { code: "RATE", description: "The interest rate is too high" },
     { code: "AMOUNT", description: "The loan amount is not enough" },
-    { code: "DOCS", description: "I do not have the documents at hand" },
+    NO_DOCUMENTS,
     OTHERS,
   ],
 };

@@ -13,7 +13,7 @@ import type {
   SubmissionProductType,
   SubmittedApplicationReply,
 } from "../../framework/js/wire/application-tracking.ts";
-import type { EnumerationReply } from "../../framework/js/wire/enumerations.ts";
+import type { EnumerationEntry, EnumerationReply } from "../../framework/js/wire/enumerations.ts";
 import { APPLICATION_STATES, SUBMISSION_STATES } from "../data/application-tracking.ts";
 import { productGroupsByClass } from "../data/products.ts";
 import { TRACKED_CARDS } from "../data/tracking-card.ts";
@@ -189,7 +189,7 @@ const applicationApplicants = ownApplication((_ctx, record) =>
   } satisfies ApplicationApplicantsReply),
 );
 
-const summary = ownApplication((_ctx, record) => {
+const summary = ownApplication((ctx, record) => {
   const application = applicationOf(record);
   const card = TRACKED_CARDS[record.submissionId];
   const reply: ApplicationSummaryReply = {
@@ -223,7 +223,7 @@ const summary = ownApplication((_ctx, record) => {
   if (kind === "TERM_DEPOSIT") reply.termDepositSummaryResponse = { accountId: application.accountId };
   if (kind === "DEMAND_DEPOSIT") reply.demandDepositSummaryResponse = { accountId: application.accountId };
   if (kind === "LOAN") reply.loanApplicationDate = application.submissionDate;
-  if (kind === "CREDIT_CARD") Object.assign(reply, trackedTransferSummary(record));
+  if (kind === "CREDIT_CARD") Object.assign(reply, trackedTransferSummary(ctx.state, record));
   return jsonReply(200, reply);
 });
 
@@ -319,14 +319,12 @@ export function applicationTrackingRoutes(api: Router<ApiRoute>): void {
     .add("GET", `${APPLICATION}/actions`, { handler: actions })
     .add("GET", `${APPLICATION}/applicationform`, { handler: applicationForm })
     .add("DELETE", "submissions/{submissionId}/withdrawal", { handler: withdrawal })
-    .add("GET", "productGroups/{productGroupCode}", { handler: productGroup })
-    .add("GET", "enumerations/applicationStatus", {
-      handler: enumeration("applicationStatus", APPLICATION_STATES),
-    })
-    .add("GET", "enumerations/applicationState", {
-      handler: enumeration("applicationState", APPLICATION_STATES),
-    })
-    .add("GET", "enumerations/submissionStatus", {
-      handler: enumeration("submissionStatus", SUBMISSION_STATES),
-    });
+    .add("GET", "productGroups/{productGroupCode}", { handler: productGroup });
+  const states: [name: string, entries: EnumerationEntry[]][] = [
+    ["applicationStatus", APPLICATION_STATES],
+    ["applicationState", APPLICATION_STATES],
+    ["submissionStatus", SUBMISSION_STATES],
+  ];
+  for (const [name, entries] of states)
+    api.add("GET", `enumerations/${name}`, { handler: enumeration(name, entries) });
 }

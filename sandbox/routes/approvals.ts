@@ -13,6 +13,7 @@ import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import { execute } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
+import { family } from "../store.ts";
 import { today } from "./account-transactions.ts";
 import { bulkApproved } from "./file-uploads.ts";
 import { removeInstruction } from "./instructions.ts";
@@ -33,16 +34,7 @@ interface Confirmed {
   ids: Set<string>;
 }
 
-const confirmations = new WeakMap<SandboxState, Confirmed[]>();
-
-function confirmedOf(state: SandboxState): Confirmed[] {
-  let list = confirmations.get(state);
-  if (!list) {
-    list = [];
-    confirmations.set(state, list);
-  }
-  return list;
-}
+const confirmedOf = family("approvals", (): Confirmed[] => []).of;
 
 /** Demo rates to RON. */
 const RON_RATES: Record<string, number> = { RON: 1, EUR: 4.97, USD: 4.62, GBP: 5.83 };
@@ -216,7 +208,7 @@ function decided(
     if (seeded) settleSeeded(ctx, entry.record);
   }
   const record: TransactionDTO = entry.record;
-  const now = bankWallClock(Date.now());
+  const now = bankWallClock(ctx.state.clock.now());
   const who = { firstName: user.firstName, lastName: user.lastName };
   const count = (record.approvalDetails?.countOfApprovals ?? 0) + (action === "APPROVE" ? 1 : 0);
   const failed = action === "APPROVE" && (entry.failsAtHost?.length ?? 0) > 0;
@@ -238,7 +230,7 @@ function decided(
         ? { currentStep: "exec", status: "F" }
         : later
           ? { currentStep: "exec", status: "P" }
-          : { currentStep: "exec", status: "S", referenceNumber: hostReference() };
+          : { currentStep: "exec", status: "S", referenceNumber: hostReference(ctx.state) };
   if (failed) record.errors = structuredClone(entry.failsAtHost);
   record.updatedByDetails = who;
   record.lastUpdatedDate = now;

@@ -7,12 +7,11 @@ import type {
   TransactionListReply,
   TransactionReadReply,
 } from "../../framework/js/wire/transactions.ts";
+import { askedKey, decidedWithCode, decisionKey } from "../testing/approvals.ts";
 import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
 
 const sandbox = useSandbox({ resetEach: true });
-
-const { as } = sandbox;
 
 const json = { "content-type": "application/json" };
 
@@ -42,7 +41,7 @@ const statusOf = async (client: SandboxClient, id: string) =>
 
 describe("transactions in authorisation", () => {
   it("lists and counts the maker's own, the expired listed but not counted", async () => {
-    const maker = await as("maker");
+    const maker = await sandbox.as("maker");
     const list = (
       await maker.api("GET", "transactions?view=ALL&discriminator=PAYMENTS&status=PENDING_AUTHORIZATION")
     ).json<TransactionListReply>().transactionDTOs;
@@ -58,7 +57,7 @@ describe("transactions in authorisation", () => {
   });
 
   it("verifies a payment at its own address, named by the header, and executes it", async () => {
-    const maker = await as("maker");
+    const maker = await sandbox.as("maker");
     const path = "cz/payments/payouts/domestic/PTX2612240031";
     const unnamed = await maker.api("PATCH", path, { headers: json, body: "{}" });
     expect(unnamed.status).toBe(400);
@@ -75,7 +74,7 @@ describe("transactions in authorisation", () => {
   });
 
   it("refuses another user's transaction and one the header does not name", async () => {
-    const retail = await as("retail");
+    const retail = await sandbox.as("retail");
     const foreign = await retail.api("PATCH", "cz/payments/payouts/domestic/PTX2612240031", {
       headers: { ...json, "X-Transaction-ID": "TX2612240031#" },
       body: "{}",
@@ -92,7 +91,7 @@ describe("transactions in authorisation", () => {
     ["TX2612240033", "accounts/deposit/", "status"],
     ["TX2612240034", "accounts/deposit/0010000200053/redemptions?simulation=false", "redemption"],
   ])("verifies deposit %s with 201 and its reference", async (id, path, kind) => {
-    const maker = await as("maker");
+    const maker = await sandbox.as("maker");
     const done = await withCode(maker, "POST", path, { "X-Transaction-ID": `${id}#` });
     expect(done.status).toBe(201);
     const reply = done.json<AuthorisationVerifiedReply>();
@@ -103,29 +102,10 @@ describe("transactions in authorisation", () => {
   });
 
   it("lets only the maker reject it, as its authoriser", async () => {
-    const checker = await as("checker");
-    const byChecker = await checker.api("POST", "cz/transactions/approval/otp", {
-      headers: json,
-      body: "TX2612240031~SINGLE~REJECT",
-    });
-    expect(byChecker.status).toBe(403);
-    const maker = await as("maker");
-    const key = "TX2612240031~SINGLE~REJECT";
-    expect((await withCodeBody(maker, key)).status).toBe(200);
-    const rejected = await maker.api("POST", "transactions/TX2612240031/reject", {
-      headers: { "content-type": "text/plain" },
-      body: "Suma gresita",
-    });
-    expect(rejected.status).toBe(200);
+    const checker = await sandbox.as("checker");
+    expect((await askedKey(checker, decisionKey("TX2612240031", "REJECT"))).status).toBe(403);
+    const maker = await sandbox.as("maker");
+    expect((await decidedWithCode(maker, "TX2612240031", "REJECT", "Suma gresita")).status).toBe(200);
     expect(await statusOf(maker, "TX2612240031")).toBe("REJECTED_BY_AUTHORIZER");
   });
 });
-
-async function withCodeBody(client: SandboxClient, key: string) {
-  const asked = await client.api("POST", "cz/transactions/approval/otp", { headers: json, body: key });
-  expect(asked.status).toBe(417);
-  return client.api("POST", "cz/transactions/approval/otp", {
-    headers: { ...json, TOKEN_ID: "123456", "X-TOKEN-REFNO": asked.headers.get("x-token-refno") ?? "" },
-    body: key,
-  });
-}

@@ -8,6 +8,8 @@ import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import { Router } from "../http/router.ts";
 import { execute } from "../ledger.ts";
+import type { SandboxState } from "../state.ts";
+import { counter } from "../store.ts";
 import { today } from "./account-transactions.ts";
 import { openDeposit } from "./deposit-opening.ts";
 import { redeemDeposit } from "./deposit-redemption.ts";
@@ -53,17 +55,17 @@ const notNamed = (): Reply =>
     "The request does not name a transaction waiting for your authorisation.",
   );
 
-let sequence = 0;
+const drawn = counter("authorisations");
 
 /** Executes the transaction and answers with its reference. */
 function executed(
+  state: SandboxState,
   entry: StoredTransaction,
   status: number,
   reply: (reference: string) => AuthorisationVerifiedReply,
 ) {
-  sequence += 1;
-  const reference = `AUT${entry.record.transactionId?.slice(-6) ?? ""}${String(sequence).padStart(3, "0")}`;
-  const now = bankWallClock(Date.now());
+  const reference = `AUT${entry.record.transactionId?.slice(-6) ?? ""}${String(drawn(state)).padStart(3, "0")}`;
+  const now = bankWallClock(state.clock.now());
   entry.record.approvalDetails = { status: "APPROVED", action: "APPROVE", countOfApprovals: 0 };
   entry.record.processingDetails = { currentStep: "exec", status: "S", referenceNumber: reference };
   entry.record.lastUpdatedDate = now;
@@ -124,7 +126,7 @@ function paymentVerification(address: (ctx: RouteContext) => string): Handler {
       const movement = movementOfEntry(ctx.state, entry, today(ctx));
       const outcome = movement && execute(ctx.state, movement);
       if (outcome && "refused" in outcome) return executionRefusal(outcome.refused);
-      return executed(entry, 200, (referenceNumber) => ({
+      return executed(ctx.state, entry, 200, (referenceNumber) => ({
         status: { result: "SUCCESSFUL", referenceNumber },
       }));
     });
@@ -152,7 +154,7 @@ function depositVerification(task: DepositTask, otherwise?: Handler): Handler {
     if (task !== "TD_F_OTD" && depositAccountOf(task, entry.record.transactionSnapshot) !== ctx.params.id)
       return notNamed();
     return confirmed(ctx, entry, () =>
-      executed(entry, 201, (referenceNumber) =>
+      executed(ctx.state, entry, 201, (referenceNumber) =>
         task === "TD_F_RTD"
           ? { status: { result: "SUCCESSFUL" }, redemptionDetail: [{ redeemReferenceNo: referenceNumber }] }
           : { status: { result: "SUCCESSFUL", referenceNumber } },

@@ -9,6 +9,7 @@ import type {
   PayBillBody,
 } from "../../framework/js/wire/bill-payments.ts";
 import { LUMINA_ID, RETEA_ID, RETEA_INSTANT_IBAN, RETEA_STANDARD_IBAN } from "../data/billers.ts";
+import { CARPATI_RON } from "../testing/accounts.ts";
 import { approved } from "../testing/approvals.ts";
 import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
@@ -16,8 +17,6 @@ import { linesOf } from "../testing/money.ts";
 import { send } from "../testing/requests.ts";
 
 const sandbox = useSandbox({ resetEach: true });
-const { as } = sandbox;
-
 const field = (mappingId: string, value: string) => ({
   mappingId,
   billerId: LUMINA_ID,
@@ -80,8 +79,6 @@ async function confirm(client: SandboxClient, path: string, headers = {}) {
   });
 }
 
-const CARPATI_RON = "0010000200011";
-
 const balanceOf = async (client: SandboxClient, id: string) => {
   const list = (await client.api("GET", "accounts/demandDeposit")).json<DemandDepositListReply>();
   return list.accounts?.find((account) => account.id.value === id)?.availableBalance?.amount;
@@ -89,7 +86,7 @@ const balanceOf = async (client: SandboxClient, id: string) => {
 
 describe("the bill-payment catalogue", () => {
   it("lists eight categories, Leasing empty, and the billers of a category with their state", async () => {
-    const retail = await as("retail");
+    const retail = await sandbox.as("retail");
     const { billerCategoryResponseList: cats = [] } = (
       await retail.api("GET", "cz/biller/category")
     ).json<BillerCategoryReply>();
@@ -115,7 +112,7 @@ describe("the bill-payment catalogue", () => {
 
 describe("bill payments", () => {
   it("pays an internal bill after the code, debits it, and reads it back", async () => {
-    const retail = await as("retail");
+    const retail = await sandbox.as("retail");
     const before = await balanceOf(retail, "0010000100011");
     const created = await send(retail, "POST", "cz/payments/transfers/bill", lumina("0010000100011", 123.45));
     expect(created.status).toBe(201);
@@ -142,14 +139,14 @@ describe("bill payments", () => {
   ] satisfies [string, string, string, Partial<PayBillBody>, number][])(
     "refuses %s",
     async (_, user, account, extra, status) => {
-      const client = await as(user);
+      const client = await sandbox.as(user);
       const reply = await send(client, "POST", "cz/payments/transfers/bill", lumina(account, 10, extra));
       expect(reply.status).toBe(status);
     },
   );
 
   it("takes an instant bill only at a bank of the scheme and below 50000", async () => {
-    const maker = await as("maker");
+    const maker = await sandbox.as("maker");
     const post = (amount: number, iban: string) =>
       send(
         maker,
@@ -163,7 +160,7 @@ describe("bill payments", () => {
   });
 
   it("asks again for the same bill within 20 minutes unless told to go on", async () => {
-    const retail = await as("retail");
+    const retail = await sandbox.as("retail");
     const body = retea("0010000100011", 80, RETEA_STANDARD_IBAN, "Standard");
     // One left at its review was never made, so it is no twin.
     expect((await send(retail, "POST", "cz/payments/transfers/bill", body)).status).toBe(201);
@@ -179,7 +176,7 @@ describe("bill payments", () => {
   });
 
   it("holds a maker's bill for a checker, filed as a bill with its read", async () => {
-    const maker = await as("maker");
+    const maker = await sandbox.as("maker");
     const created = await send(
       maker,
       "POST",
@@ -189,7 +186,7 @@ describe("bill payments", () => {
     const { paymentId } = created.json<BillPaymentCreatedReply>();
     const done = await confirm(maker, `cz/payments/transfers/bill/${paymentId}`);
     expect(done.status).toBe(202);
-    const checker = await as("checker");
+    const checker = await sandbox.as("checker");
     const list = (await checker.api("GET", "transactions?view=approval")).json<{
       transactionDTOs?: { taskDTO?: { id?: string }; transactionSnapshot?: { paymentId?: string } }[];
     }>();
@@ -210,7 +207,7 @@ describe("bill payments", () => {
     ["chosen urgent", "bill", { paymentType: "Urgent" }, URGENT],
     ["sent instantly", "instantbill", { paymentType: "Instant", iban: RETEA_INSTANT_IBAN }, INSTANT],
   ] as const)("charges an external bill %s at the bank's own price", async (_case, kind, fields, charges) => {
-    const retail = await as("retail");
+    const retail = await sandbox.as("retail");
     const before = (await balanceOf(retail, "0010000100011")) ?? 0;
     const body = { ...retea("0010000100011", 40, RETEA_STANDARD_IBAN, "Standard"), ...fields };
     const created = await send(retail, "POST", `cz/payments/transfers/${kind}`, body);
@@ -228,7 +225,7 @@ describe("bill payments", () => {
     ["a bill", "bill", RETEA_STANDARD_IBAN, "Standard", STANDARD],
     ["an instant bill", "instantbill", RETEA_INSTANT_IBAN, "Instant", INSTANT],
   ] as const)("charges the copy of %s as the bill itself", async (_case, kind, iban, type, charges) => {
-    const maker = await as("maker");
+    const maker = await sandbox.as("maker");
     const created = await send(
       maker,
       "POST",
@@ -243,7 +240,7 @@ describe("bill payments", () => {
     });
     const copy =
       copied.json<{ copyList: { newTransactionId?: string }[] }>().copyList[0]?.newTransactionId ?? "";
-    const checker = await as("checker");
+    const checker = await sandbox.as("checker");
     const before = (await balanceOf(checker, CARPATI_RON)) ?? 0;
     expect((await approved(checker, copy)).status).toBe(200);
     expect(await linesOf(checker, CARPATI_RON, copy)).toEqual([-300, ...charges]);

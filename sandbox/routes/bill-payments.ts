@@ -24,17 +24,16 @@ import type { Router } from "../http/router.ts";
 import { amountOf, type Movement, spendable } from "../ledger.ts";
 import { today } from "./account-transactions.ts";
 import { chargesOf, hubPriced, ronUrgency, URGENT_FROM } from "./charges.ts";
-import { type HeldExecution, heldWrite } from "./held-request.ts";
+import type { HeldExecution } from "./held-request.ts";
 import { fileInstruction } from "./instructions.ts";
 import {
-  confirmedPayment,
+  confirmedWithCode,
   type Filing,
   hostReference,
-  notWaiting,
+  madeTwin,
   ownAccount,
   paymentStore,
   paymentWrite,
-  refusedAfterFiveCodes,
   staleVersion,
 } from "./payment-store.ts";
 import { mayInitiate } from "./roles.ts";
@@ -63,7 +62,7 @@ interface StoredBill {
   status: "INITIATED" | "COMPLETED" | "PENDING_APPROVAL" | "FAILED";
 }
 
-const billsOf = paymentStore<StoredBill>();
+const billsOf = paymentStore<StoredBill>("bill-payments");
 
 const refused = (code: string, detail: string) => messageReply(400, code, detail);
 
@@ -145,14 +144,15 @@ function billOf(ctx: RouteContext, user: UserSeed, kind: BillKind, body: PayBill
   }
   const now = ctx.state.clock.now();
   if (body.sameTxnCheck !== false) {
-    const twin = [...billsOf(ctx.state).values()].some(
+    const twin = madeTwin(
+      billsOf(ctx.state),
+      user,
+      now,
+      BILL_DUPLICATE_WINDOW_MS,
       (earlier) =>
-        earlier.userId === user.userId &&
-        confirmedPayment(earlier.status) &&
         earlier.details.billerId === biller.billerId &&
         earlier.details.amount.amount === amount &&
-        earlier.account === account &&
-        now - earlier.createdAt < BILL_DUPLICATE_WINDOW_MS,
+        earlier.account === account,
     );
     if (twin) return duplicateRefusal();
   }
@@ -259,23 +259,20 @@ const verify = signedIn((ctx, user) => {
   const bill = billsOf(ctx.state).get(ctx.params.paymentId ?? "");
   if (!kind || !bill || bill.userId !== user.userId || bill.kind !== kind)
     return messageReply(404, "VEXA_NOT_FOUND", "No such payment.");
-  if (bill.status !== "INITIATED") return notWaiting();
-  const edited = editedVersion(ctx.state, user, ctx.call.headers["x-transaction-id"]);
-  if (edited === "stale") return staleVersion();
-  const replaces = edited ?? modified(ctx, user);
-  return heldWrite(ctx, user, {
-    action: "bill-payment",
-    target: bill.paymentId,
-    summary: {
-      totalAmount: bill.details.amount.amount.toFixed(2),
-      currency: "RON",
-      name: bill.details.billerName ?? "",
-    },
-    refused: () => {
-      bill.status = "FAILED";
-      return refusedAfterFiveCodes();
-    },
-    ...executed(ctx, user, bill, replaces),
+  return confirmedWithCode(ctx, user, bill, () => {
+    const edited = editedVersion(ctx.state, user, ctx.call.headers["x-transaction-id"]);
+    if (edited === "stale") return staleVersion();
+    const replaces = edited ?? modified(ctx, user);
+    return {
+      action: "bill-payment",
+      target: bill.paymentId,
+      summary: {
+        totalAmount: bill.details.amount.amount.toFixed(2),
+        currency: "RON",
+        name: bill.details.billerName ?? "",
+      },
+      ...executed(ctx, user, bill, replaces),
+    };
   });
 });
 
@@ -285,7 +282,7 @@ function executed(
   bill: StoredBill,
   replaces: StoredTransaction | undefined,
 ): HeldExecution {
-  const reference = hostReference();
+  const reference = hostReference(ctx.state);
   const { details } = bill;
   const name = details.billerName ?? "";
   const credit = details.iban ?? `KORVA-COLLECT-${details.billerId ?? ""}`;

@@ -11,6 +11,7 @@ import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import type { SandboxState } from "../state.ts";
+import { family } from "../store.ts";
 import { type ApiRoute, type Handler, noUser, type RouteContext, signedIn } from "./route.ts";
 
 /** A device record with the key its owner enrolled and its current challenge. */
@@ -22,12 +23,10 @@ interface DeviceRecord extends BiometricDeviceSeed {
 }
 
 // Kept beside the state rather than in it, so that a reset (a new state) starts from the seed.
-const stores = new WeakMap<SandboxState, Map<string, DeviceRecord>>();
-
-function devicesOf(state: SandboxState): Map<string, DeviceRecord> {
-  let devices = stores.get(state);
-  if (!devices) {
-    devices = new Map(
+const devicesOf = family(
+  "biometric",
+  (): Map<string, DeviceRecord> =>
+    new Map(
       biometricDevices.map((seed) => [
         seed.deviceId,
         {
@@ -38,11 +37,8 @@ function devicesOf(state: SandboxState): Map<string, DeviceRecord> {
           challenge: undefined,
         },
       ]),
-    );
-    stores.set(state, devices);
-  }
-  return devices;
-}
+    ),
+).of;
 
 interface DeviceBody {
   deviceId?: string;
@@ -52,8 +48,8 @@ interface DeviceBody {
   userId?: string;
 }
 
-function newChallenge(): { text: string; creationDate: string } {
-  return { text: randomBytes(32).toString("base64"), creationDate: new Date().toISOString() };
+function newChallenge(state: SandboxState): { text: string; creationDate: string } {
+  return { text: randomBytes(32).toString("base64"), creationDate: state.clock.date().toISOString() };
 }
 
 function registrationDTO(device: DeviceRecord): DeviceRegistration {
@@ -90,7 +86,7 @@ function enrol(ctx: RouteContext, user: UserSeed, deviceId: string): Reply {
     deviceName: body.deviceName ?? found?.deviceName ?? "",
     deviceModel: body.deviceModel ?? found?.deviceModel ?? "",
     publicKey: body.publicKey,
-    registrationDate: new Date().toISOString(),
+    registrationDate: ctx.state.clock.date().toISOString(),
     lastUsedDate: undefined,
     challenge: undefined,
   });
@@ -138,7 +134,7 @@ const getChallenge: Handler = (ctx) => {
     if (!user) return noUser(ctx);
     if (!device?.publicKey) return messageReply(404, "VEXA_DEVICE_UNKNOWN", "The device is not enrolled.");
     if (device.userId !== user.userId) return notYours();
-    device.challenge = newChallenge();
+    device.challenge = newChallenge(ctx.state);
   }
   if (!device?.publicKey || !device.challenge) return jsonReply(200, {} satisfies ChallengeReply);
   return jsonReply(200, {
@@ -169,8 +165,8 @@ export async function biometricLoginUser(
   if (!(await verifyChallenge(device.publicKey, device.challenge.text, answer))) return undefined;
   const newKey = form.get("new_public_key");
   if (newKey) device.publicKey = newKey;
-  device.challenge = newChallenge();
-  device.lastUsedDate = new Date().toISOString();
+  device.challenge = newChallenge(state);
+  device.lastUsedDate = state.clock.date().toISOString();
   return device.userId;
 }
 

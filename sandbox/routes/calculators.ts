@@ -103,14 +103,23 @@ export function scheduleOf(principal: number, rate: number, months: number): Loa
   return { loanScheduleDetails: lines, recurringAmount: money(instalment) };
 }
 
-const loanSchedule = signedIn((ctx) => {
-  const request = body(ctx) ?? {};
-  const principal = positive(request.principalAmount);
-  if (principal === undefined) return noAmount();
-  const inputs = termAndRate(request);
-  if (!("months" in inputs)) return inputs;
-  return jsonReply(200, scheduleOf(principal, inputs.rate, inputs.months) satisfies LoanScheduleReply);
-});
+/** A calculation on an amount over a term at a rate; a missing amount, term or rate is refused first. */
+function onAmountOverTerm(
+  amountField: string,
+  calculate: (principal: number, inputs: Inputs, request: Record<string, unknown>) => Reply,
+) {
+  return signedIn((ctx) => {
+    const request = body(ctx) ?? {};
+    const principal = positive(request[amountField]);
+    if (principal === undefined) return noAmount();
+    const inputs = termAndRate(request);
+    return "months" in inputs ? calculate(principal, inputs, request) : inputs;
+  });
+}
+
+const loanSchedule = onAmountOverTerm("principalAmount", (principal, inputs) =>
+  jsonReply(200, scheduleOf(principal, inputs.rate, inputs.months) satisfies LoanScheduleReply),
+);
 
 /** The bank lends so that the instalment takes at most half of what income leaves after expenses. */
 export function eligibility(
@@ -149,17 +158,9 @@ export function maturityOf(principal: number, rate: number, years: number): Depo
   };
 }
 
-const depositMaturity = signedIn((ctx) => {
-  const request = body(ctx) ?? {};
-  const principal = positive(request.initialDepositAmount);
-  if (principal === undefined) return noAmount();
-  const inputs = termAndRate(request);
-  if (!("months" in inputs)) return inputs;
-  return jsonReply(
-    200,
-    maturityOf(principal, inputs.rate, yearsOf(request.tenure)) satisfies DepositMaturityReply,
-  );
-});
+const depositMaturity = onAmountOverTerm("initialDepositAmount", (principal, inputs, request) =>
+  jsonReply(200, maturityOf(principal, inputs.rate, yearsOf(request.tenure)) satisfies DepositMaturityReply),
+);
 
 const currencyPairs = signedIn(() =>
   jsonReply(200, { exchangeRateCurrency: structuredClone(CURRENCY_PAIRS) } satisfies CurrencyPairsReply),

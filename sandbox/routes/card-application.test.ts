@@ -7,29 +7,22 @@ import type {
   CardAccountReply,
 } from "../../framework/js/wire/card-application.ts";
 import type { SelectedOfferReply, SubmissionReply } from "../../framework/js/wire/origination.ts";
-import type { ServerMessage } from "../../framework/js/wire/shared.ts";
 import { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
+import { codeOf } from "../testing/origination.ts";
+import { send } from "../testing/requests.ts";
 
 const sandbox = useSandbox({ resetEach: true });
-
-const call = (c: SandboxClient, method: string, path: string, body?: unknown) =>
-  c.api(method, path, {
-    headers: { "content-type": "application/json" },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-
-const code = (reply: { json<T>(): T }) => reply.json<{ message: ServerMessage }>().message.code;
 
 /** A visitor's card application holding the offer, with its facility and card account. */
 async function cardApplication(offerId: string) {
   const c = new SandboxClient(sandbox.url);
   await c.api("POST", "session");
   const id = (
-    await call(c, "POST", "submissions/", { productGroupCode: "CC01", inPrincipleApproval: false })
+    await send(c, "POST", "submissions/", { productGroupCode: "CC01", inPrincipleApproval: false })
   ).json<SubmissionReply>().submissionId.value;
-  await call(c, "POST", `submissions/${id}/products/1/selectedOffer`, { offerId });
-  await call(c, "POST", `submissions/${id}/applications/card`, {});
+  await send(c, "POST", `submissions/${id}/products/1/selectedOffer`, { offerId });
+  await send(c, "POST", `submissions/${id}/applications/card`, {});
   const facilityId = `FAC-${id.slice(-6)}`;
   const card = `submissions/${id}/applications/card`;
   const account = {
@@ -44,7 +37,7 @@ async function cardApplication(offerId: string) {
     currency: "RON",
     simulationId: "",
   };
-  const simulationId = (await call(c, "POST", `${card}/account`, account)).json<CardAccountCreateReply>()
+  const simulationId = (await send(c, "POST", `${card}/account`, account)).json<CardAccountCreateReply>()
     .simulationID;
   return { c, id, card, facilityId, account, simulationId, offerId };
 }
@@ -69,7 +62,7 @@ const holder = (simulationId: string, birthDate: string, partyId?: string) => ({
 describe("a card application's records", () => {
   it("keeps the card account by facility; a save with its id changes it, an unknown id is refused", async () => {
     const app = await cardApplication("OF-CC-2");
-    const read = () => call(app.c, "GET", `${app.card}/account?facilityId=${app.facilityId}`);
+    const read = () => send(app.c, "GET", `${app.card}/account?facilityId=${app.facilityId}`);
     expect((await read()).json<CardAccountReply>()).toMatchObject({ simulationId: app.simulationId });
     const changed = {
       ...app.account,
@@ -78,7 +71,7 @@ describe("a card application's records", () => {
       simulationId: app.simulationId,
     };
     expect(
-      (await call(app.c, "POST", `${app.card}/account`, changed)).json<CardAccountCreateReply>(),
+      (await send(app.c, "POST", `${app.card}/account`, changed)).json<CardAccountCreateReply>(),
     ).toEqual({
       simulationID: app.simulationId,
     });
@@ -86,15 +79,15 @@ describe("a card application's records", () => {
       cardDeliveryMode: "BRANCH",
       cardDeliveryBranch: "002",
     });
-    const unknown = await call(app.c, "POST", `${app.card}/account`, { ...changed, simulationId: "SIM-X" });
-    expect(code(unknown)).toBe("VEXA_CARD_0007");
-    const branch = await call(app.c, "POST", `${app.card}/account`, {
+    const unknown = await send(app.c, "POST", `${app.card}/account`, { ...changed, simulationId: "SIM-X" });
+    expect(codeOf(unknown)).toBe("VEXA_CARD_0007");
+    const branch = await send(app.c, "POST", `${app.card}/account`, {
       ...changed,
       cardDeliveryBranch: "999",
     });
-    expect(code(branch)).toBe("VEXA_CARD_0006");
+    expect(codeOf(branch)).toBe("VEXA_CARD_0006");
     const held = (
-      await call(app.c, "GET", `submissions/${app.id}/products/1/selectedOffer`)
+      await send(app.c, "GET", `submissions/${app.id}/products/1/selectedOffer`)
     ).json<SelectedOfferReply>();
     expect(
       held.offerDetails[0]?.offerAdditionalDetails?.cardOfferDetails?.standardFeature?.maximumAddOnCard,
@@ -104,26 +97,26 @@ describe("a card application's records", () => {
   it("takes adult add-on holders up to the offer's number; an update names the saved holder", async () => {
     const app = await cardApplication("OF-CC-2");
     const path = `${app.card}/addOnCard`;
-    const minor = await call(app.c, "POST", path, holder(app.simulationId, "2020-01-01"));
-    expect(code(minor)).toBe("VEXA_CARD_0013");
+    const minor = await send(app.c, "POST", path, holder(app.simulationId, "2020-01-01"));
+    expect(codeOf(minor)).toBe("VEXA_CARD_0013");
     const saved = (
-      await call(app.c, "POST", path, holder(app.simulationId, "1990-03-04"))
+      await send(app.c, "POST", path, holder(app.simulationId, "1990-03-04"))
     ).json<AddOnCardsReply>();
     const partyId = saved.addOnCardHolders?.[0]?.partyId?.value ?? "";
     expect(partyId).toMatch(/^AOC/);
-    expect((await call(app.c, "PUT", path, holder(app.simulationId, "1991-03-04", partyId))).status).toBe(
+    expect((await send(app.c, "PUT", path, holder(app.simulationId, "1991-03-04", partyId))).status).toBe(
       200,
     );
-    expect((await call(app.c, "PUT", path, holder(app.simulationId, "1991-03-04", "AOC9999"))).status).toBe(
+    expect((await send(app.c, "PUT", path, holder(app.simulationId, "1991-03-04", "AOC9999"))).status).toBe(
       404,
     );
-    await call(app.c, "POST", path, holder(app.simulationId, "1985-01-01"));
-    expect(code(await call(app.c, "POST", path, holder(app.simulationId, "1985-01-01")))).toBe(
+    await send(app.c, "POST", path, holder(app.simulationId, "1985-01-01"));
+    expect(codeOf(await send(app.c, "POST", path, holder(app.simulationId, "1985-01-01")))).toBe(
       "VEXA_CARD_0016",
     );
-    expect(code(await call(app.c, "POST", path, holder("", "1985-01-01")))).toBe("VEXA_CARD_0003");
-    expect((await call(app.c, "DELETE", path, { partyId: { value: partyId } })).status).toBe(200);
-    const listed = (await call(app.c, "GET", `${path}?facilityId=${app.facilityId}`)).json<AddOnCardsReply>();
+    expect(codeOf(await send(app.c, "POST", path, holder("", "1985-01-01")))).toBe("VEXA_CARD_0003");
+    expect((await send(app.c, "DELETE", path, { partyId: { value: partyId } })).status).toBe(200);
+    const listed = (await send(app.c, "GET", `${path}?facilityId=${app.facilityId}`)).json<AddOnCardsReply>();
     expect(listed.addOnCardHolders).toHaveLength(1);
   });
 
@@ -144,25 +137,25 @@ describe("a card application's records", () => {
       offerId: app.offerId,
       facilityId: app.facilityId,
     });
-    expect.soft(code(await call(app.c, "PUT", path, body([transfer(499)])))).toBe("VEXA_CARD_0024");
-    expect.soft(code(await call(app.c, "PUT", path, body([transfer(15001)])))).toBe("VEXA_CARD_0024");
-    expect.soft(code(await call(app.c, "PUT", path, body([transfer(500)], "")))).toBe("VEXA_CARD_0027");
+    expect.soft(codeOf(await send(app.c, "PUT", path, body([transfer(499)])))).toBe("VEXA_CARD_0024");
+    expect.soft(codeOf(await send(app.c, "PUT", path, body([transfer(15001)])))).toBe("VEXA_CARD_0024");
+    expect.soft(codeOf(await send(app.c, "PUT", path, body([transfer(500)], "")))).toBe("VEXA_CARD_0027");
     const four = [500, 600, 700, 800].map(transfer);
-    expect.soft(code(await call(app.c, "PUT", path, body(four)))).toBe("VEXA_CARD_0026");
-    expect((await call(app.c, "PUT", path, body([transfer(15000)]))).status).toBe(200);
+    expect.soft(codeOf(await send(app.c, "PUT", path, body(four)))).toBe("VEXA_CARD_0026");
+    expect((await send(app.c, "PUT", path, body([transfer(15000)]))).status).toBe(200);
     expect(
-      (await call(app.c, "GET", path)).json<BalanceTransferReply>().balanceTransferDetails?.transferCards,
+      (await send(app.c, "GET", path)).json<BalanceTransferReply>().balanceTransferDetails?.transferCards,
     ).toHaveLength(1);
-    expect((await call(app.c, "PUT", path, body([], ""))).status).toBe(200);
-    expect((await call(app.c, "GET", path)).json<BalanceTransferReply>()).toEqual({});
+    expect((await send(app.c, "PUT", path, body([], ""))).status).toBe(200);
+    expect((await send(app.c, "GET", path)).json<BalanceTransferReply>()).toEqual({});
 
     const classic = await cardApplication("OF-CC-1");
-    const refused = await call(classic.c, "PUT", `${classic.card}/balanceTransfer`, {
+    const refused = await send(classic.c, "PUT", `${classic.card}/balanceTransfer`, {
       ...body([transfer(500)]),
       simulationId: classic.simulationId,
       offerId: "OF-CC-1",
       facilityId: classic.facilityId,
     });
-    expect(code(refused)).toBe("VEXA_CARD_0025");
+    expect(codeOf(refused)).toBe("VEXA_CARD_0025");
   });
 });

@@ -15,6 +15,7 @@ import { offersById } from "../data/products.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import { amountOf } from "../ledger.ts";
+import { family, keyedFamily } from "../store.ts";
 import type { StoredSubmission } from "../submissions.ts";
 import { serverDay, yearsOn } from "./applicants.ts";
 import { ownSubmission } from "./own-submission.ts";
@@ -68,19 +69,10 @@ interface CardFile {
   transfers?: BalanceTransferRequest;
 }
 
-// Kept beside the submission record, so a reset of the submissions drops them too.
-const files = new WeakMap<StoredSubmission, CardFile>();
-let simulations = 0;
-let addOnParties = 0;
-
-function fileOf(record: StoredSubmission): CardFile {
-  let file = files.get(record);
-  if (!file) {
-    file = { accounts: new Map(), holders: [] };
-    files.set(record, file);
-  }
-  return file;
-}
+/** Each application's card file, by its submission. */
+const fileOf = keyedFamily<CardFile>("card-application", () => ({ accounts: new Map(), holders: [] }));
+/** The numbers drawn so far for simulations and add-on card holders. */
+const drawn = family("card-application/drawn", () => ({ simulations: 0, addOnParties: 0 }));
 
 const text = (value: unknown) => (typeof value === "string" ? value.trim() : "");
 
@@ -108,7 +100,7 @@ const branchKnown = (code: unknown) =>
   !text(code) || CARD_BRANCHES.some((branch) => branch.lovBranchCode === text(code));
 
 const readAccount = ownSubmission((ctx, record) => {
-  const account = fileOf(record).accounts.get(ctx.call.query.get("facilityId") ?? "");
+  const account = fileOf(ctx.state, record.submissionId).accounts.get(ctx.call.query.get("facilityId") ?? "");
   if (!account) return jsonReply(200, {} satisfies CardAccountReply);
   const { simulationId, cardDeliveryMode, cardDeliveryBranch, pinDeliveryMode, pinDeliveryBranch } = account;
   return jsonReply(200, {
@@ -135,14 +127,15 @@ const saveAccount = ownSubmission((ctx, record) => {
     return messageReply(400, "VEXA_CARD_0005", "Please choose how the card, PIN and statements go.");
   if (!branchKnown(body.cardDeliveryBranch) || !branchKnown(body.pinDeliveryBranch))
     return messageReply(400, "VEXA_CARD_0006", "This branch does not deliver cards.");
-  const file = fileOf(record);
+  const file = fileOf(ctx.state, record.submissionId);
   const named = text(body.simulationId);
   const held = file.accounts.get(facilityId);
   if (named && held?.simulationId !== named)
     return messageReply(400, "VEXA_CARD_0007", "This card account is not the application's.");
   // A save without the id opens a new simulation, as the bank does.
-  simulations += 1;
-  const simulationId = named || `SIM-${String(simulations).padStart(5, "0")}`;
+  const counts = drawn.of(ctx.state);
+  counts.simulations += 1;
+  const simulationId = named || `SIM-${String(counts.simulations).padStart(5, "0")}`;
   file.accounts.set(facilityId, { ...(body as CardAccountRequest), facilityId, simulationId });
   return jsonReply(201, { simulationID: simulationId } satisfies CardAccountCreateReply);
 });
@@ -153,8 +146,10 @@ const branches = ownSubmission(() =>
   } satisfies CardBranchesReply),
 );
 
-const listHolders = ownSubmission((_ctx, record) =>
-  jsonReply(200, { addOnCardHolders: structuredClone(fileOf(record).holders) } satisfies AddOnCardsReply),
+const listHolders = ownSubmission((ctx, record) =>
+  jsonReply(200, {
+    addOnCardHolders: structuredClone(fileOf(ctx.state, record.submissionId).holders),
+  } satisfies AddOnCardsReply),
 );
 
 /** Why the bank refuses this holder, or nothing. */
@@ -175,7 +170,7 @@ function holderRefusal(ctx: RouteContext, holder: Partial<AddOnCardHolder>): Rep
 const saveHolder = (updating: boolean): Handler =>
   ownSubmission((ctx, record) => {
     const body = bodyOf<AddOnCardHolder>(ctx);
-    const file = fileOf(record);
+    const file = fileOf(ctx.state, record.submissionId);
     const offer = heldCardOffer(record, undefined);
     if (isReply(offer)) return offer;
     if (!accountNamed(file, body.simulationId)) return NO_ACCOUNT;
@@ -186,8 +181,9 @@ const saveHolder = (updating: boolean): Handler =>
     if (updating && at < 0) return messageReply(404, "VEXA_CARD_0015", "No such add-on card holder.");
     if (!updating && file.holders.length >= (offer.standardFeature?.maximumAddOnCard ?? 0))
       return messageReply(400, "VEXA_CARD_0016", "This offer takes no more add-on card holders.");
-    if (!updating) addOnParties += 1;
-    const id = updating ? partyId : `AOC${String(addOnParties).padStart(4, "0")}`;
+    const counts = drawn.of(ctx.state);
+    if (!updating) counts.addOnParties += 1;
+    const id = updating ? partyId : `AOC${String(counts.addOnParties).padStart(4, "0")}`;
     const saved = { ...(body as AddOnCardHolder), partyId: { value: id, displayValue: id } };
     if (updating) file.holders[at] = saved;
     else file.holders.push(saved);
@@ -197,7 +193,7 @@ const saveHolder = (updating: boolean): Handler =>
   });
 
 const deleteHolder = ownSubmission((ctx, record) => {
-  const file = fileOf(record);
+  const file = fileOf(ctx.state, record.submissionId);
   const partyId = text(bodyOf<AddOnCardHolder>(ctx).partyId?.value);
   const at = file.holders.findIndex((holder) => holder.partyId?.value === partyId);
   if (!partyId || at < 0) return messageReply(404, "VEXA_CARD_0015", "No such add-on card holder.");
@@ -205,8 +201,8 @@ const deleteHolder = ownSubmission((ctx, record) => {
   return jsonReply(200, {});
 });
 
-const readTransfers = ownSubmission((_ctx, record) => {
-  const held = fileOf(record).transfers;
+const readTransfers = ownSubmission((ctx, record) => {
+  const held = fileOf(ctx.state, record.submissionId).transfers;
   return jsonReply(
     200,
     (held?.transferCards.length
@@ -241,7 +237,7 @@ const saveTransfers = ownSubmission((ctx, record) => {
   const body = bodyOf<BalanceTransferRequest>(ctx);
   const offer = heldCardOffer(record, body.offerId);
   if (isReply(offer)) return offer;
-  const file = fileOf(record);
+  const file = fileOf(ctx.state, record.submissionId);
   if (!accountNamed(file, body.simulationId)) return NO_ACCOUNT;
   const cards = Array.isArray(body.transferCards) ? body.transferCards : [];
   const terms = offer.balanceTransferAttributes?.[0];

@@ -18,6 +18,7 @@ import { etagOf, staleWrite } from "../http/etag.ts";
 import type { Router } from "../http/router.ts";
 import { amountOf } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
+import { family } from "../store.ts";
 import { badRequest, filed, onOwnCard } from "./card-services.ts";
 import { cardOf, ownId } from "./cards.ts";
 import { type ApiRoute, type RouteContext, signedIn } from "./route.ts";
@@ -35,16 +36,10 @@ interface HolderChanges {
   billDays: Map<string, string>;
 }
 
-const changes = new WeakMap<SandboxState, HolderChanges>();
-
-function changesOf(state: SandboxState): HolderChanges {
-  let own = changes.get(state);
-  if (!own) {
-    own = { limits: new Map(), versions: new Map(), billDays: new Map() };
-    changes.set(state, own);
-  }
-  return own;
-}
+const changesOf = family(
+  "card-holder-requests",
+  (): HolderChanges => ({ limits: new Map(), versions: new Map(), billDays: new Map() }),
+).of;
 
 /** A card's cash advance is a tenth of its credit limit, within what is available of it. */
 function limitsOf(state: SandboxState, card: CreditCardRecord): CardLimitEntry[] {

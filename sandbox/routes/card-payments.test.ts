@@ -13,8 +13,6 @@ import { send } from "../testing/requests.ts";
 import { cardByNumber } from "./card-payments.ts";
 
 const sandbox = useSandbox({ resetEach: true });
-const { as: loggedIn } = sandbox;
-
 const RON_ACCOUNT = { value: "0010000100011", displayValue: "0000100011" };
 const payment = (overrides: Record<string, unknown> = {}) => ({
   creditCardId: "CC1000101A",
@@ -48,7 +46,7 @@ describe("card numbers typed for another card", () => {
   });
 
   it("the look-up answers the opaque id and the masked number, or 404 with a message", async () => {
-    const client = await loggedIn("retail");
+    const client = await sandbox.as("retail");
     const found = await client.api("GET", "cz/creditcard/othercard?creditCardId=5412750000008821");
     const reply = await found.json<OtherCardReply>();
     expect(reply.creditCard).toMatchObject({ primaryCardId: { value: "CC9000901A" }, cardCcy: "RON" });
@@ -60,7 +58,7 @@ describe("card numbers typed for another card", () => {
 
 describe("a card recharge", () => {
   it("is created, read back masked with its IBAN and ETag, verified, and lowers the used amount", async () => {
-    const client = await loggedIn("retail");
+    const client = await sandbox.as("retail");
     const created = await send(client, "POST", "cz/creditcardpayment", payment());
     const { paymentId } = await created.json<{ paymentId: string }>();
     const read = await client.api("GET", `cz/creditcardpayment/${paymentId}`);
@@ -97,12 +95,12 @@ describe("a card recharge", () => {
     ["an unknown card", { creditCardId: "CC0000000X" }, 404],
     ["another customer's card paid by its id", { creditCardId: "CC9000901A" }, 201],
   ])("%s", async (_case, overrides, status) => {
-    const client = await loggedIn("retail");
+    const client = await sandbox.as("retail");
     expect((await send(client, "POST", "cz/creditcardpayment", payment(overrides))).status).toBe(status);
   });
 
   it("a viewer is refused; a maker's verified payment waits as a pending card recharge", async () => {
-    const viewer = await loggedIn("viewer");
+    const viewer = await sandbox.as("viewer");
     const refused = await send(
       viewer,
       "POST",
@@ -110,7 +108,7 @@ describe("a card recharge", () => {
       payment({ creditCardId: "CC9000901A", debitAccountId: { value: "0010000200011", displayValue: "" } }),
     );
     expect(refused.status).toBe(403);
-    const maker = await loggedIn("maker");
+    const maker = await sandbox.as("maker");
     const created = await send(
       maker,
       "POST",

@@ -15,15 +15,8 @@ import type { Router } from "../http/router.ts";
 import { amountOf, type Movement, spendable } from "../ledger.ts";
 import { today } from "./account-transactions.ts";
 import { creditCardsOf, ownId, repayCard } from "./cards.ts";
-import { type HeldExecution, heldWrite } from "./held-request.ts";
-import {
-  hostReference,
-  notWaiting,
-  ownAccount,
-  paymentStore,
-  paymentWrite,
-  refusedAfterFiveCodes,
-} from "./payment-store.ts";
+import type { HeldExecution } from "./held-request.ts";
+import { confirmedWithCode, hostReference, ownAccount, paymentStore, paymentWrite } from "./payment-store.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, type RouteContext, signedIn } from "./route.ts";
 import { paymentOf } from "./transactions.ts";
@@ -51,7 +44,7 @@ interface StoredCardPayment {
   version: number;
 }
 
-const paymentsOf = paymentStore<StoredCardPayment>();
+const paymentsOf = paymentStore<StoredCardPayment>("card-payments");
 
 const refused = (code: string, detail: string) => messageReply(400, code, detail);
 const unknownCard = () => messageReply(404, "VEXA_CARD_NOT_FOUND", "No card of the bank has this number.");
@@ -179,7 +172,7 @@ function movementOf(ctx: RouteContext, payment: StoredCardPayment, reference: st
 }
 
 function executed(ctx: RouteContext, user: UserSeed, payment: StoredCardPayment): HeldExecution {
-  const reference = hostReference();
+  const reference = hostReference(ctx.state);
   payment.filedAs = `P${reference}`;
   return paymentWrite(
     ctx,
@@ -216,8 +209,7 @@ function executed(ctx: RouteContext, user: UserSeed, payment: StoredCardPayment)
 const verify = initiating((ctx, user) => {
   const payment = paymentsOf(ctx.state).get(ctx.params.paymentId ?? "");
   if (payment?.userId !== user.userId) return noPayment();
-  if (payment.status !== "INITIATED") return notWaiting();
-  return heldWrite(ctx, user, {
+  return confirmedWithCode(ctx, user, payment, () => ({
     action: "creditCardPayment",
     target: payment.paymentId,
     summary: {
@@ -226,12 +218,8 @@ const verify = initiating((ctx, user) => {
       accountId: payment.card.creditCardNo || (payment.card.primaryCardId.displayValue ?? ""),
       name: payment.card.cardName,
     },
-    refused: () => {
-      payment.status = "FAILED";
-      return refusedAfterFiveCodes();
-    },
     ...executed(ctx, user, payment),
-  });
+  }));
 });
 
 export function cardPaymentRoutes(api: Router<ApiRoute>): void {

@@ -10,8 +10,6 @@ import { useSandbox } from "../testing/harness.ts";
 import { send, withCode } from "../testing/requests.ts";
 
 const sandbox = useSandbox({ resetEach: true });
-const { as: loggedIn } = sandbox;
-
 const RON_ACCOUNT = { value: "0010000100011", displayValue: "0000100011" };
 const GOLD = { value: "CC1000101A", displayValue: "5412 75** **** 1034" };
 const transfer = (overrides: Record<string, unknown> = {}) => ({
@@ -31,7 +29,7 @@ const usedOf = async (client: SandboxClient, id: string) =>
 
 describe("the older card payment", () => {
   it("asks for the code, then repays the card and answers its reference", async () => {
-    const client = await loggedIn("retail");
+    const client = await sandbox.as("retail");
     const before = await usedOf(client, "CC1000101A");
     const paid = await withCode(client, "POST", "payments/transfers/creditCard", transfer());
     expect(paid.status).toBe(200);
@@ -45,7 +43,7 @@ describe("the older card payment", () => {
     ["more than the balance", { amount: { currency: "RON", amount: 99_999_999 } }, 400],
     ["a card not the user's", { creditCardId: { value: "CC2000201A" } }, 403],
   ])("refuses %s before any code", async (_case, overrides, status) => {
-    const client = await loggedIn("retail");
+    const client = await sandbox.as("retail");
     expect((await send(client, "POST", "payments/transfers/creditCard", transfer(overrides))).status).toBe(
       status,
     );
@@ -54,7 +52,7 @@ describe("the older card payment", () => {
 
 describe("a maker's card recharge approved by a checker", () => {
   it("lowers the card's used amount once the checker approves it", async () => {
-    const maker = await loggedIn("maker");
+    const maker = await sandbox.as("maker");
     const before = await usedOf(maker, "CC2000201A");
     const created = await send(maker, "POST", "cz/creditcardpayment", {
       creditCardId: "CC2000201A",
@@ -67,7 +65,7 @@ describe("a maker's card recharge approved by a checker", () => {
     expect(waits.status).toBe(202);
     expect(await usedOf(maker, "CC2000201A")).toBe(before);
 
-    const checker = await loggedIn("checker");
+    const checker = await sandbox.as("checker");
     const pending = (
       await checker.api("GET", "transactions?view=approval&status=PENDING_APPROVAL")
     ).json<TransactionListReply>();
@@ -84,7 +82,7 @@ describe("automatic repayment through a card's APR link", () => {
   const body = (type = "TAD") => ({ repayMode: "A", repaymentAmountType: type, accountId: RON_ACCOUNT });
 
   it("names the link on every card, gold registered for its minimum and platinum not", async () => {
-    const client = await loggedIn("retail");
+    const client = await sandbox.as("retail");
     const list = (await client.api("GET", "cz/creditcard?isDashboard=N")).json<CreditCardListReply>();
     expect(list.creditcards[0]?.refLinks).toEqual([{ rel: "APR", href: GOLD_APR }]);
     expect((await client.api("GET", GOLD_APR)).json<AutoPaySetting>()).toEqual({
@@ -95,7 +93,7 @@ describe("automatic repayment through a card's APR link", () => {
   });
 
   it("registers, changes and ends with a service request number each, pending in the list", async () => {
-    const client = await loggedIn("retail");
+    const client = await sandbox.as("retail");
     const registered = await send(client, "POST", PLATINUM, body());
     expect(registered.status).toBe(200);
     const { serviceID } = registered.json<CardServiceReply>();
@@ -115,12 +113,12 @@ describe("automatic repayment through a card's APR link", () => {
     ["another amount type", "PUT", GOLD_APR, body("ALL"), 400],
     ["another customer's card", "GET", "cz/creditcard/CC2000201A/autoPay", undefined, 403],
   ])("refuses %s", async (_case, method, path, sent, status) => {
-    const client = await loggedIn("retail");
+    const client = await sandbox.as("retail");
     expect((await send(client, method, path, sent)).status).toBe(status);
   });
 
   it("refuses a viewer", async () => {
-    const viewer = await loggedIn("viewer");
+    const viewer = await sandbox.as("viewer");
     expect((await send(viewer, "POST", "cz/creditcard/CC2000201A/autoPay", body())).status).toBe(403);
   });
 });

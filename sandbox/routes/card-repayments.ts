@@ -10,7 +10,7 @@ import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import { amountOf, type Movement, spendable } from "../ledger.ts";
-import type { SandboxState } from "../state.ts";
+import { family } from "../store.ts";
 import { today } from "./account-transactions.ts";
 import { CARD_COLLECTION } from "./card-payments.ts";
 import { filed } from "./card-services.ts";
@@ -47,7 +47,7 @@ function transferOf(
   if (amount > spendable(debit))
     return refused("VEXA_CZ_PY_BAL", "The amount exceeds the available balance of the account.");
   const movement: Movement = {
-    reference: hostReference(),
+    reference: hostReference(ctx.state),
     day: today(ctx),
     debit,
     credit: { name: card.cardName, account: CARD_COLLECTION.account },
@@ -86,20 +86,15 @@ const cardTransfer = initiating((ctx, user) => {
 });
 
 /** The automatic repayments the holders registered, by card; the seed's gold cards pay their minimum. */
-const settings = new WeakMap<SandboxState, Map<string, AutoPaySetting>>();
-
-function settingsOf(state: SandboxState): Map<string, AutoPaySetting> {
-  let own = settings.get(state);
-  if (!own) {
-    own = new Map(
+const settingsOf = family(
+  "card-repayments",
+  (): Map<string, AutoPaySetting> =>
+    new Map(
       cards
         .filter((seed) => seed.card.cardProductDTO?.cardCategory === "GOLD")
         .map((seed) => [ownId(seed.card), { repayMode: "A", repaymentAmountType: "MAD" }]),
-    );
-    settings.set(state, own);
-  }
-  return own;
-}
+    ),
+).of;
 
 const AMOUNT_TYPES: readonly RepaymentAmountType[] = ["MAD", "TAD"];
 

@@ -11,8 +11,6 @@ import { useSandbox } from "../testing/harness.ts";
 import { send, withCode } from "../testing/requests.ts";
 
 const sandbox = useSandbox({ resetEach: true });
-const { as: loggedIn } = sandbox;
-
 const list = async (client: SandboxClient, path = "cz/creditcard/creditCardId") =>
   (await client.api("GET", path)).json<CreditCardListReply>();
 
@@ -26,7 +24,7 @@ const blockAll = (block: boolean) => ({
 
 describe("credit cards", () => {
   it("the cards page reads every card with the sums; the account dashboards give an active card as 00", async () => {
-    const retail = await loggedIn("retail");
+    const retail = await sandbox.as("retail");
     const page = await list(retail);
     expect(page.creditcards.map((card) => card.cardStatus)).toEqual([
       "ACT",
@@ -51,7 +49,7 @@ describe("credit cards", () => {
   });
 
   it("reads one card's information, its own or a debit card's; another customer's is refused", async () => {
-    const retail = await loggedIn("retail");
+    const retail = await sandbox.as("retail");
     const credit = await retail.api("GET", "cz/creditcard/CC1000101A/getCreditCardInformation");
     expect(credit.json<CreditCardInformationReply>().creditCard.motoLimit).toEqual({
       amount: 3000,
@@ -63,7 +61,7 @@ describe("credit cards", () => {
   });
 
   it("activates a new card once with the code and its expiry unchanged", async () => {
-    const retail = await loggedIn("retail");
+    const retail = await sandbox.as("retail");
     const path = "cz/credit/carddetails/cardActivation/CC1000101D";
     expect((await send(retail, "PATCH", path, { expirationDate: "sept. 2030" })).status).toBe(400);
     expect((await withCode(retail, "PATCH", path, { expirationDate: "Sep 2030" })).status).toBe(200);
@@ -75,7 +73,7 @@ describe("credit cards", () => {
     ["credit", "cz/creditcard/CC1000101A", "cz/creditcard/CC1000101A/modifyDailyLimit"],
     ["debit", "cz/debitcard/DCK7F3A91", "/cz/debitcard/DCK7F3A91/modifyDailyLimit"],
   ])("blocks and unblocks all of a %s card's use with the code", async (_kind, card, modify) => {
-    const retail = await loggedIn("retail");
+    const retail = await sandbox.as("retail");
     const read = async () =>
       (
         await send(retail, "POST", `${card}/getCardControls`, {
@@ -93,7 +91,7 @@ describe("credit cards", () => {
   });
 
   it("reissues the PIN at once; a card blocked by code 05 or 17 is not reissued", async () => {
-    const retail = await loggedIn("retail");
+    const retail = await sandbox.as("retail");
     expect((await send(retail, "PATCH", "cz/credit/carddetails/pinReissue/CC1000101C")).status).toBe(200);
     expect((await send(retail, "PATCH", "cz/credit/carddetails/cardReissue/CC1000101C")).status).toBe(400);
     expect((await send(retail, "PATCH", "cz/credit/carddetails/cardReissue/CC1000101A")).status).toBe(200);
@@ -101,12 +99,12 @@ describe("credit cards", () => {
   });
 
   it("refuses another customer's card, a viewer's change, and holds a maker's", async () => {
-    const retail = await loggedIn("retail");
+    const retail = await sandbox.as("retail");
     expect((await send(retail, "PATCH", "cz/credit/carddetails/pinReissue/CC2000201A")).status).toBe(403);
     expect((await send(retail, "POST", "cz/creditcard/CC2000201A/getCardControls", {})).status).toBe(403);
-    const viewer = await loggedIn("viewer");
+    const viewer = await sandbox.as("viewer");
     expect((await send(viewer, "PATCH", "cz/credit/carddetails/pinReissue/CC2000201A")).status).toBe(403);
-    const maker = await loggedIn("maker");
+    const maker = await sandbox.as("maker");
     expect((await send(maker, "PATCH", "cz/credit/carddetails/pinReissue/CC2000201A")).status).toBe(202);
   });
 });

@@ -21,6 +21,7 @@ import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import type { SandboxState } from "../state.ts";
+import { family } from "../store.ts";
 import { today } from "./account-transactions.ts";
 import { executedOrHeld, type HeldExecution, heldWrite } from "./held-request.ts";
 import { askedCurrency, unknownCurrency } from "./holdings.ts";
@@ -46,23 +47,17 @@ interface CardChanges {
   credits: Map<string, CardTransaction[]>;
 }
 
-const changes = new WeakMap<SandboxState, CardChanges>();
-
-function changesOf(state: SandboxState): CardChanges {
-  let own = changes.get(state);
-  if (!own) {
-    own = {
-      status: new Map(),
-      blocked: new Map(),
-      channels: new Map(),
-      limits: new Map(),
-      repaid: new Map(),
-      credits: new Map(),
-    };
-    changes.set(state, own);
-  }
-  return own;
-}
+const changesOf = family(
+  "cards",
+  (): CardChanges => ({
+    status: new Map(),
+    blocked: new Map(),
+    channels: new Map(),
+    limits: new Map(),
+    repaid: new Map(),
+    credits: new Map(),
+  }),
+).of;
 
 /** Puts a card in a new status, as a service request the bank took leaves it. */
 export function setCardStatus(state: SandboxState, card: CreditCardRecord, status: string): void {

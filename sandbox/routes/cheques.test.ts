@@ -10,8 +10,6 @@ const sandbox = useSandbox({ resetEach: true });
 const RON = "0010000100011";
 const cheques = `accounts/demandDeposit/${RON}/cheques`;
 
-const { as: loggedIn } = sandbox;
-
 const instruction = (type: string, start: string, end: string | null = null) =>
   JSON.stringify({
     chequeInstructionType: type,
@@ -41,7 +39,7 @@ const compact = (written: string) => onBankToday(written).replaceAll("-", "");
 
 describe("cheques", () => {
   it("filters the issued cheques by numbers, by status and by YYYYMMDD days", async () => {
-    const client = await loggedIn("retail");
+    const client = await sandbox.as("retail");
     expect((await issued(client, "")).length).toBe(12);
     expect((await issued(client, "startChequeNo=000103&status=S")).map((c) => c.chequeNumber)).toEqual([
       "000103",
@@ -56,7 +54,7 @@ describe("cheques", () => {
   });
 
   it("stops an unused cheque after the code, lifts the stop, and refuses a used one", async () => {
-    const client = await loggedIn("retail");
+    const client = await sandbox.as("retail");
     const first = await client.api("PUT", cheques, {
       headers: { "content-type": "application/json" },
       body: instruction("STOP", "000103"),
@@ -81,7 +79,7 @@ describe("cheques", () => {
     ["a viewer may not write", "viewer", `accounts/demandDeposit/0010000200011/cheques`, 403],
     ["another customer's account is refused", "maker", cheques, 403],
   ])("%s", async (_name, user, path, status) => {
-    const client = await loggedIn(user);
+    const client = await sandbox.as(user);
     expect((await confirmed(client, "PUT", path, instruction("STOP", "000103"))).status).toBe(status);
   });
 
@@ -91,7 +89,7 @@ describe("cheques", () => {
     ["a current account is not a deposit", "retail", `deposit/${RON}`, 403],
     ["another customer's loan", "maker", "loan/0010000100061", 403],
   ])("a printed statement of %s", async (_name, user, path, status) => {
-    const client = await loggedIn(user);
+    const client = await sandbox.as(user);
     const reply = await client.api("POST", `accounts/${path}/adhocStatement`, {
       headers: { "content-type": "application/json" },
       body: JSON.stringify({ fromDate: "2026-11-01", toDate: "2026-11-30" }),
@@ -100,7 +98,7 @@ describe("cheques", () => {
   });
 
   it("takes a statement request at once, with a reference for retail", async () => {
-    const client = await loggedIn("retail");
+    const client = await sandbox.as("retail");
     const reply = await client.api("POST", `accounts/demandDeposit/${RON}/adhocStatement`, {
       headers: { "content-type": "application/json" },
       body: JSON.stringify({ fromDate: "2026-11-01", toDate: "2026-11-30" }),
@@ -121,10 +119,10 @@ describe("cheques", () => {
         daysOfWeek: null,
         status,
       });
-    const put = (client: Awaited<ReturnType<typeof loggedIn>>, path: string, body: string) =>
+    const put = (client: SandboxClient, path: string, body: string) =>
       client.api("PUT", path, { headers: { "content-type": "application/json" }, body });
     const own = `accounts/demandDeposit/${RON}/preferences/eStatement`;
-    const retail = await loggedIn("retail");
+    const retail = await sandbox.as("retail");
     expect((await retail.api("GET", own)).json<{ status: string }>().status).toBe("UNSUBSCRIBED");
     expect((await put(retail, own, preference("SUBSCRIBED"))).status).toBe(400);
     const taken = await put(retail, own, preference("SUBSCRIBED", "ana.popescu@example.com"));
@@ -133,7 +131,7 @@ describe("cheques", () => {
       adhocStatementReferenceNo: expect.stringMatching(/^CHQ\d+$/),
     });
     expect((await retail.api("GET", own)).json<{ status: string }>().status).toBe("SUBSCRIBED");
-    const maker = await loggedIn("maker");
+    const maker = await sandbox.as("maker");
     const company = "accounts/demandDeposit/0010000200011/preferences/eStatement";
     expect((await put(maker, company, preference("SUBSCRIBED", "a@example.com"))).status).toBe(202);
     expect((await maker.api("GET", company)).json<{ status: string }>().status).toBe("UNSUBSCRIBED");

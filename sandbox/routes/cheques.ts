@@ -16,9 +16,9 @@ import { ownHolding } from "../data/holdings.ts";
 import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
-import type { SandboxState } from "../state.ts";
+import { family } from "../store.ts";
 import { executedOrHeld, type HeldExecution, heldWrite } from "./held-request.ts";
-import { mayInitiate } from "./roles.ts";
+import { accountsViewOnly, mayInitiate } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 import { calendarDay } from "./schedule-values.ts";
 
@@ -32,21 +32,17 @@ interface ChequeState {
   next: number;
 }
 
-const states = new WeakMap<SandboxState, ChequeState>();
-
-function stateOf(state: SandboxState): ChequeState {
-  let own = states.get(state);
-  if (!own) {
-    own = { issued: seededCheques(state.accounts), eStatements: new Map(), next: 1 };
-    states.set(state, own);
-  }
-  return own;
-}
+const stateOf = family(
+  "cheques",
+  (state): ChequeState => ({
+    issued: seededCheques(state.accounts, state.clock.now()),
+    eStatements: new Map(),
+    next: 1,
+  }),
+).of;
 
 const notYours = () =>
   messageReply(403, "VEXA_ACCOUNT_NOT_ALLOWED", "The account does not belong to your customers.");
-const viewOnly = () =>
-  messageReply(403, "VEXA_ACCESS_DENIED", "You may view the accounts but not send requests for them.");
 const badRequest = (text: string) => messageReply(400, "VEXA_CHEQUE_REQUEST_INVALID", text);
 
 /** Runs the handler on an account the user may act for; a write also needs a user who may write. */
@@ -57,7 +53,7 @@ function onOwnAccount(
   return signedIn((ctx, user) => {
     const account = ctx.state.accounts.find((a) => a.id.value === ctx.params.accountId);
     if (!account || !partiesOf(user).has(account.partyId.value)) return notYours();
-    if (write && !mayInitiate(user)) return viewOnly();
+    if (write && !mayInitiate(user)) return accountsViewOnly();
     return serve(ctx, user, account);
   });
 }
@@ -89,6 +85,23 @@ function accepted<T>(
   };
 }
 
+/** A request on one of the user's accounts that asks the code first, then goes as `accepted` decides. */
+function codedRequest<T>(
+  ctx: RouteContext,
+  user: UserSeed,
+  account: AccountSeed,
+  action: string,
+  task: { code: string; name: string },
+  reply: (reference?: string) => T,
+  apply?: () => void,
+): Reply {
+  return heldWrite(ctx, user, {
+    action,
+    target: account.id.value,
+    ...accepted<T>(ctx, { partyId: account.partyId.value, id: account.id.value }, task, reply, apply),
+  });
+}
+
 const bookTypes = onOwnAccount(false, (_ctx, _user, account) =>
   jsonReply(200, {
     chequeBookDTO: { chequeBookTypeList: chequeBookStocks(account.currencyCode) },
@@ -114,16 +127,14 @@ function bookProblem(body: Partial<ChequeBookRequest> | undefined, account: Acco
 const requestBook = onOwnAccount(true, (ctx, user, account) => {
   const problem = bookProblem(parseJsonBody(ctx.call) as Partial<ChequeBookRequest> | undefined, account);
   if (problem) return badRequest(problem);
-  return heldWrite(ctx, user, {
-    action: "chequeBook",
-    target: account.id.value,
-    ...accepted<ChequeBookReply>(
-      ctx,
-      { partyId: account.partyId.value, id: account.id.value },
-      { code: "CH_N_CBR", name: "Cheque Book Request" },
-      (reference) => ({ chequeBookDetails: reference ? { chequeBookRequestRefNo: reference } : {} }),
-    ),
-  });
+  return codedRequest<ChequeBookReply>(
+    ctx,
+    user,
+    account,
+    "chequeBook",
+    { code: "CH_N_CBR", name: "Cheque Book Request" },
+    (reference) => ({ chequeBookDetails: reference ? { chequeBookRequestRefNo: reference } : {} }),
+  );
 });
 
 const enumeration: EnumerationReply = {
@@ -190,26 +201,24 @@ const stopUnblock = onOwnAccount(true, (ctx, user, account) => {
   const named = instructed(cheques, body);
   if (typeof named === "string") return badRequest(named);
   const from = body.chequeInstructionType === "STOP" ? "N" : "S";
-  return heldWrite(ctx, user, {
-    action: "cheques",
-    target: account.id.value,
-    ...accepted<StopUnblockReply>(
-      ctx,
-      { partyId: account.partyId.value, id: account.id.value },
-      { code: "CH_N_SRC", name: "Stop/Revoke Cheque" },
-      (reference) => ({
-        revokeStopChequeInstructionDTO: reference ? { chequeBookRequestRefNo: reference } : {},
-      }),
-      () => {
-        // A cheque used or changed while the instruction waited stays as it is.
-        for (const cheque of named.filter((entry) => entry.chequeStatus === from)) {
-          cheque.chequeStatus = body.chequeInstructionType === "STOP" ? "S" : "N";
-          if (body.chequeInstructionType === "STOP" && body.reason) cheque.reason = body.reason;
-          else delete cheque.reason;
-        }
-      },
-    ),
-  });
+  return codedRequest<StopUnblockReply>(
+    ctx,
+    user,
+    account,
+    "cheques",
+    { code: "CH_N_SRC", name: "Stop/Revoke Cheque" },
+    (reference) => ({
+      revokeStopChequeInstructionDTO: reference ? { chequeBookRequestRefNo: reference } : {},
+    }),
+    () => {
+      // A cheque used or changed while the instruction waited stays as it is.
+      for (const cheque of named.filter((entry) => entry.chequeStatus === from)) {
+        cheque.chequeStatus = body.chequeInstructionType === "STOP" ? "S" : "N";
+        if (body.chequeInstructionType === "STOP" && body.reason) cheque.reason = body.reason;
+        else delete cheque.reason;
+      }
+    },
+  );
 });
 
 type StatementKind = "demandDeposit" | "deposit" | "loan";
@@ -224,7 +233,7 @@ const adhocStatement = (kind: StatementKind) =>
         ? ctx.state.accounts.find((a) => a.id.value === id && parties.has(a.partyId.value))?.partyId.value
         : ownHolding(kind, id, parties)?.partyId.value;
     if (!partyId) return notYours();
-    if (!mayInitiate(user)) return viewOnly();
+    if (!mayInitiate(user)) return accountsViewOnly();
     const body = parseJsonBody(ctx.call) as Partial<AdhocStatementRequest> | undefined;
     const from = calendarDay(body?.fromDate);
     const to = calendarDay(body?.toDate);

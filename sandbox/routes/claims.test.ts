@@ -2,6 +2,7 @@
 import { describe, expect, it } from "vitest";
 import type { ClaimConfirmed, ReceiverUser } from "../../framework/js/wire/claim-payment.ts";
 import type { MessageBody } from "../../framework/js/wire/shared.ts";
+import { RETAIL_RON } from "../testing/accounts.ts";
 import type { SandboxClient } from "../testing/client.ts";
 import { TEST_PASSWORD, useSandbox } from "../testing/harness.ts";
 import { balanceOf, linesOf } from "../testing/money.ts";
@@ -9,7 +10,6 @@ import { send } from "../testing/requests.ts";
 import { acceptedCode } from "./second-factor.ts";
 
 const sandbox = useSandbox({ resetEach: true });
-const RETAIL_RON = "0010000100011";
 
 const validate = (client: SandboxClient, aliasValue: string, securityCode: string) =>
   send(client, "PUT", "payments/transfers/peerToPeer/receiverValidation", {

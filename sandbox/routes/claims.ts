@@ -16,6 +16,7 @@ import type { Router } from "../http/router.ts";
 import { receive } from "../ledger.ts";
 import { cookieOf } from "../sessions.ts";
 import type { SandboxState } from "../state.ts";
+import { family } from "../store.ts";
 import { today } from "./account-transactions.ts";
 import { domesticBank } from "./banks.ts";
 import { executionRefusal } from "./money.ts";
@@ -72,24 +73,18 @@ interface ClaimState {
   next: number;
 }
 
-const states = new WeakMap<SandboxState, ClaimState>();
-
-function stateOf(state: SandboxState): ClaimState {
-  let own = states.get(state);
-  if (!own) {
-    own = {
-      payments: new Map(
-        waitingPayments.map((seed) => [seed.paymentId, { seed, proof: undefined, claimed: false }]),
-      ),
-      wrongCodes: new Map(),
-      receivers: receiverSeeds.map(({ owner, ...record }) => ({ record, owner, version: 1 })),
-      onboardings: new Map(),
-      next: 1,
-    };
-    states.set(state, own);
-  }
-  return own;
-}
+const stateOf = family(
+  "claims",
+  (): ClaimState => ({
+    payments: new Map(
+      waitingPayments.map((seed) => [seed.paymentId, { seed, proof: undefined, claimed: false }]),
+    ),
+    wrongCodes: new Map(),
+    receivers: receiverSeeds.map(({ owner, ...record }) => ({ record, owner, version: 1 })),
+    onboardings: new Map(),
+    next: 1,
+  }),
+).of;
 
 const refused = (code: string, detail: string) => messageReply(400, code, detail);
 const aliasTypeOf = (alias: string) => (alias.includes("@") ? "EMAIL" : "MOBILE");
@@ -350,7 +345,7 @@ const confirmClaim = signedIn((ctx, user) => {
   const receiver = receiverOf(ctx, user, waiting.seed.aliasValue);
   if (!receiver?.record.accountId)
     return refused("VEXA_P2P_0011", "Name the account that receives the money first.");
-  const reference = hostReference();
+  const reference = hostReference(ctx.state);
   if (receiver.record.payeeType === "INTERNAL") {
     const credit = ownAccount(ctx, user, receiver.record.accountId);
     if (!credit) return refused("VEXA_P2P_0007", "The account is not one of yours.");

@@ -6,12 +6,10 @@ import { useSandbox } from "../testing/harness.ts";
 
 const sandbox = useSandbox();
 
-const { as } = sandbox;
-
 describe("landing data", () => {
   it("lists the accounts of the parties a user acts for, with the summary by party and type", async () => {
     const reply = (
-      await (await as("maker")).api("GET", "accounts/demandDeposit")
+      await (await sandbox.as("maker")).api("GET", "accounts/demandDeposit")
     ).json<DemandDepositListReply>();
     expect(new Set(reply.accounts.map((a) => a.partyId?.value))).toEqual(new Set(["2000201", "2000202"]));
     expect(reply.summary.items.map((item) => [item.party.value, item.accountType, item.count])).toEqual([
@@ -25,7 +23,7 @@ describe("landing data", () => {
   });
 
   it("filters by status and answers empty loan and deposit lists", async () => {
-    const client = await as("retail");
+    const client = await sandbox.as("retail");
     const closed = (await client.api("GET", "accounts/demandDeposit?status=CLOSED")).json<AccountListReply>();
     expect(closed.accounts.map((a) => a.id.value)).toEqual(["0010000100016"]);
     const retail = (await client.api("GET", "accounts")).json<AccountListReply>();

@@ -27,14 +27,12 @@ const delivery = {
   deliveryOption: "BRN",
 };
 
-const { as: loggedIn } = sandbox;
-
 const send = (client: SandboxClient, path: string, body: string) =>
   client.api("POST", path, { headers: { "content-type": "application/json" }, body });
 
 describe("debit cards", () => {
   it("lists an account's cards masked, blocks one with the bare reason code and files the requests", async () => {
-    const client = await loggedIn("retail");
+    const client = await sandbox.as("retail");
     const listed = (await (await client.api("GET", cards)).json()) as DebitCardDetailsReply;
     expect(listed.debitCardDetails?.map((card) => card.cardNo.displayValue)).toEqual([
       "4140 18** **** 5521",
@@ -82,13 +80,13 @@ describe("debit cards", () => {
     ["another customer's account", "accounts/demandDeposit/0010000200011/debitCards", undefined, 403],
     ["an application without a name", cards, JSON.stringify({ ...delivery, name: " ", reason: "NEW" }), 400],
   ])("refuses %s", async (_case, path, body, status) => {
-    const client = await loggedIn("retail");
+    const client = await sandbox.as("retail");
     const reply = body === undefined ? await client.api("GET", path) : await send(client, path, body);
     expect(reply.status).toBe(status);
   });
 
   it("answers a maker's application 202 without a number", async () => {
-    const client = await loggedIn("maker");
+    const client = await sandbox.as("maker");
     const reply = await send(
       client,
       "accounts/demandDeposit/0010000200011/debitCards",

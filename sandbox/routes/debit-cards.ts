@@ -21,6 +21,7 @@ import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import type { SandboxState } from "../state.ts";
+import { family } from "../store.ts";
 import { executedOrHeld } from "./held-request.ts";
 import { mayInitiate } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
@@ -32,16 +33,14 @@ interface CardServices {
   next: number;
 }
 
-const services = new WeakMap<SandboxState, CardServices>();
-
-function servicesOf(state: SandboxState): CardServices {
-  let own = services.get(state);
-  if (!own) {
-    own = { blocked: new Set(), requests: seedOnToday(seededServiceRequests), next: 1 };
-    services.set(state, own);
-  }
-  return own;
-}
+const servicesOf = family(
+  "debit-cards",
+  (state): CardServices => ({
+    blocked: new Set(),
+    requests: seedOnToday(seededServiceRequests, state.clock.now()),
+    next: 1,
+  }),
+).of;
 
 const notYours = () =>
   messageReply(403, "VEXA_ACCOUNT_NOT_ALLOWED", "The account does not belong to your customers.");
@@ -61,7 +60,7 @@ function cardsOn(ctx: RouteContext, accountId: string): DebitCardItem[] {
   return debitCards
     .filter((card) => card.accountId.value === accountId)
     .map((card) => ({
-      ...seedOnToday(card),
+      ...seedOnToday(card, ctx.state.clock.now()),
       ...(blocked.has(card.cardNo.value) ? { cardStatus: "BLOCKED" } : {}),
     }));
 }

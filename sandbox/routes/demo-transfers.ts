@@ -2,7 +2,7 @@ import { randomBytes } from "node:crypto";
 import type { MessageBody, ServerMessage } from "../../framework/js/wire/shared.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
-import type { SandboxState } from "../state.ts";
+import { mapFamily } from "../store.ts";
 import { heldWrite } from "./held-request.ts";
 import { paymentTask } from "./payment-store.ts";
 import { initiating } from "./roles.ts";
@@ -26,16 +26,7 @@ export interface DemoTransfer {
 }
 
 // Kept beside the sandbox state, so that a reset of the state drops it too.
-const stores = new WeakMap<SandboxState, Map<string, DemoTransfer>>();
-
-function transfersOf(state: SandboxState): Map<string, DemoTransfer> {
-  let store = stores.get(state);
-  if (!store) {
-    store = new Map();
-    stores.set(state, store);
-  }
-  return store;
-}
+const transfersOf = mapFamily<DemoTransfer>("demo-transfers").of;
 
 interface TransferRequest {
   debitIBAN?: string;
@@ -54,13 +45,13 @@ const createTransfer = initiating((ctx, user) => {
   const transfer: DemoTransfer = {
     transferId: `TRF${randomBytes(4).toString("hex").toUpperCase()}`,
     userId: user.userId,
-    referenceNumber: `KRV${Date.now().toString().slice(-8)}`,
+    referenceNumber: `KRV${ctx.state.clock.now().toString().slice(-8)}`,
     debitIBAN: text(body.debitIBAN, "RO49KRVB0000000000101001"),
     creditIBAN: text(body.creditIBAN, "RO89ARGQ0000001234567890"),
     payeeName: text(body.payeeName, "Ion Popescu"),
     amount: text(body.amount, "150.00"),
     currency: text(body.currency, "RON"),
-    valueDate: text(body.valueDate, new Date().toISOString().slice(0, 10)),
+    valueDate: text(body.valueDate, ctx.state.clock.date().toISOString().slice(0, 10)),
     status: "INITIATED",
   };
   transfersOf(ctx.state).set(transfer.transferId, transfer);

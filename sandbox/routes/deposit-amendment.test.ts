@@ -6,17 +6,11 @@ import type {
   TermDepositDetailsReply,
 } from "../../framework/js/wire/deposits.ts";
 import type { EnumerationReply } from "../../framework/js/wire/enumerations.ts";
+import { CARPATI_DEPOSIT, CARPATI_RON, RETAIL_DEPOSIT, RETAIL_EUR, RETAIL_RON } from "../testing/accounts.ts";
 import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
 
 const sandbox = useSandbox({ resetEach: true });
-const { as: loggedIn } = sandbox;
-
-const DEPOSIT = "0010000100052";
-const RETAIL_RON = "0010000100011";
-const RETAIL_EUR = "0010000100012";
-const CARPATI_DEPOSIT = "0010000200051";
-const CARPATI_RON = "0010000200011";
 const json = { "content-type": "application/json" };
 
 const own = (account: string) => ({
@@ -64,24 +58,29 @@ const payoutsOf = async (client: SandboxClient, deposit: string) =>
 
 describe("deposit amendment", () => {
   it("stores the instruction and its payout after the code; a renewal of the whole pays nothing out", async () => {
-    const client = await loggedIn("retail");
-    const first = await client.api("PUT", `accounts/deposit/${DEPOSIT}`, {
+    const client = await sandbox.as("retail");
+    const first = await client.api("PUT", `accounts/deposit/${RETAIL_DEPOSIT}`, {
       headers: json,
       body: JSON.stringify(body("A")),
     });
     expect(first.status).toBe(417);
-    const done = await amended(client, DEPOSIT, body("A"));
+    const done = await amended(client, RETAIL_DEPOSIT, body("A"));
     expect(done.status).toBe(200);
     expect(((await done.json()) as AmendmentReply).status?.referenceNumber).toMatch(/^AM\d{12}$/);
-    expect((await detailsOf(client, DEPOSIT)).rollOverType).toBe("A");
-    expect((await payoutsOf(client, DEPOSIT))?.[0]).toMatchObject({ accountId: { value: RETAIL_RON } });
+    expect((await detailsOf(client, RETAIL_DEPOSIT)).rollOverType).toBe("A");
+    expect((await payoutsOf(client, RETAIL_DEPOSIT))?.[0]).toMatchObject({
+      accountId: { value: RETAIL_RON },
+    });
 
-    expect((await amended(client, DEPOSIT, body("I", [own(RETAIL_RON)]))).status).toBe(200);
-    expect((await detailsOf(client, DEPOSIT)).rollOverType).toBe("I");
-    expect(await payoutsOf(client, DEPOSIT)).toEqual([]);
+    expect((await amended(client, RETAIL_DEPOSIT, body("I", [own(RETAIL_RON)]))).status).toBe(200);
+    expect((await detailsOf(client, RETAIL_DEPOSIT)).rollOverType).toBe("I");
+    expect(await payoutsOf(client, RETAIL_DEPOSIT)).toEqual([]);
 
-    expect((await amended(client, DEPOSIT, body("S", [own(RETAIL_RON)], "4000"))).status).toBe(200);
-    expect((await detailsOf(client, DEPOSIT)).rollOverAmount).toEqual({ amount: 4000, currency: "RON" });
+    expect((await amended(client, RETAIL_DEPOSIT, body("S", [own(RETAIL_RON)], "4000"))).status).toBe(200);
+    expect((await detailsOf(client, RETAIL_DEPOSIT)).rollOverAmount).toEqual({
+      amount: 4000,
+      currency: "RON",
+    });
   });
 
   it.each([
@@ -91,17 +90,17 @@ describe("deposit amendment", () => {
     ["a renewal above the principal", body("S", [own(RETAIL_RON)], "20000")],
     ["another bank without its code", body("A", [{ type: "E", accountId: { value: "123" } }])],
   ])("refuses %s", async (_case, sent) => {
-    const client = await loggedIn("retail");
-    expect((await amended(client, DEPOSIT, sent)).status).toBe(400);
-    expect((await detailsOf(client, DEPOSIT)).rollOverType).toBe("P");
+    const client = await sandbox.as("retail");
+    expect((await amended(client, RETAIL_DEPOSIT, sent)).status).toBe(400);
+    expect((await detailsOf(client, RETAIL_DEPOSIT)).rollOverType).toBe("P");
   });
 
   it("refuses another party's deposit and a viewer; files a maker's, replaced at its version", async () => {
-    const retail = await loggedIn("retail");
+    const retail = await sandbox.as("retail");
     expect((await amended(retail, CARPATI_DEPOSIT, body("A"))).status).toBe(403);
-    const viewer = await loggedIn("viewer");
+    const viewer = await sandbox.as("viewer");
     expect((await amended(viewer, CARPATI_DEPOSIT, body("A", [own(CARPATI_RON)]))).status).toBe(403);
-    const maker = await loggedIn("maker");
+    const maker = await sandbox.as("maker");
     const waiting = await amended(maker, CARPATI_DEPOSIT, body("A", [own(CARPATI_RON)]));
     expect(waiting.status).toBe(202);
     const id = ((await waiting.json()) as AmendmentReply).status?.referenceNumber ?? "";
@@ -115,7 +114,7 @@ describe("deposit amendment", () => {
   });
 
   it("lists the payout kinds", async () => {
-    const client = await loggedIn("retail");
+    const client = await sandbox.as("retail");
     const reply = (await (
       await client.api("GET", "cz/enumerations/payOutOption")
     ).json()) as EnumerationReply;

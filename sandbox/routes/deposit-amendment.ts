@@ -7,11 +7,12 @@ import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call
 import type { Router } from "../http/router.ts";
 import { amountOf } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
+import { counter } from "../store.ts";
 import { today } from "./account-transactions.ts";
 import { heldWrite } from "./held-request.ts";
-import { amendTerms, holdingsIn } from "./opened-deposits.ts";
-import { mayInitiate } from "./roles.ts";
-import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
+import { amendTerms, ownDepositOf } from "./opened-deposits.ts";
+import { initiatingOnAccounts } from "./roles.ts";
+import { type ApiRoute, type RouteContext, signedIn } from "./route.ts";
 import { debitableFor } from "./transaction-inputs.ts";
 import { editedVersion } from "./transactions.ts";
 
@@ -22,12 +23,10 @@ const INSTRUCTIONS: readonly string[] = ["A", "I", "P", "S", "T"];
 const invalid = (text: string) => messageReply(400, "VEXA_TD_AMEND_INVALID", text);
 
 function depositOf(ctx: RouteContext, user: UserSeed): HoldingSeed | Reply {
-  const deposit = holdingsIn(ctx.state).find((h) => h.type === "TRD" && h.id.value === ctx.params.id);
-  if (!deposit) return messageReply(404, "VEXA_ACCOUNT_NOT_FOUND", "The deposit is not known.");
-  if (!partiesOf(user).has(deposit.partyId.value))
-    return messageReply(403, "VEXA_ACCOUNT_ACCESS_DENIED", "The deposit belongs to another party.");
-  if (deposit.status !== "ACTIVE") return invalid("Only an active deposit's instruction can change.");
-  return deposit;
+  const deposit = ownDepositOf(ctx, user);
+  return "type" in deposit && deposit.status !== "ACTIVE"
+    ? invalid("Only an active deposit's instruction can change.")
+    : deposit;
 }
 
 /** What is wrong with the payout an instruction pays out to; nothing when it can be paid. */
@@ -57,16 +56,10 @@ function payoutProblem(
   return "Choose how the deposit pays out.";
 }
 
-let sequence = 0;
+const drawn = counter("deposit-amendment");
 
 /** PUT `accounts/deposit/{id}`: the new instruction after the code, or a task for a checker. */
-export const amendDeposit = signedIn((ctx, user) => {
-  if (!mayInitiate(user))
-    return messageReply(
-      403,
-      "VEXA_ACCESS_DENIED",
-      "You may view the accounts but not send requests for them.",
-    );
+export const amendDeposit = initiatingOnAccounts((ctx, user) => {
   const deposit = depositOf(ctx, user);
   if (!("type" in deposit)) return deposit;
   const body = parseJsonBody(ctx.call) as Partial<AmendmentRecord> | undefined;
@@ -91,8 +84,7 @@ export const amendDeposit = signedIn((ctx, user) => {
       ? { rollOverAmount: { amount: renewed, currency: deposit.currencyCode } }
       : {}),
   };
-  sequence += 1;
-  const reference = `AM${today(ctx).replaceAll("-", "")}${String(sequence).padStart(4, "0")}`;
+  const reference = `AM${today(ctx).replaceAll("-", "")}${String(drawn(ctx.state)).padStart(4, "0")}`;
   return heldWrite(ctx, user, {
     action: "amendDeposit",
     target: deposit.id.value,

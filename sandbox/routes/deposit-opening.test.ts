@@ -7,15 +7,12 @@ import type {
   OpenDepositReply,
   TermDepositDetailsReply,
 } from "../../framework/js/wire/deposits.ts";
+import { CARPATI_RON, RETAIL_RON } from "../testing/accounts.ts";
 import { approved } from "../testing/approvals.ts";
 import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
 
 const sandbox = useSandbox({ resetEach: true });
-const { as: loggedIn } = sandbox;
-
-const RETAIL_RON = "0010000100011";
-const CARPATI_RON = "0010000200011";
 const json = { "content-type": "application/json" };
 
 const branchPayout = {
@@ -65,7 +62,7 @@ async function confirmed(client: SandboxClient, body: unknown, headers: Record<s
 
 describe("deposit opening", () => {
   it("offers the products and computes simple interest on the product's rate", async () => {
-    const client = await loggedIn("retail");
+    const client = await sandbox.as("retail");
     const products = (await (await client.api("GET", "cz/products/deposit")).json()) as DepositProductsReply;
     expect(products.tdProductDTOList.map((p) => p.productId)).toEqual([
       "100112",
@@ -98,12 +95,12 @@ describe("deposit opening", () => {
     ["an unknown joint holder", { holdingPattern: "JOINT", parties: [{ partyId: { value: "9999999" } }] }],
     ["renewal on a product without it", { productDTO: { productId: "DEPFLX" }, rollOverType: "I" }],
   ])("refuses %s before anything else", async (_case, overrides) => {
-    const client = await loggedIn("retail");
+    const client = await sandbox.as("retail");
     expect((await open(client, record(overrides), { "X-Validate-Only": "Y" })).status).toBe(400);
   });
 
   it("validates, asks for the code, then opens the deposit, lists it and debits the source", async () => {
-    const client = await loggedIn("retail");
+    const client = await sandbox.as("retail");
     const checked = await open(client, record({ rollOverType: "I", payoutInstructions: [] }), {
       "X-Validate-Only": "Y",
     });
@@ -130,7 +127,7 @@ describe("deposit opening", () => {
   });
 
   it("files a maker's opening for a checker and refuses a viewer", async () => {
-    const maker = await loggedIn("maker");
+    const maker = await sandbox.as("maker");
     const body = record({
       principalAmount: { amount: "5000", currency: "RON" },
       payInInstruction: [{ accountId: { value: CARPATI_RON } }],
@@ -140,11 +137,11 @@ describe("deposit opening", () => {
     const reply = (await waiting.json()) as OpenDepositReply;
     expect(reply.termDepositDetails).toBeUndefined();
     expect(reply.status?.referenceNumber).toMatch(/^TXD/);
-    const viewer = await loggedIn("viewer");
+    const viewer = await sandbox.as("viewer");
     expect((await open(viewer, body, { "X-Validate-Only": "Y" })).status).toBe(403);
   });
   it("replaces a returned opening at its version, refuses a stale one, and makes the deposit once approved", async () => {
-    const maker = await loggedIn("maker");
+    const maker = await sandbox.as("maker");
     const body = record({
       principalAmount: { amount: "5000", currency: "RON" },
       payInInstruction: [{ accountId: { value: CARPATI_RON } }],
@@ -164,7 +161,7 @@ describe("deposit opening", () => {
     expect(edited.status).toBe(202);
     expect(((await edited.json()) as OpenDepositReply).status?.referenceNumber).toBe(id);
 
-    const checker = await loggedIn("checker");
+    const checker = await sandbox.as("checker");
     expect((await approved(checker, id)).status).toBe(200);
     const listed = (await (await maker.api("GET", "accounts/deposit")).json()) as AccountListReply;
     expect(

@@ -15,12 +15,13 @@ import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call
 import type { Router } from "../http/router.ts";
 import { amountOf, execute, spendable } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
+import { counter, mapFamily } from "../store.ts";
 import { today } from "./account-transactions.ts";
 import { heldWrite } from "./held-request.ts";
 import { executionRefusal } from "./money.ts";
 import { type OpenedDeposit, openedDeposits } from "./opened-deposits.ts";
 import { textLanguage } from "./pre-login.ts";
-import { mayInitiate } from "./roles.ts";
+import { accountsViewOnly, mayInitiate } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 import { debitableFor } from "./transaction-inputs.ts";
 import { editedVersion } from "./transactions.ts";
@@ -35,8 +36,6 @@ const extension = (product: DepositProduct, name: string) =>
   )?.value;
 
 const invalid = (text: string) => messageReply(400, "VEXA_TD_OPEN_INVALID", text);
-const viewOnly = () =>
-  messageReply(403, "VEXA_ACCESS_DENIED", "You may view the accounts but not send requests for them.");
 
 const whole = (value: unknown): number | undefined => {
   if (value === null || value === undefined || value === "") return 0;
@@ -212,17 +211,18 @@ function completed(
   };
 }
 
-let sequence = 0;
+/** One running number for the new deposits' ids and the openings' references. */
+const drawn = counter("deposit-opening/numbers");
 
 /** The new deposit as the lists and the details show it. */
 function newDeposit(
+  state: SandboxState,
   user: UserSeed,
   body: Partial<NewDepositRecord>,
   figures: Figures,
   source: AccountSeed,
 ): OpenedDeposit {
-  sequence += 1;
-  const id = `001${String(9_100_000 + sequence)}`;
+  const id = `001${String(9_100_000 + drawn(state))}`;
   const money = (amount: number) => ({ amount, currency: figures.currency });
   const product = figures.product;
   return {
@@ -278,16 +278,9 @@ const maturity = signedIn((ctx) => {
 });
 
 /** The reference of each opening from its review to its result, by user and deposit. */
-const references = new WeakMap<SandboxState, Map<string, string>>();
+const referencesFamily = mapFamily<string>("deposit-opening");
 
-function referencesOf(ctx: RouteContext): Map<string, string> {
-  let own = references.get(ctx.state);
-  if (!own) {
-    own = new Map();
-    references.set(ctx.state, own);
-  }
-  return own;
-}
+const referencesOf = (ctx: RouteContext): Map<string, string> => referencesFamily.of(ctx.state);
 
 const openingKey = (user: UserSeed, record: unknown) => `${user.userId}|${JSON.stringify(record)}`;
 
@@ -300,8 +293,7 @@ function referenceOf(ctx: RouteContext, user: UserSeed, record: unknown): string
   const key = openingKey(user, record);
   let reference = own.get(key);
   if (!reference) {
-    sequence += 1;
-    reference = `TD${today(ctx).replaceAll("-", "")}${String(sequence).padStart(4, "0")}`;
+    reference = `TD${today(ctx).replaceAll("-", "")}${String(drawn(ctx.state)).padStart(4, "0")}`;
     own.set(key, reference);
   }
   return reference;
@@ -309,7 +301,7 @@ function referenceOf(ctx: RouteContext, user: UserSeed, record: unknown): string
 
 /** POST `accounts/deposit` that is no maker's verification: validate-only, then the opening. */
 export const openDeposit = signedIn((ctx, user) => {
-  if (!mayInitiate(user)) return viewOnly();
+  if (!mayInitiate(user)) return accountsViewOnly();
   const body = parseJsonBody(ctx.call) as Partial<NewDepositRecord> | undefined;
   const found = checked(ctx, user, body);
   if (!("figures" in found)) return found;
@@ -342,7 +334,7 @@ export const openDeposit = signedIn((ctx, user) => {
       ...(edited ? { replaces: edited } : {}),
     },
     execute: () => {
-      const deposit = newDeposit(user, body ?? {}, figures, source);
+      const deposit = newDeposit(ctx.state, user, body ?? {}, figures, source);
       const outcome = execute(ctx.state, {
         reference,
         day: today(ctx),

@@ -6,22 +6,16 @@ import type {
   RedemptionFiguresReply,
   RedemptionsReply,
 } from "../../framework/js/wire/deposits.ts";
+import { CARPATI_DEPOSIT, CARPATI_RON, RETAIL_DEPOSIT, RETAIL_EUR, RETAIL_RON } from "../testing/accounts.ts";
 import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
 
 const sandbox = useSandbox({ resetEach: true });
-const { as: loggedIn } = sandbox;
-
-const DEPOSIT = "0010000100052";
-const RETAIL_RON = "0010000100011";
-const RETAIL_EUR = "0010000100012";
-const CARPATI_DEPOSIT = "0010000200051";
-const CARPATI_RON = "0010000200011";
 const json = { "content-type": "application/json" };
 
 const body = (type: "F" | "P", amount: number | string, payout = RETAIL_RON) => ({
   partyId: "1000101",
-  accountId: { value: DEPOSIT, displayValue: null },
+  accountId: { value: RETAIL_DEPOSIT, displayValue: null },
   typeRedemption: type,
   redemptionAmount: { amount, currency: "RON" },
   payoutInstructions: [{ type: "O", percentage: 100, accountId: { value: payout, displayValue: payout } }],
@@ -47,11 +41,11 @@ const balanceOf = async (client: SandboxClient, id: string) => {
 
 describe("deposit redemption", () => {
   it("works out full and partial figures: a charge of 1 % before maturity", async () => {
-    const client = await loggedIn("retail");
+    const client = await sandbox.as("retail");
     const figures = async (sent: unknown) =>
       (
         (await (
-          await post(client, `accounts/deposit/${DEPOSIT}/penalities`, sent)
+          await post(client, `accounts/deposit/${RETAIL_DEPOSIT}/penalities`, sent)
         ).json()) as RedemptionFiguresReply
       ).redemptionDetailDTO;
     expect(await figures(body("F", ""))).toMatchObject({
@@ -70,40 +64,42 @@ describe("deposit redemption", () => {
       revisedInterestRate: 5.25,
     });
     for (const amount of [0, 20000])
-      expect((await post(client, `accounts/deposit/${DEPOSIT}/penalities`, body("P", amount))).status).toBe(
-        400,
-      );
+      expect(
+        (await post(client, `accounts/deposit/${RETAIL_DEPOSIT}/penalities`, body("P", amount))).status,
+      ).toBe(400);
   });
 
   it("credits the payout account after the code and closes a fully redeemed deposit", async () => {
-    const client = await loggedIn("retail");
+    const client = await sandbox.as("retail");
     const before = await balanceOf(client, RETAIL_RON);
-    const partial = await booked(client, DEPOSIT, body("P", 2000));
+    const partial = await booked(client, RETAIL_DEPOSIT, body("P", 2000));
     expect(partial.status).toBe(201);
     const reference = ((await partial.json()) as RedemptionBookingReply).redemptionDetail?.[0]
       ?.redeemReferenceNo;
     expect(reference).toMatch(/^RD\d{12}$/);
     expect(await balanceOf(client, RETAIL_RON)).toBeCloseTo(before + 1980, 2);
-    expect((await booked(client, DEPOSIT, body("F", ""))).status).toBe(201);
+    expect((await booked(client, RETAIL_DEPOSIT, body("F", ""))).status).toBe(201);
     expect(await balanceOf(client, RETAIL_RON)).toBeCloseTo(before + 1980 + 7920, 2);
     const closed = (await (
       await client.api("GET", "accounts/deposit?status=CLOSED")
     ).json()) as AccountListReply;
-    expect(closed.accounts.map((a) => a.id.value)).toContain(DEPOSIT);
+    expect(closed.accounts.map((a) => a.id.value)).toContain(RETAIL_DEPOSIT);
     const history = (await (
-      await client.api("GET", `accounts/deposit/${DEPOSIT}/redemptions`)
+      await client.api("GET", `accounts/deposit/${RETAIL_DEPOSIT}/redemptions`)
     ).json()) as RedemptionsReply;
     expect(history.redemptionDetail?.map((r) => r.typeRedemption)).toEqual(["F", "P"]);
-    expect((await post(client, `accounts/deposit/${DEPOSIT}/penalities`, body("F", ""))).status).toBe(400);
+    expect((await post(client, `accounts/deposit/${RETAIL_DEPOSIT}/penalities`, body("F", ""))).status).toBe(
+      400,
+    );
   });
 
   it("refuses another currency's payout, another party's deposit and a viewer; files a maker's", async () => {
-    const client = await loggedIn("retail");
-    expect((await booked(client, DEPOSIT, body("F", "", RETAIL_EUR))).status).toBe(400);
+    const client = await sandbox.as("retail");
+    expect((await booked(client, RETAIL_DEPOSIT, body("F", "", RETAIL_EUR))).status).toBe(400);
     expect((await booked(client, CARPATI_DEPOSIT, body("F", ""))).status).toBe(403);
-    const viewer = await loggedIn("viewer");
+    const viewer = await sandbox.as("viewer");
     expect((await booked(viewer, CARPATI_DEPOSIT, body("F", "", CARPATI_RON))).status).toBe(403);
-    const maker = await loggedIn("maker");
+    const maker = await sandbox.as("maker");
     const waiting = await booked(maker, CARPATI_DEPOSIT, {
       ...body("F", "", CARPATI_RON),
       accountId: { value: CARPATI_DEPOSIT },

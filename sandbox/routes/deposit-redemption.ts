@@ -10,12 +10,13 @@ import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import { amountOf, receive } from "../ledger.ts";
+import { counter } from "../store.ts";
 import { today } from "./account-transactions.ts";
 import { heldWrite } from "./held-request.ts";
 import { executionRefusal } from "./money.ts";
-import { holdingsIn, redeemFrom } from "./opened-deposits.ts";
-import { mayInitiate } from "./roles.ts";
-import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
+import { ownDepositOf, redeemFrom } from "./opened-deposits.ts";
+import { initiatingOnAccounts } from "./roles.ts";
+import { type ApiRoute, type RouteContext, signedIn } from "./route.ts";
 import { debitableFor } from "./transaction-inputs.ts";
 import { editedVersion } from "./transactions.ts";
 
@@ -28,12 +29,10 @@ const invalid = (text: string) => messageReply(400, "VEXA_TD_REDEEM_INVALID", te
 
 /** The user's own active deposit the path names, or the refusal. */
 function depositOf(ctx: RouteContext, user: UserSeed): HoldingSeed | Reply {
-  const deposit = holdingsIn(ctx.state).find((h) => h.type === "TRD" && h.id.value === ctx.params.id);
-  if (!deposit) return messageReply(404, "VEXA_ACCOUNT_NOT_FOUND", "The deposit is not known.");
-  if (!partiesOf(user).has(deposit.partyId.value))
-    return messageReply(403, "VEXA_ACCOUNT_ACCESS_DENIED", "The deposit belongs to another party.");
-  if (deposit.status !== "ACTIVE") return invalid("Only an active deposit can be redeemed.");
-  return deposit;
+  const deposit = ownDepositOf(ctx, user);
+  return "type" in deposit && deposit.status !== "ACTIVE"
+    ? invalid("Only an active deposit can be redeemed.")
+    : deposit;
 }
 
 const isReply = (found: HoldingSeed | Reply): found is Reply => !("type" in found);
@@ -85,16 +84,10 @@ const simulate = signedIn((ctx, user) => {
   return jsonReply(200, { redemptionDetailDTO: figures } satisfies RedemptionFiguresReply);
 });
 
-let sequence = 0;
+const drawn = counter("deposit-redemption");
 
 /** POST `accounts/deposit/{id}/redemptions` that is no maker's verification: the booking. */
-export const redeemDeposit = signedIn((ctx, user) => {
-  if (!mayInitiate(user))
-    return messageReply(
-      403,
-      "VEXA_ACCESS_DENIED",
-      "You may view the accounts but not send requests for them.",
-    );
+export const redeemDeposit = initiatingOnAccounts((ctx, user) => {
   if (ctx.call.query.get("simulation") !== "false")
     return invalid("Redemptions are simulated by their charges.");
   const deposit = depositOf(ctx, user);
@@ -112,8 +105,7 @@ export const redeemDeposit = signedIn((ctx, user) => {
   const edited = editedVersion(ctx.state, user, ctx.call.headers["x-transaction-id"]);
   if (edited === "stale")
     return messageReply(400, "VEXA_CZ_PY_STALE", "The transaction changed since it was read.");
-  sequence += 1;
-  const reference = `RD${today(ctx).replaceAll("-", "")}${String(sequence).padStart(4, "0")}`;
+  const reference = `RD${today(ctx).replaceAll("-", "")}${String(drawn(ctx.state)).padStart(4, "0")}`;
   const redeemed = figures.maturityAmount.amount as number;
   const credited = figures.netCreditAmt.amount as number;
   return heldWrite(ctx, user, {

@@ -2,16 +2,13 @@
 import { describe, expect, it } from "vitest";
 import type { AccountListReply } from "../../framework/js/wire/accounts.ts";
 import type { TopUpReply } from "../../framework/js/wire/deposits.ts";
+import { RETAIL_EUR, RETAIL_RON } from "../testing/accounts.ts";
 import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
 
 const sandbox = useSandbox({ resetEach: true });
-const { as: loggedIn } = sandbox;
-
 const STEPPED = "0010000100052";
 const NO_TOP_UP = "0010000100053";
-const RETAIL_RON = "0010000100011";
-const RETAIL_EUR = "0010000100012";
 const json = { "content-type": "application/json" };
 
 const body = (amount: number | string, source = RETAIL_RON, deposit = STEPPED) => ({
@@ -28,7 +25,7 @@ const topUp = (client: SandboxClient, deposit: string, sent: unknown, simulation
 
 describe("deposit top-up", () => {
   it("reads the product's limits and refuses what is off the step, above the maximum or of another source", async () => {
-    const client = await loggedIn("retail");
+    const client = await sandbox.as("retail");
     const details = await (await client.api("GET", `accounts/deposit/${STEPPED}`)).json();
     expect(details).toMatchObject({
       termDepositDetails: {
@@ -50,7 +47,7 @@ describe("deposit top-up", () => {
   });
 
   it("simulates the revised figures, then moves the money after the code", async () => {
-    const client = await loggedIn("retail");
+    const client = await sandbox.as("retail");
     const simulated = (await (await topUp(client, STEPPED, body(1500), true)).json()) as TopUpReply;
     expect(simulated.topUpDetail).toMatchObject({
       currentPrincipal: { amount: 10000 },

@@ -1,14 +1,11 @@
 import type { TopUpRecord, TopUpReply } from "../../framework/js/wire/deposits.ts";
-import type { HoldingSeed } from "../data/holdings.ts";
-import type { UserSeed } from "../data/types.ts";
-import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
+import { jsonReply, messageReply, parseJsonBody } from "../http/call.ts";
 import { amountOf, execute } from "../ledger.ts";
 import { today } from "./account-transactions.ts";
 import { heldWrite } from "./held-request.ts";
 import { executionRefusal } from "./money.ts";
-import { holdingsIn, topUpInto } from "./opened-deposits.ts";
-import { mayInitiate } from "./roles.ts";
-import { partiesOf, type RouteContext, signedIn } from "./route.ts";
+import { ownDepositOf, topUpInto } from "./opened-deposits.ts";
+import { initiatingOnAccounts } from "./roles.ts";
 import { debitableFor } from "./transaction-inputs.ts";
 import { editedVersion } from "./transactions.ts";
 
@@ -36,14 +33,6 @@ export function topUpProduct(productId: string) {
 const invalid = (text: string) => messageReply(400, "VEXA_TD_TOPUP_INVALID", text);
 const round = (value: number) => Math.round(value * 100) / 100;
 
-function depositOf(ctx: RouteContext, user: UserSeed): HoldingSeed | Reply {
-  const deposit = holdingsIn(ctx.state).find((h) => h.type === "TRD" && h.id.value === ctx.params.id);
-  if (!deposit) return messageReply(404, "VEXA_ACCOUNT_NOT_FOUND", "The deposit is not known.");
-  if (!partiesOf(user).has(deposit.partyId.value))
-    return messageReply(403, "VEXA_ACCOUNT_ACCESS_DENIED", "The deposit belongs to another party.");
-  return deposit;
-}
-
 /** What is wrong with a top-up of `amount`, by the product's limits; nothing when it fits. */
 export function topUpProblem(
   productId: string,
@@ -59,14 +48,8 @@ export function topUpProblem(
   return undefined;
 }
 
-export const topUpDeposit = signedIn((ctx, user) => {
-  if (!mayInitiate(user))
-    return messageReply(
-      403,
-      "VEXA_ACCESS_DENIED",
-      "You may view the accounts but not send requests for them.",
-    );
-  const deposit = depositOf(ctx, user);
+export const topUpDeposit = initiatingOnAccounts((ctx, user) => {
+  const deposit = ownDepositOf(ctx, user);
   if (!("type" in deposit)) return deposit;
   if (deposit.status !== "ACTIVE") return invalid("Only an active deposit can be topped up.");
   const body = (parseJsonBody(ctx.call) as TopUpRecord | undefined) ?? {};
@@ -101,7 +84,7 @@ export const topUpDeposit = signedIn((ctx, user) => {
   const edited = editedVersion(ctx.state, user, ctx.call.headers["x-transaction-id"]);
   if (edited === "stale")
     return messageReply(400, "VEXA_CZ_PY_STALE", "The transaction changed since it was read.");
-  const reference = `TU${today(ctx).replaceAll("-", "")}${String(Date.now() % 10_000).padStart(4, "0")}`;
+  const reference = `TU${today(ctx).replaceAll("-", "")}${String(ctx.state.clock.now() % 10_000).padStart(4, "0")}`;
   return heldWrite(ctx, user, {
     action: "topUpDeposit",
     target: deposit.id.value,

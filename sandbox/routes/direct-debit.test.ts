@@ -7,7 +7,6 @@ import { mandateBody } from "../testing/drafts.ts";
 import { useSandbox } from "../testing/harness.ts";
 
 const sandbox = useSandbox({ resetEach: true });
-const { as: loggedIn } = sandbox;
 const json = { "content-type": "application/json" };
 
 const RON = "RO73VEXARON0000000100011";
@@ -22,7 +21,7 @@ const create = (client: SandboxClient, body: DdCreateBody) =>
 
 describe("direct-debit mandates", () => {
   it("refuses another party's account, another currency and a missing mandatory field", async () => {
-    const retail = await loggedIn("retail");
+    const retail = await sandbox.as("retail");
     const cases: [Partial<DdCreateBody>, number][] = [
       [{ debitIban: COMPANY_RON }, 403],
       [{ debitIban: EUR }, 400],
@@ -34,7 +33,7 @@ describe("direct-debit mandates", () => {
   });
 
   it("opens a mandate after the code: the list holds it and the history says processed", async () => {
-    const retail = await loggedIn("retail");
+    const retail = await sandbox.as("retail");
     const { agreementId } = (await (await create(retail, mandate())).json()) as DdAgreementReply;
     const read = await retail.api("GET", `cz/directDebit/${agreementId}`);
     expect(read.status).toBe(200);
@@ -52,7 +51,7 @@ describe("direct-debit mandates", () => {
   });
 
   it("a maker's cancellation waits (202) as a PC_F_DD task and keeps the mandate", async () => {
-    const maker = await loggedIn("maker");
+    const maker = await sandbox.as("maker");
     const cancelled = await maker.confirmed("DELETE", "cz/directDebit/cancel", {
       ddcontractrefNO: "DD26000201",
     });
@@ -69,7 +68,7 @@ describe("direct-debit mandates", () => {
   });
 
   it("refuses another party's mandate", async () => {
-    const retail = await loggedIn("retail");
+    const retail = await sandbox.as("retail");
     expect(
       (await retail.confirmed("DELETE", "cz/directDebit/cancel", { ddcontractrefNO: "DD26000201" })).status,
     ).toBe(404);

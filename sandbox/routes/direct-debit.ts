@@ -23,8 +23,8 @@ import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call
 import { simplePdf } from "../http/pdf.ts";
 import type { Router } from "../http/router.ts";
 import { amountOf } from "../ledger.ts";
-import type { SandboxState } from "../state.ts";
-import { fileReply, today } from "./account-transactions.ts";
+import { family } from "../store.ts";
+import { fileReply, today, todayIn } from "./account-transactions.ts";
 import { heldMandateWrite } from "./mandate-writes.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
@@ -51,25 +51,20 @@ interface MandateState {
   sequence: number;
 }
 
-const states = new WeakMap<SandboxState, MandateState>();
+const mandates = family("direct-debit", (state): MandateState => {
+  const day = todayIn(state);
+  return {
+    mandates: seedMandates(state.accounts, day),
+    drafts: new Map(),
+    requests: seedDdRequests(day),
+    sequence: 0,
+  };
+});
 
-function stateOf(ctx: RouteContext): MandateState {
-  let own = states.get(ctx.state);
-  if (!own) {
-    const day = today(ctx);
-    own = {
-      mandates: seedMandates(ctx.state.accounts, day),
-      drafts: new Map(),
-      requests: seedDdRequests(day),
-      sequence: 0,
-    };
-    states.set(ctx.state, own);
-  }
-  return own;
-}
+const stateOf = (ctx: RouteContext): MandateState => mandates.of(ctx.state);
 
-const nextRef = (own: MandateState, prefix: string) =>
-  `${prefix}${Date.now().toString(36).toUpperCase()}${++own.sequence}`;
+const nextRef = (ctx: RouteContext, prefix: string) =>
+  `${prefix}${ctx.state.clock.now().toString(36).toUpperCase()}${++stateOf(ctx).sequence}`;
 
 const ownMandates = (ctx: RouteContext, user: UserSeed) => {
   const parties = partiesOf(user);
@@ -183,7 +178,7 @@ const create = initiating((ctx, user) => {
   });
   if ("status" in checked) return checked;
   const own = stateOf(ctx);
-  const agreementId = nextRef(own, "AG");
+  const agreementId = nextRef(ctx, "AG");
   const collector = collectorsFor("en-US").find((entry) => entry.collectorId === body.billerId);
   own.drafts.set(agreementId, {
     partyId: checked.partyId,
@@ -191,7 +186,7 @@ const create = initiating((ctx, user) => {
     kind: "CREATE",
     details: { ...body, status: null },
     element: {
-      refrenceNo: nextRef(own, "DD"),
+      refrenceNo: nextRef(ctx, "DD"),
       collectorId: body.billerId,
       collectorName: body.billerName ?? collector?.collectorName ?? "",
       collectorIban: collector?.collectorIban ?? body.creditIban ?? "",
@@ -236,7 +231,7 @@ const modify = initiating((ctx, user) => {
   });
   if ("status" in checked) return checked;
   const own = stateOf(ctx);
-  const agreementId = nextRef(own, "AG");
+  const agreementId = nextRef(ctx, "AG");
   own.drafts.set(agreementId, {
     partyId: found.partyId,
     userId: user.userId,
@@ -265,7 +260,7 @@ function fileRequest(
   element: DdListElement,
 ): DdsoRequest {
   const own = stateOf(ctx);
-  const refNo = nextRef(own, "RQD");
+  const refNo = nextRef(ctx, "RQD");
   const request: DdsoRequest = {
     opId: `OP${refNo}`,
     refNo,
@@ -286,7 +281,7 @@ function fileRequest(
       ddmaxAmount: element.maxAmount ?? null,
       ddopenDate: element.startDate ?? null,
       lang: "ro-RO",
-      transactionStamp: new Date().toISOString(),
+      transactionStamp: ctx.state.clock.date().toISOString(),
     },
   };
   own.requests.unshift({ partyId, request });

@@ -12,8 +12,6 @@ import { useSandbox } from "../testing/harness.ts";
 import { send } from "../testing/requests.ts";
 
 const sandbox = useSandbox({ resetEach: true });
-const { as } = sandbox;
-
 const CURRENT = "0010000100011";
 /** The user's draft payee of a kind, from the payee groups. */
 async function draftPayee(client: SandboxClient, kind: "DOM" | "INT") {
@@ -51,7 +49,7 @@ async function confirmed(client: SandboxClient, path: string) {
 
 describe("demand drafts", () => {
   it("checks the payee's kind, the account and the kind's currency", async () => {
-    const retail = await as("retail");
+    const retail = await sandbox.as("retail");
     const domestic = await draftPayee(retail, "DOM");
     const international = await draftPayee(retail, "INT");
     const cases: [string, unknown, string][] = [
@@ -73,7 +71,7 @@ describe("demand drafts", () => {
   });
 
   it("issues a draft now: read back, the code, then the money leaves the account", async () => {
-    const retail = await as("retail");
+    const retail = await sandbox.as("retail");
     const payeeId = await draftPayee(retail, "INT");
     const created = await send(retail, "POST", "payments/drafts/international", draft(payeeId, "USD", "500"));
     expect(created.status).toBe(201);
@@ -89,7 +87,7 @@ describe("demand drafts", () => {
   });
 
   it("files a later draft as one instruction; a maker's draft waits for approval", async () => {
-    const retail = await as("retail");
+    const retail = await sandbox.as("retail");
     const payeeId = await draftPayee(retail, "DOM");
     const today = (await send(retail, "GET", "payments/currentDate")).json<{
       currentDate: { valueDate: string };
@@ -129,7 +127,7 @@ describe("demand drafts", () => {
     });
     expect(refusedDay.status).toBe(400);
 
-    const maker = await as("maker");
+    const maker = await sandbox.as("maker");
     const makerPayee = await draftPayee(maker, "DOM");
     const account = (await send(maker, "GET", "accounts/demandDeposit")).json<{
       accounts: { id: { value: string }; currencyCode: string }[];
@@ -145,7 +143,7 @@ describe("demand drafts", () => {
   });
 
   it("saves a draft template without extension pairs and removes it", async () => {
-    const retail = await as("retail");
+    const retail = await sandbox.as("retail");
     const payeeId = await draftPayee(retail, "INT");
     const template = {
       id: "DD1",

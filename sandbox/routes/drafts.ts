@@ -14,17 +14,16 @@ import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call
 import type { Router } from "../http/router.ts";
 import { amountOf, bankConversion, type Movement, priced, spendable } from "../ledger.ts";
 import { today } from "./account-transactions.ts";
-import { type HeldExecution, heldWrite } from "./held-request.ts";
+import type { HeldExecution } from "./held-request.ts";
 import { fileInstruction } from "./instructions.ts";
 import { executionRefusal } from "./money.ts";
 import {
+  confirmedWithCode,
   hostReference,
-  notWaiting,
   type PaymentStatus,
   paymentStore,
   paymentWrite,
   type Release,
-  refusedAfterFiveCodes,
 } from "./payment-store.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
@@ -58,7 +57,7 @@ interface StoredDraft {
   status: PaymentStatus;
 }
 
-const draftsOf = paymentStore<StoredDraft>();
+const draftsOf = paymentStore<StoredDraft>("drafts");
 
 const refused = (code: string, detail: string) => messageReply(400, code, detail);
 const noDraft = () => messageReply(404, "VEXA_NOT_FOUND", "No such draft.");
@@ -220,7 +219,7 @@ const readLater = signedIn((ctx, user) => {
 });
 
 function issued(ctx: RouteContext, user: UserSeed, draft: StoredDraft): HeldExecution | Reply {
-  const reference = hostReference();
+  const reference = hostReference(ctx.state);
   const movement = movementOf(draft, reference, today(ctx));
   if (!movement) return refused("VEXA_FX_PAIR", "The bank does not convert this pair of currencies.");
   const codes = KINDS[draft.kind];
@@ -261,17 +260,9 @@ function confirm(later: boolean) {
   return initiating((ctx, user) => {
     const draft = ownDraft(ctx, user, later);
     if (!draft) return noDraft();
-    if (draft.status !== "INITIATED") return notWaiting();
-    const execution = issued(ctx, user, draft);
-    if (!("task" in execution)) return execution;
-    return heldWrite(ctx, user, {
-      action: "demandDraft",
-      target: draft.id,
-      refused: () => {
-        draft.status = "FAILED";
-        return refusedAfterFiveCodes();
-      },
-      ...execution,
+    return confirmedWithCode(ctx, user, draft, () => {
+      const execution = issued(ctx, user, draft);
+      return "task" in execution ? { action: "demandDraft", target: draft.id, ...execution } : execution;
     });
   });
 }

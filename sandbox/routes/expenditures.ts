@@ -25,6 +25,7 @@ import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call
 import type { Router } from "../http/router.ts";
 import { amountIn, linesOf } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
+import { entryOf, mapFamily } from "../store.ts";
 import { today } from "./account-transactions.ts";
 import { body } from "./goals.ts";
 import { type ApiRoute, type RouteContext, signedIn } from "./route.ts";
@@ -32,7 +33,7 @@ import { type ApiRoute, type RouteContext, signedIn } from "./route.ts";
 // The personal finance records: spends copied from the host, categories, recategorising,
 // splitting, the spend analysis and budgets.
 
-const books = new WeakMap<SandboxState, Map<string, SpendBook>>();
+const books = mapFamily<SpendBook>("expenditures");
 
 const NAME_RULE = /^[A-Za-z0-9 &:$,._]{1,40}$/;
 const NAME_MESSAGE =
@@ -44,19 +45,11 @@ const currentAccounts = (state: SandboxState, user: UserSeed) =>
   );
 
 function bookOf(ctx: RouteContext, user: UserSeed): SpendBook {
-  let users = books.get(ctx.state);
-  if (!users) {
-    users = new Map();
-    books.set(ctx.state, users);
-  }
-  let book = users.get(user.userId);
-  if (!book) {
+  return entryOf(books.of(ctx.state), user.userId, () => {
     const account = currentAccounts(ctx.state, user)[0];
     const accountId = account ? { ...account.id } : { value: "", displayValue: "" };
-    book = seededBook(user.partyId, today(ctx), accountId);
-    users.set(user.userId, book);
-  }
-  return book;
+    return seededBook(user.partyId, today(ctx), accountId);
+  });
 }
 
 const bad = (detail: string) => messageReply(400, "VEXA_PFM_INVALID", detail);
@@ -333,38 +326,36 @@ const nameRefusal = (input: CategoryBody): Reply | undefined => {
     : bad(NAME_MESSAGE);
 };
 
+/** A user's new sub-category of `parent`, under the book's next identifier. */
+const newSubCategory = (book: SpendBook, name: string, parent: SpendCategory): SpendCategory => ({
+  categoryId: `U${book.nextId++}`,
+  code: name,
+  name,
+  description: name,
+  contentId: null,
+  parentId: parent.categoryId,
+  partyId: parent.partyId,
+});
+
 const addCategory = signedIn((ctx, user) => {
   const book = bookOf(ctx, user);
   const input = (body(ctx) ?? {}) as CategoryBody;
   const refusal = nameRefusal(input);
   if (refusal) return refusal;
   const name = String(input.name);
-  const owner = { value: user.partyId };
-  const categoryId = `U${book.nextId++}`;
-  const subs = (input.subCategoryList ?? []).map((sub) => {
-    const subName = String(sub.name);
-    return {
-      categoryId: `U${book.nextId++}`,
-      code: subName,
-      name: subName,
-      description: subName,
-      contentId: null,
-      parentId: categoryId,
-      partyId: owner,
-    } satisfies SpendCategory;
-  });
-  book.categories.push({
-    categoryId,
+  const category: SpendCategory = {
+    categoryId: `U${book.nextId++}`,
     code: `${name}_U`,
     name,
     description: name,
     contentId: null,
     parentId: null,
-    partyId: owner,
-    subCategoryList: subs,
-  });
+    partyId: { value: user.partyId },
+  };
+  const subs = (input.subCategoryList ?? []).map((sub) => newSubCategory(book, String(sub.name), category));
+  book.categories.push({ ...category, subCategoryList: subs });
   return jsonReply(201, {
-    categoryId,
+    categoryId: category.categoryId,
     subCategoryIdList: subs.map((sub) => sub.categoryId),
   } satisfies SpendCategoryCreated);
 });
@@ -382,16 +373,9 @@ const changeCategory = signedIn((ctx, user) => {
   const subs = (input.subCategoryList ?? []).map((sub) => {
     const subName = String(sub.name);
     const known = category.subCategoryList?.find((one) => one.categoryId === sub.categoryId);
-    if (known) return { ...known, name: subName, description: subName };
-    return {
-      categoryId: `U${book.nextId++}`,
-      code: subName,
-      name: subName,
-      description: subName,
-      contentId: null,
-      parentId: category.categoryId,
-      partyId: category.partyId,
-    } satisfies SpendCategory;
+    return known
+      ? { ...known, name: subName, description: subName }
+      : newSubCategory(book, subName, category);
   });
   category.subCategoryList = subs;
   return jsonReply(200, {});

@@ -14,7 +14,7 @@ import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import { amountOf, execute, type Movement } from "../ledger.ts";
-import type { SandboxState } from "../state.ts";
+import { family } from "../store.ts";
 import { today } from "./account-transactions.ts";
 import { makerWaits, verifyHeld } from "./held-request.ts";
 import { executionRefusal } from "./money.ts";
@@ -42,16 +42,16 @@ interface ExternalState {
   next: number;
 }
 
-const states = new WeakMap<SandboxState, ExternalState>();
-
-function stateOf(state: SandboxState): ExternalState {
-  let own = states.get(state);
-  if (!own) {
-    own = { pending: new Map(), paid: new Map(), settled: new Set(), verifications: new Map(), next: 1 };
-    states.set(state, own);
-  }
-  return own;
-}
+const stateOf = family(
+  "external-payments",
+  (): ExternalState => ({
+    pending: new Map(),
+    paid: new Map(),
+    settled: new Set(),
+    verifications: new Map(),
+    next: 1,
+  }),
+).of;
 
 const refused = (code: string, detail: string) => messageReply(400, code, detail);
 const alreadyPaid = () => refused("VEXA_EPI_0003", "This payment request is already paid.");
@@ -117,7 +117,7 @@ function paymentOf(ctx: RouteContext, user: UserSeed): Reply | PendingPayment {
   if (debit?.status !== "ACTIVE") return refused("VEXA_CZ_PY_ACC", "The account is not one of yours.");
   if (debit.currencyCode !== currency) return refused("VEXA_CZ_PY_CCY", "The account must be in RON.");
   const movement: Movement = {
-    reference: hostReference(),
+    reference: hostReference(ctx.state),
     day: today(ctx),
     debit,
     credit: { name: merchant.name, account: merchant.account },

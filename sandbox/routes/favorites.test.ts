@@ -11,8 +11,6 @@ import { send } from "../testing/requests.ts";
 
 const sandbox = useSandbox({ resetEach: true });
 
-const { as } = sandbox;
-
 const names = [
   "ficssn",
   "isUrgent",
@@ -50,7 +48,7 @@ const listOf = async (client: SandboxClient) =>
 
 describe("payment templates", () => {
   it("keeps each user's templates with their pairs in place, and a reset restores the seed", async () => {
-    const retail = await as("retail");
+    const retail = await sandbox.as("retail");
     const seeded = await listOf(retail);
     expect(seeded.map((t) => t.id)).toEqual(["FAV1001", "FAV1002", "DDFAV1001"]);
     expect((await send(retail, "POST", "cz/payments/favorites", template())).status).toBe(201);
@@ -63,7 +61,7 @@ describe("payment templates", () => {
     expect(saved?.dictionaryArray[0]?.nameValuePairDTOArray?.[10]?.genericName).toBe(
       "com.qelt.vexa.cz.qrz.domain.payment.entity.favorite.CustomPaymentFavorite.templatename",
     );
-    expect((await listOf(await as("maker"))).map((t) => t.id)).toEqual([
+    expect((await listOf(await sandbox.as("maker"))).map((t) => t.id)).toEqual([
       "FAV2001",
       "FAV2002",
       "FAV2003",
@@ -74,11 +72,15 @@ describe("payment templates", () => {
       "DDFAV2001",
     ]);
     await fetch(`${sandbox.url}/__sandbox/reset`, { method: "POST" });
-    expect((await listOf(await as("retail"))).map((t) => t.id)).toEqual(["FAV1001", "FAV1002", "DDFAV1001"]);
+    expect((await listOf(await sandbox.as("retail"))).map((t) => t.id)).toEqual([
+      "FAV1001",
+      "FAV1002",
+      "DDFAV1001",
+    ]);
   });
 
   it("replaces a template saved again under its id and type", async () => {
-    const retail = await as("retail");
+    const retail = await sandbox.as("retail");
     await send(
       retail,
       "POST",
@@ -91,11 +93,11 @@ describe("payment templates", () => {
   });
 
   it("takes an edited bill template from its owner only, in place", async () => {
-    const maker = await as("maker");
+    const maker = await sandbox.as("maker");
     const [seeded] = await listOf(maker);
     if (!seeded) throw new Error("the maker's bill template is seeded");
     const edited = { ...seeded, amount: { currency: "RON", amount: 402 }, remarks: "Lumina sediu" };
-    const retail = await as("retail");
+    const retail = await sandbox.as("retail");
     const own = { value: "0010000100011", displayValue: null };
     const taken = await send(retail, "POST", "cz/payments/favorites", { ...edited, debitAccountId: own });
     expect(taken.status).toBe(403);
@@ -119,14 +121,14 @@ describe("payment templates", () => {
     ["no id", template({ id: "" }), 400],
     ["no extension list", template({ dictionaryArray: [] }), 400],
   ])("refuses a template with %s", async (_, body, status) => {
-    const retail = await as("retail");
+    const retail = await sandbox.as("retail");
     expect((await send(retail, "POST", "cz/payments/favorites", body)).status).toBe(status);
     expect(await listOf(retail)).toHaveLength(3);
   });
 
   it("deletes by id and type, only the user's own", async () => {
-    const retail = await as("retail");
-    const maker = await as("maker");
+    const retail = await sandbox.as("retail");
+    const maker = await sandbox.as("maker");
     const path = "cz/payments/favorites?transactionId=FAV1001&&type=SELFFT";
     expect((await send(maker, "DELETE", path)).status).toBe(404);
     expect(

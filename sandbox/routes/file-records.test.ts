@@ -6,14 +6,13 @@ import type {
   RecordListReply,
   RecordReadReply,
 } from "../../framework/js/wire/file-uploads.ts";
-import { approved } from "../testing/approvals.ts";
+import { CARPATI_RON } from "../testing/accounts.ts";
+import { approved, askedKey, decided, decisionKey } from "../testing/approvals.ts";
 import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
 import { onBankToday } from "../testing/seed-day.ts";
 
 const sandbox = useSandbox({ resetEach: true });
-const json = { "content-type": "application/json" };
-const text = { "content-type": "text/plain" };
 
 const records = async (client: SandboxClient, file: string, query: string) =>
   (
@@ -83,11 +82,7 @@ describe("the records of the detailed files", () => {
     const list = await records(checker, "F2612230008", "&transactionType=DTF");
     expect(list.recordDetails?.every((record) => record.status === "APPROVED")).toBe(true);
     // The record's own task was decided with its file: it waits no more and cannot be approved again.
-    const recordTask = await checker.api("POST", "cz/transactions/approval/otp", {
-      headers: json,
-      body: "TX2612230009~SINGLE~APPROVE",
-    });
-    expect(recordTask.status).toBe(403);
+    expect((await askedKey(checker, decisionKey("TX2612230009"))).status).toBe(403);
 
     await approve(checker, "TX2612230014");
     const payees = await records(checker, "F2612200104", "&transactionType=DP");
@@ -107,12 +102,10 @@ describe("the records of the detailed files", () => {
     await approve(checker, "TX2612230008");
     expect(await balance(checker, CARPATI_RON)).toBeCloseTo(before - (3150 + 8050 + 7600 + 8500), 2);
     // A second approval of the same task finds nothing left to approve.
-    await checker.api("POST", "transactions/TX2612230008/approve", { headers: text, body: "" });
+    await decided(checker, "TX2612230008");
     expect(await balance(checker, CARPATI_RON)).toBeCloseTo(before - 27_300, 2);
   });
 });
-
-const CARPATI_RON = "0010000200011";
 
 async function balance(client: SandboxClient, id: string): Promise<number> {
   const reply = await (await client.api("GET", "accounts/demandDeposit")).json<DemandDepositListReply>();

@@ -30,8 +30,8 @@ import { attachmentDisposition } from "../http/disposition.ts";
 import { parseMultipart } from "../http/multipart.ts";
 import type { Router } from "../http/router.ts";
 import { amountOf, execute, type LedgerRefusal, type Movement } from "../ledger.ts";
-import type { SandboxState } from "../state.ts";
-import { today } from "./account-transactions.ts";
+import { family } from "../store.ts";
+import { today, todayIn } from "./account-transactions.ts";
 import { executedOrHeld } from "./held-request.ts";
 import { addInstruction } from "./instructions.ts";
 import { textLanguage } from "./pre-login.ts";
@@ -52,20 +52,15 @@ interface FileStore {
   next: number;
 }
 
-const stores = new WeakMap<SandboxState, FileStore>();
+const filesFamily = family("file-uploads", (state): FileStore => {
+  // Newest first, as the bank lists them.
+  const files = [...seededFiles(todayIn(state)), ...detailedFiles(todayIn(state))].sort((a, b) =>
+    (b.file.creationDate ?? "").localeCompare(a.file.creationDate ?? ""),
+  );
+  return { files, next: 1 };
+});
 
-function storeOf(ctx: RouteContext): FileStore {
-  let store = stores.get(ctx.state);
-  if (!store) {
-    // Newest first, as the bank lists them.
-    const files = [...seededFiles(today(ctx)), ...detailedFiles(today(ctx))].sort((a, b) =>
-      (b.file.creationDate ?? "").localeCompare(a.file.creationDate ?? ""),
-    );
-    store = { files, next: 1 };
-    stores.set(ctx.state, store);
-  }
-  return store;
-}
+const storeOf = (ctx: RouteContext): FileStore => filesFamily.of(ctx.state);
 
 const mappingOf = (user: UserSeed) => identifierMappings[user.userId] ?? { codes: [], sensitive: [] };
 

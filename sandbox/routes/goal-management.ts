@@ -138,7 +138,7 @@ const fundGoal = initiating((ctx, user) => {
     execute: () => {
       if (goal.status !== "ACTIVE") return refused("VEXA_GOAL_CLOSED", "The goal is closed.");
       const day = today(ctx);
-      const reference = `${goal.id}-F${Date.now().toString(36).toUpperCase()}`;
+      const reference = `${goal.id}-F${ctx.state.clock.now().toString(36).toUpperCase()}`;
       const moved = execute(ctx.state, {
         reference,
         day,
@@ -234,7 +234,7 @@ const withdraw = initiating((ctx, user) => {
           "The goal's value has changed since the withdrawal was asked.",
         );
       const day = today(ctx);
-      const reference = `${goal.id}-W${Date.now().toString(36).toUpperCase()}`;
+      const reference = `${goal.id}-W${ctx.state.clock.now().toString(36).toUpperCase()}`;
       const failed = payOut(ctx, user, goal, payout, amount, reference);
       if (failed) return failed;
       goal.availableBalance = { amount: roundedIn(balance - amount, currency), currency };

@@ -2,19 +2,23 @@
 import { describe, expect, it } from "vitest";
 import type { PayeeListReply } from "../../framework/js/wire/payees.ts";
 import type { MessageBody } from "../../framework/js/wire/shared.ts";
+import { CARPATI_RON } from "../testing/accounts.ts";
 import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
 import { send } from "../testing/requests.ts";
 
 const sandbox = useSandbox({ resetEach: true });
-const { as } = sandbox;
-
 const withCode = (reference: string | null, code = "123456") => ({
   TOKEN_ID: code,
   "X-TOKEN-REFNO": reference ?? "",
 });
 
-const CARPATI_RON = "0010000200011";
+/** The write asked, then answered with a wrong code: the answer to the code. */
+async function wrongCodeFor(client: SandboxClient, method: string, path: string) {
+  const asked = await send(client, method, path);
+  return send(client, method, path, undefined, withCode(asked.headers.get("x-token-refno"), "000000"));
+}
+
 const payment = {
   amount: { amount: 10, currency: "RON" },
   debitAccountId: { value: CARPATI_RON },
@@ -68,7 +72,7 @@ describe("who may do what", () => {
     ["viewer", "DELETE", "cz/payments/favorites?transactionId=PAY42&type=DOMESTICFT", undefined],
     ["checker", "POST", "cz/payments/favorites", template],
   ])("%s: %s %s is refused", async (user, method, path, body) => {
-    const reply = await send(await as(user), method, path, body);
+    const reply = await send(await sandbox.as(user), method, path, body);
     expect(reply.status).toBe(403);
   });
 
@@ -78,7 +82,7 @@ describe("who may do what", () => {
   ])(
     "%s: a payee's deletion asks the code, then %s executes or waits (%s)",
     async (user, group, payee, status) => {
-      const client = await as(user);
+      const client = await sandbox.as(user);
       const path = `cz/payments/payeeGroup/${group}/payees/domestic/${payee}`;
       const asked = await send(client, "DELETE", path);
       expect(asked.status).toBe(417);
@@ -101,13 +105,15 @@ describe("the party's own settings and templates", () => {
       ["maker", "Furnizori"],
       ["checker", "Salarii"],
     ] as const)
-      expect((await send(await as(user), "POST", "accountNickname", nickname(name))).status).toBe(200);
-    const read = await send(await as("viewer"), "GET", `accounts/demandDeposit/${CARPATI_RON}`);
+      expect((await send(await sandbox.as(user), "POST", "accountNickname", nickname(name))).status).toBe(
+        200,
+      );
+    const read = await send(await sandbox.as("viewer"), "GET", `accounts/demandDeposit/${CARPATI_RON}`);
     expect(JSON.stringify(read.json())).toContain('"accountNickname":"Salarii"');
   });
 
   it("a maker keeps a template of a payment and deletes it again", async () => {
-    const maker = await as("maker");
+    const maker = await sandbox.as("maker");
     expect((await send(maker, "POST", "cz/payments/favorites", template)).status).toBe(201);
     const path = "cz/payments/favorites?transactionId=PAY42&type=DOMESTICFT";
     expect((await send(maker, "DELETE", path)).status).toBe(200);
@@ -121,7 +127,7 @@ async function listed(client: SandboxClient, payeeId: string): Promise<boolean> 
 
 describe("codes bound to their subject", () => {
   it("a code asked for one payee does not confirm a change of another", async () => {
-    const retail = await as("retail");
+    const retail = await sandbox.as("retail");
     const asked = await send(retail, "DELETE", "cz/payments/payeeGroup/G1001/payees/domestic/P1001");
     const other = await send(
       retail,
@@ -136,19 +142,11 @@ describe("codes bound to their subject", () => {
   });
 
   it("five wrong codes over fresh challenges refuse the subject, and the right code after them too", async () => {
-    const retail = await as("retail");
+    const retail = await sandbox.as("retail");
     const path = "cz/payments/payeeGroup/G1001/payees/domestic/P1001";
     const statuses: number[] = [];
     for (let attempt = 0; attempt < 5; attempt += 1) {
-      const asked = await send(retail, "DELETE", path);
-      const wrong = await send(
-        retail,
-        "DELETE",
-        path,
-        undefined,
-        withCode(asked.headers.get("x-token-refno"), "000000"),
-      );
-      statuses.push(wrong.status);
+      statuses.push((await wrongCodeFor(retail, "DELETE", path)).status);
     }
     expect(statuses).toEqual([417, 417, 417, 417, 400]);
     const asked = await send(retail, "DELETE", path);
@@ -158,7 +156,7 @@ describe("codes bound to their subject", () => {
   });
 
   it("counts in-flow codes with the challenges of the same payee", async () => {
-    const retail = await as("retail");
+    const retail = await sandbox.as("retail");
     const inFlow = (code: string) =>
       send(retail, "PUT", "payments/payeeGroup/G1001/payees/domestic/P1001/authentication", undefined, {
         TOKEN_ID: code,
@@ -166,14 +164,7 @@ describe("codes bound to their subject", () => {
     for (let attempt = 0; attempt < 4; attempt += 1)
       expect((await inFlow("000000")).json<{ tokenValid?: boolean }>().tokenValid).toBe(false);
     const path = "cz/payments/payeeGroup/G1001/payees/domestic/P1001";
-    const asked = await send(retail, "DELETE", path);
-    const fifth = await send(
-      retail,
-      "DELETE",
-      path,
-      undefined,
-      withCode(asked.headers.get("x-token-refno"), "000000"),
-    );
+    const fifth = await wrongCodeFor(retail, "DELETE", path);
     expect(fifth.status).toBe(400);
     expect((await inFlow("123456")).status).toBe(400);
   });

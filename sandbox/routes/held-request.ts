@@ -6,6 +6,7 @@ import type { StoredTransaction } from "../data/transactions.ts";
 import type { UserSeed } from "../data/types.ts";
 import { messageReply, type Reply } from "../http/call.ts";
 import type { SandboxState } from "../state.ts";
+import { mapFamily } from "../store.ts";
 import { standingOf, viewOnly } from "./roles.ts";
 import type { RouteContext } from "./route.ts";
 import { boundSubject, checkCode, codesBlocked, inFlowCodeRefusal } from "./second-factor.ts";
@@ -92,16 +93,7 @@ export interface HeldExecution {
 export interface HeldWrite extends Omit<HeldRequest, "execute">, HeldExecution {}
 
 /** The maker's tasks still waiting, by the subject of the write that filed them, with its answer. */
-const filedOnce = new WeakMap<SandboxState, Map<string, { reference: string; reply: Reply }>>();
-
-function filedOf(state: SandboxState): Map<string, { reference: string; reply: Reply }> {
-  let filed = filedOnce.get(state);
-  if (!filed) {
-    filed = new Map();
-    filedOnce.set(state, filed);
-  }
-  return filed;
-}
+const filedOf = mapFamily<{ reference: string; reply: Reply }>("held-request").of;
 
 /** The answer a write of this subject was given while its task still waits for a checker. */
 function stillWaiting(state: SandboxState, subject: string): Reply | undefined {

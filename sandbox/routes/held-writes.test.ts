@@ -14,9 +14,16 @@ import type {
 } from "../../framework/js/wire/payers.ts";
 import type { SoContractReply, SoListReply } from "../../framework/js/wire/standing-orders.ts";
 import type { DecisionReply, TransactionListReply } from "../../framework/js/wire/transactions.ts";
-import { approved } from "../testing/approvals.ts";
+import { approved, decidedWithCode } from "../testing/approvals.ts";
 import type { ClientReply, SandboxClient } from "../testing/client.ts";
-import { contractBody, goalBody, goalsOf, mandateBody } from "../testing/drafts.ts";
+import {
+  ACCOUNT_OPENING,
+  contractBody,
+  goalBody,
+  goalsOf,
+  mandateBody,
+  payerBody,
+} from "../testing/drafts.ts";
 import { useSandbox } from "../testing/harness.ts";
 import { send } from "../testing/requests.ts";
 
@@ -24,7 +31,6 @@ import { send } from "../testing/requests.ts";
 // executes it once, a checker's and a viewer's are refused.
 
 const sandbox = useSandbox({ resetEach: true });
-const json = { "content-type": "application/json" };
 
 /** A party as its users write for it: its RON current account, a standing order and a debtor. */
 interface Party {
@@ -141,17 +147,11 @@ const CASES: Record<string, HeldCase> = {
   "an account opening": {
     task: "OA_N_AOR",
     write: (client) =>
-      client.confirmed("POST", "cz/accounts/demandDeposit/accountOpening/accountOpenRequest", {
-        primaryCustomerName: "Ana Popescu",
-        accountType: "U",
-        accountClass: "CACUR",
-        accountCurrency: "GBP",
-        accountBranch: "Sucursala Unirii",
-        activateAccountFlag: "Y",
-        termsAndConditionsFlag: "Y",
-        accountOpeningDate: null,
-        partyId: null,
-      }),
+      client.confirmed(
+        "POST",
+        "cz/accounts/demandDeposit/accountOpening/accountOpenRequest",
+        ACCOUNT_OPENING,
+      ),
     effect: async (client) =>
       (await client.api("GET", "accounts/demandDeposit")).json<AccountListReply>().accounts.length,
   },
@@ -162,16 +162,7 @@ const CASES: Record<string, HeldCase> = {
         await send(client, "POST", "payments/payerGroup", { name: "Maria Enache" }),
         async ({ payerGroup: { groupId } }) =>
           afterDraft<PayerCreateReply>(
-            await send(client, "POST", `payments/payerGroup/${groupId}/payers/domestic`, {
-              nickName: "Maria cont",
-              groupId,
-              domesticPayerType: "SEPA",
-              sepaDomesticPayer: {
-                iban: "RO92AAAA0000000011112222",
-                bankDetails: { code: "AAAAROBU" },
-                sepaPayerType: "DIR",
-              },
-            }),
+            await send(client, "POST", `payments/payerGroup/${groupId}/payers/domestic`, payerBody(groupId)),
             ({ domesticPayer: { id } }) =>
               client.confirmed("PATCH", `payments/payerGroup/${groupId}/payers/domestic/${id}`),
           ),
@@ -377,17 +368,7 @@ describe("held writes by role", () => {
     const before = await held.effect(maker, COMPANY);
     expect((await held.write(maker, COMPANY)).status).toBe(202);
     const [id = ""] = await pendingOf(checker, held.task);
-    const key = `${id}~SINGLE~REJECT`;
-    const asked = await checker.api("POST", "cz/transactions/approval/otp", { headers: json, body: key });
-    await checker.api("POST", "cz/transactions/approval/otp", {
-      headers: { ...json, TOKEN_ID: "123456", "X-TOKEN-REFNO": asked.headers.get("x-token-refno") ?? "" },
-      body: key,
-    });
-    const rejected = await checker.api("POST", `transactions/${id}/reject`, {
-      headers: { "content-type": "text/plain" },
-      body: "no",
-    });
-    expect(rejected.status).toBe(200);
+    expect((await decidedWithCode(checker, id, "REJECT", "no")).status).toBe(200);
     expect(await held.effect(maker, COMPANY)).toEqual(before);
     expect((await approved(checker, id)).status).toBe(403);
   });

@@ -9,8 +9,6 @@ import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
 
 const sandbox = useSandbox({ resetEach: true });
-const { as: loggedIn } = sandbox;
-
 const json = { "content-type": "application/json" };
 
 async function listed(client: SandboxClient, query: string) {
@@ -46,7 +44,7 @@ async function cancel(client: SandboxClient, reference: string, instructionType 
 
 describe("payment instructions", () => {
   it("lists only the user's parties' instructions within the range, by account and by reference", async () => {
-    const retail = await loggedIn("retail");
+    const retail = await sandbox.as("retail");
     const today = await hostDay(retail);
     const month = await listed(retail, `type=ALL&fromDate=${today}&toDate=${plus(today, 30)}`);
     expect(month.map((entry) => entry.externalReferenceNumber).sort()).toEqual(
@@ -55,14 +53,14 @@ describe("payment instructions", () => {
     expect((await listed(retail, "type=ALL")).length).toBe(6);
     expect((await listed(retail, "type=ALL&maxRecords=4")).length).toBe(4);
     expect((await listed(retail, "externalReferenceId=SI2000201A")).length).toBe(0);
-    const maker = await loggedIn("maker");
+    const maker = await sandbox.as("maker");
     const eur = await listed(maker, "type=ALL&accountId=0010000200012");
     expect(eur.map((entry) => entry.externalReferenceNumber).sort()).toEqual(["PL2000201E", "SI2000201A"]);
     expect((await listed(maker, "type=NONREC")).every((entry) => entry.type === "REC")).toBe(true);
   });
 
   it("cancels a retail user's instruction after the code, and refuses a confirmation never initiated", async () => {
-    const retail = await loggedIn("retail");
+    const retail = await sandbox.as("retail");
     expect((await retail.api("PATCH", "payments/instructions/cancellation/SI1000101A")).status).toBe(400);
     const { started, confirmed } = await cancel(retail, "SI1000101A");
     expect([started.status, confirmed.status]).toEqual([200, 200]);
@@ -78,7 +76,7 @@ describe("payment instructions", () => {
   });
 
   it("takes the in-flow code of a cancellation: a wrong one says so, the right one cancels", async () => {
-    const retail = await loggedIn("retail");
+    const retail = await sandbox.as("retail");
     const path = "payments/instructions/cancellation/PL1000101B";
     await retail.api("POST", path, { headers: json, body: JSON.stringify({ instructionType: "NONREC" }) });
     const wrong = await retail.api("PUT", `${path}/authentication`, { headers: { token_id: "000000" } });
@@ -92,11 +90,11 @@ describe("payment instructions", () => {
   });
 
   it("holds a maker's cancellation for a checker as PC_F_PIC, and keeps the instruction meanwhile", async () => {
-    const maker = await loggedIn("maker");
+    const maker = await sandbox.as("maker");
     const { confirmed } = await cancel(maker, "SI2000201A");
     expect(confirmed.status).toBe(202);
     expect((await listed(maker, "externalReferenceId=SI2000201A")).length).toBe(1);
-    const checker = await loggedIn("checker");
+    const checker = await sandbox.as("checker");
     const pending = (await (
       await checker.api("GET", "transactions?discriminator=PAYMENTS&view=approval")
     ).json()) as TransactionListReply;
@@ -123,11 +121,11 @@ describe("an instruction whose day comes", () => {
       body: JSON.stringify({ advanceMs: 86_400_000 }),
     });
     expect(step.status).toBe(204);
-    return loggedIn(user);
+    return sandbox.as(user);
   }
 
   it("pays once through the ledger at the bank's rate, shows in the activity and moves to its next day", async () => {
-    let maker = await loggedIn("maker");
+    let maker = await sandbox.as("maker");
     const first = await hostDay(maker);
     const start = { ron: await balance(maker, RON), eur: await balance(maker, EUR) };
     const seenBefore = (await activity(maker, EUR)).length;

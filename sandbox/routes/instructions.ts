@@ -11,8 +11,8 @@ import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import { type Charge, execute, roundedIn } from "../ledger.ts";
-import type { SandboxState } from "../state.ts";
-import { today } from "./account-transactions.ts";
+import { family } from "../store.ts";
+import { today, todayIn } from "./account-transactions.ts";
 import { heldWrite, inFlowHeld } from "./held-request.ts";
 import { isDue, nextRunDay } from "./instruction-schedule.ts";
 import { initiating } from "./roles.ts";
@@ -30,16 +30,16 @@ interface InstructionState {
   initiated: Set<string>;
 }
 
-const states = new WeakMap<SandboxState, InstructionState>();
+const instructions = family(
+  "instructions",
+  (state): InstructionState => ({
+    list: seedInstructions(state.accounts, todayIn(state)),
+    runs: new Map(),
+    initiated: new Set(),
+  }),
+);
 
-function stateOf(ctx: RouteContext): InstructionState {
-  let own = states.get(ctx.state);
-  if (!own) {
-    own = { list: seedInstructions(ctx.state.accounts, today(ctx)), runs: new Map(), initiated: new Set() };
-    states.set(ctx.state, own);
-  }
-  return own;
-}
+const stateOf = (ctx: RouteContext): InstructionState => instructions.of(ctx.state);
 
 /** What an instruction keeps beside its record. */
 export type InstructionExtras = Omit<StoredInstruction, "partyId" | "record">;

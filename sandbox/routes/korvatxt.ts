@@ -11,7 +11,7 @@ import { makerTxt, TXT_LIMITS, type TxtSeed, txtCode } from "../data/korvatxt.ts
 import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
-import type { SandboxState } from "../state.ts";
+import { family } from "../store.ts";
 import { heldWrite } from "./held-request.ts";
 import { textLanguage } from "./pre-login.ts";
 import { initiating } from "./roles.ts";
@@ -28,19 +28,13 @@ interface TxtState {
   tickets: Map<string, { session: string; telephoneNo: string }>;
 }
 
-const states = new WeakMap<SandboxState, TxtState>();
-
-function stateOf(state: SandboxState): TxtState {
-  let own = states.get(state);
-  if (!own) {
-    const maker = state.users.get("maker");
-    const parties = maker ? partiesOf(maker) : new Set<string>();
-    const iban = state.accounts.find((a) => parties.has(a.partyId.value) && a.iban)?.iban ?? "";
-    own = { subscriptions: new Map([["maker", makerTxt(iban)]]), tickets: new Map() };
-    states.set(state, own);
-  }
+const stateOf = family("korvatxt", (state): TxtState => {
+  const maker = state.users.get("maker");
+  const parties = maker ? partiesOf(maker) : new Set<string>();
+  const iban = state.accounts.find((a) => parties.has(a.partyId.value) && a.iban)?.iban ?? "";
+  const own = { subscriptions: new Map([["maker", makerTxt(iban)]]), tickets: new Map() };
   return own;
-}
+}).of;
 
 const refused = (text: string) => messageReply(400, "VEXA_TXT_INVALID", text);
 const PHONE = /^\+?\d{10,15}$/;

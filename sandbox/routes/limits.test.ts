@@ -14,8 +14,6 @@ import { mergeByTarget, serverDay } from "./limits.ts";
 
 const sandbox = useSandbox({ resetEach: true });
 
-const { as: loggedIn } = sandbox;
-
 const own = (value: string, amount: number, count: number | null): TargetLimitLinkage => ({
   target: { id: `TASK_${value}`, value, type: { id: "TASK" } },
   limits: [
@@ -51,7 +49,7 @@ async function confirmed(
 
 describe("own limits", () => {
   it("retail creates a first package effective tomorrow after the code", async () => {
-    const client = await loggedIn("retail");
+    const client = await sandbox.as("retail");
     const before = await client.api("GET", "me/customLimitPackage");
     expect(before.json<LimitPackageReply>().limitPackageDTO).toBeUndefined();
     const done = await confirmed(client, "POST", {
@@ -61,12 +59,12 @@ describe("own limits", () => {
     expect(done.status).toBe(200);
     const after = (await client.api("GET", "me/customLimitPackage")).json<LimitPackageReply>();
     expect(after.limitPackageDTO?.targetLimitLinkages?.map((linkage) => linkage.effectiveDate)).toEqual([
-      serverDay(1),
+      serverDay(1, Date.now()),
     ]);
   });
 
   it("maker's PUT needs the current ETag, refuses figures above the bank's and then waits for a checker", async () => {
-    const client = await loggedIn("maker");
+    const client = await sandbox.as("maker");
     const read = await client.api("GET", "me/customLimitPackage");
     const etag = read.headers.get("etag") ?? "";
     const pack = read.json<LimitPackageReply>().limitPackageDTO as LimitPackage;
@@ -87,7 +85,7 @@ describe("own limits", () => {
   });
 
   it("a change that executes keeps the other tasks' linkages", async () => {
-    const client = await loggedIn("retail");
+    const client = await sandbox.as("retail");
     await confirmed(client, "POST", { name: "Bank", targetLimitLinkages: [own("PC_F_DOM", 100000, 50)] });
     const read = await client.api("GET", "me/customLimitPackage");
     const pack = read.json<LimitPackageReply>().limitPackageDTO as LimitPackage;
@@ -99,8 +97,8 @@ describe("own limits", () => {
     expect(
       stored?.targetLimitLinkages?.map((linkage) => [linkage.target.value, linkage.effectiveDate]),
     ).toEqual([
-      ["PC_F_DOM", serverDay(1)],
-      ["PC_F_SELF", serverDay(1)],
+      ["PC_F_DOM", serverDay(1, Date.now())],
+      ["PC_F_SELF", serverDay(1, Date.now())],
     ]);
     expect(
       (stored?.targetLimitLinkages?.[1]?.limits[0] as PeriodicLimit | undefined)?.maxAmount?.amount,
@@ -108,7 +106,7 @@ describe("own limits", () => {
   });
 
   it("refuses a viewer's change by the role table", async () => {
-    const client = await loggedIn("viewer");
+    const client = await sandbox.as("viewer");
     const reply = await client.api("POST", "me/customLimitPackage", {
       headers: { "content-type": "application/json" },
       body: JSON.stringify({ name: "Bank", targetLimitLinkages: [own("PC_F_DOM", 1, 1)] }),
@@ -117,9 +115,9 @@ describe("own limits", () => {
   });
 
   it("merges by target: only tomorrow's linkage of a task is replaced", () => {
-    const tomorrow = serverDay(1);
+    const tomorrow = serverDay(1, Date.now());
     const kept = [
-      { ...own("A", 1, 1), effectiveDate: serverDay(-3) },
+      { ...own("A", 1, 1), effectiveDate: serverDay(-3, Date.now()) },
       { ...own("A", 2, 2), effectiveDate: tomorrow },
       { ...own("B", 3, 3), effectiveDate: tomorrow },
     ];
@@ -130,14 +128,14 @@ describe("own limits", () => {
 
 describe("preferences and party limits", () => {
   it("answers only the user's own kind of preferences", async () => {
-    const client = await loggedIn("retail");
+    const client = await sandbox.as("retail");
     expect((await client.api("GET", "rolePreferences/retailuser/preferences")).status).toBe(200);
     expect((await client.api("GET", "rolePreferences/corporateuser/preferences")).status).toBe(403);
   });
 
   it("needs a user for the party's limits", async () => {
     expect((await new SandboxClient(sandbox.url).api("GET", "limitUtilization?limitFor=P")).status).toBe(401);
-    const reply = await (await loggedIn("maker")).api("GET", "limitUtilization?limitFor=P");
+    const reply = await (await sandbox.as("maker")).api("GET", "limitUtilization?limitFor=P");
     expect(reply.json<PartyLimitUtilizationReply>().eventLimits?.length).toBeGreaterThan(4);
   });
 });

@@ -22,14 +22,14 @@ import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import { etagOf, staleWrite } from "../http/etag.ts";
 import type { Router } from "../http/router.ts";
-import type { SandboxState } from "../state.ts";
+import { family } from "../store.ts";
 import { heldWrite } from "./held-request.ts";
 import { textLanguage } from "./pre-login.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, type RouteContext, signedIn } from "./route.ts";
 
 /** The bank's calendar day `offset` days from today, as the server writes dates. */
-export function serverDay(offset: number, now: Date = new Date()): string {
+export function serverDay(offset: number, now: number | Date): string {
   return `${bankDay(now, offset)}T00:00:00`;
 }
 
@@ -38,16 +38,10 @@ interface OwnPackage {
   version: number;
 }
 
-const ownPackages = new WeakMap<SandboxState, Map<string, OwnPackage>>();
-
-function ownOf(state: SandboxState): Map<string, OwnPackage> {
-  let own = ownPackages.get(state);
-  if (!own) {
-    own = new Map([["maker", { pack: makerPackage(serverDay(-3), serverDay(1)), version: 1 }]]);
-    ownPackages.set(state, own);
-  }
-  return own;
-}
+const ownOf = family("limits", (state): Map<string, OwnPackage> => {
+  const now = state.clock.now();
+  return new Map([["maker", { pack: makerPackage(serverDay(-3, now), serverDay(1, now)), version: 1 }]]);
+}).of;
 
 /** The ETag a user's own package answers with; "0" before it exists. */
 function etagFor(own: OwnPackage | undefined): string {
@@ -109,9 +103,11 @@ export function mergeByTarget(
 
 function saved(ctx: RouteContext, user: UserSeed, pack: LimitPackage, version: number): Reply {
   ownOf(ctx.state).set(user.userId, { pack, version });
-  ctx.log(`own limits of ${user.userId} saved, effective ${serverDay(1).slice(0, 10)}`);
+  ctx.log(
+    `own limits of ${user.userId} saved, effective ${serverDay(1, ctx.state.clock.now()).slice(0, 10)}`,
+  );
   const reply: LimitPackageChangeReply = {
-    status: { result: "SUCCESSFUL", referenceNumber: `LMT${version}${Date.now() % 100000}` },
+    status: { result: "SUCCESSFUL", referenceNumber: `LMT${version}${ctx.state.clock.now() % 100000}` },
   };
   return jsonReply(200, reply, { ETag: etagOf(version) });
 }
@@ -158,7 +154,7 @@ const createPackage = initiating((ctx, user) => {
   return heldLimits(ctx, user, () => {
     // Another change may have been saved while this one waited.
     if (ownOf(ctx.state).has(user.userId)) return alreadyOwn();
-    const tomorrow = serverDay(1);
+    const tomorrow = serverDay(1, ctx.state.clock.now());
     const pack: LimitPackage = {
       ...body,
       key: { id: `CUSTOM_${user.userId}` },
@@ -183,7 +179,7 @@ const updatePackage = initiating((ctx, user) => {
     // A change approved after another was saved would overwrite it unseen.
     if (ownOf(ctx.state).get(user.userId) !== own)
       return messageReply(412, "VEXA_LMT_005", "The limits have changed since this change was made.");
-    const tomorrow = serverDay(1);
+    const tomorrow = serverDay(1, ctx.state.clock.now());
     const linkages = mergeByTarget(
       own.pack.targetLimitLinkages ?? [],
       stored(body.targetLimitLinkages ?? [], tomorrow),
@@ -210,8 +206,10 @@ const preferences = signedIn((ctx, user) => {
 export function limitRoutes(api: Router<ApiRoute>): void {
   api
     .add("GET", "me/assignedLimitPackage", {
-      handler: signedIn(() =>
-        jsonReply(200, { limitPackageDTO: assignedPackage(serverDay(-30)) } satisfies LimitPackageReply),
+      handler: signedIn((ctx) =>
+        jsonReply(200, {
+          limitPackageDTO: assignedPackage(serverDay(-30, ctx.state.clock.now())),
+        } satisfies LimitPackageReply),
       ),
     })
     .add("GET", "financialLimitUtilization", {

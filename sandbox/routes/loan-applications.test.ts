@@ -7,36 +7,29 @@ import type {
   VehicleModelsReply,
 } from "../../framework/js/wire/loan-application.ts";
 import type { ApplicantListReply, SubmissionReply } from "../../framework/js/wire/origination.ts";
-import type { ServerMessage } from "../../framework/js/wire/shared.ts";
 import { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
+import { codeOf } from "../testing/origination.ts";
+import { send } from "../testing/requests.ts";
 
 const sandbox = useSandbox({ resetEach: true });
-
-const call = (c: SandboxClient, method: string, path: string, body?: unknown) =>
-  c.api(method, path, {
-    headers: { "content-type": "application/json" },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-
-const code = (reply: { json<T>(): T }) => reply.json<{ message: ServerMessage }>().message.code;
 
 /** A visitor's home-loan submission with its primary applicant; answers the ids. */
 async function homeLoan(): Promise<{ c: SandboxClient; id: string; partyId: string }> {
   const c = new SandboxClient(sandbox.url);
   await c.api("POST", "session");
-  const created = await call(c, "POST", "submissions/", {
+  const created = await send(c, "POST", "submissions/", {
     productGroupCode: "ML01",
     inPrincipleApproval: false,
   });
   const id = created.json<SubmissionReply>().submissionId.value;
-  await call(c, "POST", `submissions/${id}/applicants/primary`, {
+  await send(c, "POST", `submissions/${id}/applicants/primary`, {
     productGroupSerialNumber: "1",
     applicantRelationshipType: "APPLICANT",
     partyType: "IND",
     personalInfo: { firstName: "Ion", lastName: "Ionescu", birthDate: "1990-05-17" },
   });
-  const applicants = (await call(c, "GET", `submissions/${id}/applicants`)).json<ApplicantListReply>();
+  const applicants = (await send(c, "GET", `submissions/${id}/applicants`)).json<ApplicantListReply>();
   return { c, id, partyId: applicants.applicants?.[0]?.partyId.value ?? "" };
 }
 
@@ -62,28 +55,28 @@ const property = (partyId: string, amount: unknown) => ({
 describe("the loan application of a submission", () => {
   it("keeps the purchase, refuses a price of 0 or an owner outside the submission, and names no purchase at first", async () => {
     const { c, id, partyId } = await homeLoan();
-    const fresh = (await call(c, "GET", `submissions/${id}/applications/loan`)).json<LoanApplicationReply>();
+    const fresh = (await send(c, "GET", `submissions/${id}/applications/loan`)).json<LoanApplicationReply>();
     expect(fresh.loanApplicationRequirementDTO?.propertyDetails).toBeUndefined();
     // The blank record of the first steps is taken without a purchase.
-    const blank = await call(c, "POST", `submissions/${id}/applications/loan`, {
+    const blank = await send(c, "POST", `submissions/${id}/applications/loan`, {
       requestedAmount: { currency: "RON", amount: 400000 },
       propertyDetails: { address: { line1: "" }, ownership: [{}], purchasePrice: { amount: "" } },
     });
     expect(blank.status).toBe(201);
-    expect((await call(c, "GET", `submissions/${id}/fundingTable`)).json<FundingTableReply>()).toEqual({
+    expect((await send(c, "GET", `submissions/${id}/fundingTable`)).json<FundingTableReply>()).toEqual({
       fundingTableDetailDTO: [],
     });
     for (const [body, refusal] of [
       [property(partyId, 0), "VEXA_LOAN_0001"],
       [property("999999", 500000), "VEXA_LOAN_0002"],
     ] as const) {
-      const refused = await call(c, "POST", `submissions/${id}/applications/loan`, body);
-      expect([refused.status, code(refused)]).toEqual([400, refusal]);
+      const refused = await send(c, "POST", `submissions/${id}/applications/loan`, body);
+      expect([refused.status, codeOf(refused)]).toEqual([400, refusal]);
     }
     expect(
-      (await call(c, "POST", `submissions/${id}/applications/loan`, property(partyId, 500000))).status,
+      (await send(c, "POST", `submissions/${id}/applications/loan`, property(partyId, 500000))).status,
     ).toBe(201);
-    const kept = (await call(c, "GET", `submissions/${id}/applications/loan`)).json<LoanApplicationReply>();
+    const kept = (await send(c, "GET", `submissions/${id}/applications/loan`)).json<LoanApplicationReply>();
     expect(kept.loanApplicationRequirementDTO).toMatchObject({
       facilityId: expect.stringMatching(/^FAC-/),
       propertyDetails: { propertyType: "RESIDENTIAL_PROPERTY", purchasePrice: { amount: 500000 } },
@@ -92,14 +85,14 @@ describe("the loan application of a submission", () => {
     // Another session does not reach it.
     const stranger = new SandboxClient(sandbox.url);
     await stranger.api("POST", "session");
-    expect((await call(stranger, "GET", `submissions/${id}/applications/loan`)).status).toBe(404);
+    expect((await send(stranger, "GET", `submissions/${id}/applications/loan`)).status).toBe(404);
   });
 
   it("works the funding table out from the stored requirement and takes a save of it", async () => {
     const { c, id, partyId } = await homeLoan();
-    await call(c, "POST", `submissions/${id}/applications/loan`, property(partyId, 500000));
+    await send(c, "POST", `submissions/${id}/applications/loan`, property(partyId, 500000));
     const [table] =
-      (await call(c, "GET", `submissions/${id}/fundingTable`)).json<FundingTableReply>()
+      (await send(c, "GET", `submissions/${id}/fundingTable`)).json<FundingTableReply>()
         .fundingTableDetailDTO ?? [];
     const total = (type: string) =>
       table?.fundingItemDetailDTOs?.find((line) => line.fundingItemType === type)?.totalAmount?.amount;
@@ -117,25 +110,25 @@ describe("the loan application of a submission", () => {
       ["APPLICATION_FEE", 500],
       ["VALUATION_FEE", 300],
     ]);
-    await call(c, "POST", `submissions/${id}/applications/loan`, property(partyId, 520000));
+    await send(c, "POST", `submissions/${id}/applications/loan`, property(partyId, 520000));
     const [again] =
-      (await call(c, "GET", `submissions/${id}/fundingTable`)).json<FundingTableReply>()
+      (await send(c, "GET", `submissions/${id}/fundingTable`)).json<FundingTableReply>()
         .fundingTableDetailDTO ?? [];
     expect(
       again?.fundingItemDetailDTOs?.find((line) => line.fundingItemType === "CUSTOMER")?.totalAmount?.amount,
     ).toBe(120800);
     expect(
-      (await call(c, "PUT", `submissions/${id}/fundingTable`, { fundingTableDetailDTO: again })).status,
+      (await send(c, "PUT", `submissions/${id}/fundingTable`, { fundingTableDetailDTO: again })).status,
     ).toBe(200);
-    const incomplete = await call(c, "PUT", `submissions/${id}/fundingTable`, { fundingTableDetailDTO: {} });
-    expect([incomplete.status, code(incomplete)]).toEqual([400, "VEXA_LOAN_0005"]);
+    const incomplete = await send(c, "PUT", `submissions/${id}/fundingTable`, { fundingTableDetailDTO: {} });
+    expect([incomplete.status, codeOf(incomplete)]).toEqual([400, "VEXA_LOAN_0005"]);
   });
 
   it("answers the vehicle look-ups: models with prices, the demo VIN, and no match for others", async () => {
     const { c, id } = await homeLoan();
     const base = `submissions/${id}/applications/loan`;
     const models = (
-      await call(c, "GET", `${base}/vehicleModels?type=SEDAN&make=Arvena`)
+      await send(c, "GET", `${base}/vehicleModels?type=SEDAN&make=Arvena`)
     ).json<VehicleModelsReply>();
     expect(models.vehicleModels?.map((m) => [m.vehicleModel, m.purchasePrice.amount])).toEqual([
       ["Sol", 65000],
@@ -143,7 +136,7 @@ describe("the loan application of a submission", () => {
       ["Others", 0],
     ]);
     const found = (
-      await call(c, "GET", `${base}/vehicleLookup?vin=ZZ9DEMOVIN0000017&type=PASSENGER_VEHICLE`)
+      await send(c, "GET", `${base}/vehicleLookup?vin=ZZ9DEMOVIN0000017&type=PASSENGER_VEHICLE`)
     ).json<VehicleLookupReply>();
     expect(found.lookupVehicles?.[0]).toMatchObject({
       vehicleMakeType: "Arvena",
@@ -151,10 +144,10 @@ describe("the loan application of a submission", () => {
       vehicleYear: 2022,
     });
     const none = (
-      await call(c, "GET", `${base}/vehicleLookup?vin=ZZ9DEMOVIN0000099`)
+      await send(c, "GET", `${base}/vehicleLookup?vin=ZZ9DEMOVIN0000099`)
     ).json<VehicleLookupReply>();
     expect(none.lookupVehicles).toEqual([]);
-    expect((await call(c, "GET", `${base}/vehicleLookup?type=PASSENGER_VEHICLE`)).status).toBe(400);
-    expect((await call(c, "GET", "properties/subpropertyType?propertyType=CASTLE")).status).toBe(400);
+    expect((await send(c, "GET", `${base}/vehicleLookup?type=PASSENGER_VEHICLE`)).status).toBe(400);
+    expect((await send(c, "GET", "properties/subpropertyType?propertyType=CASTLE")).status).toBe(400);
   });
 });

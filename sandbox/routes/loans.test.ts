@@ -16,8 +16,6 @@ import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
 
 const sandbox = useSandbox({ resetEach: true });
-const { as } = sandbox;
-
 const PERSONAL = "0010000100061";
 const MORTGAGE = "0010000100062";
 const CORPORATE = "0010000200061";
@@ -61,7 +59,7 @@ const balanceOf = async (client: SandboxClient, id: string) =>
 
 describe("loans", () => {
   it("lists loans by status with the totals of the active ones in the first summary item", async () => {
-    const client = await as("retail");
+    const client = await sandbox.as("retail");
     const ids = async (query: string) =>
       (await client.api("GET", `accounts/loan${query}`))
         .json<LoanListReply>()
@@ -75,12 +73,12 @@ describe("loans", () => {
       currency: "RON",
     });
     expect(list.summary?.items[0]?.totalActiveBorrowings).toEqual({ amount: 325000, currency: "RON" });
-    const corporate = (await (await as("maker")).api("GET", "accounts/loan")).json<LoanListReply>();
+    const corporate = (await (await sandbox.as("maker")).api("GET", "accounts/loan")).json<LoanListReply>();
     expect(corporate.accounts.map((a) => a.status)).toEqual(["ACTIVE", "ACTIVE", "DORMANT"]);
   });
 
   it("reads a loan with its interest details, schedule and disbursements; another customer's is 403", async () => {
-    const client = await as("retail");
+    const client = await sandbox.as("retail");
     const read = (await client.api("GET", `accounts/loan/${MORTGAGE}`)).json<LoanReadReply>();
     const values = read.dictionaryArray?.[0]?.nameValuePairDTOArray?.map((pair) => pair.value);
     expect(values).toEqual(["5.90", "1.60"]);
@@ -105,7 +103,7 @@ describe("loans", () => {
   });
 
   it("repays arrears first and debits the account; refuses above the balance, a viewer and a foreign loan", async () => {
-    const retail = await as("retail");
+    const retail = await sandbox.as("retail");
     const path = `accounts/loan/${PERSONAL}/repayments`;
     const done = await confirmed(retail, path, repayment("1500.00"));
     expect(done.status).toBe(200);
@@ -121,8 +119,11 @@ describe("loans", () => {
     expect(accounts.accounts.map((a) => a.ddaAccountType)).toContain("Saving Account");
     expect((await confirmed(retail, path, repayment("9000.00"))).status).toBe(400);
     expect(
-      (await (await as("viewer")).api("POST", `accounts/loan/${CORPORATE}/repayments`, { body: "{}" }))
-        .status,
+      (
+        await (
+          await sandbox.as("viewer")
+        ).api("POST", `accounts/loan/${CORPORATE}/repayments`, { body: "{}" })
+      ).status,
     ).toBe(403);
     expect((await retail.api("POST", `accounts/loan/${CORPORATE}/repayments`, { body: "{}" })).status).toBe(
       403,
@@ -130,7 +131,7 @@ describe("loans", () => {
   });
 
   it("a repayment lowers the dashboard's loan total as it lowers the loans list's", async () => {
-    const retail = await as("retail");
+    const retail = await sandbox.as("retail");
     const totals = async () => {
       const list = (await retail.api("GET", "accounts/loan")).json<LoanListReply>();
       const held = (await retail.api("GET", "cz/accounts")).json<HoldingsReply>();
@@ -144,19 +145,21 @@ describe("loans", () => {
   });
 
   it("holds a maker's repayment with the request and the loan as its snapshot", async () => {
-    const maker = await as("maker");
+    const maker = await sandbox.as("maker");
     const body = repayment("2500", { value: "0010000200011", displayValue: "0010000200011" });
     const held = await confirmed(maker, `accounts/loan/${CORPORATE}/repayments`, body);
     expect(held.status).toBe(202);
     const id = held.json<LoanRepaymentReply>().status?.referenceNumber ?? "";
-    const read = (await (await as("checker")).api("GET", `transactions/${id}`)).json<TransactionReadReply>();
+    const read = (
+      await (await sandbox.as("checker")).api("GET", `transactions/${id}`)
+    ).json<TransactionReadReply>();
     expect(read.transactionDTO.taskDTO?.id).toBe("LN_F_LRP");
     expect(read.transactionDTO.transactionSnapshot).toMatchObject({ loanAccountId: { value: CORPORATE } });
     expect((await outstanding(maker, CORPORATE)).installmentArrear.amount).toBe(11250);
   });
 
   it("a repayment and the disbursements are lines of the loan, as the debit is a line of the account", async () => {
-    const retail = await as("retail");
+    const retail = await sandbox.as("retail");
     expect(await loanLines(retail, PERSONAL)).toEqual([]);
     const disbursed = await loanLines(retail, MORTGAGE, "searchBy=SPD&fromDate=2021-01-01&toDate=2022-12-31");
     expect(
@@ -197,8 +200,8 @@ describe("loans", () => {
   });
 
   it("a checker's approval of a maker's repayment pays the arrears first and moves the money once", async () => {
-    const maker = await as("maker");
-    const checker = await as("checker");
+    const maker = await sandbox.as("maker");
+    const checker = await sandbox.as("checker");
     const paying = "0010000200011";
     const before = await balanceOf(checker, paying);
     const body = repayment("12000", { value: paying, displayValue: paying });
@@ -219,8 +222,8 @@ describe("loans", () => {
   });
 
   it("an approval above what is owed by then fails at host and moves nothing", async () => {
-    const maker = await as("maker");
-    const checker = await as("checker");
+    const maker = await sandbox.as("maker");
+    const checker = await sandbox.as("checker");
     const paying = { value: "0010000200011", displayValue: "0010000200011" };
     const path = `accounts/loan/${DORMANT}/repayments`;
     const ids = [];
@@ -237,7 +240,7 @@ describe("loans", () => {
   });
 
   it("answers the credit lines with parties and sub-lines, per party and the utilisations of one line", async () => {
-    const maker = await as("maker");
+    const maker = await sandbox.as("maker");
     const all = (await maker.api("GET", "cz/linelimit/preparelinelimits")).json<PreparedLineLimitsReply>();
     expect(all.partyDTOs?.map((p) => p.partyId.value)).toEqual(["2000201", "2000202"]);
     expect(all.lineLimitsDTOs[0]?.subLinesDTOs?.map((l) => l.lineId)).toEqual(["A1", "A2"]);

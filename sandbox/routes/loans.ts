@@ -22,7 +22,7 @@ import type { SandboxState } from "../state.ts";
 import { fileReply, today } from "./account-transactions.ts";
 import { heldWrite } from "./held-request.ts";
 import { executionRefusal } from "./money.ts";
-import { mayInitiate } from "./roles.ts";
+import { accountsViewOnly, mayInitiate } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 import { debitableFor } from "./transaction-inputs.ts";
 import { editedVersion } from "./transactions.ts";
@@ -37,8 +37,6 @@ const cents = (value: number) => Math.round(value * 100) / 100;
 
 const notYours = () =>
   messageReply(403, "VEXA_ACCOUNT_NOT_ALLOWED", "The account does not belong to your customers.");
-const viewOnly = () =>
-  messageReply(403, "VEXA_ACCESS_DENIED", "You may view the accounts but not send requests for them.");
 
 interface OwnLoan {
   loan: HoldingSeed;
@@ -177,7 +175,7 @@ const disbursements = onOwnLoan((_ctx, _user, { loan, facts }) => {
 const badRequest = (text: string) => messageReply(400, "VEXA_LOAN_REPAYMENT_INVALID", text);
 
 const repay = onOwnLoan((ctx, user, own) => {
-  if (!mayInitiate(user)) return viewOnly();
+  if (!mayInitiate(user)) return accountsViewOnly();
   const { loan, facts } = own;
   const body = parseJsonBody(ctx.call) as Partial<LoanRepaymentRequest> | undefined;
   const debitId = body?.settlementAccountId?.value ?? "";
@@ -195,7 +193,7 @@ const repay = onOwnLoan((ctx, user, own) => {
   const edited = editedVersion(ctx.state, user, ctx.call.headers["x-transaction-id"]);
   if (edited === "stale")
     return messageReply(400, "VEXA_CZ_PY_STALE", "The transaction changed since it was read.");
-  const key = `LRP${today(ctx).replaceAll("-", "")}${String(Date.now()).slice(-5)}`;
+  const key = `LRP${today(ctx).replaceAll("-", "")}${String(ctx.state.clock.now()).slice(-5)}`;
   const movement: Movement = {
     reference: key,
     day: today(ctx),

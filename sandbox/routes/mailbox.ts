@@ -26,6 +26,7 @@ import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import type { SandboxState } from "../state.ts";
+import { family } from "../store.ts";
 import { type ApiRoute, type RouteContext, signedIn } from "./route.ts";
 
 // The secure mailbox: mails with a mapping per party, the bank's notifications with a copy per
@@ -42,22 +43,16 @@ interface MailboxState {
   next: number;
 }
 
-const states = new WeakMap<SandboxState, MailboxState>();
-
-function mailboxOf(state: SandboxState): MailboxState {
-  let found = states.get(state);
-  if (!found) {
-    found = {
-      mails: seedMails(),
-      mailers: seedMailers(),
-      copies: seedCopies(),
-      alerts: seedAlerts(),
-      next: 1,
-    };
-    states.set(state, found);
-  }
-  return found;
-}
+const mailboxOf = family(
+  "mailbox",
+  (state): MailboxState => ({
+    mails: seedMails(state.clock.now()),
+    mailers: seedMailers(),
+    copies: seedCopies(),
+    alerts: seedAlerts(),
+    next: 1,
+  }),
+).of;
 
 const refused = (detail: string) => messageReply(400, "VEXA_MB_0001", detail);
 

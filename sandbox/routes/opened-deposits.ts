@@ -1,6 +1,10 @@
 import type { RedemptionRecord } from "../../framework/js/wire/deposits.ts";
 import { type DepositTerms, type HoldingSeed, holdings, seededTerms } from "../data/holdings.ts";
+import type { UserSeed } from "../data/types.ts";
+import { messageReply, type Reply } from "../http/call.ts";
 import type { SandboxState } from "../state.ts";
+import { family, mapFamily } from "../store.ts";
+import { partiesOf, type RouteContext } from "./route.ts";
 
 // The deposits opened since the seed, beside the seeded ones.
 
@@ -10,16 +14,7 @@ export interface OpenedDeposit {
   terms: DepositTerms;
 }
 
-const opened = new WeakMap<SandboxState, OpenedDeposit[]>();
-
-export function openedDeposits(state: SandboxState): OpenedDeposit[] {
-  let list = opened.get(state);
-  if (!list) {
-    list = [];
-    opened.set(state, list);
-  }
-  return list;
-}
+export const openedDeposits = family("opened-deposits", (): OpenedDeposit[] => []).of;
 
 /** What redemptions changed of a deposit since the seed. */
 interface DepositChange {
@@ -28,16 +23,7 @@ interface DepositChange {
   redemptions: RedemptionRecord[];
 }
 
-const changes = new WeakMap<SandboxState, Map<string, DepositChange>>();
-
-function changesOf(state: SandboxState): Map<string, DepositChange> {
-  let map = changes.get(state);
-  if (!map) {
-    map = new Map();
-    changes.set(state, map);
-  }
-  return map;
-}
+const changesOf = mapFamily<DepositChange>("opened-deposits/changes").of;
 
 /** A redemption booked: the principal left, and the deposit closed when nothing is. */
 export function redeemFrom(
@@ -105,24 +91,28 @@ export const openedTerms = (state: SandboxState, id: string): DepositTerms | und
 /** A changed maturity instruction: what the deposit does at maturity and where it pays out. */
 export type Amendment = Pick<DepositTerms, "rollOverType" | "rollOverAmount" | "payouts">;
 
-const amendments = new WeakMap<SandboxState, Map<string, Amendment>>();
+const amendments = mapFamily<Amendment>("opened-deposits/amendments");
 
 /** The deposit's maturity instruction from now on. */
 export function amendTerms(state: SandboxState, id: string, amendment: Amendment): void {
-  let map = amendments.get(state);
-  if (!map) {
-    map = new Map();
-    amendments.set(state, map);
-  }
-  map.set(id, structuredClone(amendment));
+  amendments.of(state).set(id, structuredClone(amendment));
 }
 
 /** A deposit's terms as its details show them: opened or seeded, with its latest amendment. */
 export function termsIn(state: SandboxState, deposit: HoldingSeed): DepositTerms | undefined {
   const base = openedTerms(state, deposit.id.value) ?? seededTerms(deposit);
-  const amended = amendments.get(state)?.get(deposit.id.value);
+  const amended = amendments.of(state).get(deposit.id.value);
   if (!base || !amended) return base;
   // An instruction other than "S" renews no special amount.
   const { rollOverAmount: _renewed, ...rest } = base;
   return { ...rest, ...structuredClone(amended) };
+}
+
+/** The user's own term deposit the path names, or the refusal: unknown (404) or another party's (403). */
+export function ownDepositOf(ctx: RouteContext, user: UserSeed): HoldingSeed | Reply {
+  const deposit = holdingsIn(ctx.state).find((h) => h.type === "TRD" && h.id.value === ctx.params.id);
+  if (!deposit) return messageReply(404, "VEXA_ACCOUNT_NOT_FOUND", "The deposit is not known.");
+  if (!partiesOf(user).has(deposit.partyId.value))
+    return messageReply(403, "VEXA_ACCOUNT_ACCESS_DENIED", "The deposit belongs to another party.");
+  return deposit;
 }

@@ -11,12 +11,12 @@ import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import { amountOf, execute, type Movement, paysIn, refusalOf } from "../ledger.ts";
-import type { SandboxState } from "../state.ts";
+import { counter } from "../store.ts";
 import { today } from "./account-transactions.ts";
 import { heldWrite, inFlowHeld } from "./held-request.ts";
 import { executionRefusal, moneyMoved } from "./money.ts";
 import { listedPayee } from "./payee-lists.ts";
-import { paymentTask } from "./payment-store.ts";
+import { paymentStore, paymentTask } from "./payment-store.ts";
 import { validTransfer } from "./peer-to-peer.ts";
 import { mayInitiate } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
@@ -34,19 +34,11 @@ interface StoredP2P {
   made?: true;
 }
 
-const stores = new WeakMap<SandboxState, Map<string, StoredP2P>>();
-const paymentsOf = (state: SandboxState) => {
-  let store = stores.get(state);
-  if (!store) {
-    store = new Map();
-    stores.set(state, store);
-  }
-  return store;
-};
+const paymentsOf = paymentStore<StoredP2P>("p2p-payments");
 
 const refused = (code: string, text: string) => messageReply(400, code, text);
 const notFound = () => messageReply(404, "VEXA_CZ_PY_NOT_FOUND", "The payment was not found.");
-let sequence = 0;
+const drawn = counter("p2p-payments/drawn");
 
 /** Files a checked payment to an e-mail address or mobile number and answers its id. */
 function store(ctx: RouteContext, user: UserSeed, body: P2PPaymentBody | undefined, payeeId?: string) {
@@ -76,7 +68,7 @@ function store(ctx: RouteContext, user: UserSeed, body: P2PPaymentBody | undefin
   // What the ledger would refuse now is said before the code; it checks again when the money moves.
   const now = refusalOf(movementOf(ctx, payment));
   if (now) return executionRefusal(now);
-  const paymentId = `P2P${Date.now().toString(36).toUpperCase()}${++sequence}`;
+  const paymentId = `P2P${ctx.state.clock.now().toString(36).toUpperCase()}${drawn(ctx.state)}`;
   paymentsOf(ctx.state).set(paymentId, payment);
   return jsonReply(201, { paymentId } satisfies P2PCreatedReply);
 }

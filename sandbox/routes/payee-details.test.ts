@@ -1,23 +1,14 @@
 // @vitest-environment node
-import { beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { PayeeDetailReply, PayeeListReply } from "../../framework/js/wire/payees.ts";
-import { SandboxClient } from "../testing/client.ts";
-import { useSandbox } from "../testing/harness.ts";
+import { signedInOnce, useSandbox } from "../testing/harness.ts";
 
 const sandbox = useSandbox();
-const clients = new Map<string, SandboxClient>();
-
-beforeAll(async () => {
-  for (const user of ["retail", "maker"]) {
-    const client = new SandboxClient(sandbox.url);
-    await client.login(user, "demo");
-    clients.set(user, client);
-  }
-});
+const clientOf = signedInOnce(sandbox, ["retail", "maker"]);
 
 /** Sends a write, and again with the demo code when the server asks for it. */
 async function confirmed(user: string, method: string, path: string, body?: unknown) {
-  const client = clients.get(user) as SandboxClient;
+  const client = clientOf(user);
   const headers = { "content-type": "application/json" };
   const init = body === undefined ? {} : { body: JSON.stringify(body) };
   const first = await client.api(method, path, { headers, ...init });
@@ -30,11 +21,10 @@ async function confirmed(user: string, method: string, path: string, body?: unkn
 }
 
 const read = async (user: string, path: string) =>
-  (await (clients.get(user) as SandboxClient).api("GET", path)).json<PayeeDetailReply>();
+  (await clientOf(user).api("GET", path)).json<PayeeDetailReply>();
 const groups = async (user: string) =>
-  (
-    await (clients.get(user) as SandboxClient).api("GET", "cz/payments/payeeList/listAll?name=null~null")
-  ).json<PayeeListReply>().payeeGroups ?? [];
+  (await clientOf(user).api("GET", "cz/payments/payeeList/listAll?name=null~null")).json<PayeeListReply>()
+    .payeeGroups ?? [];
 
 const ronBody = (line2: string) => ({
   status: "ACT",
@@ -75,7 +65,7 @@ const foreignBody = (bankDetails: unknown, network: string) => ({
 describe("payee edit", () => {
   it("changes a RON payee after the code, and refuses a body of another kind", async () => {
     const path = "cz/payments/payeeGroup/G1001/payees/domestic/P1001";
-    const client = clients.get("retail") as SandboxClient;
+    const client = clientOf("retail");
     const unconfirmed = await client.api("PUT", path, {
       headers: { "content-type": "application/json" },
       body: JSON.stringify(ronBody("Sector 2")),

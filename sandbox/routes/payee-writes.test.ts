@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type {
   IbanPlusReply,
   PayeeCodeReply,
@@ -7,22 +7,13 @@ import type {
   PayeeDetailReply,
   PayeeGroupCreateReply,
 } from "../../framework/js/wire/payees.ts";
-import { SandboxClient } from "../testing/client.ts";
-import { useSandbox } from "../testing/harness.ts";
+import { signedInOnce, useSandbox } from "../testing/harness.ts";
 
 const sandbox = useSandbox();
-const clients = new Map<string, SandboxClient>();
-
-beforeAll(async () => {
-  for (const user of ["retail", "maker"]) {
-    const client = new SandboxClient(sandbox.url);
-    await client.login(user, "demo");
-    clients.set(user, client);
-  }
-});
+const clientOf = signedInOnce(sandbox, ["retail", "maker"]);
 
 const call = (user: string, method: string, path: string, body?: unknown) =>
-  (clients.get(user) as SandboxClient).api(method, path, {
+  clientOf(user).api(method, path, {
     headers: { "content-type": "application/json" },
     ...(body === undefined ? {} : { body: JSON.stringify(body) }),
   });
@@ -51,7 +42,7 @@ describe("an IBAN at a bank the directory lacks", () => {
     ["en-US", "The bank of this IBAN is not known."],
     ["fr", "La banque de cet IBAN n'est pas connue."],
   ])("is refused in the language the app asks for (%s)", async (language, detail) => {
-    const reply = await (clients.get("retail") as SandboxClient).api(
+    const reply = await clientOf("retail").api(
       "GET",
       "common/ibanplus?iban=RO89ARGQ0000001234567890&moduleType=&paymentType=DOMESTICFT",
       { headers: { "Accept-Language": language } },
@@ -119,7 +110,7 @@ describe("payee writes", () => {
       ).json<PayeeCreateReply>().internalPayee?.id ?? "";
     const base = `payments/payeeGroup/${groupId}/payees/internal/${payeeId}`;
     const withCode = (user: string, code: string) =>
-      (clients.get(user) as SandboxClient).api("PUT", `${base}/authentication`, {
+      clientOf(user).api("PUT", `${base}/authentication`, {
         headers: { "content-type": "application/json", TOKEN_ID: code },
       });
     const status = async () =>

@@ -16,6 +16,8 @@ import type { TextLanguage } from "../data/pre-login.ts";
 import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
+import type { SandboxState } from "../state.ts";
+import { counter } from "../store.ts";
 import { heldWrite, inFlowHeld } from "./held-request.ts";
 import { textLanguage } from "./pre-login.ts";
 import { initiating } from "./roles.ts";
@@ -83,8 +85,9 @@ const ibanPlus = signedIn((ctx) => {
   } satisfies IbanPlusReply);
 });
 
-let sequence = 0;
-const nextId = (prefix: string) => `${prefix}${Date.now().toString(36).toUpperCase()}${++sequence}`;
+const drawn = counter("payee-writes");
+const nextId = (state: SandboxState, prefix: string) =>
+  `${prefix}${state.clock.now().toString(36).toUpperCase()}${drawn(state)}`;
 
 const refused = () => messageReply(403, "VEXA_PARTY_NOT_OWN", "The party is not one of yours.");
 const notFound = () => messageReply(404, "VEXA_PAYEE_NOT_FOUND", "The payee was not found.");
@@ -102,7 +105,7 @@ const createGroup = initiating((ctx, user) => {
   const partyId = body?.partyId || user.partyId;
   if (!partiesOf(user).has(partyId)) return refused();
   if (!body?.name) return messageReply(400, "VEXA_PAYEE_GROUP_NAME", "The payee needs a name.");
-  const groupId = nextId("G");
+  const groupId = nextId(ctx.state, "G");
   payeeStoreOf(ctx.state).push({
     groupId,
     name: body.name,
@@ -215,7 +218,7 @@ const createPayee = initiating((ctx, user) => {
   const body = parseJsonBody(ctx.call) as Body | undefined;
   if (!kind || !body) return messageReply(400, "VEXA_PAYEE_INVALID", "The payee is not valid.");
   if (body.partyId && body.partyId !== group.partyId) return refused();
-  const id = nextId("P");
+  const id = nextId(ctx.state, "P");
   group.listPayees.push(storedPayee(body, id, group, kind.payeeType, user));
   return jsonReply(201, { [kind.member]: { id } } satisfies PayeeCreateReply);
 });

@@ -1,24 +1,15 @@
 // @vitest-environment node
-import { beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { BranchListReply } from "../../framework/js/wire/branches.ts";
 import type { EnumerationReply } from "../../framework/js/wire/enumerations.ts";
 import type { PartyDetailReply, PartyRelationsReply } from "../../framework/js/wire/parties.ts";
 import type { PayeeDetailReply, PayeeListReply } from "../../framework/js/wire/payees.ts";
-import { SandboxClient } from "../testing/client.ts";
-import { useSandbox } from "../testing/harness.ts";
+import { signedInOnce, useSandbox } from "../testing/harness.ts";
 
 const sandbox = useSandbox();
-const clients = new Map<string, SandboxClient>();
+const clientOf = signedInOnce(sandbox, ["retail", "maker"]);
 
-beforeAll(async () => {
-  for (const user of ["retail", "maker"]) {
-    const client = new SandboxClient(sandbox.url);
-    await client.login(user, "demo");
-    clients.set(user, client);
-  }
-});
-
-const call = (user: string, path: string) => (clients.get(user) as SandboxClient).api("GET", path);
+const call = (user: string, path: string) => clientOf(user).api("GET", path);
 
 async function groups(user: string, search: string): Promise<string[]> {
   const reply = (
@@ -62,7 +53,7 @@ describe("payee search", () => {
     ["every company, when it names none", {}, ["2000201", "2000202"]],
     ["every company, when it names one not the user's", { "X-Party-Id": "1000101" }, ["2000201", "2000202"]],
   ])("lists the payees of %s", async (_case, headers, parties) => {
-    const client = clients.get("maker") as SandboxClient;
+    const client = clientOf("maker");
     const reply = (
       await client.api("GET", "cz/payments/payeeList/listAll", { headers })
     ).json<PayeeListReply>();

@@ -8,40 +8,28 @@ import type {
   PayinCreateReply,
 } from "../../framework/js/wire/payers.ts";
 import type { SandboxClient } from "../testing/client.ts";
+import { payerBody } from "../testing/drafts.ts";
 import { useSandbox } from "../testing/harness.ts";
 import { send, withCode } from "../testing/requests.ts";
 
 const sandbox = useSandbox();
-const { as } = sandbox;
-
 const groups = async (client: SandboxClient) =>
   (
     (await client.api("GET", "payments/payerGroup?expand=ALL")).json<PayerGroupListReply>().payerGroups ?? []
   ).map((group) => `${group.name}:${group.listPayers?.length ?? 0}`);
 
-const payer = (groupId: string) => ({
-  nickName: "Maria cont",
-  groupId,
-  domesticPayerType: "SEPA",
-  sepaDomesticPayer: {
-    iban: "RO92AAAA0000000011112222",
-    bankDetails: { code: "AAAAROBU" },
-    sepaPayerType: "DIR",
-  },
-});
-
 describe("payer groups", () => {
   it("lists each party's debtors and lists a new account only once it is confirmed", async () => {
-    const retail = await as("retail");
+    const retail = await sandbox.as("retail");
     expect(await groups(retail)).toEqual(["Ion Georgescu:2", "Delta Trade SRL:1"]);
-    expect(await groups(await as("maker"))).toEqual(["Omega Distributie SRL:1"]);
+    expect(await groups(await sandbox.as("maker"))).toEqual(["Omega Distributie SRL:1"]);
     const created = await send(retail, "POST", "payments/payerGroup", { name: "Maria Enache" });
     const { groupId } = created.json<PayerGroupCreateReply>().payerGroup;
     const added = await send(
       retail,
       "POST",
       `payments/payerGroup/${groupId}/payers/domestic`,
-      payer(groupId),
+      payerBody(groupId),
     );
     const { id } = added.json<PayerCreateReply>().domesticPayer;
     expect(await groups(retail)).toContain("Maria Enache:0");
@@ -49,8 +37,8 @@ describe("payer groups", () => {
     expect(confirmed.json()).toEqual({ tokenAvailable: false });
     expect(await groups(retail)).toContain("Maria Enache:1");
     const bad = {
-      ...payer(groupId),
-      sepaDomesticPayer: { ...payer(groupId).sepaDomesticPayer, iban: "RO00AAAA0000000011112222" },
+      ...payerBody(groupId),
+      sepaDomesticPayer: { ...payerBody(groupId).sepaDomesticPayer, iban: "RO00AAAA0000000011112222" },
     };
     expect((await send(retail, "POST", `payments/payerGroup/${groupId}/payers/domestic`, bad)).status).toBe(
       400,
@@ -58,7 +46,7 @@ describe("payer groups", () => {
   });
 
   it("keeps a debtor with accounts and removes it once its last account is gone", async () => {
-    const retail = await as("retail");
+    const retail = await sandbox.as("retail");
     expect((await send(retail, "DELETE", "payments/payerGroup/PG0002")).status).toBe(400);
     expect((await send(retail, "DELETE", "payments/payerGroup/PG0002/payers/domestic/PY0003")).status).toBe(
       200,
@@ -71,7 +59,7 @@ describe("payer groups", () => {
   });
 
   it("refuses a viewer every write", async () => {
-    const viewer = await as("viewer");
+    const viewer = await sandbox.as("viewer");
     expect(await groups(viewer)).toEqual(["Omega Distributie SRL:1"]);
     expect((await send(viewer, "POST", "payments/payerGroup", { name: "X" })).status).toBe(403);
     expect((await send(viewer, "POST", "payments/instructions/payins/domestic", {})).status).toBe(403);
@@ -93,7 +81,7 @@ describe("money requests", () => {
   });
 
   it("takes a request from an own payer into an own account, then answers its reference after the code", async () => {
-    const retail = await as("retail");
+    const retail = await sandbox.as("retail");
     for (const refused of [
       { payerId: "PY0004" },
       { amount: { currency: "RON", amount: 0 } },

@@ -19,7 +19,7 @@ import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import { amountOf } from "../ledger.ts";
-import type { SandboxState } from "../state.ts";
+import { family } from "../store.ts";
 import { today } from "./account-transactions.ts";
 import { heldWrite, inFlowHeld } from "./held-request.ts";
 import { hostReference, ownAccount } from "./payment-store.ts";
@@ -43,16 +43,10 @@ interface PayerState {
   next: number;
 }
 
-const states = new WeakMap<SandboxState, PayerState>();
-
-function stateOf(state: SandboxState): PayerState {
-  let own = states.get(state);
-  if (!own) {
-    own = { groups: seedPayerGroups(), payins: new Map(), next: 100 };
-    states.set(state, own);
-  }
-  return own;
-}
+const stateOf = family(
+  "payers",
+  (): PayerState => ({ groups: seedPayerGroups(), payins: new Map(), next: 100 }),
+).of;
 
 const nextId = (own: PayerState, prefix: string) => `${prefix}${String(own.next++).padStart(4, "0")}`;
 
@@ -273,7 +267,7 @@ const confirmPayin = initiating((ctx, user) => {
       if (request.confirmed)
         return messageReply(404, "VEXA_PAYIN_NOT_FOUND", "No money request has this id.");
       request.confirmed = true;
-      return jsonReply(200, { externalReferenceId: hostReference() } satisfies PayinConfirmReply);
+      return jsonReply(200, { externalReferenceId: hostReference(ctx.state) } satisfies PayinConfirmReply);
     },
     waiting: (externalReferenceId) => jsonReply(202, { externalReferenceId } satisfies PayinConfirmReply),
   });

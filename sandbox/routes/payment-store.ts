@@ -6,8 +6,9 @@ import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { messageReply, type Reply } from "../http/call.ts";
 import { execute, type Movement } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
+import { mapFamily } from "../store.ts";
 import { today } from "./account-transactions.ts";
-import type { CheckerTask, HeldExecution } from "./held-request.ts";
+import { type CheckerTask, type HeldExecution, type HeldWrite, heldWrite } from "./held-request.ts";
 import { executionRefusal, moneyMoved } from "./money.ts";
 import { partiesOf, type RouteContext } from "./route.ts";
 import { codesBlocked } from "./second-factor.ts";
@@ -16,16 +17,8 @@ import { codesBlocked } from "./second-factor.ts";
 // the replies to a code, and the release of a confirmed payment.
 
 /** A store of one route's payments by id, one per sandbox state, so a reset starts it empty. */
-export function paymentStore<T>(): (state: SandboxState) => Map<string, T> {
-  const stores = new WeakMap<SandboxState, Map<string, T>>();
-  return (state) => {
-    let store = stores.get(state);
-    if (!store) {
-      store = new Map();
-      stores.set(state, store);
-    }
-    return store;
-  };
+export function paymentStore<T>(name: string): (state: SandboxState) => Map<string, T> {
+  return mapFamily<T>(name).of;
 }
 
 /** The account of the user's parties a payment names as its debit account, in any status. */
@@ -39,8 +32,8 @@ export function ownAccount(
 }
 
 /** The host's reference of a payment it executes or files. */
-export const hostReference = () =>
-  `KRV${Date.now().toString().slice(-8)}${randomBytes(1).toString("hex").toUpperCase()}`;
+export const hostReference = (state: SandboxState) =>
+  `KRV${state.clock.now().toString().slice(-8)}${randomBytes(1).toString("hex").toUpperCase()}`;
 
 /** The clearing status a payment sent at once answers beside its reference. */
 const settled = (): DictionaryEntry[] => [
@@ -50,12 +43,31 @@ const settled = (): DictionaryEntry[] => [
   },
 ];
 
-/** The answer once the fifth wrong code refused a payment. */
-export const refusedAfterFiveCodes = (): Reply => codesBlocked();
+/** The answer once the fifth wrong code refused a payment: the payment fails, and the codes are blocked. */
+const failsAfterFiveCodes = (payment: { status: string }) => (): Reply => {
+  payment.status = "FAILED";
+  return codesBlocked();
+};
 
 /** The answer to a code for a payment already executed, refused or filed. */
-export const notWaiting = (): Reply =>
+const notWaiting = (): Reply =>
   messageReply(400, "VEXA_CZ_PY_DONE", "The payment is no longer waiting for confirmation.");
+
+/**
+ * A stored payment confirmed with the code, as every payment route's confirmation goes: refused
+ * once it no longer waits, else `write` (or its refusal) through the held write, the payment
+ * failing at the fifth wrong code.
+ */
+export function confirmedWithCode(
+  ctx: RouteContext,
+  user: UserSeed,
+  payment: { status: string },
+  write: () => Omit<HeldWrite, "refused"> | Reply,
+): Reply {
+  if (payment.status !== "INITIATED") return notWaiting();
+  const held = write();
+  return "action" in held ? heldWrite(ctx, user, { ...held, refused: failsAfterFiveCodes(payment) }) : held;
+}
 
 /** The answer to an edit of a pending version that has moved on. */
 export const staleVersion = (): Reply =>
@@ -70,6 +82,23 @@ export type PaymentStatus = "INITIATED" | "COMPLETED" | "PENDING_APPROVAL" | "FA
  */
 export const confirmedPayment = (status: PaymentStatus | "DONE"): boolean =>
   status === "COMPLETED" || status === "PENDING_APPROVAL" || status === "DONE";
+
+/** A payment of the store the user made within `windowMs` before `now` that `same` finds alike: a twin. */
+export function madeTwin<T extends { userId: string; status: PaymentStatus | "DONE"; createdAt: number }>(
+  payments: Map<string, T>,
+  user: UserSeed,
+  now: number,
+  windowMs: number,
+  same: (earlier: T) => boolean,
+): boolean {
+  return [...payments.values()].some(
+    (earlier) =>
+      earlier.userId === user.userId &&
+      confirmedPayment(earlier.status) &&
+      now - earlier.createdAt < windowMs &&
+      same(earlier),
+  );
+}
 
 /** What a payment's record in the store names: its payee, accounts, amount, day and task. */
 export interface Filing {

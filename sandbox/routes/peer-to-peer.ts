@@ -9,6 +9,7 @@ import { type PayeeGroupSeed, payeeStoreOf } from "../data/payees.ts";
 import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
+import { counter } from "../store.ts";
 import { inFlowHeld } from "./held-request.ts";
 import { heldPayeeWrite } from "./payee-writes.ts";
 import { initiating } from "./roles.ts";
@@ -39,7 +40,7 @@ function ownPayee(ctx: RouteContext, user: UserSeed): PayeeRecord | undefined {
   );
 }
 
-let sequence = 0;
+const drawn = counter("peer-to-peer");
 
 /** A created payee waits inactive, unlisted, until it is confirmed. */
 const create = initiating((ctx, user) => {
@@ -49,7 +50,7 @@ const create = initiating((ctx, user) => {
   if (!body || !validTransfer(body.transferMode, body.transferValue))
     return messageReply(400, "VEXA_P2P_VALUE", "Enter a valid e-mail address or mobile number.");
   if (!body.nickName) return messageReply(400, "VEXA_PAYEE_INVALID", "The payee needs a nickname.");
-  const id = `P2P${Date.now().toString(36).toUpperCase()}${++sequence}`;
+  const id = `P2P${ctx.state.clock.now().toString(36).toUpperCase()}${drawn(ctx.state)}`;
   group.listPayees.push({
     id,
     groupId: group.groupId,

@@ -11,6 +11,7 @@ import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import type { StoredRegistration } from "../registrations.ts";
 import type { SandboxState } from "../state.ts";
+import { family } from "../store.ts";
 import type { StoredApplicant, StoredSubmission } from "../submissions.ts";
 import { ownerOf, ownSubmission, UNKNOWN_SUBMISSION } from "./own-submission.ts";
 import { bodyOf, mailCode, refusedCode } from "./registration.ts";
@@ -47,16 +48,10 @@ interface ProspectState {
   next: number;
 }
 
-const states = new WeakMap<SandboxState, ProspectState>();
-
-function stateOf(state: SandboxState): ProspectState {
-  let own = states.get(state);
-  if (!own) {
-    own = { emailCodes: new Map(), notifications: new Map(), next: 1 };
-    states.set(state, own);
-  }
-  return own;
-}
+const stateOf = family(
+  "prospect-registration",
+  (): ProspectState => ({ emailCodes: new Map(), notifications: new Map(), next: 1 }),
+).of;
 
 const text = (value: unknown) => (typeof value === "string" ? value.trim() : "");
 const sameAddress = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();

@@ -11,7 +11,6 @@ import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
 
 const sandbox = useSandbox();
-const { as } = sandbox;
 const json = { "content-type": "application/json" };
 const relation = (billerId: string, number: string) =>
   `payments/registeredBillers/${billerId}/relations/${number}`;
@@ -38,18 +37,18 @@ const registered = async (client: SandboxClient) =>
 
 describe("registered billers", () => {
   it("lists the generic billers by category and the party's active registrations", async () => {
-    const maker = await as("maker");
+    const maker = await sandbox.as("maker");
     const all = (await maker.api("GET", "payments/billers?categoryType=ALL")).json<GenericBillersReply>();
     expect(all.billers).toHaveLength(10);
     const gas = (await maker.api("GET", "payments/billers?categoryType=Gas")).json<GenericBillersReply>();
     expect(gas.billers?.map((entry) => entry.id)).toEqual(["GB_GAZEST", "GB_CARPATI"]);
     const lists = (await maker.api("GET", "payments/registeredBillers")).json<RegisteredBillersReply>();
     expect(lists.partyBillerDetails?.map((list) => list.length)).toEqual([3, 2, 0]);
-    expect(await registered(await as("retail"))).toHaveLength(2);
+    expect(await registered(await sandbox.as("retail"))).toHaveLength(2);
   });
 
   it("registers for a retail user at once, after the code, and refuses bad input", async () => {
-    const retail = await as("retail");
+    const retail = await sandbox.as("retail");
     const post = (body: object) =>
       retail.api("POST", "payments/registeredBillers", { headers: json, body: JSON.stringify(body) });
     const body = { billerId: "GB_APA", relationshipNumber: "AC1", consumerNumber: null, nickName: "" };
@@ -66,7 +65,7 @@ describe("registered billers", () => {
   });
 
   it("edits at the old number's path and deletes, for the owner only", async () => {
-    const retail = await as("retail");
+    const retail = await sandbox.as("retail");
     const edited = await confirmed(retail, "PUT", relation("GB_RETEA", "0722123456"), {
       relationshipNumber: "0722999000",
       consumerNumber: null,
@@ -74,15 +73,17 @@ describe("registered billers", () => {
     });
     expect(edited.status).toBe(200);
     expect(await registered(retail)).toContain("GB_RETEA/0722999000");
-    const maker = await as("maker");
+    const maker = await sandbox.as("maker");
     expect((await maker.api("GET", relation("GB_RETEA", "0722999000"))).status).toBe(404);
-    expect((await (await as("viewer")).api("DELETE", relation("GB_RETEA", "RM7001"))).status).toBe(403);
+    expect((await (await sandbox.as("viewer")).api("DELETE", relation("GB_RETEA", "RM7001"))).status).toBe(
+      403,
+    );
     expect((await confirmed(retail, "DELETE", relation("GB_RETEA", "0722999000"))).status).toBe(200);
     expect(await registered(retail)).not.toContain("GB_RETEA/0722999000");
   });
 
   it("withdraws an unconfirmed registration at once, but not one a checker holds", async () => {
-    const maker = await as("maker");
+    const maker = await sandbox.as("maker");
     const create = (number: string) =>
       maker.api("POST", "payments/registeredBillers", {
         headers: json,
@@ -99,18 +100,18 @@ describe("registered billers", () => {
   });
 
   it("holds a maker's change for a checker, whose approval applies it", async () => {
-    const maker = await as("maker");
+    const maker = await sandbox.as("maker");
     const deleted = await confirmed(maker, "DELETE", relation("GB_GAZEST", "GE5001"));
     expect(deleted.status).toBe(202);
     const reference = deleted.json<MessageBody>().status?.referenceNumber ?? "";
     expect(await registered(maker)).toContain("GB_GAZEST/GE5001");
-    const checker = await as("checker");
+    const checker = await sandbox.as("checker");
     expect((await approved(checker, reference)).status).toBe(200);
     expect(await registered(maker)).not.toContain("GB_GAZEST/GE5001");
   });
 
   it("takes up the returned registration: readable while inactive, confirmed under its transaction", async () => {
-    const maker = await as("maker");
+    const maker = await sandbox.as("maker");
     const read = (await maker.api("GET", relation("GB_CARPATI", "GC7700"))).json<RegisteredBillerReply>();
     expect(read.billerDetails?.categoryType).toBe("Gas");
     const again = await maker.api("POST", "payments/registeredBillers", {

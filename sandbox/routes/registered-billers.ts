@@ -14,6 +14,7 @@ import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import type { SandboxState } from "../state.ts";
+import { entryOf, family } from "../store.ts";
 import { heldWrite, inFlowHeld } from "./held-request.ts";
 import { initiating } from "./roles.ts";
 import type { ApiRoute, RouteContext } from "./route.ts";
@@ -22,21 +23,10 @@ import { storeOf } from "./transactions.ts";
 
 // The party's registered billers and the server's generic biller list.
 
-const stores = new WeakMap<SandboxState, Map<string, StoredRegistration[][]>>();
+const registrations = family("registered-billers", () => seedRegistrations());
 
-function registrationsOf(state: SandboxState, partyId: string): StoredRegistration[][] {
-  let store = stores.get(state);
-  if (!store) {
-    store = seedRegistrations();
-    stores.set(state, store);
-  }
-  let own = store.get(partyId);
-  if (!own) {
-    own = [];
-    store.set(partyId, own);
-  }
-  return own;
-}
+const registrationsOf = (state: SandboxState, partyId: string): StoredRegistration[][] =>
+  entryOf(registrations.of(state), partyId, () => []);
 
 const RELATIONSHIP_NUMBER = /^[a-zA-Z0-9]+$/;
 const OPTIONAL_NUMBER = /^[a-zA-Z0-9]*$/;

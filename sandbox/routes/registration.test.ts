@@ -9,6 +9,7 @@ import type {
 import type { Mail } from "../outbox.ts";
 import { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
+import { send } from "../testing/requests.ts";
 import { NO_MATCH, oneTimePassword } from "./registration.ts";
 import { policyBreach } from "./settings.ts";
 
@@ -16,17 +17,6 @@ const sandbox = useSandbox({ resetEach: true });
 
 const json = { "content-type": "application/json" };
 const client = () => new SandboxClient(sandbox.url);
-const call = (
-  c: SandboxClient,
-  method: string,
-  path: string,
-  body?: unknown,
-  headers: Record<string, string> = {},
-) =>
-  c.api(method, path, {
-    headers: { ...json, ...headers },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
 
 const VLAD: RegistrationDTO = {
   accountType: "CSA",
@@ -41,11 +31,11 @@ const VLAD: RegistrationDTO = {
 };
 
 async function register(c: SandboxClient, body: RegistrationDTO = VLAD): Promise<string> {
-  const reply = await call(c, "POST", "registration", body);
+  const reply = await send(c, "POST", "registration", body);
   return reply.json<RegistrationReply>().registrationDTO?.registrationId ?? "";
 }
 const submitCode = (c: SandboxClient, id: string, code = "123456") =>
-  call(c, "PUT", `registration/${id}/authentication`, undefined, { TOKEN_ID: code });
+  send(c, "PUT", `registration/${id}/authentication`, undefined, { TOKEN_ID: code });
 const control = async (path: string, body?: unknown) =>
   client().send("POST", `/__sandbox/${path}`, { headers: json, body: JSON.stringify(body ?? {}) });
 const outbox = async () => (await control("outbox")).json<{ mails: Mail[] }>().mails;
@@ -100,7 +90,7 @@ describe("identification", () => {
       },
     ],
   ] as [string, RegistrationDTO][])("identifies a %s customer and mails the code", async (_type, body) => {
-    const reply = await call(client(), "POST", "registration", body);
+    const reply = await send(client(), "POST", "registration", body);
     const data = reply.json<RegistrationReply>();
     expect(data.partyVerificationResponse?.verificationStatus).toBe(true);
     expect(data.accountVerificationResponse?.verificationStatus).toBe(true);
@@ -117,7 +107,7 @@ describe("identification", () => {
   ] as [string, Partial<RegistrationDTO>, (boolean | undefined)[]][])(
     "refuses %s with the statuses and a message, no record",
     async (_case, change, statuses) => {
-      const data = (await call(client(), "POST", "registration", { ...VLAD, ...change })).json<
+      const data = (await send(client(), "POST", "registration", { ...VLAD, ...change })).json<
         RegistrationReply & { message?: { detail?: string } }
       >();
       expect([
@@ -131,7 +121,7 @@ describe("identification", () => {
   );
 
   it("refuses a customer who already has online access", async () => {
-    const reply = await call(client(), "POST", "registration", {
+    const reply = await send(client(), "POST", "registration", {
       ...VLAD,
       partyId: "1000101",
       accountNumber: "0010000100011",
@@ -164,7 +154,7 @@ describe("the code", () => {
     expect((await control("clock", { advanceMs: 6 * 60_000 })).status).toBe(204);
     expect((await submitCode(c, id)).json<RegistrationVerificationReply>().tokenValid).toBe(false);
     const resends = [];
-    for (let i = 0; i < 4; i++) resends.push((await call(c, "PATCH", `registration/${id}`)).status);
+    for (let i = 0; i < 4; i++) resends.push((await send(c, "PATCH", `registration/${id}`)).status);
     expect(resends).toEqual([200, 200, 200, 400]);
     expect((await submitCode(c, id)).json<RegistrationVerificationReply>().tokenValid).toBe(true);
   });
@@ -190,7 +180,7 @@ describe("user creation", () => {
     const c = client();
     const id = await register(c);
     expect(
-      (await call(c, "POST", `registration/${id}/credentials`, credentials("vlad@example.com"))).status,
+      (await send(c, "POST", `registration/${id}/credentials`, credentials("vlad@example.com"))).status,
     ).toBe(403);
   });
 
@@ -198,7 +188,7 @@ describe("user creation", () => {
     const c = client();
     const id = await register(c);
     await submitCode(c, id);
-    const post = (body: unknown) => call(c, "POST", `registration/${id}/credentials`, body);
+    const post = (body: unknown) => send(c, "POST", `registration/${id}/credentials`, body);
     expect((await post(credentials("Retail"))).text).toContain("already taken");
     expect((await post(credentials("vlad@example.com", "short"))).status).toBe(400);
     expect((await post(credentials("vlad.munteanu@example.com"))).status).toBe(200);
@@ -206,13 +196,13 @@ describe("user creation", () => {
     const login = await client().login("vlad.munteanu@example.com", "Vlad.2026a");
     expect(login.headers.get("location")).not.toContain("error");
     // Now an online user: identifying again is refused.
-    expect((await call(client(), "POST", "registration", VLAD)).status).toBe(400);
+    expect((await send(client(), "POST", "registration", VLAD)).status).toBe(400);
   });
 });
 
 describe("password recovery", () => {
   it("names an unknown user's refusal", async () => {
-    const reply = await call(client(), "POST", "cz/credentials", { userId: "nobody" });
+    const reply = await send(client(), "POST", "cz/credentials", { userId: "nobody" });
     expect(reply.status).toBe(400);
     expect(reply.text).toContain("not registered");
   });
@@ -220,9 +210,9 @@ describe("password recovery", () => {
   it("resets once, for the verified user only, and mails a one-time password that logs in", async () => {
     const c = client();
     const { registrationId, userId } = (
-      await call(c, "POST", "cz/credentials", { userId: "retail" })
+      await send(c, "POST", "cz/credentials", { userId: "retail" })
     ).json<RecoveryReply>();
-    const reset = (body: unknown) => call(c, "PUT", "cz/users/resetCredentials", body);
+    const reset = (body: unknown) => send(c, "PUT", "cz/users/resetCredentials", body);
     expect((await reset({ userId, newPassword: "", registrationId })).status).toBe(403);
     await submitCode(c, registrationId ?? "");
     expect((await reset({ userId: "maker", newPassword: "", registrationId })).status).toBe(403);

@@ -44,6 +44,15 @@ export function initiating(handler: SignedInHandler): Handler {
   return signedIn((ctx, user) => (mayInitiate(user) ? handler(ctx, user) : viewOnly()));
 }
 
+/** The accounts' own refusal of a request by a user who only reads. */
+export const accountsViewOnly = () =>
+  messageReply(403, "VEXA_ACCESS_DENIED", "You may view the accounts but not send requests for them.");
+
+/** A request on an account (a deposit's, a cheque's, a loan's) that only users who may initiate send. */
+export function initiatingOnAccounts(handler: SignedInHandler): Handler {
+  return signedIn((ctx, user) => (mayInitiate(user) ? handler(ctx, user) : accountsViewOnly()));
+}
+
 /** A write of the party's own settings: every role but the one that only reads. */
 export function maintaining(handler: SignedInHandler): Handler {
   return signedIn((ctx, user) =>

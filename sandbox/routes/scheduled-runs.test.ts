@@ -21,6 +21,8 @@ import type {
 } from "../../framework/js/wire/standing-orders.ts";
 import type { TransactionListReply } from "../../framework/js/wire/transactions.ts";
 import { RETEA_ID, RETEA_STANDARD_IBAN } from "../data/billers.ts";
+import { RETAIL_RON } from "../testing/accounts.ts";
+import { approved } from "../testing/approvals.ts";
 import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
 import { send } from "../testing/requests.ts";
@@ -28,10 +30,7 @@ import { send } from "../testing/requests.ts";
 // Instructions of every kind run on their days through the ledger, once per day, with their charges.
 
 const sandbox = useSandbox({ resetEach: true });
-const { as } = sandbox;
-
 const JSON_HEADERS = { "content-type": "application/json" };
-const RETAIL_RON = "0010000100011";
 const RETAIL_RON_IBAN = "RO73VEXARON0000000100011";
 const MAKER_RON = "0010000200011";
 const MAKER_RON_IBAN = "RO68VEXARON0000000200011";
@@ -58,7 +57,7 @@ async function daysOn(user: string, days: number): Promise<SandboxClient> {
     });
     expect(moved.status).toBe(204);
   }
-  return as(user);
+  return sandbox.as(user);
 }
 
 const balance = async (client: SandboxClient, id: string) =>
@@ -100,28 +99,6 @@ async function ledgerOf(client: SandboxClient, id: string) {
 /** A run's amounts, largest first: the payment, then its charges. */
 const amounts = (lines: StatementItem[]) =>
   lines.map((line) => line.amountInAccountCurrency?.amount ?? 0).sort((a, b) => b - a);
-
-/** The checker's approval of one task: its key confirmed with the code, then the decision. */
-async function approve(checker: SandboxClient, transactionId: string) {
-  const key = `${transactionId}~SINGLE~APPROVE`;
-  await checker.api("POST", "cz/transactions/approval/otp", { headers: JSON_HEADERS, body: key });
-  const asked = await checker.api("POST", "cz/transactions/approval/otp", {
-    headers: JSON_HEADERS,
-    body: key,
-  });
-  await checker.api("POST", "cz/transactions/approval/otp", {
-    headers: {
-      ...JSON_HEADERS,
-      TOKEN_ID: "123456",
-      "X-TOKEN-REFNO": asked.headers.get("x-token-refno") ?? "",
-    },
-    body: key,
-  });
-  return checker.api("POST", `transactions/${transactionId}/approve`, {
-    headers: { "content-type": "text/plain" },
-    body: "",
-  });
-}
 
 /** Where the log of the payments stands with one transaction: its approval, then its execution. */
 const loggedStatus = async (client: SandboxClient, transactionId: string) => {
@@ -192,7 +169,7 @@ const contract = (fields: Partial<SoCreateBody>): SoCreateBody => ({
 
 describe("instructions run on their days", () => {
   it("pays a bill for a later day on its day, once, with its charges and one line", async () => {
-    let retail = await as("retail");
+    let retail = await sandbox.as("retail");
     const today = await hostDay(retail);
     const moved = await ledgerOf(retail, RETAIL_RON);
     const created = await send(retail, "POST", "cz/payments/transfers/bill", laterBill(plus(today, 1)));
@@ -219,7 +196,7 @@ describe("instructions run on their days", () => {
   });
 
   it("files a maker's approved repeat payout as its instruction, which pays each period", async () => {
-    let maker = await as("maker");
+    let maker = await sandbox.as("maker");
     const today = await hostDay(maker);
     const start = plus(today, 3);
     const address = "cz/payments/instructions/payouts/domestic";
@@ -232,12 +209,12 @@ describe("instructions run on their days", () => {
     const before = await balance(maker, MAKER_RON);
     const moved = await ledgerOf(maker, MAKER_RON);
 
-    const checker = await as("checker");
+    const checker = await sandbox.as("checker");
     const pending = (
       await checker.api("GET", "transactions?discriminator=PAYMENTS&view=approval")
     ).json<TransactionListReply>();
     expect(pending.transactionDTOs?.some((entry) => entry.transactionId === transactionId)).toBe(true);
-    expect((await approve(checker, transactionId)).status).toBe(200);
+    expect((await approved(checker, transactionId)).status).toBe(200);
 
     // Nothing moves on the approval day: the instruction waits for its first day, in progress.
     expect(await balance(maker, MAKER_RON)).toBe(before);
@@ -264,7 +241,7 @@ describe("instructions run on their days", () => {
   });
 
   it("runs a standing-order contract on each of its days, once, crediting the bank's own account", async () => {
-    let retail = await as("retail");
+    let retail = await sandbox.as("retail");
     const today = await hostDay(retail);
     // A Monday and the Tuesday after it: two working days in a row.
     const monday = weekDayAfter(today, 1);
@@ -273,18 +250,18 @@ describe("instructions run on their days", () => {
     const ref = created.json<SoContractReply>().contractRefNo ?? "";
     expect((await retail.confirmed("PATCH", `cz/soc/create/${ref}`)).status).toBe(200);
     const payer = await ledgerOf(retail, RETAIL_RON);
-    const payee = await ledgerOf(await as("maker"), MAKER_RON);
+    const payee = await ledgerOf(await sandbox.as("maker"), MAKER_RON);
 
     retail = await daysOn("retail", daysBetween(today, monday) + 1);
     for (const run of [1, 2]) {
       const debit = await runLines(retail, RETAIL_RON, `${ref}-${run}`);
-      const credit = await runLines(await as("maker"), MAKER_RON, `${ref}-${run}`);
+      const credit = await runLines(await sandbox.as("maker"), MAKER_RON, `${ref}-${run}`);
       // A payment within the bank takes no charges: the debit is the credit.
       expect([amounts(debit), amounts(credit)]).toEqual([[10.5], [10.5]]);
     }
     expect(await runLines(retail, RETAIL_RON, `${ref}-3`)).toEqual([]);
     await payer(retail);
-    await payee(await as("maker"));
+    await payee(await sandbox.as("maker"));
     const listed = (await retail.api("GET", "cz/soc/listSOContracts"))
       .json<SoListReply>()
       .listSODetailResponseDTOs?.find((element) => element.refNo === ref);
@@ -304,7 +281,7 @@ describe("instructions run on their days", () => {
   ])(
     "pays a monthly contract due on a Saturday with the option %s on %s, once",
     async (option, _name, shift) => {
-      let retail = await as("retail");
+      let retail = await sandbox.as("retail");
       const today = await hostDay(retail);
       const saturday = weekDayAfter(today, 6);
       const paidOn = plus(saturday, shift);
@@ -340,7 +317,7 @@ describe("instructions run on their days", () => {
   );
 
   it("pays an approved file's records each on its value date: today's at the approval, a later one on its day", async () => {
-    const maker = await as("maker");
+    const maker = await sandbox.as("maker");
     const today = await hostDay(maker);
     const later = plus(today, 3);
     const form = new FormData();
@@ -351,7 +328,7 @@ describe("instructions run on their days", () => {
     ];
     form.append("file", new Blob([`${lines.join("\n")}\n`]), "plati.csv");
     form.append("FI", "RONPAY");
-    const checker = await as("checker");
+    const checker = await sandbox.as("checker");
     const pending = async () =>
       (
         (await checker.api("GET", "transactions?view=approval")).json<TransactionListReply>()
@@ -366,23 +343,7 @@ describe("instructions run on their days", () => {
     const task = { transactionId: (await pending()).find((id) => !waiting.includes(id)) };
     const payer = await ledgerOf(maker, MAKER_RON);
     const start = await balance(maker, MAKER_RON);
-    const key = `${task?.transactionId}~SINGLE~APPROVE`;
-    const asked = await checker.api("POST", "cz/transactions/approval/otp", {
-      headers: JSON_HEADERS,
-      body: key,
-    });
-    expect(asked.status).toBe(417);
-    const code = { TOKEN_ID: "123456", "X-TOKEN-REFNO": asked.headers.get("x-token-refno") ?? "" };
-    const coded = await checker.api("POST", "cz/transactions/approval/otp", {
-      headers: { ...JSON_HEADERS, ...code },
-      body: key,
-    });
-    expect(coded.status).toBe(200);
-    const approved = await checker.api("POST", `transactions/${task?.transactionId}/approve`, {
-      headers: { "content-type": "text/plain" },
-      body: "",
-    });
-    expect(approved.status).toBe(200);
+    expect((await approved(checker, task.transactionId ?? "")).status).toBe(200);
     expect(await balance(maker, MAKER_RON)).toBeCloseTo(start - 120.5, 2);
     await payer(maker);
 
@@ -447,7 +408,7 @@ describe("instructions run on their days", () => {
   ])(
     "%s: its review shows the charges each run takes, and the run takes exactly those",
     async (_case, made) => {
-      let retail = await as("retail");
+      let retail = await sandbox.as("retail");
       const today = await hostDay(retail);
       // A working day, so that a standing order runs on it.
       const day = weekDayAfter(today, 2);
@@ -472,7 +433,7 @@ describe("instructions run on their days", () => {
   );
 
   it("leaves a maker's approved standing order in progress in the log until its first run pays it", async () => {
-    let maker = await as("maker");
+    let maker = await sandbox.as("maker");
     const today = await hostDay(maker);
     // A Wednesday at least two days ahead: a working day, with a day between to wait on.
     const runDay = weekDayAfter(plus(today, 1), 3);
@@ -491,13 +452,13 @@ describe("instructions run on their days", () => {
     expect(created.status).toBe(200);
     const ref = created.json<SoContractReply>().contractRefNo ?? "";
     expect((await maker.confirmed("PATCH", `cz/soc/create/${ref}`)).status).toBe(202);
-    const checker = await as("checker");
+    const checker = await sandbox.as("checker");
     const [task] = (
       (await checker.api("GET", "transactions?view=approval")).json<TransactionListReply>().transactionDTOs ??
       []
     ).filter((record) => record.taskDTO?.id === "PC_F_SO");
     const id = task?.transactionId ?? "";
-    expect((await approve(checker, id)).status).toBe(200);
+    expect((await approved(checker, id)).status).toBe(200);
     expect(await loggedStatus(maker, id)).toBe("APPROVED/P");
 
     maker = await daysOn("maker", daysBetween(today, runDay) - 1);
@@ -508,7 +469,7 @@ describe("instructions run on their days", () => {
   });
 
   it("pays a goal's contributions into the goal on their days", async () => {
-    let retail = await as("retail");
+    let retail = await sandbox.as("retail");
     const today = await hostDay(retail);
     const opened = await retail.confirmed("POST", "goals", {
       categoryId: "GC01",
@@ -700,7 +661,7 @@ describe("scheduled writes refuse bad values at creation", () => {
     ["a repeat payout ending Z", payout(() => ({ endDate: "Z" })), "VEXA_CZ_PY_DATE"],
     ["a repeat payout ending before it starts", payout((today) => ({ endDate: today })), "VEXA_CZ_PY_DATE"],
   ])("refuses %s", async (_name, write, code) => {
-    const retail = await as("retail");
+    const retail = await sandbox.as("retail");
     const reply = await write(retail, await hostDay(retail));
     expect(reply.status).toBe(400);
     const message = reply.json<MessageBody>().message;

@@ -5,6 +5,7 @@ import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import type { Session } from "../sessions.ts";
 import type { SandboxState } from "../state.ts";
+import { family } from "../store.ts";
 import type { RouteContext } from "./route.ts";
 
 /** The code every challenge accepts: the SECOND_FACTOR_CODE setting, else "123456". */
@@ -54,22 +55,16 @@ interface SecondFactorState {
 }
 
 // Kept beside the sandbox state, so that a reset of the state drops it too.
-const states = new WeakMap<SandboxState, SecondFactorState>();
-
-function stateOf(state: SandboxState): SecondFactorState {
-  let own = states.get(state);
-  if (!own) {
-    own = {
-      challenges: new Map(),
-      wrongCodes: new Map(),
-      answeredUsers: new Set(),
-      confirmedSessions: new Set(),
-      skippedSessions: new Set(),
-    };
-    states.set(state, own);
-  }
-  return own;
-}
+const stateOf = family(
+  "second-factor",
+  (): SecondFactorState => ({
+    challenges: new Map(),
+    wrongCodes: new Map(),
+    answeredUsers: new Set(),
+    confirmedSessions: new Set(),
+    skippedSessions: new Set(),
+  }),
+).of;
 
 function sameText(given: string, expected: string): boolean {
   const a = Buffer.from(given);

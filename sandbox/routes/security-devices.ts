@@ -25,7 +25,7 @@ import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import { qrPng } from "../http/qr-png.ts";
 import type { Router } from "../http/router.ts";
-import type { SandboxState } from "../state.ts";
+import { family } from "../store.ts";
 import { type CheckerTask, executedOrHeld, verifyHeld } from "./held-request.ts";
 import { type ApiRoute, type RouteContext, signedIn } from "./route.ts";
 import { boundSubject, checkCode, codesBlocked } from "./second-factor.ts";
@@ -46,21 +46,15 @@ interface DeviceState {
   nextReference: number;
 }
 
-const states = new WeakMap<SandboxState, DeviceState>();
-
-function stateOf(state: SandboxState): DeviceState {
-  let own = states.get(state);
-  if (!own) {
-    own = {
-      credentials: new Map(Object.entries(structuredClone(seededCredentials))),
-      confirmed: new Set(),
-      issued: new Map(),
-      nextReference: 1,
-    };
-    states.set(state, own);
-  }
-  return own;
-}
+const stateOf = family(
+  "security-devices",
+  (): DeviceState => ({
+    credentials: new Map(Object.entries(structuredClone(seededCredentials))),
+    confirmed: new Set(),
+    issued: new Map(),
+    nextReference: 1,
+  }),
+).of;
 
 const devicesOf = (ctx: RouteContext, user: UserSeed): CredentialDetail[] =>
   stateOf(ctx.state).credentials.get(user.userId) ?? [];

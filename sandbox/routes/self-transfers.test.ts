@@ -16,8 +16,6 @@ import { send } from "../testing/requests.ts";
 
 const sandbox = useSandbox({ resetEach: true });
 
-const { as } = sandbox;
-
 const CURRENT = "0010000100011";
 const EURO = "0010000100012";
 const self = (
@@ -53,7 +51,7 @@ const rateOf = async (client: SandboxClient, query: string) =>
 
 describe("own-account rates", () => {
   it("quotes a category a narrower spread than the general rate, and nothing for equal currencies", async () => {
-    const retail = await as("retail");
+    const retail = await sandbox.as("retail");
     const general = await rateOf(retail, "ccy1Code=RON&ccy2Code=EUR&custCategory=NA");
     const special = await rateOf(retail, "ccy1Code=RON&ccy2Code=EUR&custCategory=03");
     expect(general?.exchangeRateDetailKey).toEqual({ ccy1Code: "EUR", ccy2Code: "RON" });
@@ -81,7 +79,7 @@ const balances = async (client: SandboxClient) => {
 
 describe("own-account transfers", () => {
   it("moves both balances at the bank's standard rate once the code is given", async () => {
-    const retail = await as("retail");
+    const retail = await sandbox.as("retail");
     const before = await balances(retail);
     const created = await send(
       retail,
@@ -110,7 +108,7 @@ describe("own-account transfers", () => {
   });
 
   it("leaves a maker's transfer waiting (202) without moving money", async () => {
-    const maker = await as("maker");
+    const maker = await sandbox.as("maker");
     const before = await balances(maker);
     const { paymentId } = (
       await send(
@@ -151,7 +149,7 @@ describe("own-account transfers", () => {
     ],
     ["retail", "a third currency", self(CURRENT, EURO, 10, "USD", ["RT", "1", ""]), "VEXA_CZ_PY_CCY"],
   ])("%s: refuses %s", async (user, _, body, code) => {
-    const reply = await send(await as(user), "POST", "cz/payments/transfers/self", body);
+    const reply = await send(await sandbox.as(user), "POST", "cz/payments/transfers/self", body);
     expect(reply.status).toBe(400);
     expect(reply.json<{ message: { code: string } }>().message.code).toBe(code);
   });
@@ -174,7 +172,7 @@ describe("own-account transfers later", () => {
   });
 
   it("keeps a standing instruction, reads it back with its schedule and moves nothing once confirmed", async () => {
-    const retail = await as("retail");
+    const retail = await sandbox.as("retail");
     const start = dayAfter(await hostDay(retail), 1);
     const end = dayAfter(start, 60);
     const created = await send(
@@ -218,7 +216,7 @@ describe("own-account transfers later", () => {
     ["an unknown frequency", 1, { type: "REC", frequency: "2" }, "VEXA_CZ_PY_FREQ"],
     ["an unknown type", 1, { type: "ONCE" }, "VEXA_CZ_PY_TYPE"],
   ])("refuses %s", async (_, offset, extra, code) => {
-    const retail = await as("retail");
+    const retail = await sandbox.as("retail");
     const start = dayAfter(await hostDay(retail), offset);
     const reply = await send(retail, "POST", "cz/payments/instructions/transfers/self", later(start, extra));
     expect(reply.status).toBe(400);

@@ -14,16 +14,10 @@ import type { Router } from "../http/router.ts";
 import { amountOf, bankConversion, type Movement, priced, spendable } from "../ledger.ts";
 import { today } from "./account-transactions.ts";
 import { forexQuote } from "./forex-rates.ts";
-import { type HeldExecution, heldWrite } from "./held-request.ts";
+import type { HeldExecution } from "./held-request.ts";
 import { fileInstruction } from "./instructions.ts";
 import { executionRefusal, moneyMoved } from "./money.ts";
-import {
-  hostReference,
-  notWaiting,
-  paymentStore,
-  paymentWrite,
-  refusedAfterFiveCodes,
-} from "./payment-store.ts";
+import { confirmedWithCode, hostReference, paymentStore, paymentWrite } from "./payment-store.ts";
 import { mayInitiate } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 import { paymentOf } from "./transactions.ts";
@@ -82,7 +76,7 @@ function laterRefusal(ctx: RouteContext, body: SelfInstructionBody): Reply | und
   );
 }
 
-const transfersOf = paymentStore<StoredSelfTransfer>();
+const transfersOf = paymentStore<StoredSelfTransfer>("self-transfers");
 
 const refused = (code: string, detail: string) => messageReply(400, code, detail);
 const pairsOf = (body: SelfTransferBody) =>
@@ -251,8 +245,7 @@ const read = signedIn((ctx, user) => {
 const verify = signedIn((ctx, user) => {
   const transfer = ownTransfer(ctx, user);
   if (!transfer) return noPayment();
-  if (transfer.status !== "INITIATED") return notWaiting();
-  return heldWrite(ctx, user, {
+  return confirmedWithCode(ctx, user, transfer, () => ({
     action: "selfTransfer",
     target: transfer.paymentId,
     summary: {
@@ -261,16 +254,12 @@ const verify = signedIn((ctx, user) => {
       accountId: transfer.credit.iban ?? transfer.credit.id.value,
       name: transfer.body.creditAccountId.displayValue ?? "SELF",
     },
-    refused: () => {
-      transfer.status = "FAILED";
-      return refusedAfterFiveCodes();
-    },
     ...executed(ctx, user, transfer),
-  });
+  }));
 });
 
 function executed(ctx: RouteContext, user: UserSeed, transfer: StoredSelfTransfer): HeldExecution {
-  const reference = hostReference();
+  const reference = hostReference(ctx.state);
   return paymentWrite(
     ctx,
     user,

@@ -12,6 +12,7 @@ import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call
 import type { Router } from "../http/router.ts";
 import type { Session } from "../sessions.ts";
 import type { SandboxState } from "../state.ts";
+import { family, mapFamily } from "../store.ts";
 import { heldWrite } from "./held-request.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 
@@ -66,16 +67,7 @@ interface DefaultChoice {
   chosenIn: string | undefined;
 }
 
-const defaults = new WeakMap<SandboxState, Map<string, DefaultChoice>>();
-
-function defaultsOf(state: SandboxState): Map<string, DefaultChoice> {
-  let own = defaults.get(state);
-  if (!own) {
-    own = new Map();
-    defaults.set(state, own);
-  }
-  return own;
-}
+const defaultsOf = mapFamily<DefaultChoice>("settings/defaults").of;
 
 /** The party a session of the user starts with: the chosen default, once a later login comes. */
 export function startingParty(state: SandboxState, user: UserSeed, session: Session | undefined): string {
@@ -125,16 +117,11 @@ const CONTACT_SEED: Record<string, Contact> = {
   maker: { email: "mihai.ionescu@example.com", phone: "0733456789" },
 };
 
-const contacts = new WeakMap<SandboxState, Map<string, Contact>>();
-
-function contactsOf(state: SandboxState): Map<string, Contact> {
-  let own = contacts.get(state);
-  if (!own) {
-    own = new Map(Object.entries(CONTACT_SEED).map(([userId, contact]) => [userId, { ...contact }]));
-    contacts.set(state, own);
-  }
-  return own;
-}
+const contactsOf = family(
+  "settings/contacts",
+  (): Map<string, Contact> =>
+    new Map(Object.entries(CONTACT_SEED).map(([userId, contact]) => [userId, { ...contact }])),
+).of;
 
 const profile = signedIn(({ state }, user) => {
   const contact = contactsOf(state).get(user.userId);

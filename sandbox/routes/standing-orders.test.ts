@@ -12,7 +12,6 @@ import { contractBody } from "../testing/drafts.ts";
 import { useSandbox } from "../testing/harness.ts";
 
 const sandbox = useSandbox({ resetEach: true });
-const { as: loggedIn } = sandbox;
 const json = { "content-type": "application/json" };
 
 const RON = "RO73VEXARON0000000100011";
@@ -32,11 +31,11 @@ const refsOf = async (client: SandboxClient) =>
 
 describe("standing-order contracts", () => {
   it("lists each party's own contracts with the terms' address", async () => {
-    const retail = await loggedIn("retail");
+    const retail = await sandbox.as("retail");
     const reply = (await (await retail.api("GET", "cz/soc/listSOContracts")).json()) as SoListReply;
     expect(reply.standingorderTNC).toBe("/documents/standing-order-terms.pdf");
     expect(await refsOf(retail)).toEqual(["SO26000101:0", "SO26000102:0", "SO26000103:0", "SO25000099:2"]);
-    expect(await refsOf(await loggedIn("maker"))).toEqual(["SO26000201:0", "SO26000202:0"]);
+    expect(await refsOf(await sandbox.as("maker"))).toEqual(["SO26000201:0", "SO26000202:0"]);
   });
 
   it.each([
@@ -53,7 +52,7 @@ describe("standing-order contracts", () => {
     ],
     ["a EUR account to the bank itself", { accountIban: EUR, currency: "EUR", benefIBAN: OWN_BANK }, 200],
   ])("takes or refuses a new contract: %s", async (_case, fields, status) => {
-    const retail = await loggedIn("retail");
+    const retail = await sandbox.as("retail");
     const reply = await retail.api("POST", "cz/soc/create", {
       headers: json,
       body: JSON.stringify(contract(fields as Partial<SoCreateBody>)),
@@ -62,7 +61,7 @@ describe("standing-order contracts", () => {
   });
 
   it("keeps a new contract out of the list until its code, then lists it and files the request", async () => {
-    const retail = await loggedIn("retail");
+    const retail = await sandbox.as("retail");
     const created = (await (
       await retail.api("POST", "cz/soc/create", { headers: json, body: JSON.stringify(contract()) })
     ).json()) as SoContractReply;
@@ -82,21 +81,21 @@ describe("standing-order contracts", () => {
   });
 
   it("cancels with the code for a retail user, holds a maker's, refuses a viewer's", async () => {
-    const retail = await loggedIn("retail");
+    const retail = await sandbox.as("retail");
     const cancelled = await retail.confirmed("DELETE", "cz/soc/cancel", { contractRefNo: "SO26000101" });
     expect(cancelled.status).toBe(200);
     expect(await refsOf(retail)).toContain("SO26000101:2");
-    const maker = await loggedIn("maker");
+    const maker = await sandbox.as("maker");
     expect((await maker.confirmed("DELETE", "cz/soc/cancel", { contractRefNo: "SO26000201" })).status).toBe(
       202,
     );
     expect(await refsOf(maker)).toContain("SO26000201:0");
-    const viewer = await loggedIn("viewer");
+    const viewer = await sandbox.as("viewer");
     expect((await viewer.api("DELETE", "cz/soc/cancel", { headers: json, body: "{}" })).status).toBe(403);
   });
 
   it("answers the history PDF; the same query with DD answers the mandates' requests, not the contracts'", async () => {
-    const retail = await loggedIn("retail");
+    const retail = await sandbox.as("retail");
     const pdf = await retail.api(
       "GET",
       "cz/soc/printSOContractsHistory?media=application/pdf&lang=ro&refNo=SO26000101",
@@ -116,7 +115,7 @@ describe("the IBAN look-up", () => {
     [OWN_BANK, "ZMQXROBU", "Carpati Logistic SRL"],
     [OTHER_BANK, "AAAAROBU", null],
   ])("answers %s at %s with the holder %s", async (iban, code, holder) => {
-    const retail = await loggedIn("retail");
+    const retail = await sandbox.as("retail");
     const reply = (await (
       await retail.api("GET", `common/ibanplus?iban=${iban}&paymentType=INTERNATIONALFT`)
     ).json()) as IbanPlusReply;

@@ -23,8 +23,8 @@ import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call
 import { simplePdf } from "../http/pdf.ts";
 import type { Router } from "../http/router.ts";
 import { amountOf, spendable } from "../ledger.ts";
-import type { SandboxState } from "../state.ts";
-import { fileReply, today } from "./account-transactions.ts";
+import { family } from "../store.ts";
+import { fileReply, today, todayIn } from "./account-transactions.ts";
 import { chargesOf, hubPriced } from "./charges.ts";
 import { directDebitRequests } from "./direct-debit.ts";
 import { contractDay } from "./instruction-schedule.ts";
@@ -55,25 +55,20 @@ interface ContractState {
   sequence: number;
 }
 
-const states = new WeakMap<SandboxState, ContractState>();
+const contracts = family("standing-orders", (state): ContractState => {
+  const day = todayIn(state);
+  return {
+    contracts: seedContracts(state.accounts, day),
+    drafts: new Map(),
+    requests: seedRequests(day),
+    sequence: 0,
+  };
+});
 
-function stateOf(ctx: RouteContext): ContractState {
-  let own = states.get(ctx.state);
-  if (!own) {
-    const day = today(ctx);
-    own = {
-      contracts: seedContracts(ctx.state.accounts, day),
-      drafts: new Map(),
-      requests: seedRequests(day),
-      sequence: 0,
-    };
-    states.set(ctx.state, own);
-  }
-  return own;
-}
+const stateOf = (ctx: RouteContext): ContractState => contracts.of(ctx.state);
 
-const nextRef = (own: ContractState, prefix: string) =>
-  `${prefix}${Date.now().toString(36).toUpperCase()}${++own.sequence}`;
+const nextRef = (ctx: RouteContext, prefix: string) =>
+  `${prefix}${ctx.state.clock.now().toString(36).toUpperCase()}${++stateOf(ctx).sequence}`;
 
 const ownContracts = (ctx: RouteContext, user: UserSeed) => {
   const parties = partiesOf(user);
@@ -245,7 +240,7 @@ const create = initiating((ctx, user) => {
   });
   if ("status" in checked) return checked;
   const own = stateOf(ctx);
-  const ref = nextRef(own, "SO");
+  const ref = nextRef(ctx, "SO");
   own.drafts.set(ref, {
     partyId: checked.partyId,
     userId: user.userId,
@@ -297,7 +292,7 @@ const modify = initiating((ctx, user) => {
   });
   if ("status" in checked) return checked;
   const own = stateOf(ctx);
-  const ref = nextRef(own, "SM");
+  const ref = nextRef(ctx, "SM");
   own.drafts.set(ref, {
     partyId: found.partyId,
     userId: user.userId,
@@ -383,7 +378,7 @@ function fileRequest(
   const request: DdsoRequest = {
     paymentType: kind,
     status,
-    refNo: nextRef(own, "RQ"),
+    refNo: nextRef(ctx, "RQ"),
     operationDate: today(ctx),
     listDDSOPendingQueryHistDetailsResponse: {
       benName: element.benefName ?? "",

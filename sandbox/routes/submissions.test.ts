@@ -13,20 +13,9 @@ import type { ServerMessage } from "../../framework/js/wire/shared.ts";
 import { RETAIL_DRAFT } from "../data/origination.ts";
 import { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
+import { send } from "../testing/requests.ts";
 
 const sandbox = useSandbox({ resetEach: true });
-
-const call = (
-  c: SandboxClient,
-  method: string,
-  path: string,
-  body?: unknown,
-  headers: Record<string, string> = {},
-) =>
-  c.api(method, path, {
-    headers: { "content-type": "application/json", ...headers },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
 
 /** A visitor with the anonymous session the home opens. */
 async function visitor(): Promise<SandboxClient> {
@@ -36,7 +25,7 @@ async function visitor(): Promise<SandboxClient> {
 }
 
 async function submission(c: SandboxClient, productGroupCode: string): Promise<string> {
-  const reply = await call(c, "POST", "submissions/", {
+  const reply = await send(c, "POST", "submissions/", {
     productGroupCode,
     productGroupName: "x",
     inPrincipleApproval: false,
@@ -52,7 +41,7 @@ const message = (reply: { json<T>(): T }) => reply.json<{ message: ServerMessage
 describe("a submission", () => {
   it("needs a session, and belongs to the session that made it", async () => {
     const stranger = new SandboxClient(sandbox.url);
-    expect((await call(stranger, "POST", "submissions/", { productGroupCode: "CHK01" })).status).toBe(401);
+    expect((await send(stranger, "POST", "submissions/", { productGroupCode: "CHK01" })).status).toBe(401);
     const mine = await visitor();
     const id = await submission(mine, "CHK01");
     expect((await mine.api("GET", `submissions/${id}/summary`)).json<SubmissionSummary>()).toMatchObject({
@@ -66,7 +55,7 @@ describe("a submission", () => {
   });
 
   it("refuses an unknown product group", async () => {
-    expect((await call(await visitor(), "POST", "submissions/", { productGroupCode: "NOPE" })).status).toBe(
+    expect((await send(await visitor(), "POST", "submissions/", { productGroupCode: "NOPE" })).status).toBe(
       400,
     );
   });
@@ -75,7 +64,7 @@ describe("a submission", () => {
     const retail = await sandbox.as("retail");
     const id = await submission(retail, "TD01");
     const link = (partyId: string) =>
-      call(retail, "POST", `submissions/${id}/applicants`, {
+      send(retail, "POST", `submissions/${id}/applicants`, {
         productGroupSerialNumber: "1",
         applicantRelationshipType: "APPLICANT",
         partyId,
@@ -84,14 +73,14 @@ describe("a submission", () => {
     expect((await link("2000201")).status).toBe(403);
     const anonymous = await visitor();
     const theirs = await submission(anonymous, "TD01");
-    const visitorLink = await call(anonymous, "POST", `submissions/${theirs}/applicants`, {
+    const visitorLink = await send(anonymous, "POST", `submissions/${theirs}/applicants`, {
       productGroupSerialNumber: "1",
       applicantRelationshipType: "APPLICANT",
       partyId: "1000101",
     });
     expect(visitorLink.status).toBe(403);
     const offer = (offerId: string) =>
-      call(retail, "POST", `submissions/${id}/products/1/selectedOffer`, { offerId });
+      send(retail, "POST", `submissions/${id}/products/1/selectedOffer`, { offerId });
     expect((await offer("OF-CC-1")).status).toBe(400);
     expect((await offer("OF-TD-1")).status).toBe(201);
     expect(
@@ -158,7 +147,7 @@ describe("the requirement checks", () => {
   ])("%s", async (_case, _kind, body, status, code) => {
     const c = await visitor();
     const id = await submission(c, "ML01");
-    const reply = await call(c, "PUT", `submissions/${id}/applications/loan/validation`, body);
+    const reply = await send(c, "PUT", `submissions/${id}/applications/loan/validation`, body);
     expect(reply.status).toBe(status);
     if (code) expect(message(reply).code).toBe(code);
   });
@@ -171,7 +160,7 @@ describe("the requirement checks", () => {
   ])("takes a deposit of %s only as the product pays it", async (_case, years, months, frequency, status) => {
     const c = await visitor();
     const id = await submission(c, "TD01");
-    const reply = await call(c, "PUT", `submissions/${id}/applications/deposit/term/validation`, {
+    const reply = await send(c, "PUT", `submissions/${id}/applications/deposit/term/validation`, {
       productGroupCode: "TD01",
       requestedAmount: { amount: 10_000, currency: "RON" },
       requestedTenure: { years, months },
@@ -185,7 +174,7 @@ describe("the requirement checks", () => {
     const c = await visitor();
     const id = await submission(c, "TD01");
     const deposit = (amount: number) =>
-      call(c, "PUT", `submissions/${id}/applications/deposit/term/validation`, {
+      send(c, "PUT", `submissions/${id}/applications/deposit/term/validation`, {
         productGroupCode: "TD01",
         requestedAmount: { amount, currency: "RON" },
         requestedTenure: { years: "1", months: "0" },
@@ -223,7 +212,7 @@ describe("a co-applicant", () => {
   const codePath = (id: string, partyId = "1000102") =>
     `submissions/${id}/coApplicants/${partyId}/verificationCode`;
   const coLink = (c: SandboxClient, id: string) =>
-    call(c, "POST", `submissions/${id}/applicants`, {
+    send(c, "POST", `submissions/${id}/applicants`, {
       productGroupSerialNumber: "1",
       applicantRelationshipType: "CO_APPLICANT",
       partyId: "1000102",
@@ -234,22 +223,22 @@ describe("a co-applicant", () => {
     const id = await submission(c, "ML01");
     expect((await coLink(c, id)).status).toBe(403);
     expect(
-      (await call(c, "POST", codePath(id, "1000999"), { isEmailOpted: true, isMobileOpted: false })).status,
+      (await send(c, "POST", codePath(id, "1000999"), { isEmailOpted: true, isMobileOpted: false })).status,
     ).toBe(400);
-    expect((await call(c, "POST", codePath(id), { isEmailOpted: false, isMobileOpted: false })).status).toBe(
+    expect((await send(c, "POST", codePath(id), { isEmailOpted: false, isMobileOpted: false })).status).toBe(
       400,
     );
-    expect((await call(c, "POST", codePath(id), { isEmailOpted: true, isMobileOpted: false })).status).toBe(
+    expect((await send(c, "POST", codePath(id), { isEmailOpted: true, isMobileOpted: false })).status).toBe(
       200,
     );
-    const wrong = await call(c, "PUT", `${codePath(id)}/authentication`, undefined, { TOKEN_ID: "000000" });
+    const wrong = await send(c, "PUT", `${codePath(id)}/authentication`, undefined, { TOKEN_ID: "000000" });
     expect(wrong.json<CoApplicantVerificationReply>().tokenValid).toBe(false);
     // Another submission of the same visitor has no code for the party.
     const second = await submission(c, "ML01");
     expect(
-      (await call(c, "PUT", `${codePath(second)}/authentication`, undefined, { TOKEN_ID: "123456" })).status,
+      (await send(c, "PUT", `${codePath(second)}/authentication`, undefined, { TOKEN_ID: "123456" })).status,
     ).toBe(404);
-    const right = await call(c, "PUT", `${codePath(id)}/authentication`, undefined, { TOKEN_ID: "123456" });
+    const right = await send(c, "PUT", `${codePath(id)}/authentication`, undefined, { TOKEN_ID: "123456" });
     expect(right.json<CoApplicantVerificationReply>()).toEqual({
       tokenValid: true,
       party: { value: "1000102", displayValue: "1000102" },
@@ -264,7 +253,7 @@ describe("a co-applicant", () => {
   it("gets at most three fresh codes", async () => {
     const c = await visitor();
     const id = await submission(c, "ML01");
-    await call(c, "POST", codePath(id), { isEmailOpted: false, isMobileOpted: true });
+    await send(c, "POST", codePath(id), { isEmailOpted: false, isMobileOpted: true });
     const statuses: number[] = [];
     for (let i = 0; i < 4; i += 1) statuses.push((await c.api("PATCH", codePath(id))).status);
     expect(statuses).toEqual([200, 200, 200, 400]);
@@ -303,7 +292,7 @@ describe("the lists of the requirement screen", () => {
       sequenceId,
       header: { "x-nonce": nonces[sequenceId - 1] ?? "" },
     });
-    const reply = await call(
+    const reply = await send(
       c,
       "POST",
       "batch/",

@@ -8,6 +8,8 @@ import { DELIVERY_MODES, STORED_TRANSFERS } from "../data/tracking-card-delivery
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import { amountOf } from "../ledger.ts";
+import type { SandboxState } from "../state.ts";
+import { keyedFamily } from "../store.ts";
 import type { StoredSubmission } from "../submissions.ts";
 import { CARD_BRANCHES, CARD_ISSUERS } from "./card-application.ts";
 import { bodyOf } from "./registration.ts";
@@ -22,17 +24,11 @@ interface CardFile {
   delivery?: CardDeliveryPreferencesReply;
 }
 
-const files = new WeakMap<StoredSubmission, CardFile>();
-
-function fileOf(record: StoredSubmission): CardFile {
-  let file = files.get(record);
-  if (!file) {
-    const seeded = STORED_TRANSFERS[record.submissionId];
-    file = seeded ? { transfers: structuredClone(seeded) } : {};
-    files.set(record, file);
-  }
-  return file;
-}
+/** Each application's card file, by its submission. */
+const fileOf = keyedFamily<CardFile>("tracking-card-delivery", (submissionId) => {
+  const seeded = STORED_TRANSFERS[submissionId];
+  return seeded ? { transfers: structuredClone(seeded) } : {};
+});
 
 const text = (value: unknown) => (typeof value === "string" ? value.trim() : "");
 
@@ -75,7 +71,7 @@ const saveTransfers = ownCardApplication((ctx, record) => {
       if (refusal) return refusal;
     }
   }
-  fileOf(record).transfers = {
+  fileOf(ctx.state, record.submissionId).transfers = {
     promoCode: declined ? "" : text(body.promoCode),
     transferCards: cards.map((card) => ({
       cardIssuerName: text(card.cardIssuerName),
@@ -88,8 +84,8 @@ const saveTransfers = ownCardApplication((ctx, record) => {
   return jsonReply(200, {});
 });
 
-const readDelivery = ownCardApplication((_ctx, record) =>
-  jsonReply(200, structuredClone(fileOf(record).delivery ?? {})),
+const readDelivery = ownCardApplication((ctx, record) =>
+  jsonReply(200, structuredClone(fileOf(ctx.state, record.submissionId).delivery ?? {})),
 );
 
 const ADDRESS_FIELDS = ["country", "state", "city", "postalCode", "line1", "line2"] as const;
@@ -144,15 +140,18 @@ const saveDelivery = ownCardApplication((ctx, record) => {
     ...(pin.address ? { pinDeliveryAddress: pin.address } : {}),
     statementDeliveryMode: statement,
   };
-  fileOf(record).delivery = saved;
+  fileOf(ctx.state, record.submissionId).delivery = saved;
   return jsonReply(200, structuredClone(saved));
 });
 
 /** What the card application's summary adds: the balance transfers saved so far. */
-export function trackedTransferSummary(record: StoredSubmission): {
+export function trackedTransferSummary(
+  state: SandboxState,
+  record: StoredSubmission,
+): {
   balanceTransferDetails?: TrackedBalanceTransfer;
 } {
-  const transfers = fileOf(record).transfers;
+  const transfers = fileOf(state, record.submissionId).transfers;
   return transfers ? { balanceTransferDetails: structuredClone(transfers) } : {};
 }
 

@@ -7,6 +7,7 @@ import { partyAddresses } from "../data/party-addresses.ts";
 import { APPLICANT_ADDRESSES, CARD_ACCOUNTS } from "../data/tracking-card-holders.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
+import { keyedFamily } from "../store.ts";
 import type { StoredSubmission } from "../submissions.ts";
 import { ownSubmission, UNKNOWN_SUBMISSION } from "./own-submission.ts";
 import { bodyOf } from "./registration.ts";
@@ -19,16 +20,8 @@ const HOLDER_TYPES = new Set(["APPLICANT", "ADDON_CARDHOLDER"]);
 /** The names a card can carry: letters, blanks, hyphens, apostrophes and dots, at most 20. */
 const CARD_NAME = /^[A-Za-z .'-]{1,20}$/;
 
-const stored = new WeakMap<StoredSubmission, Map<string, CardHolderPreferencesRecord>>();
-
-function recordsOf(record: StoredSubmission): Map<string, CardHolderPreferencesRecord> {
-  let records = stored.get(record);
-  if (!records) {
-    records = new Map();
-    stored.set(record, records);
-  }
-  return records;
-}
+/** Each application's holder preferences by party, by its submission. */
+const recordsOf = keyedFamily("tracking-card-holders", () => new Map<string, CardHolderPreferencesRecord>());
 
 type ApplicationHandler = (ctx: RouteContext, record: StoredSubmission) => Reply;
 
@@ -42,9 +35,9 @@ function ownCardApplication(handler: ApplicationHandler): ReturnType<typeof ownS
   });
 }
 
-const readPreferences = ownCardApplication((_ctx, record) =>
+const readPreferences = ownCardApplication((ctx, record) =>
   jsonReply(200, {
-    creditCardHolderPreferencesDTO: structuredClone([...recordsOf(record).values()]),
+    creditCardHolderPreferencesDTO: structuredClone([...recordsOf(ctx.state, record.submissionId).values()]),
   } satisfies CardHolderPreferencesReply),
 );
 
@@ -82,7 +75,7 @@ const savePreferences = ownCardApplication((ctx, record) => {
     documentId: { value: body.documentId?.value ?? null, displayValue: "" },
     externalReferenceId: { value: body.externalReferenceId?.value ?? null, displayValue: "" },
   };
-  recordsOf(record).set(partyId, kept);
+  recordsOf(ctx.state, record.submissionId).set(partyId, kept);
   ctx.log(`card holder preferences of ${partyId} saved`);
   return jsonReply(200, {});
 });

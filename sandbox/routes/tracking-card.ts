@@ -7,6 +7,7 @@ import type {
 import { CARD_DESIGNS, TRACKED_CARD_OFFER, TRACKED_CARDS } from "../data/tracking-card.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
+import { mapFamily } from "../store.ts";
 import type { StoredSubmission } from "../submissions.ts";
 import { ownSubmission, UNKNOWN_SUBMISSION } from "./own-submission.ts";
 import { bodyOf } from "./registration.ts";
@@ -15,7 +16,8 @@ import type { ApiRoute, RouteContext } from "./route.ts";
 // A submitted card application's preferences: the designs its offer offers and the applicant's
 // loyalty membership. Kept beside the submission record, so a reset drops them too.
 
-const memberships = new WeakMap<StoredSubmission, MembershipDetails>();
+/** The membership each affinity card application linked, by its submission. */
+const memberships = mapFamily<MembershipDetails>("tracking-card");
 
 /** The card offer a tracked submission holds. */
 export function trackedOffer(record: StoredSubmission) {
@@ -49,8 +51,8 @@ const backGroundContent = ownSubmission((ctx, record) => {
   return jsonReply(200, { backGroundContentDTOs } satisfies BackGroundContentReply);
 });
 
-const readMembership = ownCardApplication((_ctx, record) => {
-  const membershipDetails = memberships.get(record);
+const readMembership = ownCardApplication((ctx, record) => {
+  const membershipDetails = memberships.of(ctx.state).get(record.submissionId);
   return jsonReply(200, (membershipDetails ? { membershipDetails } : {}) satisfies MembershipReply);
 });
 
@@ -67,7 +69,9 @@ const saveMembership = ownCardApplication((ctx, record) => {
     return messageReply(400, "VEXA_CARD_0063", "Please enter a valid membership number.");
   if (text(body.membershipName) !== offer.affinityProgramName)
     return messageReply(400, "VEXA_CARD_0064", "The membership must name the card's programme.");
-  memberships.set(record, { membershipNumber, membershipName: offer.affinityProgramName });
+  memberships
+    .of(ctx.state)
+    .set(record.submissionId, { membershipNumber, membershipName: offer.affinityProgramName });
   return jsonReply(200, {});
 });
 

@@ -6,7 +6,7 @@ import type {
 import { DOCUMENT_CHECKLISTS, DOCUMENT_FILES } from "../data/tracking-documents.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
-import type { SandboxState } from "../state.ts";
+import { family } from "../store.ts";
 import type { StoredSubmission } from "../submissions.ts";
 import { ownerOf, ownSubmission, UNKNOWN_SUBMISSION } from "./own-submission.ts";
 import type { ApiRoute, RouteContext } from "./route.ts";
@@ -15,27 +15,20 @@ import type { ApiRoute, RouteContext } from "./route.ts";
 // content store (`contents.ts`), which asks here whether the document is one of the caller's
 // submissions, whether the owner named is that document's, and whether it is still open.
 
-const checklists = new WeakMap<SandboxState, Map<string, DocumentChecklistReply>>();
-
 /** The state's checklists, seeded with the files the bank already holds on first use. */
-export function checklistsOf(state: SandboxState): Map<string, DocumentChecklistReply> {
-  let kept = checklists.get(state);
-  if (!kept) {
-    kept = new Map(Object.entries(structuredClone(DOCUMENT_CHECKLISTS)));
-    checklists.set(state, kept);
-    for (const file of DOCUMENT_FILES)
-      state.contents.set(file.contentId, {
-        contentId: file.contentId,
-        documentId: file.documentId,
-        fileName: file.fileName,
-        contentType: file.contentType,
-        data: Buffer.from(file.text, "utf8"),
-        fields: {},
-        owner: file.owner,
-      });
-  }
-  return kept;
-}
+export const checklistsOf = family("tracking-documents", (state): Map<string, DocumentChecklistReply> => {
+  for (const file of DOCUMENT_FILES)
+    state.contents.set(file.contentId, {
+      contentId: file.contentId,
+      documentId: file.documentId,
+      fileName: file.fileName,
+      contentType: file.contentType,
+      data: Buffer.from(file.text, "utf8"),
+      fields: {},
+      owner: file.owner,
+    });
+  return new Map(Object.entries(structuredClone(DOCUMENT_CHECKLISTS)));
+}).of;
 
 function documentsOf(reply: DocumentChecklistReply | undefined): ChecklistDocument[] {
   return (reply?.applicantDocuments ?? []).flatMap((group) =>

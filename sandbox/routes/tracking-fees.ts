@@ -8,6 +8,8 @@ import type {
 import { COLLECTION_TYPES, TRACKED_FEES, type TrackedFee } from "../data/tracking-fees.ts";
 import { jsonReply, messageReply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
+import type { SandboxState } from "../state.ts";
+import { mapFamily } from "../store.ts";
 import type { StoredSubmission } from "../submissions.ts";
 import { bodyOf } from "./registration.ts";
 import type { ApiRoute, Handler } from "./route.ts";
@@ -16,20 +18,21 @@ import { textOf, trackedApplication } from "./tracked-application.ts";
 // How each fee of a submitted loan is collected. The choices live with the submission's record,
 // so a reset of the sandbox forgets them.
 
-const chosen = new WeakMap<StoredSubmission, Map<string, string>>();
+/** The fees' collection types each application chose, by its submission. */
+const chosen = mapFamily<Map<string, string>>("tracking-fees");
 
 const refuse = (code: string, detail: string) => messageReply(400, code, detail);
 
-function feesOf(record: StoredSubmission): ApplicationFee[] {
-  const choices = chosen.get(record);
+function feesOf(state: SandboxState, record: StoredSubmission): ApplicationFee[] {
+  const choices = chosen.of(state).get(record.submissionId);
   return (TRACKED_FEES[record.submissionId] ?? []).map(({ code: _code, ...fee }) => {
     const collectionType = choices?.get(fee.id) ?? fee.collectionType;
     return { ...structuredClone(fee), ...(collectionType ? { collectionType } : {}) };
   });
 }
 
-const readFees = trackedApplication((_ctx, record) =>
-  jsonReply(200, { fees: feesOf(record) } satisfies ApplicationFeesReply),
+const readFees = trackedApplication((ctx, record) =>
+  jsonReply(200, { fees: feesOf(ctx.state, record) } satisfies ApplicationFeesReply),
 );
 
 const sameAmount = (fee: TrackedFee, sent: { amount?: unknown; currency?: unknown } | undefined) =>
@@ -60,7 +63,7 @@ const saveFees = trackedApplication((ctx, record) => {
     if (!own || textOf(body.account?.type) !== "L")
       return refuse("VEXA_ORIG_0082", "Please choose one of your accounts to pay the fees from.");
   }
-  chosen.set(record, next);
+  chosen.of(ctx.state).set(record.submissionId, next);
   return jsonReply(200, {});
 });
 

@@ -14,6 +14,7 @@ import {
 } from "../data/tracking-loan-settings.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
+import { keyedFamily } from "../store.ts";
 import type { StoredSubmission } from "../submissions.ts";
 import { LINKED_ACCOUNT, ownAccountsOf } from "./account-configuration.ts";
 import { ownSubmission, UNKNOWN_SUBMISSION } from "./own-submission.ts";
@@ -26,7 +27,8 @@ interface LoanSettings {
   configuration?: LoanStatementConfiguration;
   repayment?: RepaymentRequest;
 }
-const settingsOf = new WeakMap<StoredSubmission, LoanSettings>();
+/** Each loan application's settings, by its submission. */
+const settingsOf = keyedFamily<LoanSettings>("tracking-loan-settings", () => ({}));
 
 const refuse = (code: string, detail: string) => messageReply(400, code, detail);
 const STATEMENT_TYPES: readonly LoanStatementType[] = ["ONLINE", "PHYSICAL", "BOTH"];
@@ -46,12 +48,7 @@ function trackedLoan(handler: LoanHandler): Handler {
         "VEXA_OR_APTR_0020",
         "Only the primary applicant can change this application.",
       );
-    let settings = settingsOf.get(record);
-    if (!settings) {
-      settings = {};
-      settingsOf.set(record, settings);
-    }
-    return handler(ctx, record, settings);
+    return handler(ctx, record, settingsOf(ctx.state, record.submissionId));
   });
 }
 

@@ -2,6 +2,7 @@ import type { OfferDocument, OfferDocumentsReply } from "../../framework/js/wire
 import { OFFER_DOCUMENTS, offerPdf } from "../data/tracking-offers.ts";
 import { jsonReply, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
+import { mapFamily } from "../store.ts";
 import type { StoredSubmission } from "../submissions.ts";
 import { configurationClosed, confirmConfiguration } from "./account-confirmation.ts";
 import { ownApplicant } from "./applicants.ts";
@@ -13,7 +14,8 @@ import type { ApiRoute, Handler, RouteContext } from "./route.ts";
 // confirmation that closes the loan account's set-up (the insurance read is tracking-insurance's).
 
 type Decision = "ACCEPTED" | "REJECTED";
-const decisions = new WeakMap<StoredSubmission, Decision>();
+/** Each application's decision on its offer letter, by its submission. */
+const decisions = mapFamily<Decision>("tracking-offers");
 
 export const REJECTED_STATUS = "APPLICATION_OFFER_LETTER_REJECTED";
 
@@ -58,7 +60,7 @@ function documentsOf(
 
 // A rejected offer is withdrawn: the reply then has no list, and the history tells why.
 const offerDocuments = trackedApplication((ctx, record) => {
-  const decision = decisions.get(record);
+  const decision = decisions.of(ctx.state).get(record.submissionId);
   if (decision === "REJECTED") return jsonReply(200, {} satisfies OfferDocumentsReply);
   return jsonReply(200, { offerDocuments: documentsOf(ctx, record, decision) } satisfies OfferDocumentsReply);
 });
@@ -69,14 +71,14 @@ const decide = trackedApplication((ctx, record) => {
     return refusal("VEXA_OR_APTR_0017", "The decision must be ACCEPT or REJECT.");
   if (!isPrimary(ctx, record))
     return forbidden("VEXA_OR_APTR_0020", "Only the primary applicant can accept or reject the offer.");
-  if (decisions.has(record))
+  if (decisions.of(ctx.state).has(record.submissionId))
     return refusal(
       "VEXA_OR_APTR_0019",
       "Offer Acceptance task for the application has already been completed.",
     );
   if (!OFFER_DOCUMENTS[record.submissionId]?.length)
     return refusal("VEXA_OR_APTR_0018", "The offer for this application is not ready yet.");
-  decisions.set(record, decision === "ACCEPT" ? "ACCEPTED" : "REJECTED");
+  decisions.of(ctx.state).set(record.submissionId, decision === "ACCEPT" ? "ACCEPTED" : "REJECTED");
   if (decision === "REJECT")
     record.tracking?.application?.history.push({
       currentStatus: REJECTED_STATUS,

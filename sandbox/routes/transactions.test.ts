@@ -11,11 +11,9 @@ import { useSandbox } from "../testing/harness.ts";
 
 const sandbox = useSandbox();
 
-const { as } = sandbox;
-
 async function counts(user: string, view: string): Promise<Record<string, number | undefined>> {
   const reply = (
-    await (await as(user)).api("GET", `transactions/count?countFor=${view}`)
+    await (await sandbox.as(user)).api("GET", `transactions/count?countFor=${view}`)
   ).json<TransactionCountReply>();
   return Object.fromEntries(
     reply.countDTOList.map((entry) => [entry.transactionType, entry.pendingApproval ?? entry.initiated]),
@@ -50,7 +48,7 @@ describe("transaction store", () => {
     ["checker", "approved"],
     ["retail", "ALL"],
   ])("counts each family of %s's view %s as its list shows it", async (user, view) => {
-    const client = await as(user);
+    const client = await sandbox.as(user);
     const reply = (
       await client.api("GET", `transactions/count?countFor=${view}`)
     ).json<TransactionCountReply>();
@@ -64,7 +62,7 @@ describe("transaction store", () => {
   });
 
   it("lists a family's pending payments and the authorisation list with its expired record", async () => {
-    const client = await as("checker");
+    const client = await sandbox.as("checker");
     const list = async (status: string) =>
       (
         await client.api("GET", `transactions?view=approval&discriminator=PAYMENTS&status=${status}`)
@@ -86,7 +84,7 @@ describe("transaction store", () => {
   });
 
   it("reads a record with its history and its payment, for the party's users only", async () => {
-    const checker = await as("checker");
+    const checker = await sandbox.as("checker");
     const read = (
       await checker.api("GET", "transactions/TX2612220012?expand=HISTORY")
     ).json<TransactionReadReply>();
@@ -96,7 +94,7 @@ describe("transaction store", () => {
       `cz/payments/payouts/domestic/${read.transactionDTO.transactionSnapshot?.paymentId}`,
     );
     expect(payout.json<PayoutRead>().payoutDetails.amount).toEqual({ amount: 48000, currency: "RON" });
-    const retail = await as("retail");
+    const retail = await sandbox.as("retail");
     expect((await retail.api("GET", "transactions/TX2612220012?expand=HISTORY")).status).toBe(404);
     expect((await retail.api("GET", "cz/payments/payouts/domestic/PTX2612220012")).status).toBe(404);
   });
@@ -112,7 +110,7 @@ describe("transaction store", () => {
     ["maker", "TX2612230003", undefined],
     ["retail", "TX2612240131", undefined],
   ])("%s's payment %s names the stored payee %s of its name and account", async (user, id, payeeId) => {
-    const client = await as(user);
+    const client = await sandbox.as(user);
     const record = (await client.api("GET", `transactions/${id}`)).json<TransactionReadReply>()
       .transactionDTO;
     const kind = record.taskDTO?.id === "PC_F_ITR" ? "international" : "domestic";
@@ -131,7 +129,7 @@ describe("transaction store", () => {
   });
 
   it("gives e-receipts of executed transactions only", async () => {
-    const client = await as("checker");
+    const client = await sandbox.as("checker");
     const receipt = (id: string) =>
       client.api("GET", `cz/transactions/printTransactions?media=application/pdf&transactionId=${id}`);
     const executed = await receipt("TX2612190016");
@@ -141,7 +139,7 @@ describe("transaction store", () => {
   });
 
   it("a maker's transfer held for approval joins the checker's payments", async () => {
-    const maker = await as("maker");
+    const maker = await sandbox.as("maker");
     const created = await maker.api("POST", "payments/transfers", {
       body: JSON.stringify({ amount: "75.00" }),
     });
@@ -155,7 +153,7 @@ describe("transaction store", () => {
   });
 
   it("refuses an unknown view", async () => {
-    const client = await as("checker");
+    const client = await sandbox.as("checker");
     expect((await client.api("GET", "transactions/count?countFor=x")).status).toBe(400);
     expect((await client.api("GET", "transactions?view=x")).status).toBe(400);
   });

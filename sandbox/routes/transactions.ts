@@ -16,6 +16,7 @@ import { attachmentDisposition } from "../http/disposition.ts";
 import type { Router } from "../http/router.ts";
 import type { Movement } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
+import { family } from "../store.ts";
 import { inPeriod, ofTransactionType } from "./activity-filters.ts";
 import { chargesOfEntry } from "./charges.ts";
 import type { CheckerTask } from "./held-request.ts";
@@ -25,16 +26,9 @@ import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.t
 
 // The one store of transactions behind the approvals and the logs.
 
-const stores = new WeakMap<SandboxState, StoredTransaction[]>();
-
-export function storeOf(state: SandboxState): StoredTransaction[] {
-  let store = stores.get(state);
-  if (!store) {
-    store = seedTransactions();
-    stores.set(state, store);
-  }
-  return store;
-}
+export const storeOf = family("transactions", (state): StoredTransaction[] =>
+  seedTransactions(state.clock.now()),
+).of;
 
 /**
  * What the ledger moves when a held payment of the store executes: the movement its route
@@ -102,8 +96,8 @@ type FiledFields = Pick<
 /** Where a filed record stands: waiting for a checker, for its day, or executed. */
 type Filed = "waits" | "later" | "executed";
 
-function filedBy(user: UserSeed, filed: Filed, version: number): FiledFields {
-  const now = bankWallClock(Date.now());
+function filedBy(user: UserSeed, filed: Filed, version: number, at: number): FiledFields {
+  const now = bankWallClock(at);
   const maker = { firstName: user.firstName, lastName: user.lastName };
   return {
     version,
@@ -178,7 +172,7 @@ export function recordHeldTask(
   const reference =
     task.replaces?.record.transactionId ??
     task.reference ??
-    `TXH${Date.now().toString(36).toUpperCase()}${store.length}`;
+    `TXH${state.clock.now().toString(36).toUpperCase()}${store.length}`;
   const entry: StoredTransaction = {
     partyId: task.partyId,
     makerId: user.userId,
@@ -197,7 +191,12 @@ export function recordHeldTask(
       transactionName: task.code,
       taskDTO: { id: task.code, name: task.name },
       discriminator: task.family,
-      ...filedBy(user, execute !== undefined ? "waits" : task.later ? "later" : "executed", version),
+      ...filedBy(
+        user,
+        execute !== undefined ? "waits" : task.later ? "later" : "executed",
+        version,
+        state.clock.now(),
+      ),
       transactionSnapshot: structuredClone(task.snapshot ?? {}),
       ...(task.valueDate ? { valueDate: task.valueDate } : {}),
       ...(task.amount ? { amount: { ...task.amount } } : {}),
@@ -290,7 +289,7 @@ function inDates(ctx: RouteContext, entry: StoredTransaction): boolean {
   return (
     (!from || day >= from) &&
     (!to || day <= to) &&
-    inPeriod(entry, ctx.call.query.get("isPymtHist") === "true") &&
+    inPeriod(entry, ctx.call.query.get("isPymtHist") === "true", ctx.state.clock.now()) &&
     ofTransactionType(entry, ctx.call.query.get("txnType"))
   );
 }

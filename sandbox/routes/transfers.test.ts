@@ -11,8 +11,6 @@ import { useSandbox } from "../testing/harness.ts";
 
 const sandbox = useSandbox({ resetEach: true });
 
-const { as } = sandbox;
-
 const ron = (fields: Partial<PaymentBody> = {}): PaymentBody => ({
   amount: { amount: 250, currency: "RON" },
   debitAccountId: { value: "0010000100011", displayValue: "0010000100011" },
@@ -48,18 +46,18 @@ describe("payments to stored payees", () => {
       "VEXA_CZ_PY_ANAF",
     ],
   ])("refuses %s", async (_name, body, code) => {
-    const reply = await (await as("retail")).api("POST", "cz/payments/payouts/domestic", json(body));
+    const reply = await (await sandbox.as("retail")).api("POST", "cz/payments/payouts/domestic", json(body));
     expect(reply.status).toBe(400);
     expect(reply.json<MessageBody>().message?.code).toBe(code);
   });
 
   it("refuses a viewer", async () => {
-    const reply = await (await as("viewer")).api("POST", "cz/payments/payouts/domestic", json(ron()));
+    const reply = await (await sandbox.as("viewer")).api("POST", "cz/payments/payouts/domestic", json(ron()));
     expect(reply.status).toBe(403);
   });
 
   it("reads the payment back, asks the code, then debits the account once made", async () => {
-    const retail = await as("retail");
+    const retail = await sandbox.as("retail");
     const { paymentId } = (
       await retail.api("POST", "cz/payments/payouts/domestic", json(ron()))
     ).json<PaymentCreatedReply>();
@@ -88,7 +86,7 @@ describe("payments to stored payees", () => {
   });
 
   it("asks before a second same payment within ten minutes, unless told to skip the check", async () => {
-    const retail = await as("retail");
+    const retail = await sandbox.as("retail");
     const { paymentId } = (
       await retail.api("POST", "cz/payments/payouts/domestic", json(ron()))
     ).json<PaymentCreatedReply>();
@@ -120,12 +118,16 @@ describe("payments to stored payees", () => {
     ["an unknown category purpose", foreign({ categorypurpose: "GDDS" }), "VEXA_CZ_PY_PURPOSE"],
     ["an unknown purpose code", foreign({ purposecode: "ZZZZ" }), "VEXA_CZ_PY_PURPOSE"],
   ])("refuses a foreign payment with %s", async (_name, body, code) => {
-    const reply = await (await as("retail")).api("POST", "cz/payments/payouts/international", json(body));
+    const reply = await (await sandbox.as("retail")).api(
+      "POST",
+      "cz/payments/payouts/international",
+      json(body),
+    );
     expect(reply.json<MessageBody>().message?.code).toBe(code);
   });
 
   it("takes an urgent SEPA payment in euro, reads back its charges and identification, confirms it by its scheme", async () => {
-    const retail = await as("retail");
+    const retail = await sandbox.as("retail");
     const body = foreign({
       payeeId: "RP9",
       amount: { amount: 100, currency: "EUR" },
@@ -154,7 +156,7 @@ describe("payments to stored payees", () => {
   });
 
   it("lists the charge bearers", async () => {
-    const reply = await (await as("retail")).api("GET", "enumerations/correspondanceChargeType");
+    const reply = await (await sandbox.as("retail")).api("GET", "enumerations/correspondanceChargeType");
     expect(reply.json<{ data: { code: string }[] }>().data.map((entry) => entry.code)).toEqual([
       "O",
       "B",
@@ -163,7 +165,7 @@ describe("payments to stored payees", () => {
   });
 
   it("takes a payment later from tomorrow on as an instruction, and leaves the balance until its day", async () => {
-    const retail = await as("retail");
+    const retail = await sandbox.as("retail");
     const { currentDate } = (await retail.api("GET", "payments/currentDate")).json<{
       currentDate: { valueDate: string };
     }>();
@@ -202,7 +204,7 @@ describe("payments to stored payees", () => {
   });
 
   it("takes a standing instruction by a date or a count of runs, and refuses a bad run", async () => {
-    const retail = await as("retail");
+    const retail = await sandbox.as("retail");
     const { currentDate } = (await retail.api("GET", "payments/currentDate")).json<{
       currentDate: { valueDate: string };
     }>();
@@ -242,7 +244,7 @@ describe("payments to stored payees", () => {
   });
 
   it("lists the frequencies, the SEPA purposes with all payees, and the payee groups of the types asked for", async () => {
-    const retail = await as("retail");
+    const retail = await sandbox.as("retail");
     const all = (await retail.api("GET", "cz/payments/payeeList/listAll")).json<{
       productList: { productId: string; description: string }[];
     }>();
@@ -262,7 +264,7 @@ describe("payments to stored payees", () => {
   });
 
   it("offers instant payments from the first paid lei on, to a bank of the scheme", async () => {
-    const retail = await as("retail");
+    const retail = await sandbox.as("retail");
     const device = async () =>
       (await retail.api("GET", "cz/user/vipmanagement/fetchDeviceUpdated")).json<{
         afterTwelveHours: boolean;

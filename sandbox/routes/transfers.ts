@@ -22,19 +22,18 @@ import type { Router } from "../http/router.ts";
 import { amountOf, type Movement, paysIn, spendable } from "../ledger.ts";
 import { today } from "./account-transactions.ts";
 import { chargesOf, hubPriced, ronUrgency } from "./charges.ts";
-import { type HeldExecution, heldWrite } from "./held-request.ts";
+import type { HeldExecution } from "./held-request.ts";
 import { fileInstruction } from "./instructions.ts";
 import { p2pTransferRoutes } from "./p2p-payments.ts";
 import { listedPayee } from "./payee-lists.ts";
 import {
-  confirmedPayment,
+  confirmedWithCode,
   type Filing,
   hostReference,
-  notWaiting,
+  madeTwin,
   ownAccount,
   paymentStore,
   paymentWrite,
-  refusedAfterFiveCodes,
   staleVersion,
 } from "./payment-store.ts";
 import { mayInitiate } from "./roles.ts";
@@ -103,7 +102,7 @@ interface StoredPayment {
   status: "INITIATED" | "COMPLETED" | "PENDING_APPROVAL" | "FAILED";
 }
 
-const paymentsOf = paymentStore<StoredPayment>();
+const paymentsOf = paymentStore<StoredPayment>("transfers");
 
 const schemeOf = (payee: PayeeRecord) =>
   payee.indiaDomesticPayee ?? payee.ukDomesticPayee ?? payee.sepaDomesticPayee;
@@ -290,16 +289,15 @@ function refusal(
         "Urgent foreign currency payments are not allowed in the selected currency. Select SPOT or an allowed currency.",
       );
   }
-  const now = Date.now();
+  const now = ctx.state.clock.now();
   if (body.sameTxnCheck !== false) {
-    const twin = [...paymentsOf(ctx.state).values()].find(
+    const twin = madeTwin(
+      paymentsOf(ctx.state),
+      user,
+      now,
+      DUPLICATE_WINDOW_MS,
       (earlier) =>
-        earlier.userId === user.userId &&
-        confirmedPayment(earlier.status) &&
-        earlier.payee.id === payee.id &&
-        earlier.amount === amount &&
-        earlier.currency === currency &&
-        now - earlier.createdAt < DUPLICATE_WINDOW_MS,
+        earlier.payee.id === payee.id && earlier.amount === amount && earlier.currency === currency,
     );
     if (twin) return duplicateRefusal();
   }
@@ -453,23 +451,20 @@ const read = signedIn((ctx, user) => {
 const verify = signedIn((ctx, user) => {
   const payment = ownPayment(ctx, user);
   if (!payment) return noPayment();
-  if (payment.status !== "INITIATED") return notWaiting();
-  const replaces = editedVersion(ctx.state, user, ctx.call.headers["x-transaction-id"]);
-  if (replaces === "stale") return staleVersion();
-  return heldWrite(ctx, user, {
-    action: "payment",
-    target: payment.paymentId,
-    summary: {
-      totalAmount: payment.amount.toFixed(2),
-      currency: payment.currency,
-      accountId: creditAccountOf(payment.payee),
-      name: nameOf(payment.payee),
-    },
-    refused: () => {
-      payment.status = "FAILED";
-      return refusedAfterFiveCodes();
-    },
-    ...executed(ctx, user, payment, replaces),
+  return confirmedWithCode(ctx, user, payment, () => {
+    const replaces = editedVersion(ctx.state, user, ctx.call.headers["x-transaction-id"]);
+    if (replaces === "stale") return staleVersion();
+    return {
+      action: "payment",
+      target: payment.paymentId,
+      summary: {
+        totalAmount: payment.amount.toFixed(2),
+        currency: payment.currency,
+        accountId: creditAccountOf(payment.payee),
+        name: nameOf(payment.payee),
+      },
+      ...executed(ctx, user, payment, replaces),
+    };
   });
 });
 
@@ -493,7 +488,7 @@ function executed(
   payment: StoredPayment,
   replaces: StoredTransaction | undefined,
 ): HeldExecution {
-  const movement = movementOf(ctx, payment, hostReference());
+  const movement = movementOf(ctx, payment, hostReference(ctx.state));
   const filing: Filing = {
     payeeName: nameOf(payment.payee),
     debitIBAN: payment.account.iban ?? payment.account.id.value,

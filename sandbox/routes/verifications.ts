@@ -1,7 +1,7 @@
 import type { VerificationReply } from "../../framework/js/wire/settings.ts";
 import { jsonReply, messageReply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
-import type { SandboxState } from "../state.ts";
+import { mapFamily } from "../store.ts";
 import type { ApiRoute, Handler } from "./route.ts";
 import { codesBlocked, inFlowCode } from "./second-factor.ts";
 
@@ -9,16 +9,7 @@ import { codesBlocked, inFlowCode } from "./second-factor.ts";
 export const MAX_VERIFICATION_RESENDS = 3;
 
 // Per state, so that a reset starts every count again.
-const resends = new WeakMap<SandboxState, Map<string, number>>();
-
-function resendsOf(state: SandboxState): Map<string, number> {
-  let own = resends.get(state);
-  if (!own) {
-    own = new Map();
-    resends.set(state, own);
-  }
-  return own;
-}
+const resendsOf = mapFamily<number>("verifications").of;
 
 /** Wrong codes count against the verification, as every in-flow code's do. */
 const authenticate: Handler = (ctx) => {

@@ -94,3 +94,28 @@ export const goalBody = (account: string, initial = 0) => ({
 /** The client's active goals. */
 export const goalsOf = async (client: SandboxClient) =>
   (await client.api("GET", "goals?status=ACTIVE")).json<GoalListReply>().goalDTO ?? [];
+
+/** The request of a GBP current account opened online for the retail customer. */
+export const ACCOUNT_OPENING = {
+  primaryCustomerName: "Ana Popescu",
+  accountType: "U",
+  accountClass: "CACUR",
+  accountCurrency: "GBP",
+  accountBranch: "Sucursala Unirii",
+  activateAccountFlag: "Y",
+  termsAndConditionsFlag: "Y",
+  accountOpeningDate: null,
+  partyId: null,
+} as const;
+
+/** A SEPA debtor of the payer group, who pays by direct debit. */
+export const payerBody = (groupId: string) => ({
+  nickName: "Maria cont",
+  groupId,
+  domesticPayerType: "SEPA",
+  sepaDomesticPayer: {
+    iban: "RO92AAAA0000000011112222",
+    bankDetails: { code: "AAAAROBU" },
+    sepaPayerType: "DIR",
+  },
+});

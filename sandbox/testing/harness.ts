@@ -59,3 +59,22 @@ export function useSandbox(options: HarnessOptions = {}): SandboxHarness {
     },
   };
 }
+
+/**
+ * Clients of the file's sandbox signed in once, before the file's tests, as each of `users`
+ * (for a file that does not reset between tests): the client of a user.
+ */
+export function signedInOnce(
+  sandbox: SandboxHarness,
+  users: readonly string[],
+): (user: string) => SandboxClient {
+  const clients = new Map<string, SandboxClient>();
+  beforeAll(async () => {
+    for (const user of users) clients.set(user, await sandbox.as(user));
+  });
+  return (user) => {
+    const client = clients.get(user);
+    if (!client) throw new Error(`No client signed in as ${user}.`);
+    return client;
+  };
+}
