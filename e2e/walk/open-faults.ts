@@ -218,12 +218,6 @@ const NOT_REFLOWING: readonly OpenFault[] = [
     what: 'at 200 % text: "0010000200012" over "Urmatoarea plata: 06 ian. 2027"',
   },
   {
-    walk: "maker stages ro",
-    kind: "reflow",
-    address: "/corporate/pages/online-banking.html?module=maker&page=payments-money-transfer",
-    what: 'at 200 % text: "IBAN beneficiar" over "RO14AAAA0000004455667788"',
-  },
-  {
     walk: "viewer ro",
     kind: "reflow",
     address: "/corporate/pages/viewer.html?module=viewer&page=change-password",
@@ -290,12 +284,6 @@ const NOT_REFLOWING: readonly OpenFault[] = [
     what: "at 200 % text: 21 px too wide",
   },
   {
-    walk: "retail stages ro",
-    kind: "reflow",
-    text: "past the edge: div.money-transfer__charge dd",
-    what: "at 200 % text: 29 px too wide",
-  },
-  {
     walk: ["checker ro", "maker ro", "retail ro", "viewer ro"],
     kind: "reflow",
     text: "past the edge: h1.header-screen-title span",
@@ -326,7 +314,7 @@ const NOT_REFLOWING: readonly OpenFault[] = [
     what: "at 200 % text: 46 px too wide",
   },
   {
-    walk: ["checker ro", "maker ro", "maker stages ro", "viewer ro"],
+    walk: ["checker ro", "maker ro", "viewer ro"],
     kind: "reflow",
     text: "past the edge: select.tk-input.tk-select",
     what: "at 200 % text: 49 px too wide",
@@ -355,12 +343,6 @@ const OTHERS: readonly OpenFault[] = [
     what: "no h1 on the screen",
   },
   {
-    walk: "maker stages ro",
-    kind: "heading",
-    address: "/corporate/pages/online-banking.html?module=maker&page=payments-money-transfer",
-    what: "no h1 on the screen",
-  },
-  {
     walk: ["retail en", "retail fr", "retail ro"],
     kind: "heading",
     address: "/retail/pages/dashboard.html?module=dashboard&page=account-transactions",
@@ -383,12 +365,6 @@ const OTHERS: readonly OpenFault[] = [
     walk: ["retail en", "retail fr", "retail ro"],
     kind: "heading",
     address: "/retail/pages/dashboard.html?module=dashboard&page=td-rollover",
-    what: "no h1 on the screen",
-  },
-  {
-    walk: "retail stages ro",
-    kind: "heading",
-    address: "/retail/pages/online-banking.html?module=dashboard&page=payments-money-transfer",
     what: "no h1 on the screen",
   },
   {
