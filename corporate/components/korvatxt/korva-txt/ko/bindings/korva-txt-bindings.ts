@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { openModalWhenReady } from "../../../../../../framework/components/base-components/shared/modal-frame";
+import { nameScreenUnlessNamed } from "../../../../../../framework/components/base-components/shared/screen-title";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -15,7 +16,7 @@ const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/korva-txt");
 
 export const TXT_DIALOG = "txtSubscribe";
 
-type EntryRoot = Pick<RootModel, RootModel.Registry | "showDetails">;
+type EntryRoot = Pick<RootModel, RootModel.Registry | "showDetails" | "headerName">;
 
 const FLAG_FIELDS = {
   debitCredit: "cardTransFlag",
@@ -30,6 +31,8 @@ function createKorvaTxt(params: { rootModel: EntryRoot }) {
   root.registerComponent("korva-txt-activate", "korvatxt");
   root.registerBaseComponent("modal-window", "base-components");
   root.registerBaseComponent("confirm-screen", "base-components");
+  // opened as its module's page, the offer's window stands over a page that says what it is
+  nameScreenUnlessNamed(root, nls.activationPageTitle);
   const isModify = ko.observable(false);
   let handOver: HandOver = { isModify: false };
   const view = Object.assign({}, root, {
