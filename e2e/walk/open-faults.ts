@@ -183,8 +183,4 @@ const OTHERS: readonly OpenFault[] = [
   },
 ];
 
-export const OPEN_FAULTS: readonly OpenFault[] = [
-  ...UNMARKED_ENGLISH,
-  ...UNTRANSLATED,
-  ...OTHERS,
-];
+export const OPEN_FAULTS: readonly OpenFault[] = [...UNMARKED_ENGLISH, ...UNTRANSLATED, ...OTHERS];
