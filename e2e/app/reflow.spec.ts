@@ -1,9 +1,11 @@
 import type { Page } from "@playwright/test";
+import { openProfileEntry } from "../screens/settings";
 import { atRest } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 import { inLocale } from "../support/locale";
 
 const SHOTS = "/tmp/shots/words-layout";
+const SHOTS_TABLES = "/tmp/shots/walk-layout";
 
 /** The reader's text size doubled, as a browser's text setting does it (not a zoom of the page). */
 async function doubleText(page: Page): Promise<void> {
@@ -127,5 +129,32 @@ test.describe("the public home in Romanian at 360 px", () => {
     );
     expect(drawn).toBeGreaterThanOrEqual(14);
     await page.screenshot({ path: `${SHOTS}/public-home-360.png` });
+  });
+});
+
+test.describe("a table wider than a phone, in Romanian", () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  test("is a named region the keyboard scrolls, and leaves the tab order where it fits", async ({
+    page,
+    sandbox,
+  }) => {
+    await inLocale(page, "ro-RO");
+    await sandbox.login(page, "retail");
+    await openProfileEntry(page, "retail", "Curs valutar");
+    const box = page.locator(".tk-table-wrap").filter({ has: page.locator("#exchangeRateTable tbody tr") });
+    await expect(box).toBeVisible();
+    await atRest(page);
+    await expect(box).toHaveAttribute("role", "region");
+    await expect(box).toHaveAttribute("tabindex", "0");
+    await expect(box).toHaveAccessibleName("Istoric rate de schimb");
+    await box.focus();
+    await page.keyboard.press("ArrowRight");
+    await expect.poll(() => box.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
+    await page.screenshot({ path: `${SHOTS_TABLES}/exchange-rate-360.png`, fullPage: true });
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await expect(box).not.toHaveAttribute("tabindex");
+    await expect(box).not.toHaveAttribute("role");
+    await page.screenshot({ path: `${SHOTS_TABLES}/exchange-rate-1280.png`, fullPage: true });
   });
 });

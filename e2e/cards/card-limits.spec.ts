@@ -1,4 +1,5 @@
 import ro from "../../corporate/js/i18n/nls/ro/modify-daily-limit";
+import cardsRo from "../../retail/js/i18n/nls/ro/credit-card-details";
 import { cardLimitsScreen } from "../screens/card-limits";
 import { cardsScreen } from "../screens/cards";
 import { ACCEPTED_CODE } from "../screens/second-factor";
@@ -67,7 +68,9 @@ test.describe("card limits in Romanian", () => {
       .or(page.getByRole("button", { name: "Ok" }))
       .first()
       .click();
-    await expect(cards.heading).toBeVisible();
+    await expect(cards.heading).toHaveText(
+      (cardsRo.creditCardDetails as Record<string, string>).creditCardHeading ?? "",
+    );
     await screen.open();
     await expect(screen.current).toHaveText("1,500.00 RON");
     await expect(screen.choice("CP", texts.yes as string)).toBeChecked();

@@ -124,7 +124,8 @@ test.describe("retail cards page in Romanian", () => {
     });
     await screen.button(texts.activateCard as string).click();
     await expect(page.getByRole("dialog")).toBeVisible();
-    await expect(screen.heading).toBeVisible();
+    await expect(screen.heading).toHaveText(texts.creditCardHeading as string);
+    await expect(screen.details).toBeVisible();
     expect(sent).toBe(0);
   });
 });
@@ -205,7 +206,7 @@ test.describe("corporate viewer", () => {
     await screen.inactiveEntries.last().locator(".card__link").click();
     await expect(screen.inactiveEntries).toHaveCount(2);
     await screen.inactiveEntries.first().locator(".card__link").click();
-    await expect(screen.heading).toHaveText("Credit Card Details");
+    await expect(screen.sectionHeading).toHaveText("Credit Card Details");
     await expect(screen.row("Customer Name :")).toHaveText("ELENA DOBRE");
     expect(await seriousViolations(page)).toEqual([]);
   });

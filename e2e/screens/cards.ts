@@ -28,7 +28,10 @@ export function cardsScreen(page: Page) {
     summaryTable: page.locator("#CCSummaryTable"),
     summaryList: page.locator(".card-summary .summary-list__item"),
     details,
-    heading: details.locator(".page-section__heading"),
+    /** Retail's details screen names the card's kind in the page's heading. */
+    heading: page.getByRole("heading", { level: 1 }),
+    /** Corporate's details name it in their own section. */
+    sectionHeading: details.locator(".page-section__heading"),
     row: (label: string) => details.locator(".b-row").filter({ hasText: label }).locator(".b-row__value"),
     labels: details.locator(".b-row__label"),
     missing: details.locator(".card-details__missing"),

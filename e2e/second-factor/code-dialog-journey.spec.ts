@@ -63,13 +63,20 @@ for (const [way, close] of Object.entries(WAYS)) {
   });
 }
 
-test("after Initiaza and after the code the focus is on the heading of the new stage", async ({ page }) => {
+test("after Initiaza and after the code the focus is on the heading of the new stage, under the screen's own", async ({
+  page,
+}) => {
   const form = await payIonPopescu(page);
+  // each stage steps the address (its hash) and keeps the screen's title
+  const title = page.getByRole("heading", { level: 1, name: "Plateste" });
+  await expect(title).toBeVisible();
   await form.initiate.click();
   await expect(form.review.getByRole("heading", { name: "Verificare" })).toBeFocused();
+  await expect(title).toBeVisible();
   await form.flow.confirmWithCode();
   await expect(page.locator("#mt-result-name")).toHaveText("Transfer in lei");
   await expect(page.locator("#mt-result-name")).toBeFocused();
+  await expect(title).toBeVisible();
   await atRest(page);
   await page.screenshot({ path: "test-results/journey-ways/transfer-result-360.png" });
   await page.setViewportSize({ width: 1280, height: 900 });

@@ -3,6 +3,7 @@ import { fillText, toolkitTexts } from "../i18n/toolkit-texts";
 import { uniqueId } from "../shared/ids";
 import type { OptionChangeHandler } from "../shared/option-change";
 import { type Readable, read, twoWay } from "../shared/params";
+import { scrollRegionBinding } from "../shared/scroll-region";
 import { type Comparable, sortRows } from "../shared/sort-rows";
 import type { PagingTableDataSource } from "./data-source";
 import { type PageWindow, pageOf, serverPageOf } from "./paging";
@@ -255,5 +256,6 @@ export function register(): void {
   const handlers = ko.bindingHandlers as Record<string, ko.BindingHandler>;
   handlers.tkTableHeading = tableHeadingBinding;
   handlers.tkTableCells = tableCellsBinding;
+  handlers.tkScrollRegion = scrollRegionBinding;
   ko.components.register("tk-table", { viewModel: TableModel, template });
 }

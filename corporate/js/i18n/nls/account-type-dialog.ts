@@ -4,6 +4,7 @@ import nested from "../../../../framework/js/i18n/payments-nested";
 export default {
   payments: {
     payee: {
+      header: "Add Payee",
       whichaccount: "What type of payee would you like to add?",
       bankaccount: "Bank Account",
       demanddraft: "Demand Draft",

@@ -167,14 +167,14 @@ describe("the back handler", () => {
     expect(frame.data.params).toEqual({ n: 3 });
   });
 
-  it("only empties the title and puts the parameters back when module and page stay", () => {
+  it("keeps the screen and its title, and puts the parameters back, when module and page stay", () => {
     const { frame, navigation, stepTo } = setUp();
     navigation.showDetails("a", { n: 1 }, {});
     frame.headerName("A");
     frame.data.params = undefined;
     frame.loadComponent("x");
     stepTo("?module=maker&page=a");
-    expect(frame.headerName()).toBe("");
+    expect(frame.headerName()).toBe("A");
     expect(frame.data.params).toEqual({ n: 1 });
     expect(frame.loadComponent()).toBe("x");
   });

@@ -186,13 +186,14 @@ export function createNavigation(
       switchModule(frame.application(), false);
       return;
     }
-    clearScreen();
     if (step.kind === "switchModule") {
       switchModule(step.module ?? "", false);
       return;
     }
     frame.data.params = page === undefined ? undefined : state.parameterCache.get(page);
+    // The screen stays (a step of its own stages, by their address hash): so do its title and heading.
     if (step.kind === "stay") return;
+    clearScreen();
     trailTo(step.kind === "showPage" ? step.page : undefined);
     if (step.kind === "showPage") {
       frame.backAllowed(true);

@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { scrollRegionBinding } from "../../../toolkit/shared/scroll-region";
 import { requireModule } from "../../module-registry";
 import { pageSettings } from "../../settings";
 import type { LinkReach } from "./sanitise-markup";
@@ -187,6 +188,9 @@ const pendingMarkup = new WeakMap<HTMLElement, string>();
     });
   },
 };
+
+// The screens' own table boxes scroll as the toolkit's tables do, before any toolkit table loads.
+ko.bindingHandlers.tkScrollRegion = scrollRegionBinding;
 
 // Read by `html`: "outside" lets the markup's secure links to other sites open in a new window.
 ko.bindingHandlers.htmlLinks = {};

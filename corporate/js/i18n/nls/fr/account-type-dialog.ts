@@ -5,6 +5,7 @@ import type root from "../account-type-dialog";
 const fr: LocaleSet<typeof root> = {
   payments: {
     payee: {
+      header: "Ajouter un bénéficiaire",
       whichaccount: "Quel type de bénéficiaire souhaitez-vous ajouter\u00a0?",
       bankaccount: "Compte bancaire",
       demanddraft: "Chèque visé",

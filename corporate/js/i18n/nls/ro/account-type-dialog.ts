@@ -5,6 +5,7 @@ import type root from "../account-type-dialog";
 const ro: LocaleSet<typeof root> = {
   payments: {
     payee: {
+      header: "Adauga beneficiar",
       whichaccount: "What type of payee would you like to add?",
       bankaccount: "Cont bancar",
       demanddraft: "Demand Draft",

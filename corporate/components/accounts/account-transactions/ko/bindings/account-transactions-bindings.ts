@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { nameScreenUnlessNamed } from "../../../../../../framework/components/base-components/shared/screen-title";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { classComponent } from "../../../../../../framework/js/view-model/component";
@@ -166,6 +167,9 @@ export class AccountTransactionsViewModel {
         actionLabel: () => this.modalTitle,
       },
     ]);
+    // opened alone from a quick link, choosing its own account, the activity is the screen
+    if (!this.fullPage && this.choosesAccount && root.headerName)
+      nameScreenUnlessNamed({ headerName: root.headerName }, nls.pageHeader);
     if (this.fullPage) root.headerName?.(nls.pageHeader);
     else this.subscriptions.push(this.selectedSettlementAccount.subscribe(() => this.read(null)));
     this.read(null);

@@ -1,6 +1,8 @@
 import ko from "knockout";
 import { openModalWhenReady } from "../../../../../../framework/components/base-components/shared/modal-frame";
+import { nameScreenUnlessNamed } from "../../../../../../framework/components/base-components/shared/screen-title";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import type headerRoot from "../../../../../../framework/js/i18n/nls/header";
 import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { TxtSubscriptionInfo } from "../../../../../../framework/js/wire/korvatxt";
@@ -11,11 +13,15 @@ import { checkedOptions } from "../../../txt-rules";
 import { korvaTxtModel as model } from "../../model/korva-txt";
 import template from "../template/korva-txt.html?raw";
 
-const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/korva-txt");
+const [nls, headerNls] = await Promise.all([
+  loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/korva-txt"),
+  // the header's own, already loaded: the profile menu's name of the service
+  loadBundle<typeof headerRoot>("trovL10nbase/i18n/nls/header"),
+]);
 
 export const TXT_DIALOG = "txtSubscribe";
 
-type EntryRoot = Pick<RootModel, RootModel.Registry | "showDetails">;
+type EntryRoot = Pick<RootModel, RootModel.Registry | "showDetails" | "headerName">;
 
 const FLAG_FIELDS = {
   debitCredit: "cardTransFlag",
@@ -30,6 +36,8 @@ function createKorvaTxt(params: { rootModel: EntryRoot }) {
   root.registerComponent("korva-txt-activate", "korvatxt");
   root.registerBaseComponent("modal-window", "base-components");
   root.registerBaseComponent("confirm-screen", "base-components");
+  // opened as its module's page, the offer's window stands over a page that says what it is
+  nameScreenUnlessNamed(root, headerNls.topProfile.labels.korvaTxt);
   const isModify = ko.observable(false);
   let handOver: HandOver = { isModify: false };
   const view = Object.assign({}, root, {

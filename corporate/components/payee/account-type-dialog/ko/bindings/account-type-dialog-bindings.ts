@@ -11,7 +11,7 @@ import "../../account-type-dialog.css";
 
 const nls = await loadBundle<typeof root>("trovL10n/i18n/nls/account-type-dialog");
 
-type DialogRoot = Pick<RootModel, RootModel.Registry | "showDetails">;
+type DialogRoot = Pick<RootModel, RootModel.Registry | "showDetails" | "headerName">;
 
 /** The window's element id. */
 const DIALOG_ID = "choiseDialog";
@@ -29,6 +29,8 @@ class AccountTypeDialogViewModel {
   constructor(params: { rootModel: DialogRoot }) {
     copyRootMembers(this, params.rootModel);
     const host = params.rootModel;
+    // the window is the whole screen: the page under it names the screen
+    host.headerName(this.texts.payee.header);
     host.registerBaseComponent("modal-window", "base-components");
     host.registerComponent("demand-draft-payee", "payee");
     host.registerComponent("bank-account-payee", "payee");

@@ -1,3 +1,4 @@
+import { nameScreenUnlessNamed } from "../../../../../../framework/components/base-components/shared/screen-title";
 import { rolloverRows } from "../../../../../../framework/components/term-deposits/deposit-rules";
 import { constants } from "../../../../../../framework/js/constants/constants";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
@@ -16,7 +17,7 @@ const [nls, genericNls] = await Promise.all([
   loadBundle<typeof generic>("trovL10nbase/i18n/nls/generic"),
 ]);
 
-type RolloverRoot = Pick<RootModel, RootModel.Form | RootModel.Navigation | "large"> & {
+type RolloverRoot = Pick<RootModel, RootModel.Form | RootModel.Navigation | RootModel.Header | "large"> & {
   tdViewDetails?: TermDepositDetailsReply;
   fetchDetails?(): void;
   back?(): void;
@@ -29,6 +30,8 @@ function createRollover(params: { rootModel: RolloverRoot }) {
   root.registerComponent("account-nickname", "accounts");
   const reply = root.tdViewDetails;
   const rows = rolloverRows(reply?.additionalDetails?.rollOverDetails, root);
+  // inside a deposit's details the host's title stands
+  const named = nameScreenUnlessNamed(root, nls.pageTitle.title);
   const columns: TableColumn[] = [
     { id: "period", header: nls.rollover.period, sortable: true, sortValue: (row) => Number(row.period) },
     { id: "startDate", header: nls.rollover.startDate, sortable: true },
@@ -44,6 +47,8 @@ function createRollover(params: { rootModel: RolloverRoot }) {
     // The phone's list says it is empty as the large screen's table does.
     emptyText: toolkitTexts().noResults,
     nickname: constants.userSegment !== "CORP" ? reply?.termDepositDetails : undefined,
+    // the section's own heading, where the screen's title does not already say it
+    sectionTitle: named ? undefined : nls.pageTitle.title,
     // Shown inside a host with its own way back, the history adds none.
     withBack: typeof root.back !== "function",
     backText: genericNls.common.back,

@@ -22,6 +22,7 @@ import type { StatusReply } from "../../../../../../framework/js/base-models/res
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type taskRoot from "../../../../../../framework/js/i18n/nls/transactions";
 import { component } from "../../../../../../framework/js/view-model/component";
+import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { CardActionReply, CreditCardRecord } from "../../../../../../framework/js/wire/cards";
 import "../../../../../../framework/components/creditcard/cards.css";
 import { blockAllBody, blockStateOf, controlsRead, detailRows, switchActs } from "../../card-details-rules";
@@ -42,7 +43,7 @@ function cardWithId(root: CardDetailsRoot, id: string | null): CreditCardRecord 
   );
 }
 
-type DetailsRoot = CardDetailsRoot & { isDebit?: ko.Observable<boolean> };
+type DetailsRoot = CardDetailsRoot & Pick<RootModel, RootModel.Header> & { isDebit?: ko.Observable<boolean> };
 
 const PENDING = { name: "pending-transactions", module: "creditcard", reopen: "card-details" };
 
@@ -73,6 +74,8 @@ function createCardDetails(params: { rootModel: DetailsRoot }) {
   const debit = ko.unwrap(root.isDebit) === true;
   const kind: CardKind = debit ? "debit" : "credit";
   const texts = nls.creditCardDetails;
+  // the screen's title names the card's kind
+  root.headerName(debit ? texts.debitCardHeading : texts.creditCardHeading);
   const id = card?.primaryCardId.value ?? "";
   if (handedId !== null) sessionKeys.cardId.remove();
   const screen = transactionScreen({
@@ -106,7 +109,6 @@ function createCardDetails(params: { rootModel: DetailsRoot }) {
     cardObject: ko.observable(card),
     debitCard: debit,
     found: card !== undefined,
-    heading: debit ? texts.debitCardHeading : texts.creditCardHeading,
     rows: card
       ? detailRows(card, debit, texts, getPageLocale(), {
           formatCurrency: root.formatCurrency,
