@@ -53,7 +53,7 @@ describe("writes outside the journey's guard", () => {
     [
       "a helper it calls sends it",
       "const go = () => model.save('{}');\nexport const view = { press: () => go() };",
-      ["go", "press", "view"],
+      ["press", "view"],
     ],
     [
       "the model handed to a piece that sends",

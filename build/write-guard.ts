@@ -31,10 +31,12 @@ const WRITES = new Set([
 ]);
 
 /**
- * Reads the server takes as a POST (the body names what to read): no journey sends them, the
- * screen asks for them as it opens.
+ * The only writes no user's press sends: reads the server takes as a POST (the body names what to
+ * read), which the screen asks for as it opens or as its form changes, never under a guard.
  */
 const POSTED_READS: Record<string, string[]> = {
+  // A redemption's figures, simulated as the deposit and the amount change.
+  "corporate/components/term-deposits/td-redeem/model/td-redeem.ts": ["redeemDetails"],
   "retail/components/creditcard/card-details/model/card-details.ts": ["readControls"],
   "corporate/components/creditcard/modify-daily-limit/model/modify-daily-limit.ts": ["getCardControl"],
 };
@@ -111,13 +113,25 @@ function parse(file: string, text: string, known: Set<string>): Parsed {
  * journey (a card screen's sender, a payment screen's template controller), by owner and member.
  */
 const GUARDS: { owner: RegExp; calls: Set<string> }[] = [
-  { owner: /flow$/i, calls: new Set(["send", "submit", "submitOr", "conclude"]) },
-  { owner: /sender$/i, calls: new Set(["send", "finish"]) },
+  { owner: /flow$/i, calls: new Set(["send", "sendThen", "submit", "submitOr", "conclude"]) },
+  { owner: /sender$/i, calls: new Set(["send", "finish", "sendThen"]) },
   { owner: /^favorite$/, calls: new Set(["save", "confirmDeleteFavourite"]) },
+  { owner: /^mandate$/, calls: new Set(["review", "confirm"]) },
+  { owner: /^steps$/, calls: new Set(["send", "confirm"]) },
 ];
 
-/** Shared screen pieces that send the request their options hold through a guard of their own. */
-const GUARDED_PIECES = new Set(["deliveryRequestScreen"]);
+/**
+ * Shared screen pieces that send the request their options hold through a guard of their own: a
+ * delivery request's journey, and a calculation asked again as its form changes, whose reads the
+ * server takes as a POST and of which only the latest is shown (`latestCalculation`).
+ */
+const GUARDED_PIECES = new Set([
+  "deliveryRequestScreen",
+  "mandateDetails",
+  "latestCalculation",
+  "liveRequest",
+  "liveLoanEntries",
+]);
 
 function isGuard(node: Node, local: Set<string>): boolean {
   if (node.type !== "CallExpression" || !isNode(node.callee)) return false;
@@ -243,10 +257,10 @@ function sendsWrite(
 
 /**
  * The names a file refers to (not where it declares them), and those it refers to outside a
- * guard. A write named only under a guard is guarded; one never named is a member the template
- * calls.
+ * guard. A write named only under a guard, or only within another write (which answers for it),
+ * is guarded; one never named is a member the template calls.
  */
-function referencesOf(unit: Parsed): { all: Set<string>; unguarded: Set<string> } {
+function referencesOf(unit: Parsed, writes: Set<string>): { all: Set<string>; unguarded: Set<string> } {
   const all = new Set<string>();
   const unguarded = new Set<string>();
   const path: Node[] = [];
@@ -267,7 +281,9 @@ function referencesOf(unit: Parsed): { all: Set<string>; unguarded: Set<string> 
       (parent.object as Node).type !== "ThisExpression";
     if (node.type === "Identifier" && !declares && !foreign) {
       all.add(node.name as string);
-      if (!underGuard(path, unit.guards)) unguarded.add(node.name as string);
+      const within = membersOf(path) ?? [];
+      if (!underGuard(path, unit.guards) && !within.some((member) => writes.has(member)))
+        unguarded.add(node.name as string);
     }
     for (const child of children(node)) visit(child);
     path.pop();
@@ -312,7 +328,7 @@ export function unguardedWrites(sources: Map<string, string>): Escape[] {
   for (const [file, members] of writes) {
     const unit = parsed.get(file);
     if (!unit || !file.includes("/ko/bindings/")) continue;
-    const named = referencesOf(unit);
+    const named = referencesOf(unit, members);
     for (const member of members)
       if (named.unguarded.has(member) || !named.all.has(member))
         escapes.set(`${file} ${member}`, { file, member });

@@ -50,7 +50,7 @@ function createAddNewDebtor(params: { rootModel: DebtorFormRoot }) {
     );
 
   const showForm = () => flow.go("form");
-  const dropGroup = () => model.deleteDebtorGroup(groupId).then(showForm, () => undefined);
+  const dropGroup = () => flow.sendThen(() => model.deleteDebtorGroup(groupId), showForm);
   // Back from the review (the browser's or the frame's): the unconfirmed debtor goes; Cancel
   // takes its account first.
   const screen = transactionScreen({ done: () => reloadInto("debtor-group-list") });
@@ -61,7 +61,10 @@ function createAddNewDebtor(params: { rootModel: DebtorFormRoot }) {
       return;
     }
     cancelling = false;
-    model.deleteDebtor(payerId, groupId).then(dropGroup, () => undefined);
+    flow.sendThen(
+      () => model.deleteDebtor(payerId, groupId).then(() => model.deleteDebtorGroup(groupId)),
+      showForm,
+    );
   });
 
   const bankName = ko.pureComputed(() => {
