@@ -30,7 +30,8 @@ export const thingModel = {
 };`;
 const screen = (body: string) => `import { thingModel as model } from "../../model/thing";
 import { decide } from "../../decide";
-${body}`;
+${body}
+export default view;`;
 const decideFile = `export const decide = (calls: { save(body: string): Promise<unknown> }) => calls.save("{}");`;
 
 function escapesOf(body: string): string[] {
@@ -48,17 +49,17 @@ describe("writes outside the journey's guard", () => {
     [
       "a member the template calls sends the write",
       "export const view = { press: () => model.save('{}') };",
-      ["press", "view"],
+      ["(module)", "press", "view"],
     ],
     [
       "a helper it calls sends it",
       "const go = () => model.save('{}');\nexport const view = { press: () => go() };",
-      ["press", "view"],
+      ["(module)", "press", "view"],
     ],
     [
       "the model handed to a piece that sends",
       "export const view = { press: () => decide(model) };",
-      ["press", "view"],
+      ["(module)", "press", "view"],
     ],
     ["a read", "export const view = { load: () => model.read() };", []],
     ["under the flow", "export const view = { press: () => flow.send(() => model.save('{}')) };", []],

@@ -7,8 +7,8 @@ import { parseAst } from "rolldown/parseAst";
  * the files that import it, so a model's member or a screen's helper counts where it is called.
  * A write is guarded when it happens within an argument of the journey's sending calls
  * (`flow.send`, `flow.submit`, `flow.submitOr`, `flow.conclude`, a card sender's `send` and
- * `finish`). A screen (a file of `ko/bindings/`) that still holds a write is where it escapes:
- * its template's buttons call it with no guard between.
+ * `finish`). A screen (the component a file of `ko/bindings/` registers) that still holds a write
+ * is where it escapes: its template's buttons call it with no guard between.
  */
 
 /** The data layer's calls that change something on the server. */
@@ -37,6 +37,8 @@ const WRITES = new Set([
 const POSTED_READS: Record<string, string[]> = {
   // A redemption's figures, simulated as the deposit and the amount change.
   "corporate/components/term-deposits/td-redeem/model/td-redeem.ts": ["redeemDetails"],
+  // The goals' pictures, read in one batch as the list shows.
+  "corporate/components/goals/list-goal/model/list-goal.ts": ["fireBatch"],
   "retail/components/creditcard/card-details/model/card-details.ts": ["readControls"],
   "corporate/components/creditcard/modify-daily-limit/model/modify-daily-limit.ts": ["getCardControl"],
 };
@@ -292,6 +294,13 @@ function referencesOf(unit: Parsed, writes: Set<string>): { all: Set<string>; un
   return { all, unguarded };
 }
 
+/**
+ * A screen is the component a bindings file registers (its default export); a helper beside it
+ * answers through the screen that calls it.
+ */
+const isScreen = (unit: Parsed): boolean =>
+  (unit.ast.body as Node[]).some((statement) => statement.type === "ExportDefaultDeclaration");
+
 /** The files' writes, and the screens' members that send one with no guard. */
 export function unguardedWrites(sources: Map<string, string>): Escape[] {
   const known = new Set(sources.keys());
@@ -327,7 +336,7 @@ export function unguardedWrites(sources: Map<string, string>): Escape[] {
   }
   for (const [file, members] of writes) {
     const unit = parsed.get(file);
-    if (!unit || !file.includes("/ko/bindings/")) continue;
+    if (!unit || !isScreen(unit)) continue;
     const named = referencesOf(unit, members);
     for (const member of members)
       if (named.unguarded.has(member) || !named.all.has(member))

@@ -401,14 +401,13 @@ class BankAccountPayeeViewModel extends PayeeWizard {
       this.addRecipient();
       return;
     }
-    model.createPayeeGroup({ name: this.accountName(), partyId: this.partyId() }).then(
+    this.flow.sendThen(
+      () => model.createPayeeGroup({ name: this.accountName(), partyId: this.partyId() }),
       (reply) => {
         this.payeeGroupId = reply.payeeGroup.groupId;
         this.groupCreated = true;
         this.addRecipient();
       },
-      // The form stays; the client has shown the server's message.
-      () => undefined,
     );
   };
 
@@ -489,12 +488,11 @@ class BankAccountPayeeViewModel extends PayeeWizard {
   readonly cancelReview = (): void => {
     const type = this.type();
     if (type && this.payeeGroupId)
-      model.readPayee(this.payeeGroupId, this.payeeId(), type, this.partyId()).then(
-        (reply) => {
+      this.flow.send(() =>
+        model.readPayee(this.payeeGroupId, this.payeeId(), type, this.partyId()).then((reply) => {
           const record = reply[REPLY_MEMBER[type]] as PayeeRecord | undefined;
-          if (record?.status !== "ACT") this.removeInactivePayee();
-        },
-        () => undefined,
+          return record?.status === "ACT" ? undefined : this.removeInactivePayee();
+        }),
       );
     if (type) this.model(this.templateOf({ component: "domestic-payee", type }));
     this.isComponentLoaded(false);
@@ -507,7 +505,8 @@ class BankAccountPayeeViewModel extends PayeeWizard {
   readonly confirmRecipient = (): void => {
     const type = this.type();
     if (!type) return;
-    model.confirmPayee(this.payeeGroupId, this.payeeId(), type, this.partyId()).then(
+    this.flow.sendThen(
+      () => model.confirmPayee(this.payeeGroupId, this.payeeId(), type, this.partyId()),
       ({ body, status }) => {
         if (body.tokenAvailable) {
           this.baseURL(
@@ -519,8 +518,6 @@ class BankAccountPayeeViewModel extends PayeeWizard {
         this.handOver(type);
         this.showOutcome(body, status);
       },
-      // The review stays; the client has shown the server's message.
-      () => undefined,
     );
   };
 

@@ -129,15 +129,11 @@ class DemandDraftPayeeViewModel extends PayeeWizard {
       this.addRecipient();
       return;
     }
-    model.createPayeeGroup(this.payeeName()).then(
-      (reply) => {
+    this.flow.sendThen(() => model.createPayeeGroup(this.payeeName()), (reply) => {
         this.payeeGroupId = reply.payeeGroup.groupId;
         this.groupMade = true;
         this.addRecipient();
-      },
-      // The form stays; the client has shown the server's message.
-      () => undefined,
-    );
+      });
   };
 
   private draft(): DraftForm {
@@ -191,12 +187,9 @@ class DemandDraftPayeeViewModel extends PayeeWizard {
 
   /** Cancel on the review: the unconfirmed payee goes; the user steps back. */
   readonly cancelReview = (): void => {
-    model.deletePayee(this.payeeGroupId, this.payeeId).then(
-      () => {
+    this.flow.sendThen(() => model.deletePayee(this.payeeGroupId, this.payeeId), () => {
         this.groupMade = false;
-      },
-      () => undefined,
-    );
+      });
     this.isComponentLoaded(false);
     this.stage("form");
     this.isComponentLoaded(true);
@@ -204,8 +197,7 @@ class DemandDraftPayeeViewModel extends PayeeWizard {
 
   readonly confirmRecipient = (): void => {
     this.baseURL(`payments/payeeGroup/${piece(this.payeeGroupId)}/payees/demandDraft/${piece(this.payeeId)}`);
-    model.confirmPayee(this.payeeGroupId, this.payeeId).then(
-      ({ body, status }) => {
+    this.flow.sendThen(() => model.confirmPayee(this.payeeGroupId, this.payeeId), ({ body, status }) => {
         if (body.tokenAvailable) {
           this.stage("code");
           return;
@@ -217,10 +209,7 @@ class DemandDraftPayeeViewModel extends PayeeWizard {
           groupId: this.payeeGroupId,
         };
         this.showOutcome(body, status);
-      },
-      // The review stays; the client has shown the server's message.
-      () => undefined,
-    );
+      });
   };
 
   readonly codeVerified = (data: PayeeCodeReply, status: number): void => {
