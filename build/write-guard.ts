@@ -31,14 +31,21 @@ const WRITES = new Set([
 ]);
 
 /**
- * The only writes no user's press sends: reads the server takes as a POST (the body names what to
- * read), which the screen asks for as it opens or as its form changes, never under a guard.
+ * The only writes that are no user's request, so no guard: mostly reads the server takes as a POST
+ * (the body names what to read), which a screen asks for as it opens or as its form changes.
  */
-const POSTED_READS: Record<string, string[]> = {
+const UNREQUESTED: Record<string, string[]> = {
+  // The spends of the current accounts, brought into the spend records as the overview opens.
+  "corporate/components/personal-finance-management/pfm-dashboard/model/pfm-dashboard.ts": [
+    "persistHostTransactionsLocally",
+  ],
   // A redemption's figures, simulated as the deposit and the amount change.
   "corporate/components/term-deposits/td-redeem/model/td-redeem.ts": ["redeemDetails"],
+  // The rate line of a draft's currencies, read again as either changes.
+  "corporate/components/payments/issue-demand-draft/model/issue-demand-draft.ts": ["fetchExAmount"],
   // The goals' pictures, read in one batch as the list shows.
   "corporate/components/goals/list-goal/model/list-goal.ts": ["fireBatch"],
+  // A card's controls, read as its screen opens.
   "retail/components/creditcard/card-details/model/card-details.ts": ["readControls"],
   "corporate/components/creditcard/modify-daily-limit/model/modify-daily-limit.ts": ["getCardControl"],
 };
@@ -130,6 +137,7 @@ const GUARDS: { owner: RegExp; calls: Set<string> }[] = [
 const GUARDED_PIECES = new Set([
   "deliveryRequestScreen",
   "mandateDetails",
+  "upcomingCancelSteps",
   "latestCalculation",
   "liveRequest",
   "liveLoanEntries",
@@ -323,7 +331,7 @@ export function unguardedWrites(sources: Map<string, string>): Escape[] {
         if (sendsWrite(node, parent, unit, own, writesOf)) {
           const members = underGuard(path, local) ? [] : (membersOf(path) ?? ["(module)"]);
           for (const member of members) {
-            if (own.has(member) || member === "" || POSTED_READS[file]?.includes(member)) continue;
+            if (own.has(member) || member === "" || UNREQUESTED[file]?.includes(member)) continue;
             own.add(member);
             grew = true;
           }

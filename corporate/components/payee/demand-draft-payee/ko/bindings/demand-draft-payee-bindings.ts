@@ -126,14 +126,17 @@ class DemandDraftPayeeViewModel extends PayeeWizard {
   readonly createPayeeGroup = (): void => {
     if (!this.root.showComponentValidationErrors(this.validationTracker)) return;
     if (!this.corporate && (!this.isNew || this.groupMade)) {
-      this.addRecipient();
+      this.flow.send(() => this.addRecipient());
       return;
     }
-    this.flow.sendThen(() => model.createPayeeGroup(this.payeeName()), (reply) => {
+    // The group, the payee and its read-back go as one request: the form stays on a refusal.
+    this.flow.send(() =>
+      model.createPayeeGroup(this.payeeName()).then((reply) => {
         this.payeeGroupId = reply.payeeGroup.groupId;
         this.groupMade = true;
-        this.addRecipient();
-      });
+        return this.addRecipient();
+      }),
+    );
   };
 
   private draft(): DraftForm {
@@ -151,20 +154,20 @@ class DemandDraftPayeeViewModel extends PayeeWizard {
     };
   }
 
-  private addRecipient(): void {
-    model.addPayee(this.payeeGroupId, draftBody(this.draft())).then(
+  private addRecipient(): Promise<void> {
+    return model.addPayee(this.payeeGroupId, draftBody(this.draft())).then(
       (reply) => {
         this.payeeId = reply.demandDraftPayeeDTO?.id ?? "";
-        this.readPayee();
+        return this.readPayee();
       },
       () => this.undoGroup(),
     );
   }
 
   /** A failed add: the group made for a new wizard goes, and the next submit makes a fresh one. */
-  private undoGroup(): void {
-    if (!this.isNew || !this.groupMade) return;
-    model.deletePayeeGroup(this.payeeGroupId).then(
+  private undoGroup(): Promise<void> {
+    if (!this.isNew || !this.groupMade) return Promise.resolve();
+    return model.deletePayeeGroup(this.payeeGroupId).then(
       () => {
         this.groupMade = false;
       },
@@ -172,8 +175,8 @@ class DemandDraftPayeeViewModel extends PayeeWizard {
     );
   }
 
-  private readPayee(): void {
-    model.readPayee(this.payeeGroupId, this.payeeId).then(
+  private readPayee(): Promise<void> {
+    return model.readPayee(this.payeeGroupId, this.payeeId).then(
       (reply) => {
         this.isComponentLoaded(false);
         this.stored(reply.demandDraftPayeeDTO);
@@ -187,9 +190,12 @@ class DemandDraftPayeeViewModel extends PayeeWizard {
 
   /** Cancel on the review: the unconfirmed payee goes; the user steps back. */
   readonly cancelReview = (): void => {
-    this.flow.sendThen(() => model.deletePayee(this.payeeGroupId, this.payeeId), () => {
+    this.flow.sendThen(
+      () => model.deletePayee(this.payeeGroupId, this.payeeId),
+      () => {
         this.groupMade = false;
-      });
+      },
+    );
     this.isComponentLoaded(false);
     this.stage("form");
     this.isComponentLoaded(true);
@@ -197,7 +203,9 @@ class DemandDraftPayeeViewModel extends PayeeWizard {
 
   readonly confirmRecipient = (): void => {
     this.baseURL(`payments/payeeGroup/${piece(this.payeeGroupId)}/payees/demandDraft/${piece(this.payeeId)}`);
-    this.flow.sendThen(() => model.confirmPayee(this.payeeGroupId, this.payeeId), ({ body, status }) => {
+    this.flow.sendThen(
+      () => model.confirmPayee(this.payeeGroupId, this.payeeId),
+      ({ body, status }) => {
         if (body.tokenAvailable) {
           this.stage("code");
           return;
@@ -209,7 +217,8 @@ class DemandDraftPayeeViewModel extends PayeeWizard {
           groupId: this.payeeGroupId,
         };
         this.showOutcome(body, status);
-      });
+      },
+    );
   };
 
   readonly codeVerified = (data: PayeeCodeReply, status: number): void => {
