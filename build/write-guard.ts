@@ -43,8 +43,15 @@ const UNREQUESTED: Record<string, string[]> = {
   "corporate/components/term-deposits/td-redeem/model/td-redeem.ts": ["redeemDetails"],
   // The rate line of a draft's currencies, read again as either changes.
   "corporate/components/payments/issue-demand-draft/model/issue-demand-draft.ts": ["fetchExAmount"],
-  // The goals' pictures, read in one batch as the list shows.
+  // The goals' and their categories' pictures, read in one batch as the list shows.
   "corporate/components/goals/list-goal/model/list-goal.ts": ["fireBatch"],
+  "corporate/components/goals/goal-category-select/model/goal-category-select.ts": ["fireBatch"],
+  // A goal's contribution, calculated again as its form changes.
+  "corporate/components/goals/goal-calculator/model/goal-calculator.ts": ["calculate"],
+  // What an application handed over to the sign-in, sent once the user is known.
+  "corporate/components/origination/app-req/ko/bindings/app-req-bindings.ts": ["sendHandedOver"],
+  // A mail's read mark, sent as it opens.
+  "framework/components/mailbox/message-detail/model/message-detail.ts": ["markRead"],
   // A card's controls, read as its screen opens.
   "retail/components/creditcard/card-details/model/card-details.ts": ["readControls"],
   "corporate/components/creditcard/modify-daily-limit/model/modify-daily-limit.ts": ["getCardControl"],
@@ -138,6 +145,14 @@ const GUARDED_PIECES = new Set([
   "deliveryRequestScreen",
   "mandateDetails",
   "upcomingCancelSteps",
+  // A security device's change and a token's registration, over the journey they make.
+  "deviceAction",
+  "tokenRegistration",
+  // The mail folders' and notes' lists and details: a delete goes through their sender; the read
+  // mark goes as an entry opens, no request of its own.
+  "createMailFolder",
+  "createNoteList",
+  "createNoteDetail",
   "latestCalculation",
   "liveRequest",
   "liveLoanEntries",
@@ -210,8 +225,10 @@ function localGuards(ast: Node): Set<string> {
 function membersOf(path: Node[]): string[] | undefined {
   for (let at = path.length - 1; at > 0; at -= 1) {
     const node = path[at] as Node;
-    if (!/Function/.test(node.type)) continue;
     const parent = path[at - 1] as Node;
+    // A write laid into an object as it stands (`update: changeStatus`) is that member.
+    const laid = at === path.length - 1 && parent.type === "Property" && parent.value === node;
+    if (!laid && !/Function/.test(node.type)) continue;
     if (node.type === "FunctionDeclaration") return [nameOf(node.id) ?? ""];
     if (parent.type === "VariableDeclarator") return [nameOf(parent.id) ?? ""];
     if (["Property", "MethodDefinition", "PropertyDefinition"].includes(parent.type)) {
@@ -255,8 +272,6 @@ function sendsWrite(
     return false;
   if (parent?.type === "MemberExpression" && (parent.property === node || parent.object === node))
     return false;
-  // A member laid into the view model is what its template calls: the member is the write.
-  if (parent?.type === "Property" && parent.value === node) return false;
   const imported = parsed.imports.get(node.name as string);
   if (imported?.file === DATA_LAYER) return WRITES.has(imported.name);
   if (imported) return writesOf(imported.file).has(imported.name);
@@ -329,9 +344,11 @@ export function unguardedWrites(sources: Map<string, string>): Escape[] {
         const parent = path.at(-1);
         path.push(node);
         if (sendsWrite(node, parent, unit, own, writesOf)) {
-          const members = underGuard(path, local) ? [] : (membersOf(path) ?? ["(module)"]);
+          const names = underGuard(path, local) ? [] : (membersOf(path) ?? ["(module)"]);
+          // An unrequested write is no write of its object either.
+          const members = UNREQUESTED[file]?.includes(names[0] ?? "") ? [] : names;
           for (const member of members) {
-            if (own.has(member) || member === "" || UNREQUESTED[file]?.includes(member)) continue;
+            if (own.has(member) || member === "") continue;
             own.add(member);
             grew = true;
           }
