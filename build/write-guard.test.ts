@@ -30,8 +30,12 @@ export const thingModel = {
 };`;
 const screen = (body: string) => `import { thingModel as model } from "../../model/thing";
 import { decide } from "../../decide";
+import { sendOnce } from "../../send-once";
 ${body}
 export default view;`;
+const sendOnceFile = `export function sendOnce(send: () => Promise<unknown>) {
+  return sender.send(send);
+}`;
 const decideFile = `export const decide = (calls: { save(body: string): Promise<unknown> }) => calls.save("{}");`;
 
 function escapesOf(body: string): string[] {
@@ -39,6 +43,7 @@ function escapesOf(body: string): string[] {
     ["framework/js/base-models/rest/data-layer.ts", ""],
     [MODEL, model],
     ["corporate/components/thing/decide.ts", decideFile],
+    ["corporate/components/thing/send-once.ts", sendOnceFile],
     [SCREEN, screen(body)],
   ]);
   return unguardedWrites(sources).map((found) => found.member);
@@ -79,6 +84,11 @@ describe("writes outside the journey's guard", () => {
       [],
     ],
     ["the piece under the flow", "export const view = { press: () => flow.send(() => decide(model)) };", []],
+    [
+      "through another file's function that hands its argument to the flow",
+      "export const view = { press: () => sendOnce(() => model.save('{}')) };",
+      [],
+    ],
   ])("%s", (_, body, escapes) => {
     expect(escapesOf(body).sort()).toEqual([...escapes].sort());
   });

@@ -179,8 +179,8 @@ function underGuard(path: Node[], local: Set<string>): boolean {
  * A file's own functions that hand a parameter straight to a guard (a screen's `act(send, ...)`):
  * calling one by its name guards its arguments too.
  */
-function localGuards(ast: Node): Set<string> {
-  const local = new Set<string>();
+function localGuards(ast: Node, seed: Set<string> = new Set()): Set<string> {
+  const local = new Set(seed);
   let grew = true;
   while (grew) {
     grew = false;
@@ -219,6 +219,25 @@ function localGuards(ast: Node): Set<string> {
     visit(ast);
   }
   return local;
+}
+
+/**
+ * A function another file exports that hands a parameter to a guard guards its arguments where it
+ * is imported too (a section's `saveSection(host, name, sender, save)`).
+ */
+function importGuards(parsed: Map<string, Parsed>): void {
+  let grew = true;
+  while (grew) {
+    grew = false;
+    for (const unit of parsed.values()) {
+      const seed = new Set(unit.guards);
+      for (const [local, imported] of unit.imports)
+        if (parsed.get(imported.file)?.guards.has(imported.name)) seed.add(local);
+      if (seed.size === unit.guards.size) continue;
+      unit.guards = localGuards(unit.ast, seed);
+      grew = true;
+    }
+  }
 }
 
 /** The names a function is known by: its own, its member's, and the object it is a member of. */
@@ -329,6 +348,7 @@ export function unguardedWrites(sources: Map<string, string>): Escape[] {
   const known = new Set(sources.keys());
   const parsed = new Map<string, Parsed>();
   for (const [file, text] of sources) if (file !== DATA_LAYER) parsed.set(file, parse(file, text, known));
+  importGuards(parsed);
   const writes = new Map<string, Set<string>>([...parsed.keys()].map((file) => [file, new Set<string>()]));
   const writesOf = (file: string) => writes.get(file) ?? new Set<string>();
   const escapes = new Map<string, Escape>();

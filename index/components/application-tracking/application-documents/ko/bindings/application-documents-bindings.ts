@@ -18,6 +18,7 @@ import {
 import { applicationDocumentsModel as model } from "../../model/application-documents";
 import template from "../template/application-documents.html?raw";
 import "../../application-documents.css";
+import { RequestSender } from "../../../../../../framework/components/base-components/shared/request-sender";
 
 const resource = await loadBundle<typeof documentTexts>("trovL10n/i18n/nls/application-documents");
 
@@ -25,6 +26,7 @@ const NO_FILE_WINDOW = "NOFILE";
 
 /** The document checklist of a tracked application: upload to pending documents, download, delete. */
 export class ApplicationDocumentsViewModel {
+  private readonly sender = new RequestSender();
   readonly resource = resource;
   readonly dataLoaded = ko.observable(false);
   readonly applicantDocuments = ko.observableArray<ApplicantGroup>([]);
@@ -50,6 +52,7 @@ export class ApplicationDocumentsViewModel {
 
   /** Only the chooser's first file is sent; the chooser is emptied before the upload starts. */
   readonly uploadDocument = (row: DocumentRow): void => {
+    if (this.sender.sending()) return;
     row.showProcessing(true);
     const chooser = document.getElementById(row.chooserId) as HTMLInputElement | null;
     const file = chooser?.files?.[0];
@@ -62,21 +65,23 @@ export class ApplicationDocumentsViewModel {
     // The chooser's own caption follows its change event back to "Choose file...".
     chooser.dispatchEvent(new Event("change"));
     const ownerId = row.document.applicantId.value;
-    model
-      .uploadDocument(uploadForm(row.document, file))
-      .then((reply) => {
-        const content = reply.contentDTOList?.[0];
-        if (!content) throw new Error("The upload answered no content");
-        return model.getDocumentInfo(content.documentId.value, ownerId).then((info) => {
-          row.files.push({
-            contentId: content.contentId.value,
-            documentId: content.documentId.value,
-            documentName: info.contentDTOList?.[0]?.title ?? "",
+    void this.sender.send(() =>
+      model
+        .uploadDocument(uploadForm(row.document, file))
+        .then((reply) => {
+          const content = reply.contentDTOList?.[0];
+          if (!content) throw new Error("The upload answered no content");
+          return model.getDocumentInfo(content.documentId.value, ownerId).then((info) => {
+            row.files.push({
+              contentId: content.contentId.value,
+              documentId: content.documentId.value,
+              documentName: info.contentDTOList?.[0]?.title ?? "",
+            });
           });
-        });
-      })
-      .catch(() => undefined)
-      .finally(() => row.showProcessing(false));
+        })
+        .catch(() => undefined)
+        .finally(() => row.showProcessing(false)),
+    );
   };
 
   readonly downloadFile = (row: DocumentRow, file: FileRow): void => {
@@ -85,9 +90,11 @@ export class ApplicationDocumentsViewModel {
 
   /** The file leaves the list once the server has removed it; another upload's file stays. */
   readonly deleteDocument = (row: DocumentRow, file: FileRow): void => {
-    model.deleteDocument(file.documentId).then(
-      () => row.files.remove(file),
-      () => undefined,
+    void this.sender.send(() =>
+      model.deleteDocument(file.documentId).then(
+        () => row.files.remove(file),
+        () => undefined,
+      ),
     );
   };
 
