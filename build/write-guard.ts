@@ -46,12 +46,21 @@ const UNREQUESTED: Record<string, string[]> = {
   // The goals' and their categories' pictures, read in one batch as the list shows.
   "corporate/components/goals/list-goal/model/list-goal.ts": ["fireBatch"],
   "corporate/components/goals/goal-category-select/model/goal-category-select.ts": ["fireBatch"],
+  "index/components/goals/goal-category-select/model/goal-category-select.ts": ["fireBatch"],
+  // The tracked applications and their progress, read in batches as the list shows.
+  "index/components/application-tracking/application-list/service/application-list-service.ts": [
+    "fetchSubmittedApplications",
+    "fetchDraftApplications",
+  ],
   // A goal's contribution, calculated again as its form changes.
   "corporate/components/goals/goal-calculator/model/goal-calculator.ts": ["calculate"],
+  "index/components/goals/goal-calculator/model/goal-calculator.ts": ["calculate"],
   // What an application handed over to the sign-in, sent once the user is known.
   "corporate/components/origination/app-req/ko/bindings/app-req-bindings.ts": ["sendHandedOver"],
   // A mail's read mark, sent as it opens.
   "framework/components/mailbox/message-detail/model/message-detail.ts": ["markRead"],
+  // The card designs of an application's offer, read as its preferences open.
+  "index/components/application-tracking/card-preferences/model/card-preferences.ts": ["fetchBgContentIds"],
   // A card's controls, read as its screen opens.
   "retail/components/creditcard/card-details/model/card-details.ts": ["readControls"],
   "corporate/components/creditcard/modify-daily-limit/model/modify-daily-limit.ts": ["getCardControl"],
