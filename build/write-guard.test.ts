@@ -66,6 +66,11 @@ describe("writes outside the journey's guard", () => {
       "export const view = { press: () => decide(model) };",
       ["(module)", "press", "view"],
     ],
+    [
+      "a member the template calls that another member calls too",
+      "export const view = { press: () => model.save('{}'), again: () => view.press() };",
+      ["(module)", "again", "press", "view"],
+    ],
     ["a read", "export const view = { load: () => model.read() };", []],
     ["under the flow", "export const view = { press: () => flow.send(() => model.save('{}')) };", []],
     [

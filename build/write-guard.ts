@@ -55,6 +55,12 @@ const UNREQUESTED: Record<string, string[]> = {
   // A goal's contribution, calculated again as its form changes.
   "corporate/components/goals/goal-calculator/model/goal-calculator.ts": ["calculate"],
   "index/components/goals/goal-calculator/model/goal-calculator.ts": ["calculate"],
+  // An application's submission, made as its first step opens, and the step's lists, read in a batch.
+  "index/components/origination/requirements/ko/bindings/requirements-bindings.ts": [
+    "startSubmission",
+    "submissionMade",
+  ],
+  "index/components/origination/requirements/model/requirements.ts": ["fireBatch"],
   // What an application handed over to the sign-in, sent once the user is known.
   "corporate/components/origination/app-req/ko/bindings/app-req-bindings.ts": ["sendHandedOver"],
   // A mail's read mark, sent as it opens.
@@ -352,6 +358,24 @@ function referencesOf(unit: Parsed, writes: Set<string>): { all: Set<string>; un
 const isScreen = (unit: Parsed): boolean =>
   (unit.ast.body as Node[]).some((statement) => statement.type === "ExportDefaultDeclaration");
 
+/**
+ * The members a template may call: an object's, and a class's that is not private (the
+ * constructor runs as the screen opens). A write among them escapes however the file's own code
+ * calls it.
+ */
+function callableMembers(ast: Node): Set<string> {
+  const found = new Set<string>();
+  const visit = (node: Node): void => {
+    if (node.type === "Property" || (node.type.endsWith("Definition") && node.accessibility !== "private")) {
+      const name = nameOf(node.key);
+      if (name) found.add(name);
+    }
+    for (const child of children(node)) visit(child);
+  };
+  visit(ast);
+  return found;
+}
+
 /** The files' writes, and the screens' members that send one with no guard. */
 export function unguardedWrites(sources: Map<string, string>): Escape[] {
   const known = new Set(sources.keys());
@@ -392,8 +416,9 @@ export function unguardedWrites(sources: Map<string, string>): Escape[] {
     const unit = parsed.get(file);
     if (!unit || !isScreen(unit)) continue;
     const named = referencesOf(unit, members);
+    const callable = callableMembers(unit.ast);
     for (const member of members)
-      if (named.unguarded.has(member) || !named.all.has(member))
+      if (callable.has(member) || named.unguarded.has(member) || !named.all.has(member))
         escapes.set(`${file} ${member}`, { file, member });
   }
   return [...escapes.values()];
