@@ -68,8 +68,8 @@ describe("writes outside the journey's guard", () => {
     ],
     [
       "a member the template calls that another member calls too",
-      "export const view = { press: () => model.save('{}'), again: () => view.press() };",
-      ["(module)", "again", "press", "view"],
+      "class View {\n  press = () => model.save('{}');\n  again = () => this.press();\n}\nexport const view = new View();",
+      ["again", "press"],
     ],
     ["a read", "export const view = { load: () => model.read() };", []],
     ["under the flow", "export const view = { press: () => flow.send(() => model.save('{}')) };", []],
