@@ -7,20 +7,6 @@ import { unguardedWrites } from "./write-guard";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 
-/** The folders whose screens send every write under their journey's guard. */
-const HELD = [
-  // The card screens, their sender and the shared card payment.
-  "corporate/components/creditcard/",
-  "retail/components/creditcard/",
-  "framework/components/creditcard/",
-  "corporate/components/demand-deposits/debit-card-",
-  // The checker's decision, the initiator's copies and deletions, the verification's template.
-  "framework/components/approvals/",
-  // The money transfer: its initiation, verification, payee correction and templates.
-  "corporate/components/payments/payments-money-transfer/",
-  "corporate/components/payments/own-account-transfer/",
-];
-
 const MODEL = "corporate/components/thing/model/thing.ts";
 const SCREEN = "corporate/components/thing/ko/bindings/thing-bindings.ts";
 const model = `import { get, post } from "../../../../framework/js/base-models/rest/data-layer";
@@ -98,7 +84,7 @@ describe("writes outside the journey's guard", () => {
     expect(escapesOf(body).sort()).toEqual([...escapes].sort());
   });
 
-  it("none in the screens held to the guard", () => {
+  it("none in any screen of the app", () => {
     const files = execFileSync("git", ["ls-files", "corporate", "retail", "index", "framework"], {
       cwd: ROOT,
       encoding: "utf8",
@@ -106,10 +92,6 @@ describe("writes outside the journey's guard", () => {
       .split("\n")
       .filter((file) => file.endsWith(".ts") && !file.endsWith(".test.ts"));
     const escapes = unguardedWrites(new Map(files.map((file) => [file, readFileSync(ROOT + file, "utf8")])));
-    expect(
-      escapes
-        .filter((found) => HELD.some((folder) => found.file.startsWith(folder)))
-        .map((found) => `${found.file} ${found.member}`),
-    ).toEqual([]);
+    expect(escapes.map((found) => `${found.file} ${found.member}`)).toEqual([]);
   });
 });

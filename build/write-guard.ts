@@ -56,11 +56,14 @@ const UNREQUESTED: Record<string, string[]> = {
   "corporate/components/goals/goal-calculator/model/goal-calculator.ts": ["calculate"],
   "index/components/goals/goal-calculator/model/goal-calculator.ts": ["calculate"],
   // An application's submission, made as its first step opens, and the step's lists, read in a batch.
-  "index/components/origination/requirements/ko/bindings/requirements-bindings.ts": [
-    "startSubmission",
-    "submissionMade",
-  ],
+  "index/components/origination/requirements/ko/bindings/requirements-bindings.ts": ["startSubmission"],
   "index/components/origination/requirements/model/requirements.ts": ["fireBatch"],
+  // An applicant's e-mail for the online access, stored as the stored contact points are read.
+  "index/components/origination/contact-info/model/contact-info.ts": ["otherDetails"],
+  // The financial templates of an applicant's profiles, read in one batch as their stage opens.
+  "index/components/origination/financial-template-base/model/financial-template-base.ts": [
+    "fetchFinancialTemplates",
+  ],
   // What an application handed over to the sign-in, sent once the user is known.
   "corporate/components/origination/app-req/ko/bindings/app-req-bindings.ts": ["sendHandedOver"],
   // A mail's read mark, sent as it opens.
@@ -149,6 +152,7 @@ const GUARDS: { owner: RegExp; calls: Set<string> }[] = [
   { owner: /^favorite$/, calls: new Set(["save", "confirmDeleteFavourite"]) },
   { owner: /^mandate$/, calls: new Set(["review", "confirm"]) },
   { owner: /^steps$/, calls: new Set(["send", "confirm"]) },
+  { owner: /machine$/i, calls: new Set(["save", "saveThen"]) },
 ];
 
 /**
@@ -415,7 +419,8 @@ export function unguardedWrites(sources: Map<string, string>): Escape[] {
   for (const [file, members] of writes) {
     const unit = parsed.get(file);
     if (!unit || !isScreen(unit)) continue;
-    const named = referencesOf(unit, members);
+    // What an unrequested write calls goes with it.
+    const named = referencesOf(unit, new Set([...members, ...(UNREQUESTED[file] ?? [])]));
     const callable = callableMembers(unit.ast);
     for (const member of members)
       if (callable.has(member) || named.unguarded.has(member) || !named.all.has(member))
