@@ -35,6 +35,45 @@ test.describe("adding a bank-account payee", () => {
     await expect(form.limitDone).toContainText("Your Limit has been updated.");
   });
 
+  test("a double press of Add makes one group and one payee and shows no message over the review", async ({
+    page,
+    sandbox,
+  }) => {
+    await openAddPayee(page, sandbox.login, "retail");
+    const form = addPayee(page);
+    await form.enter("RO49AAAA1B31007593840000", "RON", "Elena Georgescu");
+    await form.address(1).fill("Strada Florilor 3");
+    const writes: string[] = [];
+    page.on("request", (request) => {
+      const path = new URL(request.url()).pathname;
+      if (request.method() === "POST" && path.includes("/payeeGroup"))
+        writes.push(path.replace(/.*\/cz\//, ""));
+    });
+    // The group's creation is held until both presses are in.
+    let release: () => void = () => undefined;
+    const pressed = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(
+      (url) => url.pathname.endsWith("/payeeGroup"),
+      async (route) => {
+        if (route.request().method() === "POST") await pressed;
+        await route.continue();
+      },
+    );
+    await form.add.evaluate((button: HTMLButtonElement) => {
+      button.click();
+      button.click();
+    });
+    release();
+    await expect(form.review).toContainText("RO49AAAA1B31007593840000");
+    expect(writes).toEqual([
+      "payments/payeeGroup",
+      expect.stringMatching(/^payments\/payeeGroup\/[^/]+\/payees\/domestic$/),
+    ]);
+    await expect(form.messages).toHaveCount(0);
+  });
+
   test.describe("on a short phone screen", () => {
     test.use({ viewport: { width: 360, height: 560 } });
 
