@@ -5,10 +5,11 @@ import { parseAst } from "rolldown/parseAst";
  * Which screens send a write outside their journey's guard. A write is a call of one of the data
  * layer's writes; a function that makes one outside a guard is a write itself, in its file and in
  * the files that import it, so a model's member or a screen's helper counts where it is called.
- * A write is guarded when it happens within an argument of the journey's sending calls
- * (`flow.send`, `flow.submit`, `flow.submitOr`, `flow.conclude`, a card sender's `send` and
- * `finish`). A screen (the component a file of `ko/bindings/` registers) that still holds a write
- * is where it escapes: its template's buttons call it with no guard between.
+ * A write is guarded when it happens within an argument of a sending call of the one guard (a
+ * `RequestSender`'s `send`, the journey's `flow.send` and `submit` over its own, a section
+ * machine's `save`) or of a piece that hands it on to one. A screen (the component a file of
+ * `ko/bindings/` registers) that still holds a write is where it escapes: its template's buttons
+ * call it with no guard between.
  */
 
 /** The data layer's calls that change something on the server. */
@@ -143,8 +144,9 @@ function parse(file: string, text: string, known: Set<string>): Parsed {
 }
 
 /**
- * The sending calls: the journey's, and those of the pieces that hand their argument to the
- * journey (a card screen's sender, a payment screen's template controller), by owner and member.
+ * The sending calls, by owner and member: a sender's, the journey's, a section machine's, and
+ * those of the pieces that hand their argument to the journey (a card screen's sender, a payment
+ * screen's template controller, a mandate's or a standing order's steps).
  */
 const GUARDS: { owner: RegExp; calls: Set<string> }[] = [
   { owner: /flow$/i, calls: new Set(["send", "sendThen", "submit", "submitOr", "conclude"]) },
@@ -156,11 +158,12 @@ const GUARDS: { owner: RegExp; calls: Set<string> }[] = [
 ];
 
 /**
- * Shared screen pieces that send the request their options hold through a guard of their own: a
- * delivery request's journey, and a calculation asked again as its form changes, whose reads the
- * server takes as a POST and of which only the latest is shown (`latestCalculation`).
+ * Shared screen pieces that send the request their options hold through the journey or a sender
+ * of their own (a function that hands a parameter straight to a guard needs no line here: it is
+ * found, in its file and where it is imported).
  */
 const GUARDED_PIECES = new Set([
+  // A delivery request's, a mandate's cancellation's and an upcoming payment's cancellation's journey.
   "deliveryRequestScreen",
   "mandateDetails",
   "upcomingCancelSteps",
@@ -172,6 +175,8 @@ const GUARDED_PIECES = new Set([
   "createMailFolder",
   "createNoteList",
   "createNoteDetail",
+  // A calculation asked again as its form changes, whose read the server takes as a POST and of
+  // which only the latest is shown.
   "latestCalculation",
   "liveRequest",
   "liveLoanEntries",
