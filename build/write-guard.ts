@@ -32,8 +32,9 @@ const WRITES = new Set([
 ]);
 
 /**
- * The only writes that are no user's request, so no guard: mostly reads the server takes as a POST
- * (the body names what to read), which a screen asks for as it opens or as its form changes.
+ * The only writes that go with no guard: mostly those no user asks for, reads the server takes as
+ * a POST (the body names what to read) which a screen asks for as it opens or as its form changes;
+ * and a checklist's uploads, of which several may be out at once.
  */
 const UNREQUESTED: Record<string, string[]> = {
   // The spends of the current accounts, brought into the spend records as the overview opens.
@@ -71,6 +72,11 @@ const UNREQUESTED: Record<string, string[]> = {
   "framework/components/mailbox/message-detail/model/message-detail.ts": ["markRead"],
   // The card designs of an application's offer, read as its preferences open.
   "index/components/application-tracking/card-preferences/model/card-preferences.ts": ["fetchBgContentIds"],
+  // An application's documents: each press sends the file it found and empties the chooser, so a
+  // second press has nothing to send again, and two files may go up together.
+  "index/components/application-tracking/application-documents/model/application-documents.ts": [
+    "uploadDocument",
+  ],
   // A card's controls, read as its screen opens.
   "retail/components/creditcard/card-details/model/card-details.ts": ["readControls"],
   "corporate/components/creditcard/modify-daily-limit/model/modify-daily-limit.ts": ["getCardControl"],

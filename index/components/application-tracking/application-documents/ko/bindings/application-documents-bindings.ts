@@ -52,7 +52,6 @@ export class ApplicationDocumentsViewModel {
 
   /** Only the chooser's first file is sent; the chooser is emptied before the upload starts. */
   readonly uploadDocument = (row: DocumentRow): void => {
-    if (this.sender.sending()) return;
     row.showProcessing(true);
     const chooser = document.getElementById(row.chooserId) as HTMLInputElement | null;
     const file = chooser?.files?.[0];
@@ -65,23 +64,22 @@ export class ApplicationDocumentsViewModel {
     // The chooser's own caption follows its change event back to "Choose file...".
     chooser.dispatchEvent(new Event("change"));
     const ownerId = row.document.applicantId.value;
-    void this.sender.send(() =>
-      model
-        .uploadDocument(uploadForm(row.document, file))
-        .then((reply) => {
-          const content = reply.contentDTOList?.[0];
-          if (!content) throw new Error("The upload answered no content");
-          return model.getDocumentInfo(content.documentId.value, ownerId).then((info) => {
-            row.files.push({
-              contentId: content.contentId.value,
-              documentId: content.documentId.value,
-              documentName: info.contentDTOList?.[0]?.title ?? "",
-            });
+    // Each press sends the file it found and empties the chooser: two uploads may be out at once.
+    model
+      .uploadDocument(uploadForm(row.document, file))
+      .then((reply) => {
+        const content = reply.contentDTOList?.[0];
+        if (!content) throw new Error("The upload answered no content");
+        return model.getDocumentInfo(content.documentId.value, ownerId).then((info) => {
+          row.files.push({
+            contentId: content.contentId.value,
+            documentId: content.documentId.value,
+            documentName: info.contentDTOList?.[0]?.title ?? "",
           });
-        })
-        .catch(() => undefined)
-        .finally(() => row.showProcessing(false)),
-    );
+        });
+      })
+      .catch(() => undefined)
+      .finally(() => row.showProcessing(false));
   };
 
   readonly downloadFile = (row: DocumentRow, file: FileRow): void => {
