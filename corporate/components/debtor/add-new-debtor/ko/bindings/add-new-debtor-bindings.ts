@@ -50,7 +50,8 @@ function createAddNewDebtor(params: { rootModel: DebtorFormRoot }) {
     );
 
   const showForm = () => flow.go("form");
-  const dropGroup = () => flow.sendThen(() => model.deleteDebtorGroup(groupId), showForm);
+  const removeGroup = () => model.deleteDebtorGroup(groupId).then(showForm, () => undefined);
+  const dropGroup = () => flow.send(removeGroup);
   // Back from the review (the browser's or the frame's): the unconfirmed debtor goes; Cancel
   // takes its account first.
   const screen = transactionScreen({ done: () => reloadInto("debtor-group-list") });
@@ -127,8 +128,9 @@ function createAddNewDebtor(params: { rootModel: DebtorFormRoot }) {
               payerId = created.domesticPayer.id;
               flow.stage("review");
             },
-            // The debtor without its account goes; the client has shown the server's message.
-            () => dropGroup(),
+            // The debtor without its account goes, within this request; the client has shown the
+            // server's message.
+            () => removeGroup(),
           );
         }),
       );
