@@ -4,6 +4,7 @@ import { addPayee, openAddPayee } from "../screens/bank-account-payee";
 import { openDialog } from "../screens/dialog";
 import { ACCEPTED_CODE } from "../screens/second-factor";
 import { expect, test } from "../support/fixtures";
+import { holdRequests } from "../support/held-requests";
 
 test.beforeEach(async ({ sandbox }) => {
   await sandbox.reset();
@@ -50,16 +51,10 @@ test.describe("adding a bank-account payee", () => {
         writes.push(path.replace(/.*\/cz\//, ""));
     });
     // The group's creation is held until both presses are in.
-    let release: () => void = () => undefined;
-    const pressed = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route(
+    const release = await holdRequests(
+      page,
       (url) => url.pathname.endsWith("/payeeGroup"),
-      async (route) => {
-        if (route.request().method() === "POST") await pressed;
-        await route.continue();
-      },
+      (request) => request.method() === "POST",
     );
     await form.add.evaluate((button: HTMLButtonElement) => {
       button.click();
