@@ -7,20 +7,6 @@ import { unguardedWrites } from "./write-guard";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 
-/** The folders whose screens send every write under their journey's guard. */
-const HELD = [
-  // The card screens, their sender and the shared card payment.
-  "corporate/components/creditcard/",
-  "retail/components/creditcard/",
-  "framework/components/creditcard/",
-  "corporate/components/demand-deposits/debit-card-",
-  // The checker's decision, the initiator's copies and deletions, the verification's template.
-  "framework/components/approvals/",
-  // The money transfer: its initiation, verification, payee correction and templates.
-  "corporate/components/payments/payments-money-transfer/",
-  "corporate/components/payments/own-account-transfer/",
-];
-
 const MODEL = "corporate/components/thing/model/thing.ts";
 const SCREEN = "corporate/components/thing/ko/bindings/thing-bindings.ts";
 const model = `import { get, post } from "../../../../framework/js/base-models/rest/data-layer";
@@ -30,7 +16,12 @@ export const thingModel = {
 };`;
 const screen = (body: string) => `import { thingModel as model } from "../../model/thing";
 import { decide } from "../../decide";
-${body}`;
+import { sendOnce } from "../../send-once";
+${body}
+export default view;`;
+const sendOnceFile = `export function sendOnce(send: () => Promise<unknown>) {
+  return sender.send(send);
+}`;
 const decideFile = `export const decide = (calls: { save(body: string): Promise<unknown> }) => calls.save("{}");`;
 
 function escapesOf(body: string): string[] {
@@ -38,6 +29,7 @@ function escapesOf(body: string): string[] {
     ["framework/js/base-models/rest/data-layer.ts", ""],
     [MODEL, model],
     ["corporate/components/thing/decide.ts", decideFile],
+    ["corporate/components/thing/send-once.ts", sendOnceFile],
     [SCREEN, screen(body)],
   ]);
   return unguardedWrites(sources).map((found) => found.member);
@@ -48,17 +40,22 @@ describe("writes outside the journey's guard", () => {
     [
       "a member the template calls sends the write",
       "export const view = { press: () => model.save('{}') };",
-      ["press", "view"],
+      ["(module)", "press", "view"],
     ],
     [
       "a helper it calls sends it",
       "const go = () => model.save('{}');\nexport const view = { press: () => go() };",
-      ["go", "press", "view"],
+      ["(module)", "press", "view"],
     ],
     [
       "the model handed to a piece that sends",
       "export const view = { press: () => decide(model) };",
-      ["press", "view"],
+      ["(module)", "press", "view"],
+    ],
+    [
+      "a member the template calls that another member calls too",
+      "class View {\n  press = () => model.save('{}');\n  again = () => this.press();\n}\nexport const view = new View();",
+      ["again", "press"],
     ],
     ["a read", "export const view = { load: () => model.read() };", []],
     ["under the flow", "export const view = { press: () => flow.send(() => model.save('{}')) };", []],
@@ -78,11 +75,16 @@ describe("writes outside the journey's guard", () => {
       [],
     ],
     ["the piece under the flow", "export const view = { press: () => flow.send(() => decide(model)) };", []],
+    [
+      "through another file's function that hands its argument to the flow",
+      "export const view = { press: () => sendOnce(() => model.save('{}')) };",
+      [],
+    ],
   ])("%s", (_, body, escapes) => {
     expect(escapesOf(body).sort()).toEqual([...escapes].sort());
   });
 
-  it("none in the screens held to the guard", () => {
+  it("none in any screen of the app", () => {
     const files = execFileSync("git", ["ls-files", "corporate", "retail", "index", "framework"], {
       cwd: ROOT,
       encoding: "utf8",
@@ -90,10 +92,6 @@ describe("writes outside the journey's guard", () => {
       .split("\n")
       .filter((file) => file.endsWith(".ts") && !file.endsWith(".test.ts"));
     const escapes = unguardedWrites(new Map(files.map((file) => [file, readFileSync(ROOT + file, "utf8")])));
-    expect(
-      escapes
-        .filter((found) => HELD.some((folder) => found.file.startsWith(folder)))
-        .map((found) => `${found.file} ${found.member}`),
-    ).toEqual([]);
+    expect(escapes.map((found) => `${found.file} ${found.member}`)).toEqual([]);
   });
 });

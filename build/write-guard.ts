@@ -5,10 +5,11 @@ import { parseAst } from "rolldown/parseAst";
  * Which screens send a write outside their journey's guard. A write is a call of one of the data
  * layer's writes; a function that makes one outside a guard is a write itself, in its file and in
  * the files that import it, so a model's member or a screen's helper counts where it is called.
- * A write is guarded when it happens within an argument of the journey's sending calls
- * (`flow.send`, `flow.submit`, `flow.submitOr`, `flow.conclude`, a card sender's `send` and
- * `finish`). A screen (a file of `ko/bindings/`) that still holds a write is where it escapes:
- * its template's buttons call it with no guard between.
+ * A write is guarded when it happens within an argument of a sending call of the one guard (a
+ * `RequestSender`'s `send`, the journey's `flow.send` and `submit` over its own, a section
+ * machine's `save`) or of a piece that hands it on to one. A screen (the component a file of
+ * `ko/bindings/` registers) that still holds a write is where it escapes: its template's buttons
+ * call it with no guard between.
  */
 
 /** The data layer's calls that change something on the server. */
@@ -31,10 +32,52 @@ const WRITES = new Set([
 ]);
 
 /**
- * Reads the server takes as a POST (the body names what to read): no journey sends them, the
- * screen asks for them as it opens.
+ * The only writes that go with no guard: mostly those no user asks for, reads the server takes as
+ * a POST (the body names what to read) which a screen asks for as it opens or as its form changes;
+ * and a checklist's uploads, of which several may be out at once.
  */
-const POSTED_READS: Record<string, string[]> = {
+const UNREQUESTED: Record<string, string[]> = {
+  // The spends of the current accounts, brought into the spend records as the overview opens.
+  "corporate/components/personal-finance-management/pfm-dashboard/model/pfm-dashboard.ts": [
+    "persistHostTransactionsLocally",
+  ],
+  // A redemption's figures, simulated as the deposit and the amount change.
+  "corporate/components/term-deposits/td-redeem/model/td-redeem.ts": ["redeemDetails"],
+  // The rate line of a draft's currencies, read again as either changes.
+  "corporate/components/payments/issue-demand-draft/model/issue-demand-draft.ts": ["fetchExAmount"],
+  // The goals' and their categories' pictures, read in one batch as the list shows.
+  "corporate/components/goals/list-goal/model/list-goal.ts": ["fireBatch"],
+  "corporate/components/goals/goal-category-select/model/goal-category-select.ts": ["fireBatch"],
+  "index/components/goals/goal-category-select/model/goal-category-select.ts": ["fireBatch"],
+  // The tracked applications and their progress, read in batches as the list shows.
+  "index/components/application-tracking/application-list/service/application-list-service.ts": [
+    "fetchSubmittedApplications",
+    "fetchDraftApplications",
+  ],
+  // A goal's contribution, calculated again as its form changes.
+  "corporate/components/goals/goal-calculator/model/goal-calculator.ts": ["calculate"],
+  "index/components/goals/goal-calculator/model/goal-calculator.ts": ["calculate"],
+  // An application's submission, made as its first step opens, and the step's lists, read in a batch.
+  "index/components/origination/requirements/ko/bindings/requirements-bindings.ts": ["startSubmission"],
+  "index/components/origination/requirements/model/requirements.ts": ["fireBatch"],
+  // An applicant's e-mail for the online access, stored as the stored contact points are read.
+  "index/components/origination/contact-info/model/contact-info.ts": ["otherDetails"],
+  // The financial templates of an applicant's profiles, read in one batch as their stage opens.
+  "index/components/origination/financial-template-base/model/financial-template-base.ts": [
+    "fetchFinancialTemplates",
+  ],
+  // What an application handed over to the sign-in, sent once the user is known.
+  "corporate/components/origination/app-req/ko/bindings/app-req-bindings.ts": ["sendHandedOver"],
+  // A mail's read mark, sent as it opens.
+  "framework/components/mailbox/message-detail/model/message-detail.ts": ["markRead"],
+  // The card designs of an application's offer, read as its preferences open.
+  "index/components/application-tracking/card-preferences/model/card-preferences.ts": ["fetchBgContentIds"],
+  // An application's documents: each press sends the file it found and empties the chooser, so a
+  // second press has nothing to send again, and two files may go up together.
+  "index/components/application-tracking/application-documents/model/application-documents.ts": [
+    "uploadDocument",
+  ],
+  // A card's controls, read as its screen opens.
   "retail/components/creditcard/card-details/model/card-details.ts": ["readControls"],
   "corporate/components/creditcard/modify-daily-limit/model/modify-daily-limit.ts": ["getCardControl"],
 };
@@ -107,17 +150,43 @@ function parse(file: string, text: string, known: Set<string>): Parsed {
 }
 
 /**
- * The sending calls: the journey's, and those of the pieces that hand their argument to the
- * journey (a card screen's sender, a payment screen's template controller), by owner and member.
+ * The sending calls, by owner and member: a sender's, the journey's, a section machine's, and
+ * those of the pieces that hand their argument to the journey (a card screen's sender, a payment
+ * screen's template controller, a mandate's or a standing order's steps).
  */
 const GUARDS: { owner: RegExp; calls: Set<string> }[] = [
-  { owner: /flow$/i, calls: new Set(["send", "submit", "submitOr", "conclude"]) },
-  { owner: /sender$/i, calls: new Set(["send", "finish"]) },
+  { owner: /flow$/i, calls: new Set(["send", "sendThen", "submit", "submitOr", "conclude"]) },
+  { owner: /sender$/i, calls: new Set(["send", "finish", "sendThen"]) },
   { owner: /^favorite$/, calls: new Set(["save", "confirmDeleteFavourite"]) },
+  { owner: /^mandate$/, calls: new Set(["review", "confirm"]) },
+  { owner: /^steps$/, calls: new Set(["send", "confirm"]) },
+  { owner: /machine$/i, calls: new Set(["save", "saveThen"]) },
 ];
 
-/** Shared screen pieces that send the request their options hold through a guard of their own. */
-const GUARDED_PIECES = new Set(["deliveryRequestScreen"]);
+/**
+ * Shared screen pieces that send the request their options hold through the journey or a sender
+ * of their own (a function that hands a parameter straight to a guard needs no line here: it is
+ * found, in its file and where it is imported).
+ */
+const GUARDED_PIECES = new Set([
+  // A delivery request's, a mandate's cancellation's and an upcoming payment's cancellation's journey.
+  "deliveryRequestScreen",
+  "mandateDetails",
+  "upcomingCancelSteps",
+  // A security device's change and a token's registration, over the journey they make.
+  "deviceAction",
+  "tokenRegistration",
+  // The mail folders' and notes' lists and details: a delete goes through their sender; the read
+  // mark goes as an entry opens, no request of its own.
+  "createMailFolder",
+  "createNoteList",
+  "createNoteDetail",
+  // A calculation asked again as its form changes, whose read the server takes as a POST and of
+  // which only the latest is shown.
+  "latestCalculation",
+  "liveRequest",
+  "liveLoanEntries",
+]);
 
 function isGuard(node: Node, local: Set<string>): boolean {
   if (node.type !== "CallExpression" || !isNode(node.callee)) return false;
@@ -140,8 +209,8 @@ function underGuard(path: Node[], local: Set<string>): boolean {
  * A file's own functions that hand a parameter straight to a guard (a screen's `act(send, ...)`):
  * calling one by its name guards its arguments too.
  */
-function localGuards(ast: Node): Set<string> {
-  const local = new Set<string>();
+function localGuards(ast: Node, seed: Set<string> = new Set()): Set<string> {
+  const local = new Set(seed);
   let grew = true;
   while (grew) {
     grew = false;
@@ -182,12 +251,33 @@ function localGuards(ast: Node): Set<string> {
   return local;
 }
 
+/**
+ * A function another file exports that hands a parameter to a guard guards its arguments where it
+ * is imported too (a section's `saveSection(host, name, sender, save)`).
+ */
+function importGuards(parsed: Map<string, Parsed>): void {
+  let grew = true;
+  while (grew) {
+    grew = false;
+    for (const unit of parsed.values()) {
+      const seed = new Set(unit.guards);
+      for (const [local, imported] of unit.imports)
+        if (parsed.get(imported.file)?.guards.has(imported.name)) seed.add(local);
+      if (seed.size === unit.guards.size) continue;
+      unit.guards = localGuards(unit.ast, seed);
+      grew = true;
+    }
+  }
+}
+
 /** The names a function is known by: its own, its member's, and the object it is a member of. */
 function membersOf(path: Node[]): string[] | undefined {
   for (let at = path.length - 1; at > 0; at -= 1) {
     const node = path[at] as Node;
-    if (!/Function/.test(node.type)) continue;
     const parent = path[at - 1] as Node;
+    // A write laid into an object as it stands (`update: changeStatus`) is that member.
+    const laid = at === path.length - 1 && parent.type === "Property" && parent.value === node;
+    if (!laid && !/Function/.test(node.type)) continue;
     if (node.type === "FunctionDeclaration") return [nameOf(node.id) ?? ""];
     if (parent.type === "VariableDeclarator") return [nameOf(parent.id) ?? ""];
     if (["Property", "MethodDefinition", "PropertyDefinition"].includes(parent.type)) {
@@ -231,8 +321,6 @@ function sendsWrite(
     return false;
   if (parent?.type === "MemberExpression" && (parent.property === node || parent.object === node))
     return false;
-  // A member laid into the view model is what its template calls: the member is the write.
-  if (parent?.type === "Property" && parent.value === node) return false;
   const imported = parsed.imports.get(node.name as string);
   if (imported?.file === DATA_LAYER) return WRITES.has(imported.name);
   if (imported) return writesOf(imported.file).has(imported.name);
@@ -243,10 +331,10 @@ function sendsWrite(
 
 /**
  * The names a file refers to (not where it declares them), and those it refers to outside a
- * guard. A write named only under a guard is guarded; one never named is a member the template
- * calls.
+ * guard. A write named only under a guard, or only within another write (which answers for it),
+ * is guarded; one never named is a member the template calls.
  */
-function referencesOf(unit: Parsed): { all: Set<string>; unguarded: Set<string> } {
+function referencesOf(unit: Parsed, writes: Set<string>): { all: Set<string>; unguarded: Set<string> } {
   const all = new Set<string>();
   const unguarded = new Set<string>();
   const path: Node[] = [];
@@ -267,7 +355,9 @@ function referencesOf(unit: Parsed): { all: Set<string>; unguarded: Set<string> 
       (parent.object as Node).type !== "ThisExpression";
     if (node.type === "Identifier" && !declares && !foreign) {
       all.add(node.name as string);
-      if (!underGuard(path, unit.guards)) unguarded.add(node.name as string);
+      const within = membersOf(path) ?? [];
+      if (!underGuard(path, unit.guards) && !within.some((member) => writes.has(member)))
+        unguarded.add(node.name as string);
     }
     for (const child of children(node)) visit(child);
     path.pop();
@@ -276,11 +366,37 @@ function referencesOf(unit: Parsed): { all: Set<string>; unguarded: Set<string> 
   return { all, unguarded };
 }
 
+/**
+ * A screen is the component a bindings file registers (its default export); a helper beside it
+ * answers through the screen that calls it.
+ */
+const isScreen = (unit: Parsed): boolean =>
+  (unit.ast.body as Node[]).some((statement) => statement.type === "ExportDefaultDeclaration");
+
+/**
+ * The members a template may call: an object's, and a class's that is not private (the
+ * constructor runs as the screen opens). A write among them escapes however the file's own code
+ * calls it.
+ */
+function callableMembers(ast: Node): Set<string> {
+  const found = new Set<string>();
+  const visit = (node: Node): void => {
+    if (node.type === "Property" || (node.type.endsWith("Definition") && node.accessibility !== "private")) {
+      const name = nameOf(node.key);
+      if (name) found.add(name);
+    }
+    for (const child of children(node)) visit(child);
+  };
+  visit(ast);
+  return found;
+}
+
 /** The files' writes, and the screens' members that send one with no guard. */
 export function unguardedWrites(sources: Map<string, string>): Escape[] {
   const known = new Set(sources.keys());
   const parsed = new Map<string, Parsed>();
   for (const [file, text] of sources) if (file !== DATA_LAYER) parsed.set(file, parse(file, text, known));
+  importGuards(parsed);
   const writes = new Map<string, Set<string>>([...parsed.keys()].map((file) => [file, new Set<string>()]));
   const writesOf = (file: string) => writes.get(file) ?? new Set<string>();
   const escapes = new Map<string, Escape>();
@@ -296,9 +412,11 @@ export function unguardedWrites(sources: Map<string, string>): Escape[] {
         const parent = path.at(-1);
         path.push(node);
         if (sendsWrite(node, parent, unit, own, writesOf)) {
-          const members = underGuard(path, local) ? [] : (membersOf(path) ?? ["(module)"]);
+          const names = underGuard(path, local) ? [] : (membersOf(path) ?? ["(module)"]);
+          // An unrequested write is no write of its object either.
+          const members = UNREQUESTED[file]?.includes(names[0] ?? "") ? [] : names;
           for (const member of members) {
-            if (own.has(member) || member === "" || POSTED_READS[file]?.includes(member)) continue;
+            if (own.has(member) || member === "") continue;
             own.add(member);
             grew = true;
           }
@@ -311,10 +429,12 @@ export function unguardedWrites(sources: Map<string, string>): Escape[] {
   }
   for (const [file, members] of writes) {
     const unit = parsed.get(file);
-    if (!unit || !file.includes("/ko/bindings/")) continue;
-    const named = referencesOf(unit);
+    if (!unit || !isScreen(unit)) continue;
+    // What an unrequested write calls goes with it.
+    const named = referencesOf(unit, new Set([...members, ...(UNREQUESTED[file] ?? [])]));
+    const callable = callableMembers(unit.ast);
     for (const member of members)
-      if (named.unguarded.has(member) || !named.all.has(member))
+      if (callable.has(member) || named.unguarded.has(member) || !named.all.has(member))
         escapes.set(`${file} ${member}`, { file, member });
   }
   return [...escapes.values()];

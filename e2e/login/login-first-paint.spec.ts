@@ -3,6 +3,7 @@ import footer from "../../framework/js/i18n/nls/footer.ts";
 import frFooter from "../../framework/js/i18n/nls/fr/footer.ts";
 import roFooter from "../../framework/js/i18n/nls/ro/footer.ts";
 import { expect, test } from "../support/fixtures.ts";
+import { holdRequests } from "../support/held-requests";
 import { inLocale } from "../support/locale.ts";
 
 const LOGIN_PAGE = "/index/public/online-banking.html?module=login";
@@ -113,14 +114,7 @@ test.describe("the login page's built first screen", () => {
 
   test("text typed before binding survives binding", async ({ page }) => {
     // Holds the scripts back so that the user types into the built markup.
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route("**/assets/*.js", async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdRequests(page, "**/assets/*.js");
     await page.goto(LOGIN_PAGE, { waitUntil: "commit" });
     await page.locator("#login_username").fill("retail");
     await expect(page.locator("#login-button")).toBeDisabled();

@@ -4,6 +4,7 @@ import { addPayee, openAddPayee } from "../screens/bank-account-payee";
 import { openDialog } from "../screens/dialog";
 import { ACCEPTED_CODE } from "../screens/second-factor";
 import { expect, test } from "../support/fixtures";
+import { holdRequests } from "../support/held-requests";
 
 test.beforeEach(async ({ sandbox }) => {
   await sandbox.reset();
@@ -33,6 +34,39 @@ test.describe("adding a bank-account payee", () => {
     await expect(form.wizard.locator("#limitShown")).toHaveText("2,000.00 RON");
     await form.limitFlow.confirmWithCode();
     await expect(form.limitDone).toContainText("Your Limit has been updated.");
+  });
+
+  test("a double press of Add makes one group and one payee and shows no message over the review", async ({
+    page,
+    sandbox,
+  }) => {
+    await openAddPayee(page, sandbox.login, "retail");
+    const form = addPayee(page);
+    await form.enter("RO49AAAA1B31007593840000", "RON", "Elena Georgescu");
+    await form.address(1).fill("Strada Florilor 3");
+    const writes: string[] = [];
+    page.on("request", (request) => {
+      const path = new URL(request.url()).pathname;
+      if (request.method() === "POST" && path.includes("/payeeGroup"))
+        writes.push(path.replace(/.*\/cz\//, ""));
+    });
+    // The group's creation is held until both presses are in.
+    const release = await holdRequests(
+      page,
+      (url) => url.pathname.endsWith("/payeeGroup"),
+      (request) => request.method() === "POST",
+    );
+    await form.add.evaluate((button: HTMLButtonElement) => {
+      button.click();
+      button.click();
+    });
+    release();
+    await expect(form.review).toContainText("RO49AAAA1B31007593840000");
+    expect(writes).toEqual([
+      "payments/payeeGroup",
+      expect.stringMatching(/^payments\/payeeGroup\/[^/]+\/payees\/domestic$/),
+    ]);
+    await expect(form.messages).toHaveCount(0);
   });
 
   test.describe("on a short phone screen", () => {

@@ -2,6 +2,7 @@ import type { Page, Request } from "@playwright/test";
 import { moneyTransferScreen } from "../screens/money-transfer";
 import { atRest } from "../support/axe";
 import { expect, test } from "../support/fixtures";
+import { holdRequests } from "../support/held-requests";
 
 const CURRENT_ACCOUNT = "RO73VEXARON0000000100011 - Cont curent";
 const initiation = (request: Request) =>
@@ -93,14 +94,11 @@ test("a double press of Initiaza sends one initiation and shows no message over 
     if (initiation(request)) initiations.push(request);
   });
   // The first initiation is held until both presses are in.
-  let release: () => void = () => undefined;
-  const pressed = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route("**/cz/payments/payouts/**", async (route) => {
-    if (route.request().method() === "POST") await pressed;
-    await route.continue();
-  });
+  const release = await holdRequests(
+    page,
+    "**/cz/payments/payouts/**",
+    (request) => request.method() === "POST",
+  );
   // Both presses land before the page draws its loading overlay, as on a busy phone.
   await form.initiate.evaluate((button: HTMLButtonElement) => {
     button.click();

@@ -36,23 +36,25 @@ export function mandateRequest(
   return {
     /** The request as the server holds it, once read back. */
     stored,
-    /** Shows the review of what `sent` started; `started` runs once the server has taken it. */
-    review(sent: Promise<DdAgreementReply>, started?: () => void) {
-      sent
-        .then((reply) => {
-          agreementId = reply.agreementId ?? "";
-          started?.();
-          return ddCalls.getDdDetails(agreementId);
-        })
-        .then(
-          (reply) => {
-            stored(reply.transferDetails ?? {});
-            headerName(words.reviewHeader);
-            flow.go("review");
-          },
-          // The server's message is shown; the form keeps its values.
-          () => undefined,
-        );
+    /**
+     * Sends `send` under the journey's guard and shows the review of what it started; `started`
+     * runs once the server has taken it. A refusal keeps the form with its values (the server's
+     * message is shown).
+     */
+    review(send: () => Promise<DdAgreementReply>, started?: () => void) {
+      flow.sendThen(
+        () =>
+          send().then((reply) => {
+            agreementId = reply.agreementId ?? "";
+            started?.();
+            return ddCalls.getDdDetails(agreementId);
+          }),
+        (reply) => {
+          stored(reply.transferDetails ?? {});
+          headerName(words.reviewHeader);
+          flow.go("review");
+        },
+      );
     },
     /** Confirms the reviewed request with `send`, then shows the result. */
     confirm(send: (agreementId: string) => Promise<Reply<DdConfirmReply>>) {

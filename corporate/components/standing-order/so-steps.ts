@@ -122,21 +122,20 @@ export function contractSteps(
       return account;
     },
     /** The contract the write answered, read back into the review; a refusal keeps the form as it is. */
-    send(write: Promise<SoContractReply>, reviewShown: () => void) {
-      write
-        .then((reply) => {
-          ref = reply.contractRefNo ?? "";
-          return soCalls.read(ref);
-        })
-        .then(
-          (reply) => {
-            review(reviewOf(reply, common, form.amountCode(), root.formatCurrencyAmount));
-            reviewShown();
-            flow.go("review");
-          },
-          // The server's message is shown; the form keeps its values.
-          () => undefined,
-        );
+    send(write: () => Promise<SoContractReply>, reviewShown: () => void) {
+      // A refusal keeps the form with its values: the server's message is shown.
+      flow.sendThen(
+        () =>
+          write().then((reply) => {
+            ref = reply.contractRefNo ?? "";
+            return soCalls.read(ref);
+          }),
+        (reply) => {
+          review(reviewOf(reply, common, form.amountCode(), root.formatCurrencyAmount));
+          reviewShown();
+          flow.go("review");
+        },
+      );
     },
     /** The review's rows: the screen's leading facts, then what both show, without empty values. */
     reviewRows(lead: Row[], beneficiaryLabel: string) {

@@ -41,16 +41,15 @@ export type EligibilityRoot = LiveLoanRoot;
  * and valid: the calculators page's card and the retail loans' tab. It keeps its own tracker, so
  * nothing goes while an entry fails its check.
  */
-export function liveEligibility(
-  root: EligibilityRoot,
-  texts: EligibilityTexts,
-  model: EligibilityCalls = liveEligibilityCalls,
-) {
+export function liveEligibility(root: EligibilityRoot, texts: EligibilityTexts) {
   const monthlyIncome = ko.observable<string | number | null | undefined>(null);
   const monthlyExpenses = ko.observable<string | number | null | undefined>(null);
   const entries = liveLoanEntries(
     root,
-    { fetchLocalCurrency: model.fetchLocalCurrency, send: model.fetchLoanEligibility },
+    {
+      fetchLocalCurrency: liveEligibilityCalls.fetchLocalCurrency,
+      send: liveEligibilityCalls.fetchLoanEligibility,
+    },
     { years: texts.tenure, rate: texts.tenure },
     (years, rate, code) => {
       const income = amountValue(monthlyIncome());

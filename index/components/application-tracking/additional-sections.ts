@@ -1,4 +1,5 @@
 import type ko from "knockout";
+import type { RequestSender } from "../../../framework/components/base-components/shared/request-sender";
 import type { AccordionInstance } from "../../../framework/js/pages/accordion";
 import type {
   FrameState,
@@ -63,20 +64,14 @@ export function completeSection(host: SectionHost, component: string): void {
 }
 
 /**
- * Sends a section's save and completes the section once the server keeps it; a refusal leaves it
- * open and incomplete, the client showing the server's message. `saving` marks the request out.
+ * Sends a section's save through the section's sender and completes the section once the server
+ * keeps it; a refusal leaves it open and incomplete, the client showing the server's message.
  */
 export function saveSection(
   host: SectionHost,
   component: string,
-  saving: ko.Observable<boolean> | undefined,
+  sender: RequestSender,
   save: () => Promise<unknown>,
 ): void {
-  saving?.(true);
-  save()
-    .then(
-      () => completeSection(host, component),
-      () => undefined,
-    )
-    .finally(() => saving?.(false));
+  void sender.sendThen(save, () => completeSection(host, component));
 }

@@ -1,8 +1,12 @@
+import { RequestSender } from "../../../framework/components/base-components/shared/request-sender";
 import { clearProductHandOver } from "../../../framework/core/session-keys";
 import { post } from "../../../framework/js/base-models/rest/data-layer";
 
 /** Opens an anonymous server session for a visitor's application; the reply is not read. */
 export const createSession = () => post<unknown>("session");
+
+/** One visitor's session at a time, whichever of the home's apply buttons asked for it. */
+const sessionSender = new RequestSender();
 
 /**
  * Hands a product of the path to origination: the session first (a visitor has none), then the
@@ -13,7 +17,7 @@ export function handOverAfterSession(userLoggedIn: boolean, handOver: () => void
     handOver();
     return;
   }
-  createSession().then(handOver, () => undefined);
+  void sessionSender.sendThen(createSession, handOver);
 }
 
 export { clearProductHandOver };

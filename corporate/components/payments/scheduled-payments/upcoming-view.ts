@@ -47,7 +47,7 @@ export function upcomingRowDetails() {
   };
 }
 
-/** The cancellation's way in (initiate, then review), back out and finish. */
+/** The cancellation's way in (initiate under the journey's guard, then review), back out and finish. */
 export function upcomingCancelSteps(options: {
   root: Pick<RootModel, "headerName" | "showDetails">;
   texts: Texts;
@@ -58,13 +58,13 @@ export function upcomingCancelSteps(options: {
   const { root, texts, flow, chosen } = options;
   return {
     delete(row: UpcomingRow): void {
-      options.initiate(row.externalReferenceNumber, { instructionType: row.type }).then(
+      flow.sendThen(
+        () => options.initiate(row.externalReferenceNumber, { instructionType: row.type }),
         () => {
           chosen(row);
           root.headerName(texts.titleDelete);
           flow.go("review");
         },
-        () => undefined,
       );
     },
     back(): void {

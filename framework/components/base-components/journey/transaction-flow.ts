@@ -1,7 +1,7 @@
 import ko from "knockout";
-import { onDemand } from "../../../js/base-models/rest/demand-signal";
 import type { TransactionStatus } from "../../../js/wire/shared";
 import { disposeWith } from "../shared/own-dispose";
+import { RequestSender } from "../shared/request-sender";
 import { focusNextHeading } from "./stage-focus";
 import { stageReader } from "./stage-reader";
 
@@ -123,8 +123,10 @@ export class TransactionFlow<S extends string = JourneyStage> {
   private readonly flagOf: (stage: S | JourneyStage) => ko.PureComputed<boolean>;
   readonly result = ko.observable<TransactionResult>(DONE);
   readonly outcome = ko.pureComputed(() => this.result().kind);
+  /** The journey's one guard: every request of the screen goes through it. */
+  private readonly sender = new RequestSender();
   /** A request is on its way: a second submit does nothing, and a button may show it. */
-  readonly sending = ko.observable(false);
+  readonly sending = this.sender.sending;
   private readonly hashes: Partial<Record<S | JourneyStage, string>>;
   private readonly owned: { dispose(): void }[] = [];
   private step: HistoryStep<S | JourneyStage> | undefined;
@@ -222,21 +224,12 @@ export class TransactionFlow<S extends string = JourneyStage> {
    * (the message box has shown why).
    */
   send<T>(request: () => Promise<T>): Promise<T | undefined> {
-    if (this.sending()) return Promise.resolve(undefined);
-    this.sending(true);
-    const stopListening = onDemand(() => {
-      stopListening();
-      this.sending(false);
-    });
-    return request()
-      .then(
-        (reply): T | undefined => reply,
-        () => undefined,
-      )
-      .finally(() => {
-        stopListening();
-        this.sending(false);
-      });
+    return this.sender.send(request);
+  }
+
+  /** Sends like `send` and hands the reply to `done` when one came. */
+  sendThen<T>(request: () => Promise<T>, done: (reply: T) => void): Promise<void> {
+    return this.sender.sendThen(request, done);
   }
 
   /** Things the screen made that go when it goes (subscriptions, timers' owners). */

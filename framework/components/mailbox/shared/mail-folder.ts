@@ -4,6 +4,7 @@ import type { MailStatusChange, MailsReply } from "../../../js/wire/messages";
 import { PagingTableDataSource, TableDataSource } from "../../../toolkit/table/data-source";
 import { closeModal, openModal } from "../../base-components/shared/modal-frame";
 import { disposeWith } from "../../base-components/shared/own-dispose";
+import { RequestSender } from "../../base-components/shared/request-sender";
 import { clearSelection, selectedIds, trackSelection } from "../../base-components/shared/row-selection";
 import type { ShellRoot } from "../mailbox-base/ko/bindings/mailbox-base-bindings";
 import { type OtherParty, type ShownMail, statusChanges } from "./mail-rules";
@@ -51,7 +52,8 @@ export function createMailFolder(root: ShellRoot, settings: FolderSettings) {
   const s = ko.observable("");
   const deletePayload = ko.observableArray<MailStatusChange>([]);
   const deleteError = ko.observable("");
-  const deleting = ko.observable(false);
+  const sender = new RequestSender();
+  const deleting = sender.sending;
   const selection = trackSelection({ names: MAIL_BOXES, highlight: "mail-row--chosen", toShow: root.toShow });
 
   const show = (reply: MailsReply) => {
@@ -102,10 +104,8 @@ export function createMailFolder(root: ShellRoot, settings: FolderSettings) {
       if (deleting()) return;
       // Built afresh from the ticked mails: nothing of a refused attempt is sent again.
       deletePayload(statusChanges(messages(), settings.status));
-      deleting(true);
-      settings
-        .remove(deletePayload())
-        .then(
+      sender.send(() =>
+        settings.remove(deletePayload()).then(
           () => {
             root.toShow(false);
             closeModal(settings.dialogId);
@@ -113,8 +113,8 @@ export function createMailFolder(root: ShellRoot, settings: FolderSettings) {
             view.refreshMails();
           },
           (failure: unknown) => deleteError(failureText(failure)),
-        )
-        .finally(() => deleting(false));
+        ),
+      );
     },
     cancelDelete() {
       closeModal(settings.dialogId);

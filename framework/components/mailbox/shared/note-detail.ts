@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { closeModal, openModal } from "../../base-components/shared/modal-frame";
+import { RequestSender } from "../../base-components/shared/request-sender";
 import { failureText } from "./mail-folder";
 import type { NoteRoot } from "./note-list";
 import { bodyMarkup } from "./notification-rules";
@@ -32,7 +33,8 @@ export function createNoteDetail<R extends NoteDetailRoot>(root: R, settings: No
   root.registerBaseComponent("action-header", "base-components");
   const { dialogId, remove } = settings;
   const deleteError = ko.observable("");
-  const busy = ko.observable(false);
+  const sender = new RequestSender();
+  const busy = sender.sending;
   const leave = () => {
     root.showDetailedMessage(false);
     root.refreshList();
@@ -56,20 +58,16 @@ export function createNoteDetail<R extends NoteDetailRoot>(root: R, settings: No
     cancelDelete() {
       closeModal(dialogId);
     },
-    async submit() {
+    submit() {
       closeModal(dialogId);
-      if (busy() || !remove) return;
-      busy(true);
-      try {
-        // Sent once the read mark has settled, never refused as a second change behind it.
-        await root.markSettled();
-        await remove();
-        leave();
-      } catch (failure) {
-        deleteError(failureText(failure));
-      } finally {
-        busy(false);
-      }
+      if (!remove) return;
+      // Sent once the read mark has settled, never refused as a second change behind it.
+      void sender.send(() =>
+        root
+          .markSettled()
+          .then(remove)
+          .then(leave, (failure: unknown) => deleteError(failureText(failure))),
+      );
     },
   });
 }

@@ -4,6 +4,7 @@ import { PagingTableDataSource, TableDataSource } from "../../../toolkit/table/d
 import type { TableColumn, TableSelection } from "../../../toolkit/table/table";
 import { closeModal, openModal } from "../../base-components/shared/modal-frame";
 import { disposeWith } from "../../base-components/shared/own-dispose";
+import { RequestSender } from "../../base-components/shared/request-sender";
 import { clearSelection, selectedIds, trackSelection } from "../../base-components/shared/row-selection";
 import { failureText, MAIL_BOXES } from "./mail-folder";
 import type { HostMembers } from "./mailbox-types";
@@ -57,7 +58,8 @@ export function createNoteList<R extends NoteRoot, T, D>(
   const unreadCount = ko.observable(0);
   const messages = ko.observableArray<string>([]);
   const deleteError = ko.observable("");
-  const deleting = ko.observable(false);
+  const sender = new RequestSender();
+  const deleting = sender.sending;
   const selection = trackSelection({ names: MAIL_BOXES, highlight: "mail-row--chosen", toShow });
   // The read mark of the open entry; its delete waits until the mark has settled.
   let marked: Promise<unknown> = Promise.resolve();
@@ -151,19 +153,16 @@ export function createNoteList<R extends NoteRoot, T, D>(
       openModal(dialogId);
     },
     submit() {
-      if (deleting()) return;
-      deleting(true);
-      settings
-        .remove(messages())
-        .then(
+      sender.send(() =>
+        settings.remove(messages()).then(
           () => {
             toShow(false);
             closeModal(dialogId);
             view.refreshList();
           },
           (failure: unknown) => deleteError(failureText(failure)),
-        )
-        .finally(() => deleting(false));
+        ),
+      );
     },
     cancelDelete() {
       closeModal(dialogId);

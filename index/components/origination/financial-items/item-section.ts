@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { CLOSE_MODAL, openModal } from "../../../../framework/components/base-components/shared/modal-frame";
+import { SectionMachine } from "../../../../framework/components/base-components/shared/section-machine";
 import { copyRootMembers } from "../../../../framework/js/base-models/root-members";
 import { component } from "../../../../framework/js/view-model/component";
 import type { FinancialItem, FinancialParameter } from "../../../../framework/js/wire/applicant-finances";
@@ -10,7 +11,7 @@ import { fill } from "../application-form/application-form-rules";
 import type { ApplicantEntry } from "../shared/product-details";
 import type { FinancialSectionHost, FinancialSectionParams } from "./financial-host";
 import type { FieldSpec, ItemKind } from "./item-kinds";
-import { FinancialItemModel } from "./item-model";
+import { financialItemCalls, ITEM_RULES } from "./item-model";
 import { completionEnablesContinue, exceedsByWholePart, itemFrequencies, takesGross } from "./item-rules";
 import template from "./item-section.html?raw";
 import "../applicant-section/applicant-section.css";
@@ -56,8 +57,10 @@ const amountOf = (value: unknown): unknown => {
  */
 export class FinancialItemSection {
   readonly items: ko.ObservableArray<LiveItem>;
-  readonly loaded = ko.observable(false);
-  readonly saving = ko.observable(false);
+  /** The section's ids, its stage, its stored items and the guard of its saves. */
+  private readonly machine = new SectionMachine(ITEM_RULES);
+  readonly loaded = this.machine.is("form");
+  readonly saving = this.machine.saving;
   readonly validationTracker = ko.observable<unknown>();
   readonly frequencyOptions = ko.observableArray<EnumerationEntry>([]);
   readonly typeOptions: Option[];
@@ -66,7 +69,7 @@ export class FinancialItemSection {
   readonly shareRule: CustomValidator;
   readonly host: FinancialSectionHost;
   private readonly options: FinancialParameter[];
-  private readonly model: FinancialItemModel;
+  private readonly model: ReturnType<typeof financialItemCalls>;
   readonly currency: string;
   private readonly idPrefix: string;
   private counter = 0;
@@ -98,7 +101,7 @@ export class FinancialItemSection {
       },
     };
     this.items = this.sectionRecord(params.applicantObject).items;
-    this.model = new FinancialItemModel(kind);
+    this.model = financialItemCalls(kind);
     this.start();
   }
 
@@ -121,20 +124,24 @@ export class FinancialItemSection {
   private start(): void {
     const applicantId = this.params.applicantObject?.applicantId().value ?? "";
     const profileId = String(this.host.employmentProfileId);
-    this.model.init(this.host.productDetails().submissionId?.value ?? "", applicantId, profileId);
+    this.machine.init(this.host.productDetails().submissionId?.value ?? "", applicantId, profileId);
+    const ids = this.machine.ids();
     const hasFrequency = this.kind.fields.some((field) => field.kind === "frequency");
     const frequencies = hasFrequency
       ? this.model.getFrequencyList().then((reply) => {
           this.frequencyOptions(itemFrequencies(reply.enumRepresentations?.[0]?.data ?? []));
         })
       : Promise.resolve();
-    Promise.all([this.model.getExistingItems(), frequencies]).then(
+    Promise.all([
+      this.machine.existing(() => this.model.getExistingItems(ids, this.machine.profileId())),
+      frequencies,
+    ]).then(
       ([reply]) => {
         const stored = (reply[this.kind.replyListKey] ?? []).filter(
           (item) => this.kind.current || this.describe(item.type) !== "",
         );
         this.items(stored.map((item) => this.described(this.liveItem(item))));
-        this.loaded(true);
+        this.machine.stage("form");
       },
       () => undefined,
     );
@@ -287,16 +294,15 @@ export class FinancialItemSection {
     for (const control of item.controls)
       if (control.spec.kind === "type" || control.spec.kind === "frequency")
         control.value(singleCode(control.value()));
-    this.saving(true);
-    this.model.saveModel(this.body(item), item.id).then(
+    const ids = this.machine.ids();
+    void this.machine.saveThen(
+      () => this.model.saveModel(ids, this.body(item), item.id),
       (reply) => {
-        this.saving(false);
         const id = reply[this.kind.savedKey]?.id;
         if (id) item.id = String(id);
         this.described(item);
         item.temp_isActive(false);
       },
-      () => this.saving(false),
     );
   };
 
@@ -310,10 +316,15 @@ export class FinancialItemSection {
       this.items.remove(item);
       return;
     }
+    if (this.saving()) return;
+    const id = item.id;
+    const ids = this.machine.ids();
     item.temp_deleting(true);
-    this.model.deleteModel(item.id).then(
-      () => this.items.remove(item),
-      () => item.temp_deleting(false),
+    void this.machine.save(() =>
+      this.model.deleteModel(ids, this.machine.profileId(), id).then(
+        () => this.items.remove(item),
+        () => item.temp_deleting(false),
+      ),
     );
   };
 

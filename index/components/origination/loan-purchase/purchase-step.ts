@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { RequestSender } from "../../../../framework/components/base-components/shared/request-sender";
 import type { LoanRequirement } from "../../../../framework/js/wire/loan-application";
 import type { OptionChangeEvent } from "../../../../framework/toolkit/shared/option-change";
 import type {
@@ -47,7 +48,8 @@ export interface PurchaseRead {
  * and then its applicants, and a save, one at a time, that moves the applicant's stages on.
  */
 export class PurchaseStep {
-  readonly saving = ko.observable(false);
+  private readonly sender = new RequestSender();
+  readonly saving = this.sender.sending;
   private readonly host: PersonalDetailsHost;
 
   constructor(private readonly section: SectionParams) {
@@ -86,16 +88,14 @@ export class PurchaseStep {
     if (!this.host.showComponentValidationErrors(tracker as never)) return;
     const requirement = this.requirement();
     fill(requirement);
-    this.saving(true);
-    calls.saveLoanApplication(this.host.toCleanJson(requirement), this.submissionId).then(
+    void this.sender.sendThen(
+      () => calls.saveLoanApplication(this.host.toCleanJson(requirement), this.submissionId),
       () => {
-        this.saving(false);
         const stage = this.section.applicantStages;
         stage.isComplete(false);
         ko.tasks.runEarly();
         this.host.completeApplicationStageSection(stage, this.section.applicantAccordion);
       },
-      () => this.saving(false),
     );
   }
 }

@@ -1,3 +1,4 @@
+import type { SectionIds } from "../../../../../framework/components/base-components/shared/section-machine";
 import { get, post, put } from "../../../../../framework/js/base-models/rest/data-layer";
 import type {
   AccountConfigReply,
@@ -8,7 +9,6 @@ import type {
 } from "../../../../../framework/js/wire/account-configuration";
 import type { InterestFrequenciesReply } from "../../../../../framework/js/wire/origination";
 import { SERVICE_URL } from "../../../../js/pages/service-url";
-import { SectionModel, settingRules } from "../../applicant-section/section-model";
 
 const paths = SERVICE_URL.URL;
 
@@ -25,62 +25,33 @@ export interface FrequencyQuery {
 }
 
 /** The funding section's calls; reads reject on failure, and so do the writes, which the section waits for. */
-export class AccountFundingModel extends SectionModel {
-  constructor() {
-    super(settingRules(true));
-  }
-
-  getFundingOptionsList = (): Promise<FundingOptionsReply> => {
-    this.guard();
-    return get<FundingOptionsReply>(paths.FUNDING_OPTIONS, { params: this.ids() });
-  };
-
-  getExistingAccountConfig = (): Promise<AccountConfigReply> => {
-    this.guard();
-    return get<AccountConfigReply>(paths.FETCH_ACCOUNT_CONFIG, { params: this.ids() });
-  };
-
+export const accountFundingModel = {
+  getFundingOptionsList: (ids: SectionIds) =>
+    get<FundingOptionsReply>(paths.FUNDING_OPTIONS, { params: { ...ids } }),
+  getExistingAccountConfig: (ids: SectionIds) =>
+    get<AccountConfigReply>(paths.FETCH_ACCOUNT_CONFIG, { params: { ...ids } }),
   /** The logged-in user's own accounts: the server lists the session's party's, whatever the path says. */
-  getCasaOwnAccountList = (): Promise<FundingAccountsReply> => {
-    this.guard();
-    return get<FundingAccountsReply>(paths.CASA_ACCOUNT_LIST, { params: { applicantId: "me" } });
-  };
-
-  getLinkedAccountList = (): Promise<FundingAccountsReply> => {
-    this.guard();
-    return get<FundingAccountsReply>(paths.LINKED_ACCOUNT_LIST, { params: this.ids() });
-  };
-
-  getCardFormatsList = (): Promise<NetworkProvidersReply> => {
-    this.guard();
-    return get<NetworkProvidersReply>(paths.CARD_TYPE_FORMATS);
-  };
-
-  saveModel = (body: string): Promise<SimulationReply> => {
-    this.guard();
-    return post<SimulationReply>(paths.SAVE_FUNDING_OPTION, { params: this.ids(), data: body });
-  };
-
-  validateAccountConfig = (body: string): Promise<SimulationReply> => {
-    this.guard();
-    return put<SimulationReply>(paths.VALIDATE_ACCOUNT_CONFIG, { params: this.ids(), data: body });
-  };
-
-  createTDRequirements = (body: string): Promise<SimulationReply> => {
-    this.guard();
-    return post<SimulationReply>(paths.SAVE_TD_RQUIREMENTS, { params: this.ids(), data: body });
-  };
-
-  fetchFrequencyList = (
+  getCasaOwnAccountList: () =>
+    get<FundingAccountsReply>(paths.CASA_ACCOUNT_LIST, { params: { applicantId: "me" } }),
+  getLinkedAccountList: (ids: SectionIds) =>
+    get<FundingAccountsReply>(paths.LINKED_ACCOUNT_LIST, { params: { ...ids } }),
+  getCardFormatsList: () => get<NetworkProvidersReply>(paths.CARD_TYPE_FORMATS),
+  saveModel: (ids: SectionIds, body: string) =>
+    post<SimulationReply>(paths.SAVE_FUNDING_OPTION, { params: { ...ids }, data: body }),
+  validateAccountConfig: (ids: SectionIds, body: string) =>
+    put<SimulationReply>(paths.VALIDATE_ACCOUNT_CONFIG, { params: { ...ids }, data: body }),
+  createTDRequirements: (ids: SectionIds, body: string) =>
+    post<SimulationReply>(paths.SAVE_TD_RQUIREMENTS, { params: { ...ids }, data: body }),
+  fetchFrequencyList: (
+    ids: SectionIds,
     query: FrequencyQuery,
   ): Promise<InterestFrequenciesReply & { interestCompoundingFrequency?: string }> => {
-    this.guard();
     const search = Object.entries(query)
       .filter(([, value]) => value !== "")
       .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
       .join("&");
     return get(
-      `submissions/${encodeURIComponent(this.submissionId ?? "")}/applications/deposit/term/interestFrequencies?${search}`,
+      `submissions/${encodeURIComponent(ids.submissionId)}/applications/deposit/term/interestFrequencies?${search}`,
     );
-  };
-}
+  },
+};

@@ -1,3 +1,4 @@
+import type { SectionIds } from "../../../../../framework/components/base-components/shared/section-machine";
 import {
   batch,
   download,
@@ -13,7 +14,6 @@ import type {
 import type { BatchRequest, BatchResponse } from "../../../../../framework/js/wire/batch";
 import type { ContentUploadReply } from "../../../../../framework/js/wire/contents";
 import { SERVICE_URL } from "../../../../js/pages/service-url";
-import { SectionModel, settingRules } from "../../applicant-section/section-model";
 import { freshBatchId } from "../../financial-items/item-rules";
 import type { CardDesign } from "../holder-rules";
 
@@ -24,50 +24,28 @@ export interface CardDesignFile {
 }
 
 /** The holder section's calls: the design list, the stored configuration, card types, photos and the batch. */
-export class AccountHolderModel extends SectionModel {
-  constructor() {
-    super(settingRules(true));
-  }
-
-  getCardDesignList = (): Promise<CardDesignFile> => {
-    this.guard();
-    return localFile<CardDesignFile>("origination/card-design-list");
-  };
-
-  getExistingAccountConfig = (): Promise<AccountConfigReply> => {
-    this.guard();
-    return get<AccountConfigReply>(paths.FETCH_ACCOUNT_CONFIG, { params: this.ids() });
-  };
-
-  getCardTypeList = (): Promise<DebitCardReply> => {
-    this.guard();
-    return get<DebitCardReply>(paths.FETCH_DEBIT_CARD, { params: this.ids() });
-  };
-
+export const accountHolderModel = {
+  getCardDesignList: () => localFile<CardDesignFile>("origination/card-design-list"),
+  getExistingAccountConfig: (ids: SectionIds) =>
+    get<AccountConfigReply>(paths.FETCH_ACCOUNT_CONFIG, { params: { ...ids } }),
+  getCardTypeList: (ids: SectionIds) => get<DebitCardReply>(paths.FETCH_DEBIT_CARD, { params: { ...ids } }),
   /** A stored document's information; an empty owner leaves the owner out of the address. */
-  getDocumentInfo = (documentId: string, ownerId: string): Promise<ContentInfoReply> => {
-    this.guard();
+  getDocumentInfo: (documentId: string, ownerId: string) => {
     const path = ownerId ? paths.FETCH_DOCUMENT_CONTENT : "contents/{documentId}";
     return get<ContentInfoReply>(path, { params: { documentId, ownerId } });
-  };
-
+  },
   /** The photo as a multipart form: the file, its document type, nature and owner, in this order. */
-  uploadDocument = (file: File, ownerId: string): Promise<ContentUploadReply> => {
+  uploadDocument: (file: File, ownerId: string) => {
     const form = new FormData();
     form.append("file", file);
     form.append("documentTypeId", "Image on card");
     form.append("documentNatureType", "OPTIONAL");
     form.append("ownerId", ownerId);
     return upload<ContentUploadReply>("contents", form);
-  };
-
-  fetchDocumentsByteArray = (documentUrl: string, ownerId: string): void => {
-    this.guard();
+  },
+  fetchDocumentsByteArray: (documentUrl: string, ownerId: string): void => {
     download(paths.FETCH_MEDIA_CONTENT, { params: { documentUrl, mediaType: "media", ownerId } });
-  };
-
-  fireBatch = (body: BatchRequest): Promise<BatchResponse> => {
-    this.guard();
-    return batch("batch/", body, { headers: { BATCH_ID: freshBatchId() } });
-  };
-}
+  },
+  fireBatch: (body: BatchRequest): Promise<BatchResponse> =>
+    batch("batch/", body, { headers: { BATCH_ID: freshBatchId() } }),
+};

@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
+import { RequestSender } from "../../../../../../framework/components/base-components/shared/request-sender";
 import {
   foreignCodes,
   localCodes,
@@ -39,6 +40,7 @@ function createForexCalculator(params: { rootModel: ForexRoot; data?: unknown })
   const validation = ko.observable<InvalidComponentTracker>();
   // The amount input keeps what was typed; a new foreign currency draws a fresh, empty one.
   const amountRound = ko.observable({});
+  const sender = new RequestSender();
 
   const localOptions = ko.pureComputed(() => optionsOf(localCodes(pairs() ?? [], foreignCode())));
   const subscriptions = [
@@ -85,25 +87,24 @@ function createForexCalculator(params: { rootModel: ForexRoot; data?: unknown })
       const foreign = foreignCode();
       const local = localCode();
       const amount = Number(String(foreignAmount() ?? "").replace(/,/g, ""));
-      model
-        .fetchExAmount({
-          sellCurrency: { currency: local, amount: null },
-          buyCurrency: { currency: foreign, amount },
-        })
-        .then(
-          (reply) => {
-            if (!reply.sellingCurrency) return;
-            localAmount(reply.sellingCurrency.amount);
-            rateLine(
-              root.format(texts.rateDescription, {
-                buyCurrency: foreign,
-                exchangeRate: reply.midRateAmount,
-                sellCurrency: local,
-              }),
-            );
-          },
-          () => undefined,
-        );
+      sender.sendThen(
+        () =>
+          model.fetchExAmount({
+            sellCurrency: { currency: local, amount: null },
+            buyCurrency: { currency: foreign, amount },
+          }),
+        (reply) => {
+          if (!reply.sellingCurrency) return;
+          localAmount(reply.sellingCurrency.amount);
+          rateLine(
+            root.format(texts.rateDescription, {
+              buyCurrency: foreign,
+              exchangeRate: reply.midRateAmount,
+              sellCurrency: local,
+            }),
+          );
+        },
+      );
     },
     back: () => root.hideDetails(),
   });

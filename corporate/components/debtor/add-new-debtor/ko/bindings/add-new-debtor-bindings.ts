@@ -49,7 +49,8 @@ function createAddNewDebtor(params: { rootModel: DebtorFormRoot }) {
     );
 
   const showForm = () => flow.go("form");
-  const dropGroup = () => model.deleteDebtorGroup(groupId).then(showForm, () => undefined);
+  const removeGroup = () => model.deleteDebtorGroup(groupId).then(showForm, () => undefined);
+  const dropGroup = () => flow.send(removeGroup);
   // Back from the review (the browser's or the frame's): the unconfirmed debtor goes; Cancel
   // takes its account first.
   const screen = transactionScreen({ done: () => reloadInto("debtor-group-list") });
@@ -60,7 +61,10 @@ function createAddNewDebtor(params: { rootModel: DebtorFormRoot }) {
       return;
     }
     cancelling = false;
-    model.deleteDebtor(payerId, groupId).then(dropGroup, () => undefined);
+    flow.sendThen(
+      () => model.deleteDebtor(payerId, groupId).then(() => model.deleteDebtorGroup(groupId)),
+      showForm,
+    );
   });
 
   const bankName = ko.pureComputed(() => {
@@ -123,8 +127,9 @@ function createAddNewDebtor(params: { rootModel: DebtorFormRoot }) {
               payerId = created.domesticPayer.id;
               flow.stage("review");
             },
-            // The debtor without its account goes; the client has shown the server's message.
-            () => dropGroup(),
+            // The debtor without its account goes, within this request; the client has shown the
+            // server's message.
+            () => removeGroup(),
           );
         }),
       );

@@ -90,9 +90,9 @@ function createAddNewRelationship(params: { rootModel: RelationshipRoot }) {
     },
     cancelStageTwo() {
       // Only the new account goes; the debtor keeps its others.
-      model.deleteDebtor(payerId(), groupId).then(
+      flow.sendThen(
+        () => model.deleteDebtor(payerId(), groupId),
         () => flow.go("form"),
-        () => undefined,
       );
     },
     confirmAddDebtor() {
@@ -111,7 +111,7 @@ function createAddNewRelationship(params: { rootModel: RelationshipRoot }) {
       else view.invalidOtpEntered(true);
     },
     resendOTP() {
-      model.confirmAddDebtor(payerId(), groupId).catch(() => undefined);
+      flow.send(() => model.confirmAddDebtor(payerId(), groupId));
     },
     finish() {
       flow.finish({ kind: "done", headline: nls.debtors.sucessfull });

@@ -66,12 +66,17 @@ function createDebtorDetails(params: { rootModel: DetailsRoot }) {
     confirmDelete() {
       // A refusal keeps the question; the client has shown the server's message.
       flow
-        .send(() => model.deleteDebtor(row.groupId, row.id).then(() => true))
+        .send(() =>
+          model
+            .deleteDebtor(row.groupId, row.id)
+            // The debtor goes with its last account; one with further accounts stays.
+            .then(() =>
+              row.payerCount <= 1 ? model.deleteDebtorGroup(row.groupId).catch(() => undefined) : undefined,
+            )
+            .then(() => true),
+        )
         .then((deleted) => {
-          if (!deleted) return;
-          flow.go("result");
-          // The debtor goes with its last account; one with further accounts stays.
-          if (row.payerCount <= 1) model.deleteDebtorGroup(row.groupId).catch(() => undefined);
+          if (deleted) flow.go("result");
         });
     },
   };

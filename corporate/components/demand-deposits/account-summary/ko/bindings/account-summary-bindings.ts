@@ -8,6 +8,7 @@ import type { AccountSequenceRequest } from "../../../../../../framework/js/wire
 import type sequenceRoot from "../../../../../js/i18n/nls/account-sequence";
 import type nlsRoot from "../../../../../js/i18n/nls/account-summary";
 import "../../../demand-deposits.css";
+import { RequestSender } from "../../../../../../framework/components/base-components/shared/request-sender";
 import { accountSummaryModel as model } from "../../model/account-summary";
 import {
   type AccountSummaryRow,
@@ -36,6 +37,7 @@ function createSummary(params: { rootModel: SummaryRoot }) {
   const page = root.dataToBePassed();
   const request = model.getNewModel();
   const rows = ko.observableArray<AccountSummaryRow>([]);
+  const sender = new RequestSender();
 
   const view = Object.assign({}, root, {
     nls,
@@ -142,18 +144,21 @@ function createSummary(params: { rootModel: SummaryRoot }) {
       partyId: row.partyId?.value ?? "",
       accountType: row.type,
     });
+    if (sender.sending()) return;
     view.accountDetaislLoaded(false);
-    model.accountSequence(request).then(
-      () => view.updateDataToBePassed(done(), request),
-      (failure: unknown) => {
-        if (handledElsewhere(failure)) {
-          view.accountDetaislLoaded(true);
-          return;
-        }
-        const text = refusalText(failure);
-        if (text) root.showMessages(null, [text], "ERROR");
-        view.updateDataToBePassed("fail", request);
-      },
+    sender.send(() =>
+      model.accountSequence(request).then(
+        () => view.updateDataToBePassed(done(), request),
+        (failure: unknown) => {
+          if (handledElsewhere(failure)) {
+            view.accountDetaislLoaded(true);
+            return;
+          }
+          const text = refusalText(failure);
+          if (text) root.showMessages(null, [text], "ERROR");
+          view.updateDataToBePassed("fail", request);
+        },
+      ),
     );
   }
 

@@ -119,7 +119,7 @@ function createEdit(params: { rootModel: EditRoot }) {
         customer,
         lang: getPageLocale(),
       });
-      mandate.review(model.initiateModify(body));
+      mandate.review(() => model.initiateModify(body));
     },
     cancelConfirmation() {
       root.headerName(nls.modifyMandate);

@@ -198,12 +198,15 @@ function createOpen(params: { rootModel: OpenRoot }) {
         ...openingFields(states, values),
         lang: getPageLocale(),
       };
-      mandate.review(model.ddOpen(body), () => {
-        model.getUserInfo().then(
-          (info) => Object.assign(userInfo, info),
-          () => undefined,
-        );
-      });
+      mandate.review(
+        () => model.ddOpen(body),
+        () => {
+          model.getUserInfo().then(
+            (info) => Object.assign(userInfo, info),
+            () => undefined,
+          );
+        },
+      );
     },
     cancelConfirmation() {
       root.headerName(nls.header);

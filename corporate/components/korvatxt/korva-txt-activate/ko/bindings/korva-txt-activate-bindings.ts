@@ -137,7 +137,7 @@ function createKorvaTxtActivate(params: { rootModel: ActivateRoot }) {
     requestCode() {
       if (!view.codeNeeded()) return;
       otpRequest = { ...otpRequest, telephoneNo: phoneNo().trim() };
-      model.generateOTP(otpRequest).catch(() => undefined);
+      flow.send(() => model.generateOTP(otpRequest));
     },
     verifyKorvaTxtCredentials() {
       phoneProblem(PHONE_PATTERN.test(phoneNo().trim()) ? "" : nls.error.phoneNo);

@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
+import { RequestSender } from "../../../../../../framework/components/base-components/shared/request-sender";
 import {
   amountOf,
   amountValue,
@@ -16,6 +17,7 @@ import template from "../template/loan-calculator.html?raw";
 function createLoanCalculator(params: { rootModel: CalculatorRoot }) {
   const root = params.rootModel;
   const form = loanCalculatorForm(root, model.fetchLocalCurrency);
+  const sender = new RequestSender();
   const { labels, currency, amount, years, interest, card } = form;
   const months = ko.observable<TermText>();
   const days = ko.observable<TermText>();
@@ -46,20 +48,19 @@ function createLoanCalculator(params: { rootModel: CalculatorRoot }) {
         loanTermChecks(interest.text(), years(), months(), days()),
       );
       if (rate === undefined) return;
-      model
-        .calculateLoanAmount({
-          principalAmount: amountOf(amountValue(amount()) ?? 0, currency() || undefined),
-          tenure: tenureOf(years(), months(), days()),
-          interestRate: rate,
-        })
-        .then(
-          (reply) => {
-            const first = reply.loanScheduleDetails?.[0];
-            if (first) instalment(first.installmentAmount);
-            card.turn();
-          },
-          () => undefined,
-        );
+      sender.sendThen(
+        () =>
+          model.calculateLoanAmount({
+            principalAmount: amountOf(amountValue(amount()) ?? 0, currency() || undefined),
+            tenure: tenureOf(years(), months(), days()),
+            interestRate: rate,
+          }),
+        (reply) => {
+          const first = reply.loanScheduleDetails?.[0];
+          if (first) instalment(first.installmentAmount);
+          card.turn();
+        },
+      );
     },
     flipCard: card.back,
   });

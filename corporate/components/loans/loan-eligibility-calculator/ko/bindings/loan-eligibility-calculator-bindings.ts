@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
+import { RequestSender } from "../../../../../../framework/components/base-components/shared/request-sender";
 import {
   amountOf,
   amountValue,
@@ -15,6 +16,7 @@ import template from "../template/loan-eligibility-calculator.html?raw";
 function createEligibilityCalculator(params: { rootModel: CalculatorRoot }) {
   const root = params.rootModel;
   const form = loanCalculatorForm(root, model.fetchLocalCurrency);
+  const sender = new RequestSender();
   const { labels, currency, amount, years, interest, card } = form;
   const amountExp = ko.observable<string | number | null | undefined>(null);
   const response = ko.observable<LoanEligibilityReply>();
@@ -45,20 +47,19 @@ function createEligibilityCalculator(params: { rootModel: CalculatorRoot }) {
       const rate = form.checkedRate([amount(), amountExp()], () => loanTermChecks(interest.text(), years()));
       if (rate === undefined) return;
       const code = currency() || undefined;
-      model
-        .fetchLoanEligibility({
-          grossMonthlyIncomeAmount: amountOf(amountValue(amount()) ?? 0, code),
-          monthlyExpenseAmount: amountOf(amountValue(amountExp()) ?? 0, code),
-          tenure: yearsTenure(years()),
-          interestRate: rate,
-        })
-        .then(
-          (reply) => {
-            response(reply);
-            card.turn();
-          },
-          () => undefined,
-        );
+      sender.sendThen(
+        () =>
+          model.fetchLoanEligibility({
+            grossMonthlyIncomeAmount: amountOf(amountValue(amount()) ?? 0, code),
+            monthlyExpenseAmount: amountOf(amountValue(amountExp()) ?? 0, code),
+            tenure: yearsTenure(years()),
+            interestRate: rate,
+          }),
+        (reply) => {
+          response(reply);
+          card.turn();
+        },
+      );
     },
     flipCard: card.back,
   });

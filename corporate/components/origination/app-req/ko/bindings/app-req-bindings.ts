@@ -9,17 +9,20 @@ import { component } from "../../../../../../framework/js/view-model/component";
 import type { MeReply } from "../../../../../../framework/js/wire/session";
 import template from "../template/app-req.html?raw";
 
-const SENDERS = { POST: post, PUT: put, PATCH: patch } as const;
+/** One request the application handed over, as it was written. */
+function sendHandedOver(request: PendingRequest): Promise<unknown> {
+  const options = {
+    data: typeof request.data === "string" ? request.data : JSON.stringify(request.data ?? {}),
+  };
+  if (request.method === "PUT") return put<unknown>(request.url, options);
+  if (request.method === "PATCH") return patch<unknown>(request.url, options);
+  return post<unknown>(request.url, options);
+}
 
 /** Sends the requests one after another; a failed one stops the rest. */
 function sendInTurn(requests: readonly PendingRequest[]): Promise<void> {
   return requests.reduce<Promise<void>>(
-    (before, request) =>
-      before.then(() =>
-        SENDERS[request.method]<unknown>(request.url, {
-          data: typeof request.data === "string" ? request.data : JSON.stringify(request.data ?? {}),
-        }).then(() => undefined),
-      ),
+    (before, request) => before.then(() => sendHandedOver(request).then(() => undefined)),
     Promise.resolve(),
   );
 }

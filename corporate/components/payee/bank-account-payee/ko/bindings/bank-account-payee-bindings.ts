@@ -397,17 +397,16 @@ class BankAccountPayeeViewModel extends PayeeWizard {
     if (!this.isComponentLoaded() || !this.root.showComponentValidationErrors(this.validationTracker)) return;
     if (!this.corporate && (!this.isNew || this.groupCreated)) {
       this.groupCreated = true;
-      this.addRecipient();
+      this.flow.send(() => this.addRecipient());
       return;
     }
-    model.createPayeeGroup({ name: this.accountName(), partyId: this.partyId() }).then(
-      (reply) => {
+    // The group, the payee and its read-back go as one request: the form stays on a refusal.
+    this.flow.send(() =>
+      model.createPayeeGroup({ name: this.accountName(), partyId: this.partyId() }).then((reply) => {
         this.payeeGroupId = reply.payeeGroup.groupId;
         this.groupCreated = true;
-        this.addRecipient();
-      },
-      // The form stays; the client has shown the server's message.
-      () => undefined,
+        return this.addRecipient();
+      }),
     );
   };
 
@@ -424,23 +423,23 @@ class BankAccountPayeeViewModel extends PayeeWizard {
     return indiaDomesticBody(this.templates.domesticIndiaAccBasedPayeeModel, entry);
   }
 
-  private addRecipient(): void {
+  private addRecipient(): Promise<void> {
     const type = this.type();
-    if (!type || this.currentRelationType() !== "ACC") return;
-    model.addPayee(this.payeeGroupId, type, this.body()).then(
+    if (!type || this.currentRelationType() !== "ACC") return Promise.resolve();
+    return model.addPayee(this.payeeGroupId, type, this.body()).then(
       (reply) => {
         this.payeeId(reply[REPLY_MEMBER[type]]?.id ?? "");
-        this.readPayee();
+        return this.readPayee();
       },
       () => this.deletePayeeGroup(),
     );
   }
 
   /** The payee as the server stored it, for the review. */
-  private readPayee(): void {
+  private readPayee(): Promise<void> {
     const type = this.type();
-    if (!type) return;
-    model.readPayee(this.payeeGroupId, this.payeeId(), type, this.partyId()).then(
+    if (!type) return Promise.resolve();
+    return model.readPayee(this.payeeGroupId, this.payeeId(), type, this.partyId()).then(
       (reply) => {
         this.model(reply[REPLY_MEMBER[type]]);
         this.isComponentLoaded(false);
@@ -453,10 +452,10 @@ class BankAccountPayeeViewModel extends PayeeWizard {
   }
 
   /** Undo of a failed create: a new group goes; an existing group keeps the form as it was. */
-  private deletePayeeGroup(): void {
+  private deletePayeeGroup(): Promise<void> {
     this.isComponentLoaded(false);
     if (this.isNew) {
-      model.deletePayeeGroup(this.payeeGroupId).then(
+      return model.deletePayeeGroup(this.payeeGroupId).then(
         () => {
           this.groupCreated = false;
           this.tempCurrentAccountType = "";
@@ -464,11 +463,11 @@ class BankAccountPayeeViewModel extends PayeeWizard {
         },
         () => undefined,
       );
-      return;
     }
     this.stage("form");
     this.tempCurrentAccountType = "";
     this.accountTypeChanged();
+    return Promise.resolve();
   }
 
   private removeInactivePayee(): Promise<void> {
@@ -488,12 +487,11 @@ class BankAccountPayeeViewModel extends PayeeWizard {
   readonly cancelReview = (): void => {
     const type = this.type();
     if (type && this.payeeGroupId)
-      model.readPayee(this.payeeGroupId, this.payeeId(), type, this.partyId()).then(
-        (reply) => {
+      this.flow.send(() =>
+        model.readPayee(this.payeeGroupId, this.payeeId(), type, this.partyId()).then((reply) => {
           const record = reply[REPLY_MEMBER[type]] as PayeeRecord | undefined;
-          if (record?.status !== "ACT") this.removeInactivePayee();
-        },
-        () => undefined,
+          return record?.status === "ACT" ? undefined : this.removeInactivePayee();
+        }),
       );
     if (type) this.model(this.templateOf({ component: "domestic-payee", type }));
     this.isComponentLoaded(false);
@@ -506,7 +504,8 @@ class BankAccountPayeeViewModel extends PayeeWizard {
   readonly confirmRecipient = (): void => {
     const type = this.type();
     if (!type) return;
-    model.confirmPayee(this.payeeGroupId, this.payeeId(), type, this.partyId()).then(
+    this.flow.sendThen(
+      () => model.confirmPayee(this.payeeGroupId, this.payeeId(), type, this.partyId()),
       ({ body, status }) => {
         if (body.tokenAvailable) {
           this.baseURL(
@@ -518,8 +517,6 @@ class BankAccountPayeeViewModel extends PayeeWizard {
         this.handOver(type);
         this.showOutcome(body, status);
       },
-      // The review stays; the client has shown the server's message.
-      () => undefined,
     );
   };
 

@@ -125,17 +125,16 @@ class DemandDraftPayeeViewModel extends PayeeWizard {
   readonly createPayeeGroup = (): void => {
     if (!this.root.showComponentValidationErrors(this.validationTracker)) return;
     if (!this.corporate && (!this.isNew || this.groupMade)) {
-      this.addRecipient();
+      this.flow.send(() => this.addRecipient());
       return;
     }
-    model.createPayeeGroup(this.payeeName()).then(
-      (reply) => {
+    // The group, the payee and its read-back go as one request: the form stays on a refusal.
+    this.flow.send(() =>
+      model.createPayeeGroup(this.payeeName()).then((reply) => {
         this.payeeGroupId = reply.payeeGroup.groupId;
         this.groupMade = true;
-        this.addRecipient();
-      },
-      // The form stays; the client has shown the server's message.
-      () => undefined,
+        return this.addRecipient();
+      }),
     );
   };
 
@@ -154,20 +153,20 @@ class DemandDraftPayeeViewModel extends PayeeWizard {
     };
   }
 
-  private addRecipient(): void {
-    model.addPayee(this.payeeGroupId, draftBody(this.draft())).then(
+  private addRecipient(): Promise<void> {
+    return model.addPayee(this.payeeGroupId, draftBody(this.draft())).then(
       (reply) => {
         this.payeeId = reply.demandDraftPayeeDTO?.id ?? "";
-        this.readPayee();
+        return this.readPayee();
       },
       () => this.undoGroup(),
     );
   }
 
   /** A failed add: the group made for a new wizard goes, and the next submit makes a fresh one. */
-  private undoGroup(): void {
-    if (!this.isNew || !this.groupMade) return;
-    model.deletePayeeGroup(this.payeeGroupId).then(
+  private undoGroup(): Promise<void> {
+    if (!this.isNew || !this.groupMade) return Promise.resolve();
+    return model.deletePayeeGroup(this.payeeGroupId).then(
       () => {
         this.groupMade = false;
       },
@@ -175,8 +174,8 @@ class DemandDraftPayeeViewModel extends PayeeWizard {
     );
   }
 
-  private readPayee(): void {
-    model.readPayee(this.payeeGroupId, this.payeeId).then(
+  private readPayee(): Promise<void> {
+    return model.readPayee(this.payeeGroupId, this.payeeId).then(
       (reply) => {
         this.isComponentLoaded(false);
         this.stored(reply.demandDraftPayeeDTO);
@@ -190,11 +189,11 @@ class DemandDraftPayeeViewModel extends PayeeWizard {
 
   /** Cancel on the review: the unconfirmed payee goes; the user steps back. */
   readonly cancelReview = (): void => {
-    model.deletePayee(this.payeeGroupId, this.payeeId).then(
+    this.flow.sendThen(
+      () => model.deletePayee(this.payeeGroupId, this.payeeId),
       () => {
         this.groupMade = false;
       },
-      () => undefined,
     );
     this.isComponentLoaded(false);
     this.stage("form");
@@ -203,7 +202,8 @@ class DemandDraftPayeeViewModel extends PayeeWizard {
 
   readonly confirmRecipient = (): void => {
     this.baseURL(`payments/payeeGroup/${piece(this.payeeGroupId)}/payees/demandDraft/${piece(this.payeeId)}`);
-    model.confirmPayee(this.payeeGroupId, this.payeeId).then(
+    this.flow.sendThen(
+      () => model.confirmPayee(this.payeeGroupId, this.payeeId),
       ({ body, status }) => {
         if (body.tokenAvailable) {
           this.stage("code");
@@ -217,8 +217,6 @@ class DemandDraftPayeeViewModel extends PayeeWizard {
         };
         this.showOutcome(body, status);
       },
-      // The review stays; the client has shown the server's message.
-      () => undefined,
     );
   };
 

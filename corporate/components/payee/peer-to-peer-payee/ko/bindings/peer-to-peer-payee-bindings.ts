@@ -49,6 +49,31 @@ function createPeerToPeerPayee(params: PeerToPeerParams) {
 
   const screen = transactionScreen();
   const { flow } = screen;
+  const addPayee = (createdGroup: boolean): Promise<void> => {
+    const body = peerToPeerBody({
+      name: view.name(),
+      nickName: view.nickName() ?? "",
+      groupId,
+      transferValue,
+    });
+    return model
+      .addPayee(groupId, body)
+      .then((reply) => {
+        payeeId = reply.peerToPeerPayee.id;
+        return model.readPayee(groupId, payeeId);
+      })
+      .then(
+        (reply) => {
+          view.p2pData(reply.peerToPeerPayee);
+          flow.go("review");
+        },
+        () => {
+          // A group made for this payee alone goes again; a created, unconfirmed payee is the server's.
+          if (createdGroup && !payeeId) void model.deletePayeeGroup(groupId).catch(() => undefined);
+        },
+      );
+  };
+
   const view = {
     ...screen,
     nls,
@@ -70,40 +95,16 @@ function createPeerToPeerPayee(params: PeerToPeerParams) {
     createPayeeGroup(): void {
       if (!root.showComponentValidationErrors(view.validationTracker())) return;
       if (!isNew) {
-        view.addPayee(false);
+        flow.send(() => addPayee(false));
         return;
       }
-      model.createPayeeGroup({ name: view.name() ?? "" }).then(
-        (reply) => {
+      // The group, the payee and its read-back go as one request: the form stays on a refusal.
+      flow.send(() =>
+        model.createPayeeGroup({ name: view.name() ?? "" }).then((reply) => {
           groupId = reply.payeeGroup.groupId;
-          view.addPayee(true);
-        },
-        () => undefined,
+          return addPayee(true);
+        }),
       );
-    },
-    addPayee(createdGroup: boolean): void {
-      const body = peerToPeerBody({
-        name: view.name(),
-        nickName: view.nickName() ?? "",
-        groupId,
-        transferValue,
-      });
-      model
-        .addPayee(groupId, body)
-        .then((reply) => {
-          payeeId = reply.peerToPeerPayee.id;
-          return model.readPayee(groupId, payeeId);
-        })
-        .then(
-          (reply) => {
-            view.p2pData(reply.peerToPeerPayee);
-            flow.go("review");
-          },
-          () => {
-            // A group made for this payee alone goes again; a created, unconfirmed payee is the server's.
-            if (createdGroup && !payeeId) void model.deletePayeeGroup(groupId).catch(() => undefined);
-          },
-        );
     },
     verifyPayee(): void {
       // The server's message is shown on a refusal; the review stays for another try.

@@ -124,21 +124,19 @@ function createAddBillerMain(params: { rootModel: AddRoot }) {
       const split = splitCategory(category);
       view.catDes(split.description);
       const billerId = addBillerModel.billerId()[0] ?? null;
-      model
-        .addBiller({
-          registrationDate: addBillerModel.registrationDate(),
-          nickName: addBillerModel.nickName(),
-          relationshipNumber: addBillerModel.relationshipNumber(),
-          billerId,
-          consumerNumber: addBillerModel.consumerNumber() || null,
-          categoryType: split.type,
-          accountRelationshipNumber: addBillerModel.accountRelationshipNumber() || null,
-        })
-        .then(
-          () => flow.go("review"),
-          // The form stays as it was, with the server's message.
-          () => undefined,
-        );
+      flow.sendThen(
+        () =>
+          model.addBiller({
+            registrationDate: addBillerModel.registrationDate(),
+            nickName: addBillerModel.nickName(),
+            relationshipNumber: addBillerModel.relationshipNumber(),
+            billerId,
+            consumerNumber: addBillerModel.consumerNumber() || null,
+            categoryType: split.type,
+            accountRelationshipNumber: addBillerModel.accountRelationshipNumber() || null,
+          }),
+        () => flow.go("review"),
+      );
     },
     confirmBiller() {
       const billerId = addBillerModel.billerId()[0] ?? "";
@@ -164,13 +162,12 @@ function createAddBillerMain(params: { rootModel: AddRoot }) {
     /** Withdraws the registration the review shows; the form comes back as it was filled. */
     deleteBiller() {
       const billerId = addBillerModel.billerId()[0] ?? "";
-      model.deleteBiller(billerId, addBillerModel.relationshipNumber()).then(
+      flow.sendThen(
+        () => model.deleteBiller(billerId, addBillerModel.relationshipNumber()),
         () => {
           addBillerModel.categoryType([category]);
           flow.go("form");
         },
-        // The review stays, with the server's message.
-        () => undefined,
       );
     },
     confirmBillerWithAuth(data: { tokenValid?: boolean } | undefined) {

@@ -70,21 +70,25 @@ function createAdhocPayments(params: { rootModel: AdhocRoot }) {
   });
 
   const initiate = (checkTwin: boolean) => {
+    if (flow.sending()) return;
     duplicateShown(false);
-    model.initiate(bodyOf(values(), checkTwin)).then(
-      ({ body }) => {
-        const id = body.paymentId ?? "";
-        paymentId(id);
-        return model.read(id).then((reply) => {
-          read(reply.domesticPayoutReadResponse);
-          flow.enter();
-        });
-      },
-      (failure: unknown) => {
-        if (!(failure instanceof RequestFailure)) return;
-        if (isDuplicateRefusal(failure.reply.responseJSON)) duplicateShown(true);
-        else root.showMessages(failure.reply);
-      },
+    // The refusal of a twin is read here: the request's own handling goes with it, under the guard.
+    flow.send(() =>
+      model.initiate(bodyOf(values(), checkTwin)).then(
+        ({ body }) => {
+          const id = body.paymentId ?? "";
+          paymentId(id);
+          return model.read(id).then((reply) => {
+            read(reply.domesticPayoutReadResponse);
+            flow.enter();
+          });
+        },
+        (failure: unknown) => {
+          if (!(failure instanceof RequestFailure)) return;
+          if (isDuplicateRefusal(failure.reply.responseJSON)) duplicateShown(true);
+          else root.showMessages(failure.reply);
+        },
+      ),
     );
   };
 

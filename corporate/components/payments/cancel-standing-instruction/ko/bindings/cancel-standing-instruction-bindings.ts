@@ -44,16 +44,18 @@ function createCancelStandingInstruction(params: {
   const transfer = texts[row.type];
   const sentence = (text: string) => root.format(text, { transfer, name: row.name });
   // The question shows at once; its answer waits for the initiation.
-  model
-    .initiateCancelSI(row.externalReferenceNumber, {
-      dictionaryArray: null,
-      refLinks: null,
-      instructionType: row.type,
-    })
-    .then(
-      () => initiateSuccess(true),
-      () => root.dismissDialog?.(),
-    );
+  screen.flow.send(() =>
+    model
+      .initiateCancelSI(row.externalReferenceNumber, {
+        dictionaryArray: null,
+        refLinks: null,
+        instructionType: row.type,
+      })
+      .then(
+        () => initiateSuccess(true),
+        () => root.dismissDialog?.(),
+      ),
+  );
   const view = Object.assign({}, root, screen, {
     texts,
     nls,

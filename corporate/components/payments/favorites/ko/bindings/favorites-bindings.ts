@@ -24,6 +24,7 @@ import {
 } from "../../favorites-rules";
 import { favoritesModel as model } from "../../model/favorites";
 import "../../favorites.css";
+import { RequestSender } from "../../../../../../framework/components/base-components/shared/request-sender";
 import template from "../template/corporate-favorites.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/favorites");
@@ -43,6 +44,7 @@ const SUCCESS_DIALOG = "deleteSuccessModal";
 const EMPTY: TemplateLists = { payments: [], bills: [], drafts: [] };
 
 function createFavorites(params: { rootModel: FavoritesRoot }, element: ParentNode) {
+  const sender = new RequestSender();
   const root = params.rootModel;
   for (const name of ["nav-bar", "modal-window"]) root.registerBaseComponent(name, "base-components");
   for (const name of [
@@ -216,16 +218,21 @@ function createFavorites(params: { rootModel: FavoritesRoot }, element: ParentNo
     },
     deleteTemplate(): void {
       closeModalIn(element, DELETE_DIALOG);
-      const deletes = chosenKeys.map((key) => {
-        const { paymentId, transactionType } = keyParts(key);
-        return model.deleteFavourite(paymentId, transactionType);
-      });
       // The success shows once every delete has answered, and only when all were done; the
       // list reloads either way, to what the server still holds.
-      void Promise.all(deletes).then((done) => {
-        if (done.every(Boolean)) openModalIn(element, SUCCESS_DIALOG);
-        else view.successClosed();
-      });
+      sender.sendThen(
+        () =>
+          Promise.all(
+            chosenKeys.map((key) => {
+              const { paymentId, transactionType } = keyParts(key);
+              return model.deleteFavourite(paymentId, transactionType);
+            }),
+          ),
+        (done) => {
+          if (done.every(Boolean)) openModalIn(element, SUCCESS_DIALOG);
+          else view.successClosed();
+        },
+      );
     },
     /** Ok of the success dialog; closing it reloads the list. */
     reloadTemplate(): void {

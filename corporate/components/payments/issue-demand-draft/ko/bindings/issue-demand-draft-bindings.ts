@@ -240,25 +240,31 @@ function createIssueDemandDraft(params: { rootModel: DraftRoot }) {
       view.transactionType(transactionTypeOf(kind, timing));
       // A failure keeps the form under the server's message.
       if (timing === "NOW") {
-        model.initiateNow(path, nowBody(form)).then((reply) => {
-          view.paymentId(reply.body?.paymentId ?? "");
-          readBack(path, "now");
-        }, ignored);
+        flow.sendThen(
+          () => model.initiateNow(path, nowBody(form)),
+          (reply) => {
+            view.paymentId(reply.body?.paymentId ?? "");
+            readBack(path, "now");
+          },
+        );
         return;
       }
-      model.initiateLater(path, laterBody({ ...form, valueDate: form.valueDate ?? "" })).then((reply) => {
-        view.paymentId(reply.body?.instructionId ?? "");
-        readBack(path, "later");
-      }, ignored);
+      flow.sendThen(
+        () => model.initiateLater(path, laterBody({ ...form, valueDate: form.valueDate ?? "" })),
+        (reply) => {
+          view.paymentId(reply.body?.instructionId ?? "");
+          readBack(path, "later");
+        },
+      );
     },
     confirmDDIssue() {
       const kind = payeeKind();
       if (!kind) return;
       const path = pathKindOf(kind);
-      const send = view.paymentType() === "now" ? model.confirmNow : model.confirmLater;
+      const now = view.paymentType() === "now";
       // A failure keeps the review under the server's message.
       flow.submit(
-        () => send(path, view.paymentId()),
+        () => (now ? model.confirmNow(path, view.paymentId()) : model.confirmLater(path, view.paymentId())),
         (outcome) => {
           view.confirmationLine(
             root.format(texts.demanddraft.confirmationMessageLine1, {

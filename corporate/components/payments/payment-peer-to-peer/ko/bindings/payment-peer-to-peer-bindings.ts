@@ -107,14 +107,14 @@ function createPeerPayment(params: PeerPaymentParams) {
         view.readP2P();
         return;
       }
-      model.initiateP2P(body).then(
+      flow.sendThen(
+        () => model.initiateP2P(body),
         (reply) => {
           created = { paymentId: reply.paymentId, body: text };
           view.paymentId(reply.paymentId);
           view.baseURL(paymentBasePath(reply.paymentId));
           view.readP2P();
         },
-        () => undefined,
       );
     },
     readP2P(): void {

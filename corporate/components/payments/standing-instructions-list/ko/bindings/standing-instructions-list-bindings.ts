@@ -146,15 +146,17 @@ function createStandingInstructionsList(params: { rootModel: ListRoot }) {
       const row = selected();
       if (!row) return;
       // The stop always names a repeat transfer, whatever the row's own kind.
-      model
-        .cancelSI(row.record.externalReferenceNumber, model.getNewModel().standingInstructionCancelModel)
-        .then(
-          () => {
-            root.headerName(texts.stopRepeatTransfer);
-            flow.go("stop");
-          },
-          () => undefined,
-        );
+      flow.sendThen(
+        () =>
+          model.cancelSI(
+            row.record.externalReferenceNumber,
+            model.getNewModel().standingInstructionCancelModel,
+          ),
+        () => {
+          root.headerName(texts.stopRepeatTransfer);
+          flow.go("stop");
+        },
+      );
     },
     confirmCancelSI(): void {
       const row = selected();

@@ -25,6 +25,7 @@ import type { InvalidComponentTracker } from "../../../../../../framework/toolki
 import type nlsRoot from "../../../../../js/i18n/nls/list-budget";
 import { listBudgetModel as model } from "../../model/list-budget";
 import "../../../../../../framework/components/personal-finance/personal-finance.css";
+import { RequestSender } from "../../../../../../framework/components/base-components/shared/request-sender";
 import template from "../template/list-budget.html?raw";
 
 const resource = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/list-budget");
@@ -53,6 +54,7 @@ export interface BudgetCard {
 const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"] as const;
 
 function createListBudget(params: { rootModel: ListBudgetRoot }) {
+  const sender = new RequestSender();
   const root = params.rootModel;
   // opened from the menu the list is the screen, and its title the screen's heading
   const standalone = !ko.unwrap(root.dashboard);
@@ -261,12 +263,12 @@ function createListBudget(params: { rootModel: ListBudgetRoot }) {
     },
     createBudgetConfirm() {
       if (!root.showComponentValidationErrors(validationTracker)) return;
-      model.createBudget(payload()).then(
+      sender.sendThen(
+        () => model.createBudget(payload()),
         () => {
           done(resource.budget.create.successMsg);
           getspendCategoryList();
         },
-        () => undefined,
       );
     },
     menuItemSelect(card: BudgetCard, action: "update" | "delete") {
@@ -298,17 +300,17 @@ function createListBudget(params: { rootModel: ListBudgetRoot }) {
     updateBudgetConfirm() {
       const budget = budgetDetails();
       if (!budget || !root.showComponentValidationErrors(validationTracker)) return;
-      model.updateBudget(payload(), budget.categoryId, budget.versionId, budget.budgetId).then(
+      sender.sendThen(
+        () => model.updateBudget(payload(), budget.categoryId, budget.versionId, budget.budgetId),
         () => done(resource.budget.update.successMsg),
-        () => undefined,
       );
     },
     deleteBudgetConfirm() {
       const budget = budgetDetails();
       if (!budget) return;
-      model.deleteBudget(budget.budgetId).then(
+      sender.sendThen(
+        () => model.deleteBudget(budget.budgetId),
         () => done(resource.budget.delete.successMsg),
-        () => undefined,
       );
     },
     cancelModalWindow() {

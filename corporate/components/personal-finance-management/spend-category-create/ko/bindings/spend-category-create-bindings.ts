@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { RequestSender } from "../../../../../../framework/components/base-components/shared/request-sender";
 import { categoryForm } from "../../../../../../framework/components/personal-finance/category-form";
 import formTemplate from "../../../../../../framework/components/personal-finance/category-form.html?raw";
 import { createBody } from "../../../../../../framework/components/personal-finance/category-rules";
@@ -24,6 +25,7 @@ type CreateParams =
 
 /** The add form; in the recategorise dialog it takes one name and one sub-category name for the host to save. */
 function createSpendCategoryCreate(params: CreateParams) {
+  const sender = new RequestSender();
   if (params.data?.recategorization) {
     return {
       ...params.rootModel,
@@ -43,9 +45,9 @@ function createSpendCategoryCreate(params: CreateParams) {
     formId: "spend-category-create",
     save() {
       if (!root.showComponentValidationErrors(form.validationTracker)) return;
-      model.addCategory(createBody(form.categoryName(), form.rows())).then(
+      sender.sendThen(
+        () => model.addCategory(createBody(form.categoryName(), form.rows())),
         () => root.saved("added"),
-        () => undefined,
       );
     },
   };

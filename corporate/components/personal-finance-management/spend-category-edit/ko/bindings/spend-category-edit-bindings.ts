@@ -1,3 +1,4 @@
+import { RequestSender } from "../../../../../../framework/components/base-components/shared/request-sender";
 import { categoryForm } from "../../../../../../framework/components/personal-finance/category-form";
 import template from "../../../../../../framework/components/personal-finance/category-form.html?raw";
 import { editBody } from "../../../../../../framework/components/personal-finance/category-rules";
@@ -9,6 +10,7 @@ import type {
 import { spendCategoryModel as model } from "../../../manage-spend-categories/model/manage-spend-categories";
 
 function createSpendCategoryEdit(params: { rootModel: ManageSpendCategoriesView; data: CategoryRow }) {
+  const sender = new RequestSender();
   const root = params.rootModel;
   const category = params.data;
   const subs = category.subcategoriesArray.map((sub) => ({
@@ -25,9 +27,9 @@ function createSpendCategoryEdit(params: { rootModel: ManageSpendCategoriesView;
     formId: "spend-category-edit",
     save() {
       if (!root.showComponentValidationErrors(form.validationTracker)) return;
-      model.editCategory(editBody(category, form.categoryName(), form.rows()), category.categoryId).then(
+      sender.sendThen(
+        () => model.editCategory(editBody(category, form.categoryName(), form.rows()), category.categoryId),
         () => root.saved("edited"),
-        () => undefined,
       );
     },
   };

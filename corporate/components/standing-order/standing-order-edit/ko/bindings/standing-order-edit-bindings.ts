@@ -112,7 +112,10 @@ function createEdit(params: { rootModel: EditRoot }) {
         lang: getPageLocale(),
         partyId: null,
       };
-      steps.send(soCalls.modify(body), () => root.headerName(nls.reviewHeader));
+      steps.send(
+        () => soCalls.modify(body),
+        () => root.headerName(nls.reviewHeader),
+      );
     },
     cancelConfirmation() {
       root.headerName(nls.headerName);

@@ -134,7 +134,10 @@ function createOpen(params: { rootModel: OpenRoot }) {
         startDate: form.contractDate(),
         lastExecutionDate: form.contractDate(),
       };
-      steps.send(soCalls.create(body), () => undefined);
+      steps.send(
+        () => soCalls.create(body),
+        () => undefined,
+      );
     },
     cancelConfirmation() {
       steps.flow.go("form");

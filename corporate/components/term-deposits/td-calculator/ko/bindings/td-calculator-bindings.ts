@@ -17,6 +17,7 @@ import type { DepositMaturityReply } from "../../../../../../framework/js/wire/c
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type nlsRoot from "../../../../../js/i18n/nls/calculator";
 import "../../../../../../framework/components/calculators/calculators.css";
+import { RequestSender } from "../../../../../../framework/components/base-components/shared/request-sender";
 import { termDepositCalculatorModel as model } from "../../model/term-deposit-calculator";
 import frame from "../template/td-calculator.html?raw";
 
@@ -25,6 +26,7 @@ const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/calculator");
 type CalculatorRoot = Pick<RootModel, RootModel.Form>;
 
 function createTdCalculator(params: { rootModel: CalculatorRoot }) {
+  const sender = new RequestSender();
   const root = params.rootModel;
   root.registerBaseComponent("page-section", "base-components");
   root.registerBaseComponent("action-widget", "base-components");
@@ -73,19 +75,18 @@ function createTdCalculator(params: { rootModel: CalculatorRoot }) {
         return;
       }
       response(undefined);
-      model
-        .calculateAmount({
-          initialDepositAmount: amountOf(principal, currency() || undefined),
-          tenure: term.tenure(),
-          interestRate: rate,
-        })
-        .then(
-          (reply) => {
-            response(reply);
-            flipped(true);
-          },
-          () => undefined,
-        );
+      sender.sendThen(
+        () =>
+          model.calculateAmount({
+            initialDepositAmount: amountOf(principal, currency() || undefined),
+            tenure: term.tenure(),
+            interestRate: rate,
+          }),
+        (reply) => {
+          response(reply);
+          flipped(true);
+        },
+      );
     },
     flip: () => flipped(!flipped()),
   });

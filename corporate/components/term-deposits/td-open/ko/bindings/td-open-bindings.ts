@@ -284,16 +284,16 @@ function createTdOpen(params: { rootModel: OpenRoot }) {
       composeCommon();
       record.maturityDate = dayOf(maturityDate());
       // A failure keeps the figures of an earlier calculation.
-      model.calculateMaturityAmount(record).then(
-        (reply) => {
+      flow
+        .send(() => model.calculateMaturityAmount(record))
+        .then((reply) => {
+          if (!reply) return;
           const details = reply.termDepositDetails;
           maturityDetails(details);
           view.maturityDetailsLoaded(true);
           Object.assign(record, maturityFigures(details));
           view.DisplayInterest(holdsValue(details.interestRate));
-        },
-        () => undefined,
-      );
+        });
     },
     reset() {
       amount(null);

@@ -106,13 +106,12 @@ function createTdTopup(params: { rootModel: TopupRoot }) {
       }
       if (!withinLimits()) return;
       const sent = record();
-      model.topUp(sent.account?.value ?? "", true, sent).then(
-        (reply) => {
-          if (amount() === sent.amount?.amount && accountNumber() === sent.account?.value)
+      flow
+        .send(() => model.topUp(sent.account?.value ?? "", true, sent))
+        .then((reply) => {
+          if (reply && amount() === sent.amount?.amount && accountNumber() === sent.account?.value)
             revised(reply.body?.topUpDetail);
-        },
-        () => undefined,
-      );
+        });
     },
     reset() {
       // The amount input keeps the text it shows: it is drawn anew, empty.

@@ -17,6 +17,7 @@ import { iosModelName, noEnrolledElement, platformOf } from "../../biometric-rul
 import { biometricModel as model } from "../../model/biometric";
 import template from "../template/biometric.html?raw";
 import "../../../shared/settings-screens.css";
+import { RequestSender } from "../../../shared/request-sender";
 
 type Texts = typeof texts;
 export type BiometricRoot = Pick<SettingsRoot, "headerName" | "userData" | "openDashBoard">;
@@ -54,6 +55,7 @@ export class BiometricViewModel {
   readonly enabledCancelClicked = ko.observable(false);
   readonly allowEditing = ko.observable(false);
   private selfSet = false;
+  private readonly sender = new RequestSender();
   private bridge: PhoneBridge | undefined;
   private readonly dialogs;
 
@@ -138,11 +140,15 @@ export class BiometricViewModel {
     }
     const bridge = this.bridge;
     if (!bridge) return;
-    void bridge.device.info().then((info) => {
-      const platform = platformOf(info.platform);
-      if (platform === "ANDROID") void this.enrolAndroid(bridge);
-      else if (platform === "IOS") void this.enrolIos(bridge, info.model);
-    });
+    // The enrolment's keys, registration and challenge go as one request: a second press waits.
+    void this.sender.send(() =>
+      bridge.device.info().then((info) => {
+        const platform = platformOf(info.platform);
+        if (platform === "ANDROID") return this.enrolAndroid(bridge);
+        if (platform === "IOS") return this.enrolIos(bridge, info.model);
+        return undefined;
+      }),
+    );
   };
 
   private async enrolAndroid(bridge: PhoneBridge): Promise<void> {
@@ -244,8 +250,10 @@ export class BiometricViewModel {
     this.dialogs.open("successDelete", "button");
   }
 
-  readonly okExisitingDevice = (): void => void this.remove(this.currentEnrolledDevice(), "existingDevice");
-  readonly okDisableClicked = (): void => void this.remove(this.currentEnrolledDevice(), "disable");
+  readonly okExisitingDevice = (): void =>
+    void this.sender.send(() => this.remove(this.currentEnrolledDevice(), "existingDevice"));
+  readonly okDisableClicked = (): void =>
+    void this.sender.send(() => this.remove(this.currentEnrolledDevice(), "disable"));
 
   private rowToDelete = "";
   /** A row's Delete removes that row's device. */
@@ -253,7 +261,7 @@ export class BiometricViewModel {
     this.rowToDelete = row.deviceId ?? "";
     this.dialogs.open("DeleteDevice", "button");
   };
-  readonly confirmDelete = (): void => void this.remove(this.rowToDelete, "delete");
+  readonly confirmDelete = (): void => void this.sender.send(() => this.remove(this.rowToDelete, "delete"));
   readonly deviceDelete = (): void => {
     this.dialogs.close("DeleteDevice");
     this.loadDevices();

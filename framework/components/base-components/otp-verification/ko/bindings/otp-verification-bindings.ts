@@ -12,6 +12,7 @@ import defaultTemplate from "../template/otp-verification.html?raw";
 import popupTemplate from "../template/otp-verification-popup.html?raw";
 import walletTemplate from "../template/otp-verification-wallet.html?raw";
 import "../../../shared/settings-screens.css";
+import { RequestSender } from "../../../shared/request-sender";
 
 type Texts = typeof texts;
 
@@ -61,6 +62,7 @@ export class OtpVerificationViewModel {
   readonly message: string;
   readonly host: WalletHostTexts;
   readonly resendEnabled = ko.pureComputed(() => this.resendCode() < MAX_RESENDS);
+  private readonly sender = new RequestSender();
 
   constructor(private readonly params: OtpVerificationParams) {
     const root = params.rootModel;
@@ -72,13 +74,15 @@ export class OtpVerificationViewModel {
 
   readonly submitOTP = (): void => {
     if (!this.params.rootModel.showComponentValidationErrors(this.invalidTracker)) return;
-    model.submitOTP(this.params.baseUrl, this.verificationCode()).then(
-      ({ body, status }) => {
-        // A refused code is of no further use; the next try starts from an empty field.
-        if (body?.tokenValid === false) this.verificationCode("");
-        this.params.callback(body, status);
-      },
-      (failure: RequestFailure) => this.params.callbackFailure?.(failure),
+    void this.sender.send(() =>
+      model.submitOTP(this.params.baseUrl, this.verificationCode()).then(
+        ({ body, status }) => {
+          // A refused code is of no further use; the next try starts from an empty field.
+          if (body?.tokenValid === false) this.verificationCode("");
+          this.params.callback(body, status);
+        },
+        (failure: RequestFailure) => this.params.callbackFailure?.(failure),
+      ),
     );
   };
 
@@ -90,7 +94,7 @@ export class OtpVerificationViewModel {
       return;
     }
     this.resendMsg(true);
-    model.resendOTP(this.params.baseUrl).catch(() => undefined);
+    void this.sender.send(() => model.resendOTP(this.params.baseUrl));
   };
 
   /** The field with the fixed id "otp" and its icon "eyecon" are this instance's own. */

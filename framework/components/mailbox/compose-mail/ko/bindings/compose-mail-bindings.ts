@@ -3,6 +3,7 @@ import { component } from "../../../../../js/view-model/component";
 import type { RootModel } from "../../../../../js/view-model/root-model";
 import type { InvalidComponentTracker } from "../../../../../toolkit/validation/invalid-component-tracker";
 import { closeModal, openModal } from "../../../../base-components/shared/modal-frame";
+import { RequestSender } from "../../../../base-components/shared/request-sender";
 import type { ShellRoot } from "../../../mailbox-base/ko/bindings/mailbox-base-bindings";
 import { failureText } from "../../../shared/mail-folder";
 import {
@@ -26,7 +27,8 @@ function createComposeMail(params: { rootModel: ComposeRoot }) {
   const categoryOptionValue = ko.observable<string[]>([]);
   const textvalueVar = ko.observable("");
   const sendError = ko.observable("");
-  const sending = ko.observable(false);
+  const sender = new RequestSender();
+  const sending = sender.sending;
   const validationTracker = ko.observable<InvalidComponentTracker>();
   const chosen = () => categoryOptionList().find((option) => option.value === categoryOptionValue()[0]);
   const toInbox = () => root.loadComponent("inbox");
@@ -60,15 +62,13 @@ function createComposeMail(params: { rootModel: ComposeRoot }) {
       const category = chosen();
       if (!category) return;
       sendError("");
-      sending(true);
       // A refused mail keeps its category and text, for another try.
-      model
-        .sendMail(newMailRecord(category.value, category.label, textvalueVar()))
-        .then(
+      sender.send(() =>
+        model.sendMail(newMailRecord(category.value, category.label, textvalueVar())).then(
           () => openModal(SENT_DIALOG),
           (failure: unknown) => sendError(failureText(failure)),
-        )
-        .finally(() => sending(false));
+        ),
+      );
     },
     ok() {
       closeModal(SENT_DIALOG);

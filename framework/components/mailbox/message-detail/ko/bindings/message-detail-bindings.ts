@@ -2,6 +2,7 @@ import ko from "knockout";
 import { component } from "../../../../../js/view-model/component";
 import type { MailStatus } from "../../../../../js/wire/messages";
 import { closeModal, openModal } from "../../../../base-components/shared/modal-frame";
+import { RequestSender } from "../../../../base-components/shared/request-sender";
 import type { ShellRoot } from "../../../mailbox-base/ko/bindings/mailbox-base-bindings";
 import { failureText } from "../../../shared/mail-folder";
 import {
@@ -32,7 +33,8 @@ function createMessageDetail(params: { rootModel: DetailRoot }) {
   const isMailUpdated = ko.observable(false);
   const replyError = ko.observable("");
   const deleteError = ko.observable("");
-  const busy = ko.observable(false);
+  const sender = new RequestSender();
+  const busy = sender.sending;
   const replyMessage = ko.observable(false);
 
   // The read mark, at once unless the mail lies in the deleted folder. A delete or a reply waits
@@ -42,7 +44,7 @@ function createMessageDetail(params: { rootModel: DetailRoot }) {
       ? Promise.resolve()
       : (() => {
           root.toShow(false);
-          return model.updateMailDetails(statusChanges([id], "R")).then(
+          return model.markRead(id).then(
             () => {
               isMailUpdated(true);
               root.showInboxCount(false);
@@ -52,16 +54,7 @@ function createMessageDetail(params: { rootModel: DetailRoot }) {
             () => undefined,
           );
         })();
-  const afterMark = async (work: () => Promise<void>) => {
-    if (busy()) return;
-    busy(true);
-    try {
-      await marked;
-      await work();
-    } finally {
-      busy(false);
-    }
-  };
+
   const close = () => {
     root.showDetailedMessage(false);
     root.refreshMails();
@@ -105,13 +98,15 @@ function createMessageDetail(params: { rootModel: DetailRoot }) {
       root.toShow(false);
       closeModal(DELETE_DIALOG);
       const status: MailStatus = folder === "deleted-mails" ? "PD" : "D";
-      void afterMark(() =>
-        model.updateMailDetails(statusChanges([id], status)).then(
-          () => {
-            isMailUpdated(true);
-            close();
-          },
-          (failure: unknown) => deleteError(failureText(failure)),
+      void sender.send(() =>
+        marked.then(() =>
+          model.updateMailDetails(statusChanges([id], status)).then(
+            () => {
+              isMailUpdated(true);
+              close();
+            },
+            (failure: unknown) => deleteError(failureText(failure)),
+          ),
         ),
       );
     },
@@ -124,10 +119,12 @@ function createMessageDetail(params: { rootModel: DetailRoot }) {
         return;
       }
       replyError("");
-      void afterMark(() =>
-        model.replyMail(replyRecord(mail, textvalueVar()), id).then(
-          () => openModal(REPLY_DIALOG),
-          (failure: unknown) => replyError(failureText(failure)),
+      void sender.send(() =>
+        marked.then(() =>
+          model.replyMail(replyRecord(mail, textvalueVar()), id).then(
+            () => openModal(REPLY_DIALOG),
+            (failure: unknown) => replyError(failureText(failure)),
+          ),
         ),
       );
     },

@@ -3,6 +3,7 @@ import {
   closeModal,
   openModal,
 } from "../../../../../../framework/components/base-components/shared/modal-frame";
+import { RequestSender } from "../../../../../../framework/components/base-components/shared/request-sender";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { classComponent } from "../../../../../../framework/js/view-model/component";
@@ -19,6 +20,7 @@ const CANCELLED_WINDOW = "successfullyCancelledModalWindow";
 
 /** One submitted application: its summary, what the bank waits for, its views, and cancelling it. */
 export class ApplicationDashboardViewModel {
+  private readonly sender = new RequestSender();
   readonly resource = resource;
   readonly showCancelApplication = ko.observable(true);
   readonly cancelledMessage = ko.observable("");
@@ -51,17 +53,19 @@ export class ApplicationDashboardViewModel {
 
   readonly cancelApplication = (): void => {
     if (this.root.currentApplicationId() === "") return;
-    model.withdrawApplication(this.root.currentSubmissionId()).then(
-      () => {
-        closeModal(CONFIRM_WINDOW);
-        this.cancelledMessage(
-          this.root.format(resource.cancelApplicationSuccessMessage, {
-            productType: this.root.applicationSummary().productType ?? "",
-          }),
-        );
-        openModal(CANCELLED_WINDOW);
-      },
-      () => closeModal(CONFIRM_WINDOW),
+    void this.sender.send(() =>
+      model.withdrawApplication(this.root.currentSubmissionId()).then(
+        () => {
+          closeModal(CONFIRM_WINDOW);
+          this.cancelledMessage(
+            this.root.format(resource.cancelApplicationSuccessMessage, {
+              productType: this.root.applicationSummary().productType ?? "",
+            }),
+          );
+          openModal(CANCELLED_WINDOW);
+        },
+        () => closeModal(CONFIRM_WINDOW),
+      ),
     );
   };
 

@@ -18,6 +18,7 @@ import {
 import { applicationDocumentsModel as model } from "../../model/application-documents";
 import template from "../template/application-documents.html?raw";
 import "../../application-documents.css";
+import { RequestSender } from "../../../../../../framework/components/base-components/shared/request-sender";
 
 const resource = await loadBundle<typeof documentTexts>("trovL10n/i18n/nls/application-documents");
 
@@ -25,6 +26,7 @@ const NO_FILE_WINDOW = "NOFILE";
 
 /** The document checklist of a tracked application: upload to pending documents, download, delete. */
 export class ApplicationDocumentsViewModel {
+  private readonly sender = new RequestSender();
   readonly resource = resource;
   readonly dataLoaded = ko.observable(false);
   readonly applicantDocuments = ko.observableArray<ApplicantGroup>([]);
@@ -62,6 +64,7 @@ export class ApplicationDocumentsViewModel {
     // The chooser's own caption follows its change event back to "Choose file...".
     chooser.dispatchEvent(new Event("change"));
     const ownerId = row.document.applicantId.value;
+    // Each press sends the file it found and empties the chooser: two uploads may be out at once.
     model
       .uploadDocument(uploadForm(row.document, file))
       .then((reply) => {
@@ -85,9 +88,11 @@ export class ApplicationDocumentsViewModel {
 
   /** The file leaves the list once the server has removed it; another upload's file stays. */
   readonly deleteDocument = (row: DocumentRow, file: FileRow): void => {
-    model.deleteDocument(file.documentId).then(
-      () => row.files.remove(file),
-      () => undefined,
+    void this.sender.send(() =>
+      model.deleteDocument(file.documentId).then(
+        () => row.files.remove(file),
+        () => undefined,
+      ),
     );
   };
 

@@ -12,6 +12,7 @@ import { collectsAny, feeSummary, feesUpdate, offeredTypes, presetChoice } from 
 import { feesInputModel as model } from "../../model/application-fees-input";
 import template from "../template/application-fees-input.html?raw";
 import "../../../application-additional-details/section-form.css";
+import { RequestSender } from "../../../../../../framework/components/base-components/shared/request-sender";
 
 const resource = await loadBundle<typeof feesTexts>("trovL10n/i18n/nls/application-fees-input");
 
@@ -31,7 +32,8 @@ export class FeesInputViewModel {
   readonly resource = resource;
   readonly validationTracker = ko.observable<unknown>();
   readonly feesLoaded = ko.observable(false);
-  readonly saving = ko.observable(false);
+  private readonly sender = new RequestSender();
+  readonly saving = this.sender.sending;
   readonly failureMessage = ko.observable("");
   readonly types = ko.observableArray<EnumerationEntry>([]);
   readonly feeChoices = ko.observableArray<FeeChoice>([]);
@@ -116,7 +118,7 @@ export class FeesInputViewModel {
     const fees = this.feeChoices().map((entry) => entry.fee);
     const body = feesUpdate(fees, this.choices(), firstOf(this.selectedAccount()));
     // The client shows a refusal; the section stays open and incomplete.
-    saveSection(this.root, SECTION, this.saving, () =>
+    saveSection(this.root, SECTION, this.sender, () =>
       model.updateFeesCollection(this.root.currentSubmissionId(), this.root.currentApplicationId(), body),
     );
   };

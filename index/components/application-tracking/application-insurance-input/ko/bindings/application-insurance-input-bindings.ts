@@ -9,6 +9,7 @@ import { failureText } from "../../../tracking-failure";
 import { insuranceInputModel as model } from "../../model/application-insurance-input";
 import template from "../template/application-insurance-input.html?raw";
 import "../../../application-additional-details/section-form.css";
+import { RequestSender } from "../../../../../../framework/components/base-components/shared/request-sender";
 
 const resource = await loadBundle<typeof insuranceTexts>("trovL10n/i18n/nls/application-insurance-input");
 
@@ -28,7 +29,8 @@ export class InsuranceInputViewModel {
   readonly resource = resource;
   readonly validationTracker = ko.observable<unknown>();
   readonly insuranceLoaded = ko.observable(false);
-  readonly saving = ko.observable(false);
+  private readonly sender = new RequestSender();
+  readonly saving = this.sender.sending;
   readonly failureMessage = ko.observable("");
   readonly paymentOptions = ko.observableArray<{ value: string; label: string }>([]);
   readonly coverOptions = ko.observableArray<{ value: string; label: string }>([]);
@@ -76,7 +78,7 @@ export class InsuranceInputViewModel {
     this.record.funding = this.paymentText();
     this.record.coverType = firstOf(this.selectedCover());
     // The client shows a refusal; the section stays open and incomplete.
-    saveSection(this.root, SECTION, this.saving, () =>
+    saveSection(this.root, SECTION, this.sender, () =>
       model.submittInsuranceInfo(this.root.currentSubmissionId(), this.root.currentApplicationId(), {
         applicationId: this.root.currentApplicationId(),
         coverType: this.record.coverType,

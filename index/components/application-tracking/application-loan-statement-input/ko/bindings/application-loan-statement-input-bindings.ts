@@ -20,6 +20,7 @@ import { loanStatementModel as model } from "../../model/application-loan-statem
 import template from "../template/application-loan-statement-input.html?raw";
 import "../../../application-additional-details/section-form.css";
 import "../../loan-statement.css";
+import { RequestSender } from "../../../../../../framework/components/base-components/shared/request-sender";
 
 const resource = await loadBundle<typeof statementTexts>(
   "trovL10n/i18n/nls/application-loan-statement-input",
@@ -35,7 +36,8 @@ type StatementRoot = Pick<TrackerRoot, "currentSubmissionId" | "currentApplicati
 export class LoanStatementInputViewModel {
   readonly resource = resource;
   readonly dataLoaded = ko.observable(false);
-  readonly saving = ko.observable(false);
+  private readonly sender = new RequestSender();
+  readonly saving = this.sender.sending;
   /** The frequencies could not be read: the form cannot be shown. */
   readonly readFailed = ko.observable(false);
   readonly frequencyEntries = ko.observableArray<EnumerationEntry>([]);
@@ -101,7 +103,7 @@ export class LoanStatementInputViewModel {
       frequency: this.selectedFrequency(),
     };
     // The section counts as done only once the server has kept the answer.
-    saveSection(this.root, NAME, this.saving, () =>
+    saveSection(this.root, NAME, this.sender, () =>
       model.configureLoanStatement(
         this.root.currentSubmissionId(),
         this.root.currentApplicationId(),

@@ -22,6 +22,7 @@ import {
 } from "../../offer-rules";
 import template from "../template/application-offer.html?raw";
 import "../../application-offer.css";
+import { RequestSender } from "../../../../../../framework/components/base-components/shared/request-sender";
 
 const resource = await loadBundle<typeof offerTexts>("trovL10n/i18n/nls/application-offer");
 
@@ -43,7 +44,8 @@ export class ApplicationOfferViewModel {
   readonly isRejected = ko.observable(false);
   readonly agreement = ko.observableArray<string>([]);
   readonly isLoaded = ko.observable(true);
-  readonly deciding = ko.observable(false);
+  private readonly sender = new RequestSender();
+  readonly deciding = this.sender.sending;
   readonly tempMessageOffer = ko.observable("");
   readonly tempErrCodeOffer = ko.observable("");
   readonly disableButtons: ko.PureComputed<boolean>;
@@ -103,10 +105,8 @@ export class ApplicationOfferViewModel {
   /** The frame learns of the decision only once the server has taken it. */
   private decide(decision: OfferDecision, doneWindow: string): void {
     if (this.disableButtons()) return;
-    this.deciding(true);
-    model
-      .sendOfferStatus(this.root.currentSubmissionId(), this.root.currentApplicationId(), decision)
-      .then(
+    void this.sender.send(() =>
+      model.sendOfferStatus(this.root.currentSubmissionId(), this.root.currentApplicationId(), decision).then(
         () => {
           this.root.isOfferAccepted(decision === "ACCEPT");
           openModal(doneWindow);
@@ -117,8 +117,8 @@ export class ApplicationOfferViewModel {
           this.tempErrCodeOffer(refusal.code === DECIDED_ALREADY ? DECIDED_ALREADY : "");
           openModal(REFUSED_WINDOW);
         },
-      )
-      .finally(() => this.deciding(false));
+      ),
+    );
   }
 
   /** OK of a refusal; the offer already decided leaves for the dashboard. */

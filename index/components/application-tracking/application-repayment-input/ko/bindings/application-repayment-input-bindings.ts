@@ -13,6 +13,7 @@ import { repaymentModel as model } from "../../model/application-repayment-input
 import { detailsOf, modeKind, offeredModes, repaymentBody, savedChoice } from "../../repayment-rules";
 import template from "../template/application-repayment-input.html?raw";
 import "../../../application-additional-details/section-form.css";
+import { RequestSender } from "../../../../../../framework/components/base-components/shared/request-sender";
 
 const resource = await loadBundle<typeof repaymentTexts>("trovL10n/i18n/nls/application-repayment-input");
 
@@ -37,7 +38,8 @@ export class RepaymentInputViewModel {
   readonly dataLoaded = ko.observable(false);
   readonly settlementModesLoaded = ko.observable(false);
   readonly institutionCodeTypeLoaded = ko.observable(false);
-  readonly saving = ko.observable(false);
+  private readonly sender = new RequestSender();
+  readonly saving = this.sender.sending;
   /** The lists or the saved account could not be read: the form cannot be shown. */
   readonly readFailed = ko.observable(false);
   readonly modes = ko.observableArray<EnumerationEntry>([]);
@@ -173,7 +175,7 @@ export class RepaymentInputViewModel {
       institutionCode: this.externalInstitutionCode(),
     });
     // The section counts as done only once the server has kept the account.
-    saveSection(this.root, NAME, this.saving, () =>
+    saveSection(this.root, NAME, this.sender, () =>
       model.submitRepaymentInfo(this.root.currentSubmissionId(), this.root.currentApplicationId(), body),
     );
   };

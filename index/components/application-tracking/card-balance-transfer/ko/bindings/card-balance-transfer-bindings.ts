@@ -16,6 +16,7 @@ import template from "../template/card-balance-transfer.html?raw";
 import "../../../../origination/applicant-section/applicant-section.css";
 import "../../../../origination/card-addon/card-addon.css";
 import "../../card-balance-transfer.css";
+import { RequestSender } from "../../../../../../framework/components/base-components/shared/request-sender";
 
 const resource = await loadBundle<typeof balanceTexts>("trovL10n/i18n/nls/card-balance-transfer");
 
@@ -40,7 +41,8 @@ export class TrackedBalanceTransferViewModel {
   readonly cardMaxLength = ko.observable(19);
   readonly dataLoaded = ko.observable(false);
   readonly redrawCards = ko.observable(false);
-  readonly saving = ko.observable(false);
+  private readonly sender = new RequestSender();
+  readonly saving = this.sender.sending;
   readonly currency: string;
   readonly getValidator = validations.getValidator;
   readonly answers: { value: TransferAnswer; label: string }[] = [
@@ -119,7 +121,7 @@ export class TrackedBalanceTransferViewModel {
       this.transferCards(),
       this.currency,
     );
-    saveSection(this.host, SECTION, this.saving, () =>
+    saveSection(this.host, SECTION, this.sender, () =>
       model.addBalanceTransfer(
         this.host.currentSubmissionId(),
         this.host.currentApplicationId(),

@@ -27,6 +27,7 @@ import { cardDeliveryModel as model } from "../../model/card-delivery-preference
 import template from "../template/card-delivery-preferences.html?raw";
 import "../../../../origination/applicant-section/applicant-section.css";
 import "../../card-delivery-preferences.css";
+import { RequestSender } from "../../../../../../framework/components/base-components/shared/request-sender";
 
 // The address labels speak the section's languages (English, and French), not every locale's.
 const locale = getPageLocale();
@@ -140,7 +141,8 @@ export class CardDeliveryPreferencesViewModel {
   readonly branchAddresses = ko.observableArray<CardBranch>([]);
   readonly stateOptions = ko.observableArray<EnumerationEntry>([]);
   readonly deliveryPreferencesLoaded = ko.observable(false);
-  readonly saving = ko.observable(false);
+  private readonly sender = new RequestSender();
+  readonly saving = this.sender.sending;
   readonly cardDeliveryModes = MODES;
   readonly pinDeliveryModes = MODES;
   readonly statementDeliveryModes = [
@@ -245,7 +247,7 @@ export class CardDeliveryPreferencesViewModel {
     if (!validations.showComponentValidationErrors(this.validationTracker() as never)) return;
     const body = deliveryBody(this.card.choice(), this.pin.choice(), single(this.statementDeliveryMode()));
     const host = this.host;
-    saveSection(host, SECTION, this.saving, () =>
+    saveSection(host, SECTION, this.sender, () =>
       model.updateCardDeliveryPreferences(
         host.currentSubmissionId(),
         host.currentApplicationId(),

@@ -17,6 +17,7 @@ import { designOf, singleChoice } from "../../holder-rules";
 import { cardHolderPreferencesModel as model } from "../../model/card-holder-preferences";
 import template from "../template/card-holder-preferences.html?raw";
 import "../../card-holder-preferences.css";
+import { RequestSender } from "../../../../../../framework/components/base-components/shared/request-sender";
 
 const resource = await loadBundle<typeof holderTexts>("trovL10n/i18n/nls/card-holder-preferences");
 
@@ -46,7 +47,8 @@ export class CardHolderPreferencesViewModel {
   readonly isPrimary: boolean;
   readonly chooserId: string;
   readonly validationTracker = ko.observable<unknown>();
-  readonly saving = ko.observable(false);
+  private readonly sender = new RequestSender();
+  readonly saving = this.sender.sending;
   readonly notice = ko.observable<Notice>();
   readonly designOptions: ko.PureComputed<{ value: string; label: string }[]>;
   readonly nameValidators: ReturnType<RootModel["getValidator"]>;
@@ -136,7 +138,8 @@ export class CardHolderPreferencesViewModel {
       return;
     }
     this.notice(undefined);
-    model.uploadDocument(file, this.ownerId()).then(
+    void this.sender.sendThen(
+      () => model.uploadDocument(file, this.ownerId()),
       (reply) => {
         const content = reply.contentDTOList[0];
         if (!content) return;
@@ -145,7 +148,6 @@ export class CardHolderPreferencesViewModel {
         this.notice({ kind: "success", text: resource.messages.successMessage });
         this.getDocumentName();
       },
-      () => undefined,
     );
   };
 
@@ -161,18 +163,19 @@ export class CardHolderPreferencesViewModel {
     if (this.isPrimary) this.record.cardBackgroundId(singleChoice(this.designChoice()));
     this.record.isUserSpecifiedEmbossName(true);
     const body = this.host.toCleanJson(this.record);
-    this.saving(true);
-    model
-      .updateCardHolderPreferences(this.host.currentSubmissionId(), this.host.currentApplicationId(), body)
-      .then(
-        () => {
-          this.saving(false);
-          if (this.record.applicantRelationshipType !== ADD_ON) return;
-          this.record.selectedValues().temp_isSaved(true);
-          this.entry.showAddOnPreferences?.(false);
-        },
-        () => this.saving(false),
-      );
+    void this.sender.sendThen(
+      () =>
+        model.updateCardHolderPreferences(
+          this.host.currentSubmissionId(),
+          this.host.currentApplicationId(),
+          body,
+        ),
+      () => {
+        if (this.record.applicantRelationshipType !== ADD_ON) return;
+        this.record.selectedValues().temp_isSaved(true);
+        this.entry.showAddOnPreferences?.(false);
+      },
+    );
   };
 
   private ownerId(): string {

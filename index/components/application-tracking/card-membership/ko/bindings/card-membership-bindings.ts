@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { RequestSender } from "../../../../../../framework/components/base-components/shared/request-sender";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { classComponent } from "../../../../../../framework/js/view-model/component";
@@ -14,6 +15,7 @@ const SECTION = "card-membership";
 
 /** The last card section: the applicant's number in the card's loyalty programme. */
 export class CardMembershipViewModel {
+  private readonly sender = new RequestSender();
   readonly resource = resource;
   readonly membershipDetailsLoaded = ko.observable(false);
   readonly validationTracker = ko.observable<unknown>();
@@ -55,7 +57,7 @@ export class CardMembershipViewModel {
     }
     const record = { membershipNumber: this.membershipNumber().trim(), membershipName: this.programName() };
     this.keep({ membershipDetails: record });
-    saveSection(this.host, SECTION, undefined, () =>
+    saveSection(this.host, SECTION, this.sender, () =>
       model.updateMembershipDetails(
         this.host.currentSubmissionId(),
         this.host.currentApplicationId(),

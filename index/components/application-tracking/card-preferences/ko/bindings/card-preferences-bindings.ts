@@ -16,6 +16,7 @@ import {
 import { cardPreferencesModel as model } from "../../model/card-preferences";
 import template from "../template/card-preferences.html?raw";
 import "../../card-preferences.css";
+import { RequestSender } from "../../../../../../framework/components/base-components/shared/request-sender";
 
 const resource = await loadBundle<typeof preferencesTexts>("trovL10n/i18n/nls/card-preferences");
 
@@ -26,6 +27,7 @@ const SECTION = "card-preferences";
  * section for the primary holder and one per add-on holder opened on demand.
  */
 export class CardPreferencesViewModel {
+  private readonly sender = new RequestSender();
   readonly resource = resource;
   readonly backGroundContentIds = ko.observableArray<BackGroundContent>([]);
   readonly backGroundContentIdsLoaded = ko.observable(false);
@@ -93,19 +95,18 @@ export class CardPreferencesViewModel {
     const holder = this.addOnHolders()[index];
     const preferences = holder?.holderPreferences?.cardHolderPreferences;
     if (!holder || !preferences) return;
-    model
-      .updateCardHolderPreferences(
-        this.host.currentSubmissionId(),
-        this.host.currentApplicationId(),
-        this.host.toCleanJson(clearedBody(preferences)),
-      )
-      .then(
-        () => {
-          clearHolder(preferences);
-          holder.showAddOnPreferences?.(false);
-        },
-        () => undefined,
-      );
+    void this.sender.sendThen(
+      () =>
+        model.updateCardHolderPreferences(
+          this.host.currentSubmissionId(),
+          this.host.currentApplicationId(),
+          this.host.toCleanJson(clearedBody(preferences)),
+        ),
+      () => {
+        clearHolder(preferences);
+        holder.showAddOnPreferences?.(false);
+      },
+    );
   };
 
   readonly updateCardPreferences = (): void => completeSection(this.host, SECTION);

@@ -24,6 +24,7 @@ import { cardsToEnable, liveSections, sectionShown } from "../../mortgage-rules"
 import template from "../template/mortgage-additional-details.html?raw";
 import "../../../../origination/personal-details/personal-details.css";
 import "../../mortgage-additional-details.css";
+import { RequestSender } from "../../../../../../framework/components/base-components/shared/request-sender";
 
 const resource = await loadBundle<typeof mortgageTexts>("trovL10n/i18n/nls/mortgage-additional-details");
 const logger = getLogger("mortgage-additional-details");
@@ -64,7 +65,8 @@ export class MortgageAdditionalDetailsViewModel implements AccordionView<Trackin
   readonly sections = ko.observableArray<TrackingSection>([]);
   readonly accordionSteps = this.sections;
   readonly accordionId = ACCORDION;
-  readonly confirming = ko.observable(false);
+  private readonly sender = new RequestSender();
+  readonly confirming = this.sender.sending;
   private readonly root: MortgageRoot;
   private readonly partyId: string;
 
@@ -166,11 +168,8 @@ export class MortgageAdditionalDetailsViewModel implements AccordionView<Trackin
 
   readonly confirmAccountConfiguration = (): void => {
     closeModal(CONFIRM_WINDOW);
-    if (this.confirming()) return;
-    this.confirming(true);
-    model
-      .confirmAccountConfiguration(this.root.currentSubmissionId(), this.partyId)
-      .then(
+    void this.sender.send(() =>
+      model.confirmAccountConfiguration(this.root.currentSubmissionId(), this.partyId).then(
         () => this.root.clickBackButton(),
         (failure: unknown) => {
           const refusal = refusalOf(failure, "");
@@ -178,8 +177,8 @@ export class MortgageAdditionalDetailsViewModel implements AccordionView<Trackin
           this.tempErrCode(refusal.code === CONFIRMED_ALREADY ? CONFIRMED_ALREADY : "");
           this.openDuplicatePopup();
         },
-      )
-      .finally(() => this.confirming(false));
+      ),
+    );
   };
 
   /** OK of a refusal; a configuration already confirmed leaves for the dashboard. */

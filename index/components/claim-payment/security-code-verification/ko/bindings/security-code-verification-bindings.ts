@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { RequestSender } from "../../../../../../framework/components/base-components/shared/request-sender";
 import { aliasTypeOf, claimAddress } from "../../../../../../framework/js/claims/claim-rules";
 import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -11,6 +12,7 @@ type StepRoot = ClaimTrain & Pick<RootModel, "showComponentValidationErrors">;
 
 /** The alias and the payment's security code; the server answers the payment's id. */
 function createSecurityCodeStep(params: { rootModel: StepRoot }) {
+  const sender = new RequestSender();
   const root = params.rootModel;
   const view = Object.assign({}, root, {
     texts: root.resource.payments.peertopeer,
@@ -23,20 +25,23 @@ function createSecurityCodeStep(params: { rootModel: StepRoot }) {
       const aliasType = aliasTypeOf(aliasValue);
       root.aliasType(aliasType);
       root.aliasValue(aliasValue);
-      model
-        .verifySecurityCode({ securityCode: view.verificationModel.securityCode(), aliasType, aliasValue })
-        .then(
-          (reply) => {
-            root.paymentId(reply.paymentId);
-            root.currentStepValue("stp2");
-            if (kind === "existing")
-              globalThis.location.assign(
-                claimAddress("online-banking", aliasValue, reply.paymentId, "existing"),
-              );
-            else root.loadComp("user-onboarding");
-          },
-          () => undefined,
-        );
+      sender.sendThen(
+        () =>
+          model.verifySecurityCode({
+            securityCode: view.verificationModel.securityCode(),
+            aliasType,
+            aliasValue,
+          }),
+        (reply) => {
+          root.paymentId(reply.paymentId);
+          root.currentStepValue("stp2");
+          if (kind === "existing")
+            globalThis.location.assign(
+              claimAddress("online-banking", aliasValue, reply.paymentId, "existing"),
+            );
+          else root.loadComp("user-onboarding");
+        },
+      );
     },
     existingUser: () => view.verify("existing"),
     newUser: () => view.verify("new"),

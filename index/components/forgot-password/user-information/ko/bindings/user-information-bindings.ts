@@ -16,6 +16,7 @@ import defaultTemplate from "../template/user-information.html?raw";
 import walletTemplate from "../template/user-information-wallet.html?raw";
 import "../../../../../../framework/components/base-components/shared/settings-screens.css";
 import "../../../forgot-password.css";
+import { RequestSender } from "../../../../../../framework/components/base-components/shared/request-sender";
 
 const nls = await loadBundle<typeof texts>("trovL10n/i18n/nls/forgot-password");
 const logger = getLogger("forgot-password");
@@ -29,6 +30,7 @@ export type UserInformationRoot = Pick<
 
 /** The first step of password recovery: the user id, then the code the bank sent. */
 export class UserInformationViewModel {
+  private readonly sender = new RequestSender();
   readonly nls = nls;
   readonly showDetails: UserInformationRoot["showDetails"];
   readonly showComponentValidationErrors: UserInformationRoot["showComponentValidationErrors"];
@@ -63,14 +65,14 @@ export class UserInformationViewModel {
     }
     const request = recoveryRequest(this.userId(), this.dateOfBirth());
     if (!request) return;
-    model.updatePasswordRequest(request).then(
+    void this.sender.sendThen(
+      () => model.updatePasswordRequest(request),
       (reply) => {
         this.response(reply);
         this.baseURL(`registration/${encodeURIComponent(reply.registrationId ?? "")}`);
         this.userInformation(false);
         this.verification(true);
       },
-      () => undefined,
     );
   };
 

@@ -10,6 +10,7 @@ import {
 import type headerTexts from "../../../../../js/i18n/nls/header";
 import { logOut } from "../../header-logout";
 import "../../../home.css";
+import { RequestSender } from "../../../../../../framework/components/base-components/shared/request-sender";
 import template from "../template/header.html?raw";
 
 const nls = await loadBundle<typeof headerTexts>("trovL10n/i18n/nls/header");
@@ -21,6 +22,7 @@ const END_DRAWER: DrawerSettings = { selector: "#endDrawer", modality: "modal", 
 
 /** The pre-login header: the bank's name, the menu and its end drawer, logout. */
 export class IndexHeaderViewModel {
+  private readonly sender = new RequestSender();
   readonly nls = nls;
   readonly headerRightMenu = [
     "HOME",
@@ -78,7 +80,7 @@ export class IndexHeaderViewModel {
     if (menu) menu.style.display = "";
   };
 
-  readonly logout = (): Promise<void> => logOut();
+  readonly logout = (): Promise<void> => this.sender.send(logOut).then(() => undefined);
 }
 
 export default classComponent(IndexHeaderViewModel, template);

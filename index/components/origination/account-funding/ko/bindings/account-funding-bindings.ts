@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { SectionMachine } from "../../../../../../framework/components/base-components/shared/section-machine";
 import { formatters } from "../../../../../../framework/js/base-models/ko/formatters";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
@@ -12,6 +13,7 @@ import type { EnumerationEntry } from "../../../../../../framework/js/wire/enume
 import type { OptionChangeEvent } from "../../../../../../framework/toolkit/shared/option-change";
 import type fundingTexts from "../../../../../js/i18n/nls/account-funding";
 import { whenReached } from "../../../applicant-section/section-reached";
+import { settingRules } from "../../../applicant-section/section-rules";
 import type {
   PersonalDetailsHost,
   SectionParams,
@@ -37,7 +39,7 @@ import {
   restoredFunding,
   selectedAccount,
 } from "../../funding-rules";
-import { AccountFundingModel } from "../../model/account-funding";
+import { accountFundingModel as model } from "../../model/account-funding";
 import template from "../template/account-funding.html?raw";
 import "../../account-funding.css";
 
@@ -87,11 +89,12 @@ export class AccountFundingViewModel extends CardFields {
 
   /** Reading what the section needs; false once it has it or the reading failed. */
   readonly loading = ko.observable(true);
-  readonly saving = ko.observable(false);
+  /** The section's ids and the guard of its saves. */
+  private readonly machine = new SectionMachine(settingRules(true));
+  readonly saving = this.machine.saving;
 
   private readonly host: PersonalDetailsHost;
   private readonly section: SectionParams;
-  private readonly model = new AccountFundingModel();
   private listLoads = 0;
   private clearFrequency = true;
   /** Only the latest frequency request's reply is taken; a restore asks once, at its end. */
@@ -186,9 +189,10 @@ export class AccountFundingViewModel extends CardFields {
     const details = this.host.productDetails();
     const applicantId = this.applicantObject()?.applicantId().value ?? "";
     if (!applicantId) return;
-    this.model.init(details.submissionId?.value ?? "", applicantId);
-    this.model
-      .getFundingOptionsList()
+    this.machine.init(details.submissionId?.value ?? "", applicantId);
+    const ids = this.machine.ids();
+    model
+      .getFundingOptionsList(ids)
       .then(
         (reply) => {
           const codes: FundingChoice[] = (reply.fundingOptions ?? []).map((option) => option.code);
@@ -200,7 +204,7 @@ export class AccountFundingViewModel extends CardFields {
         },
         () => undefined,
       )
-      .then(() => this.model.getExistingAccountConfig())
+      .then(() => model.getExistingAccountConfig(ids))
       .then(
         (reply) => this.restore(reply),
         () => this.loading(false),
@@ -252,10 +256,8 @@ export class AccountFundingViewModel extends CardFields {
     this.loading(false);
     if (this.isDeposit) {
       this.changeFrqLoaded();
-      this.createTDRequirements().then(
-        () => undefined,
-        () => undefined,
-      );
+      // The requirement as the section opens it is posted at once, for "LATER" to validate with.
+      void this.machine.save(() => this.postRequirement());
     }
   }
 
@@ -348,7 +350,7 @@ export class AccountFundingViewModel extends CardFields {
         return;
       }
       this.guardedLoad(
-        () => this.model.getCasaOwnAccountList(),
+        () => model.getCasaOwnAccountList(),
         (reply) => {
           if (reply.accounts) this.casaOwnAccountList(reply.accounts);
           this.casaOwnAccountListLoaded(true);
@@ -362,7 +364,7 @@ export class AccountFundingViewModel extends CardFields {
       return;
     }
     this.guardedLoad(
-      () => this.model.getLinkedAccountList(),
+      () => model.getLinkedAccountList(this.machine.ids()),
       (reply) => {
         if (reply.accounts) this.linkedAccountList(reply.accounts);
         this.linkedAccountListLoaded(true);
@@ -374,7 +376,7 @@ export class AccountFundingViewModel extends CardFields {
   private loadProviders(): void {
     if (this.cardFormatsListListLoaded()) return;
     this.guardedLoad(
-      () => this.model.getCardFormatsList(),
+      () => model.getCardFormatsList(),
       (reply) => {
         const entries = reply.enumRepresentations;
         if (!entries) return;
@@ -424,8 +426,8 @@ export class AccountFundingViewModel extends CardFields {
     const offers = asBag(details.offers);
     this.frequencyAsk += 1;
     const ask = this.frequencyAsk;
-    this.model
-      .fetchFrequencyList({
+    model
+      .fetchFrequencyList(this.machine.ids(), {
         currency: details.baseCurrency || this.initialAmount.currency,
         amount: this.depositAmount().trim(),
         days: String(days ?? ""),
@@ -466,13 +468,13 @@ export class AccountFundingViewModel extends CardFields {
   }
 
   /** Posts the requirement; its simulation id is what "LATER" validates with. */
-  readonly createTDRequirements = (): Promise<void> => {
+  private postRequirement(): Promise<void> {
     const body = this.requirementBody();
-    return this.model.createTDRequirements(body).then((reply) => {
+    return model.createTDRequirements(this.machine.ids(), body).then((reply) => {
       this.postedRequirement = body;
       this.record.tdRequirements.simulationId = reply.simulationId;
     });
-  };
+  }
 
   /** Continue: checked, then (a card) confirmed, then saved. */
   readonly checkAccountFundingInfo = (): void => {
@@ -493,15 +495,8 @@ export class AccountFundingViewModel extends CardFields {
       proceed();
       return;
     }
-    this.saving(true);
     // A changed requirement is posted first, so no choice validates a stale simulation.
-    this.createTDRequirements().then(
-      () => {
-        this.saving(false);
-        proceed();
-      },
-      () => this.saving(false),
-    );
+    void this.machine.saveThen(() => this.postRequirement(), proceed);
   };
 
   readonly closeFundingSource = (): void => {
@@ -529,24 +524,23 @@ export class AccountFundingViewModel extends CardFields {
       card: this.isCard() ? this.cardInput() : undefined,
       account: choice === "DDAO" || choice === "COLL" ? this.record.selectedLinkedAccount : undefined,
     });
-    this.saving(true);
     this.record.settlementType = choice === "CARD_CREDIT" || choice === "CARD_DEBIT" ? "CARD" : choice;
     this.record.selectedValues = { ...this.record.selectedValues, cardType: this.currentCardType() };
+    const ids = this.machine.ids();
     const validate = (simulationId: string | null) =>
-      this.model.validateAccountConfig(JSON.stringify({ productGroupSerialNumber: serial, simulationId }));
-    const sent = body
-      ? this.model.saveModel(JSON.stringify(body)).then((reply) => {
-          this.record.simulationId = reply.simulationId;
-          return validate(reply.simulationId);
-        })
-      : validate(this.record.tdRequirements.simulationId);
-    sent.then(
+      model.validateAccountConfig(ids, JSON.stringify({ productGroupSerialNumber: serial, simulationId }));
+    void this.machine.saveThen(
+      () =>
+        body
+          ? model.saveModel(ids, JSON.stringify(body)).then((reply) => {
+              this.record.simulationId = reply.simulationId;
+              return validate(reply.simulationId);
+            })
+          : validate(this.record.tdRequirements.simulationId),
       (reply) => {
         this.record.simulationId = reply.simulationId;
-        this.saving(false);
         this.completeAccountFundingSection();
       },
-      () => this.saving(false),
     );
   };
 

@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { SectionMachine } from "../../../../../../framework/components/base-components/shared/section-machine";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { classComponent } from "../../../../../../framework/js/view-model/component";
@@ -11,6 +12,7 @@ import type {
 import type { OptionChangeEvent } from "../../../../../../framework/toolkit/shared/option-change";
 import type holderTexts from "../../../../../js/i18n/nls/account-holder";
 import { whenReached } from "../../../applicant-section/section-reached";
+import { settingRules } from "../../../applicant-section/section-rules";
 import { fill } from "../../../application-form/application-form-rules";
 import type {
   PersonalDetailsHost,
@@ -26,7 +28,7 @@ import {
   pictureFile,
   storedChoice,
 } from "../../holder-rules";
-import { AccountHolderModel } from "../../model/account-holder";
+import { accountHolderModel as model } from "../../model/account-holder";
 import template from "../template/account-holder.html?raw";
 import "../../account-holder.css";
 
@@ -109,12 +111,13 @@ export class AccountHolderViewModel {
   readonly existingDebitPreferences = ko.observable(false);
   readonly dialogTitle = ko.observable("");
   readonly dialogMessage = ko.observable("");
-  readonly saving = ko.observable(false);
+  /** The section's ids and the guard of its saves. */
+  private readonly machine = new SectionMachine(settingRules(true));
+  readonly saving = this.machine.saving;
   readonly yesNo: { value: string; label: string }[];
 
   private readonly host: PersonalDetailsHost;
   private readonly section: SectionParams;
-  private readonly model = new AccountHolderModel();
   private readonly subscriptions: ko.Subscription[] = [];
 
   constructor(params: SectionParams) {
@@ -210,12 +213,13 @@ export class AccountHolderViewModel {
     const applicantId = this.applicantObject()?.applicantId().value ?? "";
     if (!applicantId) return;
     this.fillPreferenceEntries();
-    this.model.init(details.submissionId?.value ?? "", applicantId);
-    this.model
+    this.machine.init(details.submissionId?.value ?? "", applicantId);
+    const ids = this.machine.ids();
+    model
       .getCardDesignList()
       .then((file) => {
         this.cardDesignList(file.enumRepresentations?.[0]?.data ?? []);
-        return this.model.getExistingAccountConfig().then((reply) => this.configurationRead(reply));
+        return model.getExistingAccountConfig(ids).then((reply) => this.configurationRead(reply));
       })
       .then(
         () => undefined,
@@ -247,8 +251,8 @@ export class AccountHolderViewModel {
       if (offer?.debitCardParameter === true && config.accountHolderPreferenceDTO) {
         this.showDebitCardConfig(true);
         const stored = config.accountHolderPreferenceDTO;
-        this.model
-          .getCardTypeList()
+        model
+          .getCardTypeList(this.machine.ids())
           .then((types) => this.cardTypesRead(types.debitCardFeatureList ?? [], stored));
       }
     }
@@ -298,7 +302,7 @@ export class AccountHolderViewModel {
 
   private readTitle(entry: PreferenceEntry, documentId: string, ownerId: string): void {
     entry.temp_isDocumentName(false);
-    this.model.getDocumentInfo(documentId, ownerId).then(
+    model.getDocumentInfo(documentId, ownerId).then(
       (info) => {
         entry.selectedValues.documentName(info.contentDTOList?.[0]?.title ?? "");
         entry.temp_isDocumentName(true);
@@ -341,23 +345,22 @@ export class AccountHolderViewModel {
       return;
     }
     const ownerId = entry.temp_ApplicantId;
-    this.model.uploadDocument(file, ownerId).then(
-      (reply) => {
-        const content = reply.contentDTOList[0];
-        entry.cardOrderAddRq.documentId = { value: content?.documentId.value ?? "" };
-        entry.cardOrderAddRq.documentContentRefId = { value: content?.contentId.value ?? "" };
-        this.readTitle(entry, entry.cardOrderAddRq.documentId.value, ownerId);
-        this.openDialog(resource.success, resource.messages.success);
-      },
-      () => this.openDialog(resource.error, resource.errorContacting),
+    void this.machine.save(() =>
+      model.uploadDocument(file, ownerId).then(
+        (reply) => {
+          const content = reply.contentDTOList[0];
+          entry.cardOrderAddRq.documentId = { value: content?.documentId.value ?? "" };
+          entry.cardOrderAddRq.documentContentRefId = { value: content?.contentId.value ?? "" };
+          this.readTitle(entry, entry.cardOrderAddRq.documentId.value, ownerId);
+          this.openDialog(resource.success, resource.messages.success);
+        },
+        () => this.openDialog(resource.error, resource.errorContacting),
+      ),
     );
   };
 
   readonly downloadImage = (entry: PreferenceEntry): void => {
-    this.model.fetchDocumentsByteArray(
-      entry.cardOrderAddRq.documentContentRefId.value,
-      entry.temp_ApplicantId,
-    );
+    model.fetchDocumentsByteArray(entry.cardOrderAddRq.documentContentRefId.value, entry.temp_ApplicantId);
   };
 
   /** The body of the save: one answer per question, the chosen values taken out of their lists. */
@@ -410,10 +413,9 @@ export class AccountHolderViewModel {
     const applicantId = this.applicantObject()?.applicantId().value ?? "";
     this.fillPreferenceEntries();
     const body = this.host.toCleanJson(this.requestRecord());
-    this.saving(true);
-    this.model.fireBatch(holderBatch(body, details.submissionId?.value ?? "", applicantId)).then(
+    void this.machine.saveThen(
+      () => model.fireBatch(holderBatch(body, details.submissionId?.value ?? "", applicantId)),
       (reply) => {
-        this.saving(false);
         // A refused entry leaves the section open; the message box shows why.
         if (reply.batchDetailResponseDTOList.some((entry) => entry.status >= 400)) return;
         this.host.completeApplicationStageSection(
@@ -421,7 +423,6 @@ export class AccountHolderViewModel {
           this.section.applicantAccordion,
         );
       },
-      () => this.saving(false),
     );
   };
 }

@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { SectionMachine } from "../../../../../../framework/components/base-components/shared/section-machine";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { classComponent } from "../../../../../../framework/js/view-model/component";
@@ -20,7 +21,7 @@ import type {
   SectionParams,
 } from "../../../personal-details/ko/bindings/personal-details-bindings";
 import { listOf, loadOtherSalutations, salutationChange } from "../../../shared/salutation-choice";
-import { BasicPrimaryInfoModel } from "../../model/basic-primary-info";
+import { BASIC_RULES, basicPrimaryInfoModel as model } from "../../model/basic-primary-info";
 import template from "../template/basic-primary-info.html?raw";
 import "../../../applicant-section/applicant-section.css";
 
@@ -40,7 +41,8 @@ export class BasicPrimaryInfoViewModel {
   readonly applicantObject: ko.Observable<SectionParams["applicantObject"]>;
   private readonly host: PersonalDetailsHost;
   private readonly section: SectionParams;
-  private readonly model = new BasicPrimaryInfoModel();
+  /** The section's ids and the guard of its saves. */
+  private readonly machine = new SectionMachine(BASIC_RULES);
 
   constructor(params: SectionParams) {
     copyRootMembers(this, params.rootModel);
@@ -48,10 +50,10 @@ export class BasicPrimaryInfoViewModel {
     this.section = params;
     this.applicantObject = ko.observable(params.applicantObject);
     const applicantId = params.applicantObject?.applicantId().value ?? "";
-    this.model.init(this.host.productDetails().submissionId?.value ?? "", applicantId);
+    this.machine.init(this.host.productDetails().submissionId?.value ?? "", applicantId);
     // A failed read has shown the REST client's message; the section stays hidden.
     const shown = () => undefined;
-    this.model.getSalutations().then((reply) => {
+    model.getSalutations().then((reply) => {
       this.salutations(listOf(reply));
       this.salutationsLoaded(true);
     }, shown);
@@ -59,7 +61,7 @@ export class BasicPrimaryInfoViewModel {
   }
 
   /** Resolves once the salutation list has arrived a second time. */
-  readonly enumCallsFinished = (): Promise<boolean> => this.model.getSalutations().then(() => true);
+  readonly enumCallsFinished = (): Promise<boolean> => model.getSalutations().then(() => true);
 
   private store(made: LivePersonalRecord): void {
     const entry = this.section.applicantObject;
@@ -70,10 +72,10 @@ export class BasicPrimaryInfoViewModel {
 
   private load(): void {
     if (!this.section.applicantObject?.applicantId().value) {
-      this.store(livePersonalRecord(this.model.getNewModel()));
+      this.store(livePersonalRecord(model.getNewModel()));
       return;
     }
-    this.model.readApplicant().then(
+    model.readApplicant(this.machine.ids()).then(
       (reply) => this.applicantsRead(reply),
       () => undefined,
     );
@@ -87,11 +89,11 @@ export class BasicPrimaryInfoViewModel {
       this.section.applicantStages.coappNumber,
     );
     if (!chosen) {
-      this.store(livePersonalRecord(this.model.getNewModel()));
+      this.store(livePersonalRecord(model.getNewModel()));
       return;
     }
     // The fields this form does not show go back as they were stored.
-    const made = livePersonalRecord(this.model.getNewModel(chosen.personalInfo));
+    const made = livePersonalRecord(model.getNewModel(chosen.personalInfo));
     made.kept = { ...chosen.personalInfo };
     entry?.channelUser?.(chosen.channelUser === true);
     if (chosen.newParty === false) {
@@ -104,7 +106,7 @@ export class BasicPrimaryInfoViewModel {
   readonly salutionChanged = salutationChange(
     () =>
       loadOtherSalutations(
-        () => this.model.getOtherSalutations(),
+        () => model.getOtherSalutations(),
         this.otherSalutations,
         this.otherSalutationLoaded,
       ),
@@ -138,7 +140,9 @@ export class BasicPrimaryInfoViewModel {
       partyType: "IND",
       partyId: applicantId.value || null,
     };
-    this.model.updateApplicant(this.host.toCleanJson(body)).then(
+    const ids = this.machine.ids();
+    void this.machine.saveThen(
+      () => model.updateApplicant(ids, this.host.toCleanJson(body)),
       (reply) => {
         if (!entry.applicantId().value) entry.applicantId({ ...reply.partyId });
         this.host.completeApplicationStageSection(
@@ -146,7 +150,6 @@ export class BasicPrimaryInfoViewModel {
           this.section.applicantAccordion,
         );
       },
-      () => undefined,
     );
     this.host.setAccordionTitle();
   };

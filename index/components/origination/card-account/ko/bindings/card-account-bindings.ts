@@ -18,6 +18,7 @@ import { type CardAccountModel, cardAccountModel as model } from "../../model/ca
 import template from "../template/card-account.html?raw";
 import "../../../applicant-section/applicant-section.css";
 import "../../../customize-card/customize-card.css";
+import { RequestSender } from "../../../../../../framework/components/base-components/shared/request-sender";
 
 const resource = await loadBundle<typeof cardAccountTexts>("trovL10n/i18n/nls/card-account");
 
@@ -46,7 +47,8 @@ export class CardAccountViewModel {
   readonly branchOptions = ko.pureComputed(() =>
     this.branches().map((branch) => ({ value: branch.lovBranchCode, label: branch.lovBranchName })),
   );
-  readonly saving = ko.observable(false);
+  private readonly sender = new RequestSender();
+  readonly saving = this.sender.sending;
   private readonly host: CardPreferencesHost;
 
   constructor(params: { rootModel: CardPreferencesHost }) {
@@ -128,13 +130,11 @@ export class CardAccountViewModel {
       simulationId: this.simulationId(),
       address: this.record.address,
     });
-    this.saving(true);
-    model.createCardAccount(details.submissionId?.value ?? "", body).then(
+    void this.sender.sendThen(
+      () => model.createCardAccount(details.submissionId?.value ?? "", body),
       (reply) => {
-        this.saving(false);
         this.saved(reply.simulationID);
       },
-      () => this.saving(false),
     );
   };
 

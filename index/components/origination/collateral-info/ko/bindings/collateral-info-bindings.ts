@@ -13,6 +13,7 @@ import type { ApplicantEntry } from "../../../shared/product-details";
 import { collateralBody, collateralInfoModel as model, storedVehicle } from "../../model/collateral-info";
 import template from "../template/collateral-info.html?raw";
 import "../../../loan-account-configuration/loan-account.css";
+import { RequestSender } from "../../../../../../framework/components/base-components/shared/request-sender";
 
 const resource = await loadBundle<typeof collateralTexts>("trovL10n/i18n/nls/collateral-info");
 
@@ -47,7 +48,8 @@ export class CollateralInfoViewModel {
   readonly regNum = ko.observable("");
   readonly vinNum = ko.observable("");
   readonly collateralDescription = ko.observable("");
-  readonly saving = ko.observable(false);
+  private readonly sender = new RequestSender();
+  readonly saving = this.sender.sending;
   readonly currency: string;
   private readonly host: CollateralHost;
   private readonly index: number;
@@ -121,15 +123,13 @@ export class CollateralInfoViewModel {
     if (!body || !vehicle) return;
     const application = ko.unwrap(details.application) as { collateralInfo2?: CollateralVehicle } | undefined;
     if (application) application.collateralInfo2 = vehicle;
-    this.saving(true);
     // The step completes only once the bank has the vehicle; a refusal keeps it open with the values.
-    model.createCollateral(this.submissionId, this.applicantId, parseKoJson(body)).then(
+    void this.sender.sendThen(
+      () => model.createCollateral(this.submissionId, this.applicantId, parseKoJson(body)),
       () => {
-        this.saving(false);
         if (this.applicant) this.applicant.collateralInfo = vehicle;
         completeLoanStep(this.host, this.index);
       },
-      () => this.saving(false),
     );
   };
 }

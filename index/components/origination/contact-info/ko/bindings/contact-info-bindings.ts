@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { SectionMachine } from "../../../../../../framework/components/base-components/shared/section-machine";
 import { digitsRule } from "../../../../../../framework/components/inputs/contact-number/phone-rules";
 import { getLogger } from "../../../../../../framework/core/logger";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
@@ -15,6 +16,7 @@ import type { CustomValidator } from "../../../../../../framework/toolkit/valida
 import type contactTexts from "../../../../../js/i18n/nls/contact-info";
 import { isoDay, optionsOf } from "../../../applicant-section/applicant-rules";
 import { descriptionOf, singleCode } from "../../../applicant-section/personal-record";
+import { settingRules } from "../../../applicant-section/section-rules";
 import type {
   PersonalDetailsHost,
   SectionParams,
@@ -30,7 +32,7 @@ import {
   sentAddress,
   sentContacts,
 } from "../../live-contact";
-import { ContactInfoModel } from "../../model/contact-info";
+import { contactInfoModel as model } from "../../model/contact-info";
 import template from "../template/contact-info.html?raw";
 import "../../../applicant-section/applicant-section.css";
 import "../../contact-info.css";
@@ -127,7 +129,9 @@ export class ContactInfoViewModel {
   readonly showPreviousAddress = ko.observable(false);
   readonly emailChanged = ko.observable(false);
   readonly confirmEmail = ko.observable("");
-  readonly saving = ko.observable(false);
+  /** The section's ids and the guard of its saves. */
+  private readonly machine = new SectionMachine(settingRules(true));
+  readonly saving = this.machine.saving;
   readonly previous = ko.observable<PreviousContact | null>(null);
   readonly addressesIds: { applicant: string[] } = { applicant: [] };
   readonly validationTracker = ko.observable<unknown>();
@@ -152,7 +156,6 @@ export class ContactInfoViewModel {
   readonly idSuffix: string;
   readonly today: string;
   private readonly section: SectionParams;
-  private readonly model = new ContactInfoModel();
   private readonly subscriptions: ko.Subscription[] = [];
 
   constructor(params: SectionParams) {
@@ -206,13 +209,14 @@ export class ContactInfoViewModel {
     const applicantId = entry?.applicantId().value ?? "";
     if (!entry || !applicantId) return;
     this.record.disableInputs(this.isCustomer());
-    this.model.init(this.host.productDetails().submissionId?.value ?? "", applicantId);
-    this.model
+    this.machine.init(this.host.productDetails().submissionId?.value ?? "", applicantId);
+    // The stored addresses and contacts are read once the accommodation types are in.
+    model
       .getAccomodationTypeList()
       .then((reply) => {
         this.accomodationOptions(reply.enumRepresentations?.[0]?.data ?? []);
         this.accommodationDataLoaded(true);
-        return this.model.getExistingAddresses();
+        return model.getExistingAddresses(this.machine.applicantIds());
       })
       .then((reply) => this.addressesRead(reply))
       .catch(() => undefined);
@@ -243,9 +247,10 @@ export class ContactInfoViewModel {
       }
       this.addressesIds.applicant = stored.map((address) => address.addressId ?? "");
     }
-    const types = await this.model.getPhoneTypeList();
+    const types = await model.getPhoneTypeList();
     this.setPhoneTypes(types.enumRepresentations?.[0]?.data ?? []);
-    if (stored.length) this.applicantsContactFetched(await this.model.getExistingContacts());
+    if (stored.length)
+      this.applicantsContactFetched(await model.getExistingContacts(this.machine.applicantIds()));
     this.existingContactLoaded(true);
     this.phoneTypeListLoaded(true);
     this.addressDataLoaded(true);
@@ -297,8 +302,8 @@ export class ContactInfoViewModel {
       );
     }
     if (!this.isCustomer())
-      this.model
-        .otherDetails(JSON.stringify({ onlineAccessDTO: { value: this.record.email() } }))
+      model
+        .otherDetails(this.machine.ids(), JSON.stringify({ onlineAccessDTO: { value: this.record.email() } }))
         .catch(() => undefined);
     this.phoneTypeListLoaded(true);
   }
@@ -377,7 +382,7 @@ export class ContactInfoViewModel {
     const day = singleCode(event.value);
     this.previousAddressRequired(false);
     if (!day) return;
-    this.model.checkStayingSinceDate(stayingSinceDigits(day)).then(
+    model.checkStayingSinceDate(this.machine.ids(), stayingSinceDigits(day)).then(
       () => {
         if (this.previous()) this.setPrevious(null);
         this.showPreviousAddress(false);
@@ -422,30 +427,32 @@ export class ContactInfoViewModel {
     const contactBody = JSON.stringify({
       contactDTOs: sentContacts(this.record.contacts(), this.isAlternatePhoneNumber(), this.record.email()),
     });
-    this.saving(true);
-    this.model
-      .saveAddressModel(JSON.stringify({ partyAddressDTOs: [...residential, postal] }), postalId)
-      .then((reply) => {
-        const saved = reply.partyAddressDTO?.[0];
-        if (saved) {
-          saved.stayingSince = saved.stayingSince.slice(0, 10);
-          entry.addressCopies = { ...entry.addressCopies, [applicantId]: [[saved], postal] };
-          this.record.address().addressId = saved.addressId;
-        }
-        return this.model.saveContactModel(contactBody);
-      })
-      .then((reply) => {
-        logger.info("Contact Successfully Added.");
-        const first = reply.partyContacts?.[0];
-        if (first)
-          for (const contact of this.record.contacts())
-            if (singleCode(contact.contactType()) === first.contactType) contact.contactId = first.contactId;
-        this.host.completeApplicationStageSection(stage, this.section.applicantAccordion);
-        return this.model.getExistingContacts();
-      })
-      .then((reply) => this.applicantsContactFetched(reply))
-      .catch(() => undefined)
-      .finally(() => this.saving(false));
+    const ids = this.machine.ids();
+    // The addresses, the contact points and their read-back go as one save.
+    void this.machine.save(() =>
+      model
+        .saveAddressModel(ids, JSON.stringify({ partyAddressDTOs: [...residential, postal] }), postalId)
+        .then((reply) => {
+          const saved = reply.partyAddressDTO?.[0];
+          if (saved) {
+            saved.stayingSince = saved.stayingSince.slice(0, 10);
+            entry.addressCopies = { ...entry.addressCopies, [applicantId]: [[saved], postal] };
+            this.record.address().addressId = saved.addressId;
+          }
+          return model.saveContactModel(ids, contactBody);
+        })
+        .then((reply) => {
+          logger.info("Contact Successfully Added.");
+          const first = reply.partyContacts?.[0];
+          if (first)
+            for (const contact of this.record.contacts())
+              if (singleCode(contact.contactType()) === first.contactType)
+                contact.contactId = first.contactId;
+          this.host.completeApplicationStageSection(stage, this.section.applicantAccordion);
+          return model.getExistingContacts(ids);
+        })
+        .then((reply) => this.applicantsContactFetched(reply)),
+    );
   };
 }
 

@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { SectionMachine } from "../../../../../../framework/components/base-components/shared/section-machine";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { classComponent } from "../../../../../../framework/js/view-model/component";
 import type { FinancialTemplate } from "../../../../../../framework/js/wire/applicant-finances";
@@ -7,7 +8,7 @@ import { fill } from "../../../application-form/application-form-rules";
 import type { ApplicationFormHost } from "../../../application-form/ko/bindings/application-form-bindings";
 import { filmstripLabel, templateBatch } from "../../../financial-items/item-rules";
 import type { ApplicantEntry, ApplicationSubStage } from "../../../shared/product-details";
-import { FinancialProfileModel } from "../../model/financial-template-base";
+import { FINANCIAL_RULES, financialProfileModel as model } from "../../model/financial-template-base";
 import template from "../template/financial-template-base.html?raw";
 import "../../financial-template-base.css";
 import { flowExits } from "../../../product/flow-exits";
@@ -37,7 +38,9 @@ export class FinancialTemplateBaseViewModel {
   readonly finTempSequenceNumber: number;
   readonly applicant: ApplicantEntry | undefined;
   private readonly form: ApplicationFormHost;
-  private readonly model = new FinancialProfileModel();
+  /** The stage's ids. */
+  private readonly machine = new SectionMachine(FINANCIAL_RULES);
+  private serialNumber = "";
 
   readonly exits: ReturnType<typeof flowExits>;
 
@@ -58,7 +61,8 @@ export class FinancialTemplateBaseViewModel {
       submissionId: details.submissionId?.value ?? "",
       applicantId: this.applicant?.applicantId().value ?? "",
     };
-    this.model.initProfile(ids.submissionId, ids.applicantId, String(root.productGroupSerialNumber() ?? ""));
+    this.machine.init(ids.submissionId, ids.applicantId);
+    this.serialNumber = String(root.productGroupSerialNumber() ?? "");
     root.registerComponent("financial-details", "origination");
     const profiles = this.applicant?.financialProfile ?? [];
     if (!profiles.length) {
@@ -67,7 +71,7 @@ export class FinancialTemplateBaseViewModel {
       this.enableContinue(true);
       return;
     }
-    this.model.fetchFinancialTemplates(templateBatch(profiles, ids, SERVICE_URL.URL.FETCH_FIN_TEMPLATE)).then(
+    model.fetchFinancialTemplates(templateBatch(profiles, ids, SERVICE_URL.URL.FETCH_FIN_TEMPLATE)).then(
       (reply) => {
         const items = reply.batchDetailResponseDTOList ?? [];
         profiles.forEach((profile, k) => {
@@ -128,7 +132,7 @@ export class FinancialTemplateBaseViewModel {
   readonly validateFinaicialDetails = (): void => {
     if (this.checking()) return;
     this.checking(true);
-    this.model.validateFinTemplate().then(
+    model.validateFinTemplate(this.machine.ids(), this.serialNumber).then(
       () => {
         this.checking(false);
         const details = this.form.productDetails();

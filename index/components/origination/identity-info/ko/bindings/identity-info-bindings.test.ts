@@ -12,14 +12,14 @@ let saves = new HeldSaves<IdentificationsReply>();
 
 vi.mock("../../model/identity-info", async (importOriginal) => {
   const original = await importOriginal<typeof import("../../model/identity-info")>();
-  class FakeIdentityModel extends original.IdentityInfoModel {
-    override init = () => true as const;
-    override getIdentificationTypeList = () =>
-      Promise.resolve({ enumRepresentations: [{ data: [{ code: "PASSPORT", description: "Passport" }] }] });
-    override getExistingIdentity = () => Promise.resolve({ identifications: [] });
-    override saveModel = (body: string) => saves.send(body);
-  }
-  return { ...original, IdentityInfoModel: FakeIdentityModel };
+  const identityInfoModel: typeof original.identityInfoModel = {
+    ...original.identityInfoModel,
+    getIdentificationTypeList: () =>
+      Promise.resolve({ enumRepresentations: [{ data: [{ code: "PASSPORT", description: "Passport" }] }] }),
+    getExistingIdentity: () => Promise.resolve({ identifications: [] }),
+    saveModel: (_ids, body) => saves.send(body),
+  };
+  return { ...original, identityInfoModel };
 });
 
 const sentDocument = (n: number): IdentityDocument | undefined =>

@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { SectionMachine } from "../../../../../../framework/components/base-components/shared/section-machine";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { classComponent } from "../../../../../../framework/js/view-model/component";
@@ -9,13 +10,14 @@ import type { CustomValidator } from "../../../../../../framework/toolkit/valida
 import type identityTexts from "../../../../../js/i18n/nls/identity-info";
 import { optionsOf } from "../../../applicant-section/applicant-rules";
 import { descriptionOf, singleCode } from "../../../applicant-section/personal-record";
+import { settingRules } from "../../../applicant-section/section-rules";
 import type {
   PersonalDetailsHost,
   SectionParams,
 } from "../../../personal-details/ko/bindings/personal-details-bindings";
 import type { ApplicantEntry } from "../../../shared/product-details";
 import { expiryLimits, expiryRefusal } from "../../identity-rules";
-import { IdentityInfoModel, newDocument } from "../../model/identity-info";
+import { identityInfoModel as model, newDocument } from "../../model/identity-info";
 import template from "../template/identity-info.html?raw";
 import "../../../applicant-section/applicant-section.css";
 
@@ -59,7 +61,8 @@ export class IdentityInfoViewModel {
   readonly applicantObject: ko.Observable<IdentityEntry | undefined>;
   private readonly host: PersonalDetailsHost;
   private readonly section: SectionParams;
-  private readonly model = new IdentityInfoModel();
+  /** The section's ids and the guard of its saves. */
+  private readonly machine = new SectionMachine(settingRules(false));
   private snapshot = "";
   /** The applicant whose types and stored document have been asked for. */
   private readFor = "";
@@ -71,7 +74,7 @@ export class IdentityInfoViewModel {
     this.section = params;
     const entry = params.applicantObject as IdentityEntry | undefined;
     this.applicantObject = ko.observable(entry);
-    const made = this.model.getNewModel();
+    const made = model.getNewModel();
     const record: IdentitySection = entry?.identityInfo ?? {
       identificationDTOs: made.identificationDTOs,
       identityInfo: ko.observableArray<LiveDocument>([]),
@@ -117,12 +120,13 @@ export class IdentityInfoViewModel {
     // stored document back over the one being entered.
     if (!applicantId || applicantId === this.readFor) return;
     this.readFor = applicantId;
-    this.model.init(details.submissionId?.value ?? "", applicantId);
-    this.model
+    this.machine.init(details.submissionId?.value ?? "", applicantId);
+    model
       .getIdentificationTypeList()
       .then((reply) => {
         this.identificationTypes(reply.enumRepresentations?.[0]?.data ?? []);
-        return this.model.getExistingIdentity();
+        const ids = this.machine.applicantIds();
+        return this.machine.existing(() => model.getExistingIdentity(ids));
       })
       .then(
         (reply) => this.documentsRead(reply),
@@ -178,7 +182,9 @@ export class IdentityInfoViewModel {
     // never the form as the reply finds it.
     const sent = ko.toJS(this.record.identityInfo()) as IdentityDocument[];
     const body = JSON.stringify({ identificationDTOs: sent });
-    this.model.saveModel(body).then(
+    const ids = this.machine.ids();
+    void this.machine.saveThen(
+      () => model.saveModel(ids, body),
       (reply) => {
         const saved = reply.identifications?.[0];
         if (saved) {
@@ -188,7 +194,6 @@ export class IdentityInfoViewModel {
         this.host.completeApplicationStageSection(stage, this.section.applicantAccordion);
         this.snapshot = JSON.stringify(sent);
       },
-      () => undefined,
     );
   };
 }

@@ -25,6 +25,7 @@ import { applicantIdOf, type LoanAccountHost, reportRefusal } from "../../loan-s
 import { loanAccountConfigurationModel } from "../../model/loan-account-configuration";
 import template from "../template/loan-account-configuration.html?raw";
 import "../../loan-account.css";
+import { RequestSender } from "../../../../../../framework/components/base-components/shared/request-sender";
 
 const resource = await loadBundle<typeof configurationTexts>("trovL10n/i18n/nls/loan-account-configuration");
 
@@ -84,7 +85,8 @@ export class LoanAccountConfigurationViewModel {
   readonly eipifrequencyOptionsLoaded = ko.observable(false);
   readonly frequencyLoaded = ko.observable(false);
   readonly accountConfigurationInfoLoaded = ko.observable(false);
-  readonly saving = ko.observable(false);
+  private readonly sender = new RequestSender();
+  readonly saving = this.sender.sending;
   readonly record = newRecord();
   readonly interestStage = ko.observable<LiveStage>();
   readonly principalStage = ko.observable<LiveStage>();
@@ -261,21 +263,16 @@ export class LoanAccountConfigurationViewModel {
   readonly submitAccountConfiguration = (): void => {
     if (this.saving()) return;
     if (!this.host.showComponentValidationErrors(this.validationTracker() as never)) return;
-    this.saving(true);
-    this.model.saveAccountConfiguration(JSON.stringify(this.body()), this.applicantId).then(
-      () =>
-        this.model.fetchAccountConfiguration(this.applicantId).then(
-          (stored) => {
-            this.saving(false);
+    void this.sender.send(() =>
+      this.model.saveAccountConfiguration(JSON.stringify(this.body()), this.applicantId).then(
+        () =>
+          this.model.fetchAccountConfiguration(this.applicantId).then((stored) => {
             this.host.accountSummaryData?.(stored.loanAccountConfigurationDTO);
             completeLoanStep(this.host, this.index, true);
-          },
-          () => this.saving(false),
-        ),
-      (failure: unknown) => {
-        this.saving(false);
-        reportRefusal(this.host, failure instanceof RequestFailure ? failure.reply : undefined);
-      },
+          }),
+        (failure: unknown) =>
+          reportRefusal(this.host, failure instanceof RequestFailure ? failure.reply : undefined),
+      ),
     );
   };
 }

@@ -12,6 +12,7 @@ import type { ApplicantEntry } from "../../../shared/product-details";
 import { loanAccountPreferenceModel } from "../../model/loan-account-preference";
 import template from "../template/loan-account-preference.html?raw";
 import "../../../loan-account-configuration/loan-account.css";
+import { RequestSender } from "../../../../../../framework/components/base-components/shared/request-sender";
 
 const resource = await loadBundle<typeof preferenceTexts>("trovL10n/i18n/nls/loan-account-preference");
 
@@ -31,7 +32,8 @@ export class LoanAccountPreferenceViewModel {
   readonly frequencyLoaded = ko.observable(false);
   /** The stored read failed: the record starts fresh and a frequency must be chosen. */
   readonly freshRecord = ko.observable(false);
-  readonly saving = ko.observable(false);
+  private readonly sender = new RequestSender();
+  readonly saving = this.sender.sending;
   readonly preferenceFrequencies = ko.observableArray<EnumerationEntry>([]);
   readonly statementOptions = ko.pureComputed(() =>
     this.preferenceFrequencies()
@@ -101,13 +103,9 @@ export class LoanAccountPreferenceViewModel {
       statementFrequncy: String((Array.isArray(frequency) ? frequency[0] : frequency) ?? ""),
       isRedraw: details.isRedraw,
     };
-    this.saving(true);
-    this.model.saveAccountPreference(JSON.stringify(body)).then(
-      () => {
-        this.saving(false);
-        completeLoanStep(this.host, this.index);
-      },
-      () => this.saving(false),
+    void this.sender.sendThen(
+      () => this.model.saveAccountPreference(JSON.stringify(body)),
+      () => completeLoanStep(this.host, this.index),
     );
   };
 }

@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { SectionMachine } from "../../../../../../framework/components/base-components/shared/section-machine";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { classComponent } from "../../../../../../framework/js/view-model/component";
@@ -7,6 +8,7 @@ import type { OptionChangeEvent } from "../../../../../../framework/toolkit/shar
 import type occupationTexts from "../../../../../js/i18n/nls/occupation-info";
 import { isoDay } from "../../../applicant-section/applicant-rules";
 import { singleCode } from "../../../applicant-section/personal-record";
+import { settingRules } from "../../../applicant-section/section-rules";
 import { fill } from "../../../application-form/application-form-rules";
 import type {
   PersonalDetailsHost,
@@ -14,7 +16,7 @@ import type {
 } from "../../../personal-details/ko/bindings/personal-details-bindings";
 import type { ApplicantEntry } from "../../../shared/product-details";
 import { type LiveEmployment, liveEmployment, sentEmployment } from "../../live-employment";
-import { OccupationInfoModel } from "../../model/occupation-info";
+import { occupationInfoModel as model } from "../../model/occupation-info";
 import { NO_EMPLOYER_TYPE, primaryFirst } from "../../occupation-rules";
 import template from "../template/occupation-info.html?raw";
 import "../../../applicant-section/applicant-section.css";
@@ -36,9 +38,11 @@ export class OccupationInfoViewModel {
   readonly resource = resource;
   readonly occupationTypes = ko.observableArray<EmploymentTypeEntry>([]);
   readonly occupationLoaded = ko.observable(false);
-  readonly existingOccupationsLoaded = ko.observable(false);
   readonly validationTracker = ko.observable<unknown>();
-  readonly saving = ko.observable(false);
+  /** The section's ids, stage and guard of its saves. */
+  private readonly machine = new SectionMachine(settingRules(false));
+  readonly saving = this.machine.saving;
+  readonly existingOccupationsLoaded = this.machine.is("form");
   readonly record: OccupationSection;
   readonly idSuffix: string;
   readonly host: PersonalDetailsHost;
@@ -47,7 +51,6 @@ export class OccupationInfoViewModel {
   );
   private readonly section: SectionParams;
   private readonly entry: OccupationEntry | undefined;
-  private readonly model = new OccupationInfoModel();
   private readonly subscriptions: ko.Subscription[] = [];
   readonly currency: string;
   readonly today: string;
@@ -82,13 +85,14 @@ export class OccupationInfoViewModel {
   readonly initializeModel = (): void => {
     const applicantId = this.entry?.applicantId().value ?? "";
     if (!applicantId) return;
-    this.model.init(this.host.productDetails().submissionId?.value ?? "", applicantId);
-    this.model
+    this.machine.init(this.host.productDetails().submissionId?.value ?? "", applicantId);
+    model
       .fetchOccupationStatusAndType()
       .then((reply) => {
         this.occupationTypes(reply.employmentTypeDTOs ?? []);
         this.occupationLoaded(true);
-        return this.model.getExistingOccupations();
+        const ids = this.machine.applicantIds();
+        return this.machine.existing(() => model.getExistingOccupations(ids));
       })
       .then(
         (reply) => {
@@ -98,7 +102,7 @@ export class OccupationInfoViewModel {
             return live;
           });
           this.record.occupations(entries);
-          this.existingOccupationsLoaded(true);
+          this.machine.stage("form");
         },
         () => undefined,
       );
@@ -186,10 +190,15 @@ export class OccupationInfoViewModel {
       this.removeEntry(entry);
       return;
     }
+    if (this.saving()) return;
+    const id = entry.id;
+    const ids = this.machine.ids();
     entry.temp_deleting(true);
-    this.model.deleteModel(entry.id).then(
-      () => this.removeEntry(entry),
-      () => entry.temp_deleting(false),
+    void this.machine.save(() =>
+      model.deleteModel(ids, id).then(
+        () => this.removeEntry(entry),
+        () => entry.temp_deleting(false),
+      ),
     );
   };
 
@@ -223,17 +232,16 @@ export class OccupationInfoViewModel {
     const body = JSON.stringify({
       employmentDTOs: entries.map((entry) => sentEmployment(entry, this.currency)),
     });
-    this.saving(true);
-    this.model.saveModel(body).then(
+    const ids = this.machine.ids();
+    void this.machine.saveThen(
+      () => model.saveModel(ids, body),
       (reply) => {
-        this.saving(false);
         primaryFirst(reply.employmentProfiles ?? []).forEach((profile, k) => {
           const entry = entries[k];
           if (entry) entry.id = profile.id;
         });
         complete();
       },
-      () => this.saving(false),
     );
   };
 }

@@ -17,6 +17,7 @@ import {
 } from "../../offers-rules";
 import template from "../template/offers.html?raw";
 import "../../offers.css";
+import { RequestSender } from "../../../../../../framework/components/base-components/shared/request-sender";
 
 const resource = await loadBundle<typeof offerTexts>("trovL10n/i18n/nls/product-offers");
 
@@ -29,6 +30,7 @@ type OffersHost = Omit<OffersStepHost, "productDetails"> & {
 
 /** The offers of the submission's product: one entry each, the chosen one marked. */
 export class OffersViewModel {
+  private readonly sender = new RequestSender();
   readonly resource = resource;
   readonly continueText: string;
   readonly dataLoaded = ko.observable(false);
@@ -84,10 +86,7 @@ export class OffersViewModel {
   readonly submitProductOffer = (position: number, offerId: string): void => {
     this.marked(markAfterClick(this.marked(), position));
     recordChoice(this.record, this.offers().offerDetails ?? [], offerId);
-    model.submitOffers(offerId).then(
-      () => undefined,
-      () => undefined,
-    );
+    void this.sender.send(() => model.submitOffers(offerId));
   };
 
   readonly continueStep = (): void => {

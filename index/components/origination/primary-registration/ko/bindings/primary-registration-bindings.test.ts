@@ -16,25 +16,24 @@ const kinds: ("create" | "update")[] = [];
 vi.mock("../../model/primary-registration", async (importOriginal) => {
   const original = await importOriginal<typeof import("../../model/primary-registration")>();
   const list = () => Promise.resolve({ enumRepresentations: [{ data: [] }] });
-  class FakePrimaryModel extends original.PrimaryRegistrationModel {
-    override init = () => true as const;
-    override setApplicantId = () => undefined;
-    override getSalutations = list;
-    override getOtherSalutations = list;
-    override getMaritalStatus = list;
-    override getGenderEnum = list;
-    override fetchCountries = list;
-    override getSecurityQuestions = list;
-    override saveApplicant = (body: string) => {
+  const primaryRegistrationModel: typeof original.primaryRegistrationModel = {
+    ...original.primaryRegistrationModel,
+    getSalutations: list,
+    getOtherSalutations: list,
+    getMaritalStatus: list,
+    getGenderEnum: list,
+    fetchCountries: list,
+    getSecurityQuestions: list,
+    saveApplicant: (_ids, body) => {
       kinds.push("create");
       return saves.send(body);
-    };
-    override updateApplicant = (body: string) => {
+    },
+    updateApplicant: (_ids, body) => {
       kinds.push("update");
       return saves.send(body);
-    };
-  }
-  return { ...original, PrimaryRegistrationModel: FakePrimaryModel };
+    },
+  };
+  return { ...original, primaryRegistrationModel };
 });
 
 const created: ApplicantSaveReply = { partyId: { value: "P-9", displayValue: "" } };

@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { SectionMachine } from "../../../../../../framework/components/base-components/shared/section-machine";
 import { getLogger } from "../../../../../../framework/core/logger";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
@@ -30,7 +31,7 @@ import {
   OTHER_SALUTATION,
   salutationChange,
 } from "../../../shared/salutation-choice";
-import { PrimaryRegistrationModel } from "../../model/primary-registration";
+import { primaryRegistrationModel as model, PRIMARY_RULES } from "../../model/primary-registration";
 import template from "../template/primary-registration.html?raw";
 import "../../../applicant-section/applicant-section.css";
 
@@ -82,7 +83,8 @@ export class PrimaryRegistrationViewModel {
   readonly applicantObject: ko.Observable<SectionParams["applicantObject"]>;
   private readonly section: SectionParams;
   private readonly host: PersonalDetailsHost;
-  private readonly model = new PrimaryRegistrationModel();
+  /** The section's ids and the guard of its saves. */
+  private readonly machine = new SectionMachine(PRIMARY_RULES);
   private readonly loanTitles: boolean;
   private readonly path: string;
   private baseline: string | undefined;
@@ -96,37 +98,31 @@ export class PrimaryRegistrationViewModel {
     this.applicantObject = ko.observable(params.applicantObject);
     host.registerBaseComponent("modal-window", "base-components");
     const details = host.productDetails();
-    this.model.init(details.submissionId?.value ?? "");
+    this.machine.init(details.submissionId?.value ?? "");
     const entry = params.applicantObject;
     this.loanTitles = Boolean(entry?.primaryInfo) && details.productType === "LOANS";
     this.path = requirementPath(details.productClassName);
     // A failed read has shown the REST client's message; its part of the form stays hidden.
     const shown = () => undefined;
-    this.model
-      .getSalutations()
-      .then((reply) => fillList(this.salutations, reply, this.salutationsLoaded), shown);
-    this.model.fetchCountries().then((reply) => fillList(this.countries, reply, this.countriesLoaded), shown);
-    this.model.getGenderEnum().then((reply) => fillList(this.genderOptions, reply, this.genderLoaded), shown);
-    this.model
+    model.getSalutations().then((reply) => fillList(this.salutations, reply, this.salutationsLoaded), shown);
+    model.fetchCountries().then((reply) => fillList(this.countries, reply, this.countriesLoaded), shown);
+    model.getGenderEnum().then((reply) => fillList(this.genderOptions, reply, this.genderLoaded), shown);
+    model
       .getMaritalStatus()
       .then((reply) => fillList(this.maritalStatus, reply, this.maritalStatusLoaded), shown);
-    this.model.getSecurityQuestions().then((reply) => this.securityQuestions(listOf(reply)), shown);
+    model.getSecurityQuestions().then((reply) => this.securityQuestions(listOf(reply)), shown);
     if (entry && !entry.primaryInfo) {
-      const made = livePersonalRecord(this.model.getNewModel());
+      const made = livePersonalRecord(model.getNewModel());
       made.applicantType = "primary";
       entry.primaryInfo = made;
     }
-    this.record = entry?.primaryInfo ?? livePersonalRecord(this.model.getNewModel());
+    this.record = entry?.primaryInfo ?? livePersonalRecord(model.getNewModel());
     this.enumCallsFinished().then(() => this.load(), shown);
   }
 
   /** Resolves once the salutation, marital-status and gender lists have arrived again. */
   readonly enumCallsFinished = (): Promise<boolean> =>
-    Promise.all([
-      this.model.getSalutations(),
-      this.model.getMaritalStatus(),
-      this.model.getGenderEnum(),
-    ]).then(() => true);
+    Promise.all([model.getSalutations(), model.getMaritalStatus(), model.getGenderEnum()]).then(() => true);
 
   private get applicantIdValue(): string {
     return this.section.applicantObject?.applicantId().value ?? "";
@@ -137,7 +133,7 @@ export class PrimaryRegistrationViewModel {
     if (!this.applicantIdValue) {
       this.primaryDataLoaded(true);
     } else {
-      this.model.fetchpplicantList(details.submissionId?.value ?? "").then(
+      model.fetchpplicantList(details.submissionId?.value ?? "").then(
         (reply) => this.applicantsRead(reply),
         () => undefined,
       );
@@ -200,7 +196,7 @@ export class PrimaryRegistrationViewModel {
 
   private loadOtherSalutations(): void {
     loadOtherSalutations(
-      () => this.model.getOtherSalutations(),
+      () => model.getOtherSalutations(),
       this.otherSalutations,
       this.otherSalutationLoaded,
     );
@@ -257,26 +253,28 @@ export class PrimaryRegistrationViewModel {
     const id = this.applicantIdValue;
     if (id) {
       body.partyId = id;
-      this.model.setApplicantId(id);
-      this.model.updateApplicant(JSON.stringify(body)).then(
+      this.machine.setApplicantId(id);
+      const ids = this.machine.ids();
+      void this.machine.saveThen(
+        () => model.updateApplicant(ids, JSON.stringify(body)),
         () => {
           this.baseline = sent;
           if (registered) this.postRequirement();
           this.complete();
         },
-        () => undefined,
       );
     } else {
-      this.model.saveApplicant(JSON.stringify(body)).then(
+      const ids = this.machine.ids();
+      void this.machine.saveThen(
+        () => model.saveApplicant(ids, JSON.stringify(body)),
         (reply) => {
           const current = entry?.applicantId();
           entry?.applicantId({ displayValue: current?.displayValue ?? "", value: reply.partyId.value });
-          this.model.setApplicantId(reply.partyId.value);
+          this.machine.setApplicantId(reply.partyId.value);
           this.baseline = sent;
           this.postRequirement();
           this.complete();
         },
-        () => undefined,
       );
     }
     this.nameOwners();
@@ -315,17 +313,20 @@ export class PrimaryRegistrationViewModel {
       if (amount && ko.isWriteableObservable(amount.amount)) amount.amount(limit);
       else if (amount) amount.amount = limit;
     }
-    this.model
-      .submitRequirements(this.path, details.submissionId?.value ?? "", this.host.toCleanJson(requirements))
-      .then(
-        (reply) => {
-          if (details.productClassName === "LOANS")
-            details.facilityId = reply.loanApplicationRequirementDTO?.facilityId;
-          if (details.productClassName === "CREDIT_CARD")
-            details.facilityId = reply.creditCardApplicationRequirementDTO?.facilityId;
-        },
-        () => undefined,
-      );
+    void this.machine.saveThen(
+      () =>
+        model.submitRequirements(
+          this.path,
+          details.submissionId?.value ?? "",
+          this.host.toCleanJson(requirements),
+        ),
+      (reply) => {
+        if (details.productClassName === "LOANS")
+          details.facilityId = reply.loanApplicationRequirementDTO?.facilityId;
+        if (details.productClassName === "CREDIT_CARD")
+          details.facilityId = reply.creditCardApplicationRequirementDTO?.facilityId;
+      },
+    );
   }
 }
 

@@ -21,6 +21,7 @@ import { getNewModel, type RecordChoice, recordChoice } from "../../requirement-
 import { coApplicantCount, purposeGroupName, purposeOf, yearsOffered } from "../../requirements-rules";
 import template from "../template/requirements.html?raw";
 import "../../../origination.css";
+import { RequestSender } from "../../../../../../framework/components/base-components/shared/request-sender";
 
 const resource = await loadBundle<typeof requirementTexts>("trovL10n/i18n/nls/requirements");
 
@@ -51,6 +52,7 @@ const asBag = (value: unknown): Bag | undefined =>
  * a screen and moves on by itself.
  */
 export class RequirementsViewModel {
+  private readonly sender = new RequestSender();
   readonly resource = resource;
   readonly minimumAmount = 5000;
   readonly years: number;
@@ -422,13 +424,11 @@ export class RequirementsViewModel {
   readonly submitRequirements = (): void => {
     this.submitStarted = true;
     if (!this.root.showComponentValidationErrors(this.validationTracker() as never)) return;
-    this.submissionReady().then(
-      () => this.completeAndSend(),
-      () => undefined,
-    );
+    // The submission, the check and the co-applicants' link go as one request.
+    void this.sender.send(() => this.submissionReady().then(() => this.completeAndSend()));
   };
 
-  private completeAndSend(): void {
+  private completeAndSend(): Promise<void> {
     const details = this.root.productDetails();
     const record = this.record;
     const inputs = this.inputs;
@@ -471,12 +471,9 @@ export class RequirementsViewModel {
       isIPA: details.isInPrincipleApproval === true,
     });
     const validation = this.choice.validation;
-    if (!validation) {
-      this.coApplicantsThenNext();
-      return;
-    }
+    if (!validation) return this.coApplicantsThenNext();
     // A refused check leaves the screen as it is: the inputs still hold what was entered.
-    model
+    return model
       .submitRequirements(
         `${SERVICE_URL.URL.CREATE_APPLICATION}/applications${validation}`,
         this.submissionValue(),
@@ -488,21 +485,19 @@ export class RequirementsViewModel {
       );
   }
 
-  private coApplicantsThenNext(): void {
+  private coApplicantsThenNext(): Promise<void> {
     const root = this.root;
     if (coApplicantCount(ko.unwrap(this.record.noOfCoApplicants)) === 0) {
       root.getNextStage();
-      return;
+      return Promise.resolve();
     }
     const verified = this.coApplicant.verifiedPartyId;
-    if (!this.coApplicant.isTokenValid() || !verified) {
-      root.fetchAdditionalFlow().then(
+    if (!this.coApplicant.isTokenValid() || !verified)
+      return root.fetchAdditionalFlow().then(
         () => root.getNextStage(),
         () => undefined,
       );
-      return;
-    }
-    model
+    return model
       .updateApplicant(this.submissionValue(), {
         productGroupSerialNumber: String(root.productGroupSerialNumber() ?? ""),
         applicantRelationshipType: "CO_APPLICANT",

@@ -46,6 +46,7 @@ import {
 import { reviewService as service } from "../../service/review-service";
 import template from "../template/review.html?raw";
 import "../../review.css";
+import { RequestSender } from "../../../../../../framework/components/base-components/shared/request-sender";
 
 const resource = await loadBundle<typeof reviewTexts>("trovL10n/i18n/nls/review");
 
@@ -105,7 +106,8 @@ export class ReviewViewModel {
   readonly selectedState = ko.observable("");
   /** The names of the country and state of the property a home loan buys. */
   private readonly propertyPlace = ko.observable<Place>({ country: "", state: "" });
-  readonly submitting = ko.observable(false);
+  private readonly sender = new RequestSender();
+  readonly submitting = this.sender.sending;
   readonly blocks: ko.PureComputed<{ applicant: string; blocks: ReviewBlock[] }[]>;
   readonly offersBlock = ko.observable<OffersBlock>();
   private readonly sections = ko.observable<SectionTexts>();
@@ -405,11 +407,10 @@ export class ReviewViewModel {
 
   readonly submitApplication = (): void => {
     const submissionId = this.details().submissionId?.value;
-    if (!submissionId || this.submitting()) return;
-    this.submitting(true);
-    service.submitApplication(submissionId).then(
+    if (!submissionId) return;
+    void this.sender.sendThen(
+      () => service.submitApplication(submissionId),
       (reply) => {
-        this.submitting(false);
         const outcome = submitOutcome(reply);
         if (!outcome) {
           this.getApplications();
@@ -418,7 +419,6 @@ export class ReviewViewModel {
         this.settle(outcome);
         this.driver.getNextStage();
       },
-      () => this.submitting(false),
     );
   };
 

@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { RequestSender } from "../../../../../../framework/components/base-components/shared/request-sender";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { classComponent } from "../../../../../../framework/js/view-model/component";
@@ -16,7 +17,8 @@ const resource = await loadBundle<typeof fundingTexts>("trovL10n/i18n/nls/accoun
 export class TdAccountViewModel {
   readonly resource = resource;
   readonly failed = ko.observable(false);
-  readonly working = ko.observable(false);
+  private readonly sender = new RequestSender();
+  readonly working = this.sender.sending;
   private readonly host: ProductHost;
 
   constructor(params: { rootModel: ProductHost }) {
@@ -26,24 +28,20 @@ export class TdAccountViewModel {
   }
 
   readonly createTDAccount = (): void => {
+    if (this.working()) return;
     const details = this.host.productDetails();
     this.failed(false);
-    this.working(true);
-    tdAccountModel
-      .createTDAccount(
-        details.submissionId?.value ?? "",
-        tdAccountBody(details.requirements, String(this.host.productGroupSerialNumber() ?? "")),
-      )
-      .then(
-        () => {
-          this.working(false);
-          this.host.getNextStage();
-        },
-        () => {
-          this.working(false);
-          this.failed(true);
-        },
-      );
+    void this.sender.send(() =>
+      tdAccountModel
+        .createTDAccount(
+          details.submissionId?.value ?? "",
+          tdAccountBody(details.requirements, String(this.host.productGroupSerialNumber() ?? "")),
+        )
+        .then(
+          () => this.host.getNextStage(),
+          () => this.failed(true),
+        ),
+    );
   };
 }
 

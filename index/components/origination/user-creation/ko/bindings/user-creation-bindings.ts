@@ -234,14 +234,14 @@ export class UserCreationViewModel extends TransactionScreenModel<"closed"> {
     const body: EmailCodeRequest = this.linkMode
       ? { email, notificationId: this.linkMode }
       : { email, submissionId };
-    model.verifyEmail(body).then(
+    void this.flow.sendThen(
+      () => model.verifyEmail(body),
       () => {
         globalThis.history.pushState(globalThis.history.state, "");
         this.otpDevice("otpDevice4");
         this.codeWindowOpen(true);
         openModalWhenReady(EMAIL_WINDOW);
       },
-      () => undefined,
     );
   };
 

@@ -28,6 +28,7 @@ import {
 import defaultTemplate from "../template/user-credentials.html?raw";
 import "../../../registration.css";
 import "../../../../../../framework/components/base-components/shared/settings-screens.css";
+import { RequestSender } from "../../../../../../framework/components/base-components/shared/request-sender";
 
 const nls = await loadBundle<typeof texts>("trovL10n/i18n/nls/registration");
 const logger = getLogger("registration");
@@ -48,6 +49,7 @@ const SECRET_FIELDS: readonly FormField[] = ["debitCardPin", "creditCardCVVNumbe
  * at the bank, then confirms the code the bank sent. The server decides whether the details match.
  */
 export class UserCredentialsViewModel {
+  private readonly sender = new RequestSender();
   readonly nls = nls;
   readonly showDetails: UserCredentialsRoot["showDetails"];
   readonly showComponentValidationErrors: UserCredentialsRoot["showComponentValidationErrors"];
@@ -143,15 +145,17 @@ export class UserCredentialsViewModel {
     const clearSecrets = () => {
       for (const name of SECRET_FIELDS) this.fields[name]("");
     };
-    model.createRequest(request).then((reply) => {
-      clearSecrets();
-      this.response(reply);
-      const registrationId = acceptedRegistration(type, reply);
-      if (!registrationId) return;
-      this.baseURL(`registration/${encodeURIComponent(registrationId)}`);
-      this.userCredentials(false);
-      this.verification(true);
-    }, clearSecrets);
+    void this.sender.send(() =>
+      model.createRequest(request).then((reply) => {
+        clearSecrets();
+        this.response(reply);
+        const registrationId = acceptedRegistration(type, reply);
+        if (!registrationId) return;
+        this.baseURL(`registration/${encodeURIComponent(registrationId)}`);
+        this.userCredentials(false);
+        this.verification(true);
+      }, clearSecrets),
+    );
   };
 
   readonly OtpAuthentication = (reply: RegistrationVerificationReply): void => {

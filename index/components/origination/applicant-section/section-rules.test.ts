@@ -1,6 +1,6 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { newPersonalRecord } from "./personal-record";
-import { SectionModel, type SectionModelRules, sectionErrorTexts } from "./section-model";
+import { sectionErrorTexts, settingRules } from "./section-rules";
 
 describe("error texts", () => {
   const long = sectionErrorTexts({ notInitialized: "setting/calling", usage: "long" });
@@ -32,54 +32,13 @@ describe("error texts", () => {
   });
 });
 
-class Probe extends SectionModel {
-  read = vi.fn(() => Promise.resolve({ items: [] }));
-  list = () => {
-    this.guard();
-    return this.cachedRead("list", this.read);
-  };
-  save = () => this.markStale();
-  lookup = (send: () => Promise<unknown>) => this.request("lookup", send);
-  listAfterLookup = () => this.cachedRead("list", this.read, ["lookup"]);
-}
-
-const rules: SectionModelRules = {
-  notInitialized: "setting",
-  usage: "short",
-  requires: { submission: true, applicant: true, profile: false },
-  guarded: true,
-};
-
-describe("the pattern", () => {
-  it("refuses calls before init, and an init without the ids it needs leaves it so", () => {
-    const model = new Probe(rules);
-    expect(() => model.list()).toThrow(model.errors.ObjectNotInitialized);
-    expect(() => model.init("", "A1")).toThrow(model.errors.InitializationException);
-    expect(() => model.init("S1", "")).toThrow(model.errors.InvalidApplicantId);
-    expect(() => model.list()).toThrow(model.errors.ObjectNotInitialized);
-    expect(model.init("S1", "A1")).toBe(true);
-  });
-
-  it("reads the existing items once until a save", () => {
-    const model = new Probe(rules);
-    model.init("S1", "A1");
-    model.list();
-    model.list();
-    expect(model.read).toHaveBeenCalledOnce();
-    model.save();
-    model.list();
-    expect(model.read).toHaveBeenCalledTimes(2);
-  });
-});
-
-describe("a failed request", () => {
-  it("rejects, and so does the read that waits for it, so that no screen waits for ever", async () => {
-    const model = new Probe(rules);
-    model.init("S1", "A1");
-    const failure = new Error("503");
-    await expect(model.lookup(() => Promise.reject(failure))).rejects.toBe(failure);
-    await expect(model.listAfterLookup()).rejects.toBe(failure);
-    expect(model.read).not.toHaveBeenCalled();
+describe("the rules", () => {
+  it("need the ids a section names, in its wording", () => {
+    expect(settingRules(true)).toEqual({
+      requires: { submission: true, applicant: true, profile: false },
+      guarded: true,
+      errors: sectionErrorTexts({ notInitialized: "setting", usage: "short" }),
+    });
   });
 });
 
