@@ -3,12 +3,13 @@ import type {
   AccountOpeningProduct,
 } from "../../framework/js/wire/account-opening.ts";
 import type { EnumerationEntry } from "../../framework/js/wire/enumerations.ts";
+import { enumeration } from "./enumerations.ts";
 
 /** The account types a customer opens online: "U" current, "S" savings. */
-export const accountTypes: EnumerationEntry[] = [
-  { code: "U", description: "Current" },
-  { code: "S", description: "Savings" },
-];
+export const accountTypes: EnumerationEntry[] = enumeration({
+  U: "Current",
+  S: "Savings",
+});
 
 /** The products offered online, by account type; the first of each is the demo accounts' own. */
 export const openingProducts: Record<string, AccountOpeningProduct[]> = {

@@ -1,12 +1,13 @@
 import type { ApplicantAddress, ContactPoint } from "../../framework/js/wire/applicant-contact.ts";
 import type { EnumerationEntry } from "../../framework/js/wire/enumerations.ts";
+import { enumeration } from "./enumerations.ts";
 
-export const accommodationTypes: EnumerationEntry[] = [
-  { code: "OWN", description: "Own" },
-  { code: "REN", description: "Rented" },
-  { code: "LEA", description: "Leased" },
-  { code: "PAR", description: "With Parents" },
-];
+export const accommodationTypes: EnumerationEntry[] = enumeration({
+  OWN: "Own",
+  REN: "Rented",
+  LEA: "Leased",
+  PAR: "With Parents",
+});
 
 /** What the bank holds of a customer's addresses and phones, by party. */
 export const knownContacts: Record<string, { addresses: ApplicantAddress[]; contacts: ContactPoint[] }> = {

@@ -4,40 +4,36 @@ import type {
   FinancialTemplate,
 } from "../../framework/js/wire/applicant-finances.ts";
 
+/** An employment type, captioned as it is named, with its statuses by code and name. */
+const employment = (
+  ordinalNumber: number,
+  value: string,
+  name: string,
+  statuses: [representation: string, name: string][],
+): EmploymentTypeEntry => ({
+  ordinalNumber,
+  value,
+  name,
+  representation: name,
+  employmentStatusDTO: statuses.map(([representation, status]) => ({ representation, name: status })),
+});
+
 export const employmentTypes: EmploymentTypeEntry[] = [
-  {
-    ordinalNumber: 1,
-    value: "SALARIED",
-    name: "Salaried",
-    representation: "Salaried",
-    employmentStatusDTO: [
-      { representation: "FULL_TIME", name: "Full Time" },
-      { representation: "PART_TIME", name: "Part Time" },
-      { representation: "CONTRACT", name: "Contract" },
-    ],
-  },
-  {
-    ordinalNumber: 2,
-    value: "SELF_EMPLOYED",
-    name: "Self Employed",
-    representation: "Self Employed",
-    employmentStatusDTO: [
-      { representation: "SOLE_TRADER", name: "Sole Trader" },
-      { representation: "PARTNER", name: "Partner" },
-      { representation: "COMPANY_DIRECTOR", name: "Company Director" },
-    ],
-  },
-  {
-    ordinalNumber: 3,
-    value: "OTHERS",
-    name: "Others",
-    representation: "Others",
-    employmentStatusDTO: [
-      { representation: "RETIRED", name: "Retired" },
-      { representation: "STUDENT", name: "Student" },
-      { representation: "HOME_MAKER", name: "Home Maker" },
-    ],
-  },
+  employment(1, "SALARIED", "Salaried", [
+    ["FULL_TIME", "Full Time"],
+    ["PART_TIME", "Part Time"],
+    ["CONTRACT", "Contract"],
+  ]),
+  employment(2, "SELF_EMPLOYED", "Self Employed", [
+    ["SOLE_TRADER", "Sole Trader"],
+    ["PARTNER", "Partner"],
+    ["COMPANY_DIRECTOR", "Company Director"],
+  ]),
+  employment(3, "OTHERS", "Others", [
+    ["RETIRED", "Retired"],
+    ["STUDENT", "Student"],
+    ["HOME_MAKER", "Home Maker"],
+  ]),
 ];
 
 type Options = [code: string, description: string, mandatory?: boolean][];

@@ -1,5 +1,6 @@
 import type { StatusChange, SubmissionProductType } from "../../framework/js/wire/application-tracking.ts";
 import type { EnumerationEntry } from "../../framework/js/wire/enumerations.ts";
+import { enumeration } from "./enumerations.ts";
 import { COMPLETED_DEPOSIT } from "./tracking-deposit.ts";
 import { OFFER_SUBMISSIONS } from "./tracking-offers.ts";
 
@@ -200,18 +201,18 @@ export const TRACKED_SUBMISSIONS: TrackedSeed[] = [
 ];
 
 /** GET `enumerations/applicationStatus` and `enumerations/applicationState` answer the same states. */
-export const APPLICATION_STATES: EnumerationEntry[] = [
-  { code: "APPLICATION_SUBMITTED", description: "APPLICATION_SUBMITTED" },
-  { code: "APPLICATION_APPROVED", description: "APPROVED" },
-  { code: "APPLICATION_ACCOUNT_OPENED", description: "ACCOUNT_OPENED" },
-  { code: "APPLICATION_COLLATERAL_VALUATION", description: "Collateral valuation" },
-  { code: "APPLICATION_OFFER_PENDING", description: "OFFER_PENDING" },
-  { code: "APPLICATION_UNDER_REVIEW", description: "UNDER_REVIEW" },
-];
+export const APPLICATION_STATES: EnumerationEntry[] = enumeration({
+  APPLICATION_SUBMITTED: "APPLICATION_SUBMITTED",
+  APPLICATION_APPROVED: "APPROVED",
+  APPLICATION_ACCOUNT_OPENED: "ACCOUNT_OPENED",
+  APPLICATION_COLLATERAL_VALUATION: "Collateral valuation",
+  APPLICATION_OFFER_PENDING: "OFFER_PENDING",
+  APPLICATION_UNDER_REVIEW: "UNDER_REVIEW",
+});
 
-export const SUBMISSION_STATES: EnumerationEntry[] = [
-  { code: "SUBMISSION_INCOMPLETE", description: "Submission Incomplete" },
-  { code: "SUBMISSION_SUBMITTED", description: "Submission Submitted" },
-  { code: "SUBMISSION_COMPLETED", description: "Submission Completed" },
-  { code: "SUBMISSION_CANCELLED", description: "Submission Cancelled" },
-];
+export const SUBMISSION_STATES: EnumerationEntry[] = enumeration({
+  SUBMISSION_INCOMPLETE: "Submission Incomplete",
+  SUBMISSION_SUBMITTED: "Submission Submitted",
+  SUBMISSION_COMPLETED: "Submission Completed",
+  SUBMISSION_CANCELLED: "Submission Cancelled",
+});

@@ -1,6 +1,7 @@
 import type { ChequeBookStock, ChequeStatusCode, IssuedCheque } from "../../framework/js/wire/cheques.ts";
 import type { EnumerationEntry } from "../../framework/js/wire/enumerations.ts";
 import { seedOnToday } from "../clock.ts";
+import { enumeration } from "./enumerations.ts";
 import type { AccountSeed } from "./types.ts";
 
 /** The two stocks every current or savings account may order; one description holds a "-". */
@@ -9,13 +10,13 @@ export const chequeBookStocks = (currency: string): ChequeBookStock[] => [
   { stockCode: "CHQPRM", stockDescription: "Premium - Personalised Cheque Book", stockCurrency: currency },
 ];
 
-export const chequeStatuses: EnumerationEntry[] = [
-  { code: "U", description: "Used" },
-  { code: "N", description: "Not Used" },
-  { code: "S", description: "Stopped" },
-  { code: "R", description: "Rejected" },
-  { code: "C", description: "Cancelled" },
-];
+export const chequeStatuses: EnumerationEntry[] = enumeration({
+  U: "Used",
+  N: "Not Used",
+  S: "Stopped",
+  R: "Rejected",
+  C: "Cancelled",
+});
 
 /** Status, issue day and the reason or amount of the twelve cheques of each current account. */
 const PATTERN: { status: ChequeStatusCode; day: string; amount?: number; reason?: string }[] = [

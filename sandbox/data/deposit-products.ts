@@ -1,5 +1,6 @@
 import type { DepositProduct } from "../../framework/js/wire/deposits.ts";
 import type { EnumerationEntry } from "../../framework/js/wire/enumerations.ts";
+import { enumeration } from "./enumerations.ts";
 import type { TextLanguage } from "./pre-login.ts";
 
 // The bank's term deposit products as the opening offers them.
@@ -101,20 +102,20 @@ export const depositProducts: DepositProduct[] = [
   },
 ];
 
-export const rollOverTypes: EnumerationEntry[] = [
-  { code: "A", description: "Close on Maturity" },
-  { code: "I", description: "Renew Principal and Interest" },
-  { code: "P", description: "Renew Principal and Pay Out the Interest" },
-  { code: "S", description: "Renew Special Amount and Pay Out the Remaining Amount" },
-  { code: "T", description: "Renew Interest and Pay Out the Principal" },
-];
+export const rollOverTypes: EnumerationEntry[] = enumeration({
+  A: "Close on Maturity",
+  I: "Renew Principal and Interest",
+  P: "Renew Principal and Pay Out the Interest",
+  S: "Renew Special Amount and Pay Out the Remaining Amount",
+  T: "Renew Interest and Pay Out the Principal",
+});
 
 /** Where a deposit can pay out: an own account, an account at a branch, another bank's account. */
-export const payOutOptions: EnumerationEntry[] = [
-  { code: "O", description: "Own Account" },
-  { code: "I", description: "Internal Account" },
-  { code: "E", description: "Domestic Bank Account" },
-];
+export const payOutOptions: EnumerationEntry[] = enumeration({
+  O: "Own Account",
+  I: "Internal Account",
+  E: "Domestic Bank Account",
+});
 
 /** The products' names as the bank words them in its other languages, by product id. */
 const PRODUCT_NAMES: Record<string, Record<Exclude<TextLanguage, "en">, string>> = {

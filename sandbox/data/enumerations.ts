@@ -2,6 +2,10 @@ import type { EnumerationEntry } from "../../framework/js/wire/enumerations.ts";
 
 const entry = (code: string, description: string): EnumerationEntry => ({ code, description });
 
+/** An enumeration written as its codes and their descriptions, in the order the bank lists them. */
+export const enumeration = (described: Record<string, string>): EnumerationEntry[] =>
+  Object.entries(described).map(([code, description]) => entry(code, description));
+
 export const countries: EnumerationEntry[] = [
   entry("RO", "Romania"),
   entry("FR", "France"),

@@ -1,13 +1,14 @@
 import type { EnumerationEntry } from "../../framework/js/wire/enumerations.ts";
 import type { ExchangeRateHistoryEntry } from "../../framework/js/wire/exchange-rates.ts";
 import { calendarDay } from "../routes/schedule-values.ts";
+import { enumeration } from "./enumerations.ts";
 
 /** The rate types: interbank, exchange office and the national bank's. */
-export const rateTypes: EnumerationEntry[] = [
-  { code: "L", description: "LICITATI" },
-  { code: "C", description: "CSV" },
-  { code: "S", description: "STANDARD" },
-];
+export const rateTypes: EnumerationEntry[] = enumeration({
+  L: "LICITATI",
+  C: "CSV",
+  S: "STANDARD",
+});
 
 /** The quoted currencies against RON, with a base rate and how far it drifts over a year. */
 const QUOTED: { code: string; base: number; drift: number }[] = [

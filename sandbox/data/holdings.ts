@@ -83,6 +83,13 @@ const rollover = (
 });
 
 const YEAR = { years: 1, months: 0, days: 0 };
+const HALF_YEAR = { years: 0, months: 6, days: 0 };
+/** The term-deposit products most demo deposits were opened in. */
+const RON_YEAR = { productId: "403003", productName: "Depozit la termen 12 luni" };
+const EUR_HALF_YEAR = { productId: "504511", productName: "Depozit EUR 6 luni" };
+const RON_CLASSIC = { productId: "100112", productName: "Depozit clasic RON" };
+/** The retail customer's two classic deposits were opened on the same terms. */
+const CLASSIC_TEN_THOUSAND = { currency: "RON", principal: 10000, amount: 10525, rate: 5.25 };
 
 // Dated at start-up, as the bank's today then stands.
 const lines: HoldingLine[] = seedOnToday([
@@ -95,8 +102,7 @@ const lines: HoldingLine[] = seedOnToday([
     amount: 10625,
     rate: 6.25,
     maturityDate: "2027-06-30T00:00:00",
-    productId: "403003",
-    productName: "Depozit la termen 12 luni",
+    ...RON_YEAR,
     deposit: {
       rollOverType: "A",
       tenure: YEAR,
@@ -108,13 +114,9 @@ const lines: HoldingLine[] = seedOnToday([
     number: "0000100052",
     partyId: "1000101",
     type: "TRD",
-    currency: "RON",
-    principal: 10000,
-    amount: 10525,
-    rate: 5.25,
+    ...CLASSIC_TEN_THOUSAND,
     maturityDate: "2027-03-31T00:00:00",
-    productId: "100112",
-    productName: "Depozit clasic RON",
+    ...RON_CLASSIC,
     deposit: {
       rollOverType: "P",
       tenure: YEAR,
@@ -174,8 +176,7 @@ const lines: HoldingLine[] = seedOnToday([
     amount: 15900,
     rate: 6,
     maturityDate: "2027-11-30T00:00:00",
-    productId: "403003",
-    productName: "Depozit la termen 12 luni",
+    ...RON_YEAR,
     holdingPattern: "JOINT",
     deposit: { rollOverType: "I", tenure: YEAR, openingDate: "2026-11-30T00:00:00", payouts: [] },
   },
@@ -183,13 +184,9 @@ const lines: HoldingLine[] = seedOnToday([
     number: "0000100056",
     partyId: "1000101",
     type: "TRD",
-    currency: "RON",
-    principal: 10000,
-    amount: 10525,
-    rate: 5.25,
+    ...CLASSIC_TEN_THOUSAND,
     maturityDate: "2027-04-30T00:00:00",
-    productId: "100112",
-    productName: "Depozit clasic RON",
+    ...RON_CLASSIC,
     deposit: {
       currentPrincipal: 12000,
       rollOverType: "A",
@@ -207,8 +204,7 @@ const lines: HoldingLine[] = seedOnToday([
     amount: 3150,
     rate: 5,
     maturityDate: "2026-10-31T00:00:00",
-    productId: "403003",
-    productName: "Depozit la termen 12 luni",
+    ...RON_YEAR,
     status: "DORMANT",
     deposit: {
       rollOverType: "A",
@@ -226,8 +222,7 @@ const lines: HoldingLine[] = seedOnToday([
     amount: 8400,
     rate: 5,
     maturityDate: "2026-11-30T00:00:00",
-    productId: "403003",
-    productName: "Depozit la termen 12 luni",
+    ...RON_YEAR,
     status: "CLOSED",
     deposit: {
       rollOverType: "A",
@@ -274,8 +269,7 @@ const lines: HoldingLine[] = seedOnToday([
     amount: 209500,
     rate: 4.75,
     maturityDate: "2027-09-30T00:00:00",
-    productId: "403003",
-    productName: "Depozit la termen 12 luni",
+    ...RON_YEAR,
     deposit: {
       rollOverType: "P",
       tenure: YEAR,
@@ -292,11 +286,10 @@ const lines: HoldingLine[] = seedOnToday([
     amount: 50875,
     rate: 1.75,
     maturityDate: "2027-03-31T00:00:00",
-    productId: "504511",
-    productName: "Depozit EUR 6 luni",
+    ...EUR_HALF_YEAR,
     deposit: {
       rollOverType: "A",
-      tenure: { years: 0, months: 6, days: 0 },
+      tenure: HALF_YEAR,
       openingDate: "2026-09-30T00:00:00",
       payouts: [ownPayout("0010000200012", "P")],
     },
@@ -346,8 +339,7 @@ const lines: HoldingLine[] = seedOnToday([
     amount: 41600,
     rate: 4,
     maturityDate: "2026-09-30T00:00:00",
-    productId: "403003",
-    productName: "Depozit la termen 12 luni",
+    ...RON_YEAR,
     status: "CLOSED",
     deposit: {
       rollOverType: "A",
@@ -391,11 +383,10 @@ const lines: HoldingLine[] = seedOnToday([
     amount: 20390,
     rate: 1.95,
     maturityDate: "2027-01-31T00:00:00",
-    productId: "504511",
-    productName: "Depozit EUR 6 luni",
+    ...EUR_HALF_YEAR,
     deposit: {
       rollOverType: "A",
-      tenure: { years: 0, months: 6, days: 0 },
+      tenure: HALF_YEAR,
       openingDate: "2026-07-31T00:00:00",
       payouts: [ownPayout("0010000200021", "P")],
     },
@@ -409,12 +400,11 @@ const lines: HoldingLine[] = seedOnToday([
     amount: 12180,
     rate: 1.5,
     maturityDate: "2026-08-31T00:00:00",
-    productId: "504511",
-    productName: "Depozit EUR 6 luni",
+    ...EUR_HALF_YEAR,
     status: "CLOSED",
     deposit: {
       rollOverType: "A",
-      tenure: { years: 0, months: 6, days: 0 },
+      tenure: HALF_YEAR,
       openingDate: "2026-02-28T00:00:00",
       payouts: [],
       redemptions: [

@@ -1,5 +1,6 @@
 import type { EnumerationEntry } from "../../framework/js/wire/enumerations.ts";
 import type { LoanOfferReply, OfferStage } from "../../framework/js/wire/loan-account.ts";
+import { enumeration } from "./enumerations.ts";
 
 /** A loan offer: what the offers list shows and how its account may be set up. */
 export interface LoanOfferSeed {
@@ -77,20 +78,20 @@ export const loanOfferOf = (group: string, offerId: string): LoanOfferSeed | und
     .find((seed) => seed.summary.offerId === offerId);
 
 /** `enumerations/installmentRepymentFrequency`. */
-export const INSTALLMENT_FREQUENCIES: EnumerationEntry[] = [
-  { code: "WEEKLY", description: "Weekly" },
-  { code: "FORTNIGHTLY", description: "Fortnightly" },
-  { code: "MONTHLY", description: "Monthly" },
-  { code: "QUARTERLY", description: "Quarterly" },
-  { code: "BI_MONTHLY", description: "Bimonthly" },
-];
+export const INSTALLMENT_FREQUENCIES: EnumerationEntry[] = enumeration({
+  WEEKLY: "Weekly",
+  FORTNIGHTLY: "Fortnightly",
+  MONTHLY: "Monthly",
+  QUARTERLY: "Quarterly",
+  BI_MONTHLY: "Bimonthly",
+});
 
 /** `enumerations/interestRepymentFrequency`. */
-export const INTEREST_FREQUENCIES: EnumerationEntry[] = [
-  { code: "MONTHLY", description: "Monthly" },
-  { code: "QUARTERLY", description: "Quarterly" },
-  { code: "YEARLY", description: "Yearly" },
-];
+export const INTEREST_FREQUENCIES: EnumerationEntry[] = enumeration({
+  MONTHLY: "Monthly",
+  QUARTERLY: "Quarterly",
+  YEARLY: "Yearly",
+});
 
 /** Instalments a year of each repayment frequency code. */
 export const PERIODS_A_YEAR: Record<string, number> = {

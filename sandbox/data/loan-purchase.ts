@@ -4,13 +4,14 @@ import type {
   PropertyTypeEntry,
   VehicleModelEntry,
 } from "../../framework/js/wire/loan-application.ts";
+import { enumeration } from "./enumerations.ts";
 
 // What a loan can buy: the demo's vehicle and property lists, its one known VIN and the bank's fees.
 
-export const COLLATERAL_CATEGORIES: EnumerationEntry[] = [
-  { code: "GOODS_VEHICLE", description: "Goods Vehicle" },
-  { code: "PASSENGER_VEHICLE", description: "Passenger Vehicle" },
-];
+export const COLLATERAL_CATEGORIES: EnumerationEntry[] = enumeration({
+  GOODS_VEHICLE: "Goods Vehicle",
+  PASSENGER_VEHICLE: "Passenger Vehicle",
+});
 
 export const VEHICLE_SUB_TYPES: Record<
   string,
@@ -27,11 +28,11 @@ export const VEHICLE_SUB_TYPES: Record<
   ],
 };
 
-export const VEHICLE_MAKES: EnumerationEntry[] = [
-  { code: "Arvena", description: "Arvena" },
-  { code: "Montis", description: "Montis" },
-  { code: "Others", description: "Others" },
-];
+export const VEHICLE_MAKES: EnumerationEntry[] = enumeration({
+  Arvena: "Arvena",
+  Montis: "Montis",
+  Others: "Others",
+});
 
 const ron = (amount: number) => ({ amount, currencyCode: "RON" });
 

@@ -1,5 +1,6 @@
 import type { EnumerationEntry } from "../../framework/js/wire/enumerations.ts";
 import type { LoanPurposeGroup } from "../../framework/js/wire/origination.ts";
+import { enumeration } from "./enumerations.ts";
 
 /** What the bank accepts for an application to a product group. */
 export interface GroupTerms {
@@ -128,13 +129,13 @@ export const frequencyEnumerations: Record<string, EnumerationEntry[]> = {
   ],
 };
 
-export const personalRelations: EnumerationEntry[] = [
-  { code: "SPOUSE", description: "Spouse" },
-  { code: "PARENT", description: "Parent" },
-  { code: "CHILD", description: "Child" },
-  { code: "SIBLING", description: "Sibling" },
-  { code: "OTHER", description: "Other" },
-];
+export const personalRelations: EnumerationEntry[] = enumeration({
+  SPOUSE: "Spouse",
+  PARENT: "Parent",
+  CHILD: "Child",
+  SIBLING: "Sibling",
+  OTHER: "Other",
+});
 
 /**
  * The payouts a deposit may have: under a year it pays its interest at maturity only, whatever

@@ -1,5 +1,6 @@
 import type { EnumerationEntry } from "../../framework/js/wire/enumerations.ts";
 import type { ApplicationFee } from "../../framework/js/wire/tracking-inputs.ts";
+import { enumeration } from "./enumerations.ts";
 
 /** A tracked application's fee, with the code the funding table names it by. */
 export type TrackedFee = ApplicationFee & { code: string };
@@ -24,8 +25,8 @@ export const TRACKED_FEES: Readonly<Record<string, readonly TrackedFee[]>> = {
 };
 
 /** GET `enumerations/collectionType`: how a fee may be collected. */
-export const COLLECTION_TYPES: EnumerationEntry[] = [
-  { code: "DEFER", description: "Deferred" },
-  { code: "COLLECT", description: "Collect" },
-  { code: "CAPITALIZE", description: "Capitalized" },
-];
+export const COLLECTION_TYPES: EnumerationEntry[] = enumeration({
+  DEFER: "Deferred",
+  COLLECT: "Collect",
+  CAPITALIZE: "Capitalized",
+});

@@ -38,7 +38,7 @@ import {
 } from "./payment-store.ts";
 import { mayInitiate } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
-import { dayOrRefusal, daysAfter } from "./schedule-values.ts";
+import { dayAfterOrRefusal } from "./schedule-values.ts";
 import { editedVersion, storeOf } from "./transactions.ts";
 import { duplicateRefusal } from "./transfers.ts";
 
@@ -127,12 +127,7 @@ function billOf(ctx: RouteContext, user: UserSeed, kind: BillKind, body: PayBill
   // A bill for a later day goes on a day from tomorrow, which the form offers.
   let valueDate = body.valueDate || today(ctx);
   if (external && body.type === "INSTRUCTION") {
-    const later = dayOrRefusal(body.valueDate, {
-      code: "VEXA_CZ_PY_DATE",
-      label: "The transaction date",
-      from: daysAfter(today(ctx), 1),
-      fromLabel: "tomorrow",
-    });
+    const later = dayAfterOrRefusal(body.valueDate, today(ctx), "VEXA_CZ_PY_DATE", "The transaction date");
     if (typeof later !== "string") return later;
     valueDate = later;
   }

@@ -197,20 +197,18 @@ const foreignExchange = signedIn((ctx) => {
     return refused("VEXA_FX_PAIR", "The bank does not convert this pair of currencies.");
   const reciprocal = fourPlaces(1 / rate);
   const foreignAmount = positive(request.buyCurrency);
-  if (foreignAmount !== undefined) {
-    return jsonReply(200, {
-      sellingCurrency: money(foreignAmount * rate, local),
-      buyingCurrency: money(foreignAmount, foreign),
-      midRateAmount: rate,
-      midRateAmountReciprocal: reciprocal,
-    } satisfies ForeignExchangeReply);
-  }
   // The other way: the lei given, the foreign amount worked out is the figure the reply carries.
-  const localAmount = positive(request.sellCurrency);
-  if (localAmount === undefined) return noAmount();
+  const localAmount = foreignAmount === undefined ? positive(request.sellCurrency) : undefined;
+  const [selling, buying] =
+    foreignAmount !== undefined
+      ? [money(foreignAmount * rate, local), money(foreignAmount, foreign)]
+      : localAmount !== undefined
+        ? [money(localAmount * reciprocal, foreign), money(localAmount, local)]
+        : [];
+  if (!selling || !buying) return noAmount();
   return jsonReply(200, {
-    sellingCurrency: money(localAmount * reciprocal, foreign),
-    buyingCurrency: money(localAmount, local),
+    sellingCurrency: selling,
+    buyingCurrency: buying,
     midRateAmount: rate,
     midRateAmountReciprocal: reciprocal,
   } satisfies ForeignExchangeReply);

@@ -12,11 +12,17 @@ import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody } from "../http/call.ts";
 import { etagOf } from "../http/etag.ts";
 import type { Router } from "../http/router.ts";
-import { amountOf, type Movement, spendable } from "../ledger.ts";
+import { amountOf, type Movement } from "../ledger.ts";
 import { today } from "./account-transactions.ts";
 import { creditCardsOf, ownId, repayCard } from "./cards.ts";
 import type { HeldExecution } from "./held-request.ts";
-import { confirmedWithCode, hostReference, ownAccount, paymentStore, paymentWrite } from "./payment-store.ts";
+import {
+  confirmedWithCode,
+  debitAccountOf,
+  hostReference,
+  paymentStore,
+  paymentWrite,
+} from "./payment-store.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, type RouteContext, signedIn } from "./route.ts";
 import { paymentOf } from "./transactions.ts";
@@ -95,12 +101,12 @@ const create = initiating((ctx, user) => {
     return refused("VEXA_CZ_CC_CCY", "The payment goes in the card's currency.");
   const amount = amountOf(body.amount.amount, currency);
   if (amount === undefined) return refused("VEXA_CZ_PY_AMT", "The amount must be greater than zero.");
-  const debit = ownAccount(ctx, user, body.debitAccountId.value);
-  if (debit?.status !== "ACTIVE") return refused("VEXA_CZ_PY_ACC", "The account is not one of yours.");
-  if (debit.currencyCode !== currency)
-    return refused("VEXA_CZ_CC_CCY", "The account must be in the card's currency.");
-  if (amount > spendable(debit))
-    return refused("VEXA_CZ_PY_BAL", "The amount exceeds the available balance of the account.");
+  const debit = debitAccountOf(ctx, user, body.debitAccountId.value, {
+    currency,
+    otherCurrency: refused("VEXA_CZ_CC_CCY", "The account must be in the card's currency."),
+    amount,
+  });
+  if (!("currencyCode" in debit)) return debit;
   const payment: StoredCardPayment = {
     paymentId: `CCP${randomBytes(5).toString("hex").toUpperCase()}`,
     userId: user.userId,

@@ -9,14 +9,14 @@ import { autoPayPath, cards } from "../data/cards.ts";
 import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
-import { amountOf, type Movement, spendable } from "../ledger.ts";
+import { amountOf, type Movement } from "../ledger.ts";
 import { family } from "../store.ts";
 import { today } from "./account-transactions.ts";
 import { CARD_COLLECTION } from "./card-payments.ts";
 import { filed } from "./card-services.ts";
 import { cardOf, ownId, repayCard } from "./cards.ts";
 import { heldWrite } from "./held-request.ts";
-import { hostReference, ownAccount, paymentWrite } from "./payment-store.ts";
+import { debitAccountOf, hostReference, ownAccount, paymentWrite } from "./payment-store.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, type RouteContext, signedIn } from "./route.ts";
 
@@ -40,12 +40,12 @@ function transferOf(
     return refused("VEXA_CZ_CC_CCY", "The payment goes in the card's currency.");
   const amount = amountOf(body.amount.amount, currency);
   if (amount === undefined) return refused("VEXA_CZ_PY_AMT", "The amount must be greater than zero.");
-  const debit = ownAccount(ctx, user, body.debitAccountId?.value);
-  if (debit?.status !== "ACTIVE") return refused("VEXA_CZ_PY_ACC", "The account is not one of yours.");
-  if (debit.currencyCode !== currency)
-    return refused("VEXA_CZ_CC_CCY", "The account must be in the card's currency.");
-  if (amount > spendable(debit))
-    return refused("VEXA_CZ_PY_BAL", "The amount exceeds the available balance of the account.");
+  const debit = debitAccountOf(ctx, user, body.debitAccountId?.value, {
+    currency,
+    otherCurrency: refused("VEXA_CZ_CC_CCY", "The account must be in the card's currency."),
+    amount,
+  });
+  if (!("currencyCode" in debit)) return debit;
   const movement: Movement = {
     reference: hostReference(ctx.state),
     day: today(ctx),

@@ -3,16 +3,16 @@ import type { EnumerationReply } from "../../framework/js/wire/enumerations.ts";
 import { payOutOptions } from "../data/deposit-products.ts";
 import type { DepositTerms, HoldingSeed } from "../data/holdings.ts";
 import type { UserSeed } from "../data/types.ts";
-import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
+import { jsonReply, messageReply, parseJsonBody } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import { amountOf } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
 import { counter } from "../store.ts";
 import { today } from "./account-transactions.ts";
 import { heldWrite } from "./held-request.ts";
-import { amendTerms, ownDepositOf } from "./opened-deposits.ts";
+import { activeDepositOf, amendTerms } from "./opened-deposits.ts";
 import { initiatingOnAccounts } from "./roles.ts";
-import { type ApiRoute, type RouteContext, signedIn } from "./route.ts";
+import { type ApiRoute, signedIn } from "./route.ts";
 import { debitableFor } from "./transaction-inputs.ts";
 import { editedVersion } from "./transactions.ts";
 
@@ -21,13 +21,6 @@ import { editedVersion } from "./transactions.ts";
 const INSTRUCTIONS: readonly string[] = ["A", "I", "P", "S", "T"];
 
 const invalid = (text: string) => messageReply(400, "VEXA_TD_AMEND_INVALID", text);
-
-function depositOf(ctx: RouteContext, user: UserSeed): HoldingSeed | Reply {
-  const deposit = ownDepositOf(ctx, user);
-  return "type" in deposit && deposit.status !== "ACTIVE"
-    ? invalid("Only an active deposit's instruction can change.")
-    : deposit;
-}
 
 /** What is wrong with the payout an instruction pays out to; nothing when it can be paid. */
 function payoutProblem(
@@ -60,7 +53,9 @@ const drawn = counter("deposit-amendment");
 
 /** PUT `accounts/deposit/{id}`: the new instruction after the code, or a task for a checker. */
 export const amendDeposit = initiatingOnAccounts((ctx, user) => {
-  const deposit = depositOf(ctx, user);
+  const deposit = activeDepositOf(ctx, user, () =>
+    invalid("Only an active deposit's instruction can change."),
+  );
   if (!("type" in deposit)) return deposit;
   const body = parseJsonBody(ctx.call) as Partial<AmendmentRecord> | undefined;
   const instruction = body?.rollOverType ?? "";

@@ -14,7 +14,7 @@ import { counter } from "../store.ts";
 import { today } from "./account-transactions.ts";
 import { heldWrite } from "./held-request.ts";
 import { executionRefusal } from "./money.ts";
-import { ownDepositOf, redeemFrom } from "./opened-deposits.ts";
+import { activeDepositOf, redeemFrom } from "./opened-deposits.ts";
 import { initiatingOnAccounts } from "./roles.ts";
 import { type ApiRoute, type RouteContext, signedIn } from "./route.ts";
 import { debitableFor } from "./transaction-inputs.ts";
@@ -28,12 +28,8 @@ const EARLY_CHARGE = 0.01;
 const invalid = (text: string) => messageReply(400, "VEXA_TD_REDEEM_INVALID", text);
 
 /** The user's own active deposit the path names, or the refusal. */
-function depositOf(ctx: RouteContext, user: UserSeed): HoldingSeed | Reply {
-  const deposit = ownDepositOf(ctx, user);
-  return "type" in deposit && deposit.status !== "ACTIVE"
-    ? invalid("Only an active deposit can be redeemed.")
-    : deposit;
-}
+const depositOf = (ctx: RouteContext, user: UserSeed) =>
+  activeDepositOf(ctx, user, () => invalid("Only an active deposit can be redeemed."));
 
 const isReply = (found: HoldingSeed | Reply): found is Reply => !("type" in found);
 const round = (value: number) => Math.round(value * 100) / 100;

@@ -4,7 +4,7 @@ import { amountOf, execute } from "../ledger.ts";
 import { today } from "./account-transactions.ts";
 import { heldWrite } from "./held-request.ts";
 import { executionRefusal } from "./money.ts";
-import { ownDepositOf, topUpInto } from "./opened-deposits.ts";
+import { activeDepositOf, topUpInto } from "./opened-deposits.ts";
 import { initiatingOnAccounts } from "./roles.ts";
 import { debitableFor } from "./transaction-inputs.ts";
 import { editedVersion } from "./transactions.ts";
@@ -49,9 +49,8 @@ export function topUpProblem(
 }
 
 export const topUpDeposit = initiatingOnAccounts((ctx, user) => {
-  const deposit = ownDepositOf(ctx, user);
+  const deposit = activeDepositOf(ctx, user, () => invalid("Only an active deposit can be topped up."));
   if (!("type" in deposit)) return deposit;
-  if (deposit.status !== "ACTIVE") return invalid("Only an active deposit can be topped up.");
   const body = (parseJsonBody(ctx.call) as TopUpRecord | undefined) ?? {};
   const currency = deposit.currencyCode;
   const amount = amountOf(body.amount?.amount, currency);

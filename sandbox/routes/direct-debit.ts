@@ -10,21 +10,13 @@ import type {
   DdTransferDetails,
 } from "../../framework/js/wire/direct-debits.ts";
 import type { DdsoRequest } from "../../framework/js/wire/standing-orders.ts";
-import {
-  collectorsFor,
-  DIRECT_DEBIT_TERMS,
-  type StoredDdRequest,
-  type StoredMandate,
-  seedDdRequests,
-  seedMandates,
-} from "../data/direct-debits.ts";
+import { collectorsFor, DIRECT_DEBIT_TERMS, seedDdRequests, seedMandates } from "../data/direct-debits.ts";
 import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
-import { simplePdf } from "../http/pdf.ts";
 import type { Router } from "../http/router.ts";
 import { amountOf } from "../ledger.ts";
-import { family } from "../store.ts";
-import { fileReply, today, todayIn } from "./account-transactions.ts";
+import { today } from "./account-transactions.ts";
+import { closed, mandateBook, runsPdf } from "./mandate-book.ts";
 import { heldMandateWrite } from "./mandate-writes.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
@@ -44,32 +36,14 @@ interface Draft {
   element: DdListElement;
 }
 
-interface MandateState {
-  mandates: StoredMandate[];
-  drafts: Map<string, Draft>;
-  requests: StoredDdRequest[];
-  sequence: number;
-}
-
-const mandates = family("direct-debit", (state): MandateState => {
-  const day = todayIn(state);
-  return {
-    mandates: seedMandates(state.accounts, day),
-    drafts: new Map(),
-    requests: seedDdRequests(day),
-    sequence: 0,
-  };
+const mandates = mandateBook<DdListElement, Draft>("direct-debit", {
+  records: seedMandates,
+  requests: seedDdRequests,
 });
 
-const stateOf = (ctx: RouteContext): MandateState => mandates.of(ctx.state);
-
-const nextRef = (ctx: RouteContext, prefix: string) =>
-  `${prefix}${ctx.state.clock.now().toString(36).toUpperCase()}${++stateOf(ctx).sequence}`;
-
-const ownMandates = (ctx: RouteContext, user: UserSeed) => {
-  const parties = partiesOf(user);
-  return stateOf(ctx).mandates.filter((entry) => parties.has(entry.partyId));
-};
+const stateOf = mandates.of;
+const nextRef = mandates.nextRef;
+const ownMandates = mandates.own;
 
 const refused = (code: string, text: string) => messageReply(400, code, text);
 const notFound = () => messageReply(404, "VEXA_CZ_DD_NOT_FOUND", "The direct debit mandate was not found.");
@@ -247,8 +221,8 @@ const modify = initiating((ctx, user) => {
 });
 
 const read = signedIn((ctx, user) => {
-  const draft = stateOf(ctx).drafts.get(ctx.params.id ?? "");
-  if (!draft || draft.userId !== user.userId) return notFound();
+  const draft = mandates.ownDraft(ctx, user, ctx.params.id ?? "");
+  if (!draft) return notFound();
   return jsonReply(200, { transferDetails: structuredClone(draft.details) } satisfies DdDetailsReply);
 });
 
@@ -259,9 +233,8 @@ function fileRequest(
   status: string,
   element: DdListElement,
 ): DdsoRequest {
-  const own = stateOf(ctx);
   const refNo = nextRef(ctx, "RQD");
-  const request: DdsoRequest = {
+  return mandates.file(ctx, partyId, {
     opId: `OP${refNo}`,
     refNo,
     paymentType: kind,
@@ -283,9 +256,7 @@ function fileRequest(
       lang: "ro-RO",
       transactionStamp: ctx.state.clock.date().toISOString(),
     },
-  };
-  own.requests.unshift({ partyId, request });
-  return request;
+  });
 }
 
 const ACTIONS: Record<Kind, string> = {
@@ -377,8 +348,8 @@ function mandateDetails(ctx: RouteContext, element: DdListElement): DdTransferDe
 function confirming(kind: "CREATE" | "MODIFY") {
   return initiating((ctx, user) => {
     const id = ctx.params.id ?? "";
-    const draft = stateOf(ctx).drafts.get(id);
-    if (!draft || draft.userId !== user.userId || draft.kind !== kind) return notFound();
+    const draft = mandates.ownDraft(ctx, user, id, kind);
+    if (!draft) return notFound();
     return heldDirectDebitWrite(ctx, user, {
       target: id,
       partyId: draft.partyId,
@@ -389,9 +360,9 @@ function confirming(kind: "CREATE" | "MODIFY") {
         const own = stateOf(ctx);
         if (own.drafts.get(id) !== draft) return false;
         own.drafts.delete(id);
-        const stored = own.mandates.find((entry) => entry.element.refrenceNo === draft.element.refrenceNo);
+        const stored = own.records.find((entry) => entry.element.refrenceNo === draft.element.refrenceNo);
         if (stored) stored.element = draft.element;
-        else own.mandates.push({ partyId: draft.partyId, element: draft.element });
+        else own.records.push({ partyId: draft.partyId, element: draft.element });
         return true;
       },
     });
@@ -409,11 +380,7 @@ const cancel = initiating((ctx, user) => {
     partyId: found.partyId,
     kind: "CANCEL",
     element: found.element,
-    apply: () => {
-      if (found.element.processingStatus !== "0") return false;
-      found.element = { ...found.element, processingStatus: "2" };
-      return true;
-    },
+    apply: () => closed(found),
   });
 });
 
@@ -423,25 +390,21 @@ const historyPdf = signedIn((ctx, user) => {
   const found = ownMandates(ctx, user).find((entry) => entry.element.refrenceNo === ref);
   if (!found) return refused("VEXA_CZ_DD_NOT_FOUND", "The direct debit mandate was not found.");
   const element = found.element;
-  const lines = [
-    "Korva Bank - Direct Debit mandate",
-    `Reference: ${element.refrenceNo}`,
-    `Collector: ${element.collectorName ?? ""} ${element.collectorIban ?? ""}`,
-    ...(element.listDDHistoryDetailResponseDTO ?? []).map(
+  return runsPdf({
+    title: "Direct Debit mandate",
+    reference: element.refrenceNo,
+    counterpart: `Collector: ${element.collectorName ?? ""} ${element.collectorIban ?? ""}`,
+    runs: (element.listDDHistoryDetailResponseDTO ?? []).map(
       (invoice) =>
         `${invoice.invoiceDate ?? ""}  ${invoice.invoiceAmount ?? ""} ${element.accountCurrency ?? ""}  ${invoice.invoiceStatus ?? ""}`,
     ),
-  ];
-  return fileReply(simplePdf(lines), "application/pdf", `direct-debit-${element.refrenceNo}.pdf`);
+    file: `direct-debit-${element.refrenceNo}.pdf`,
+  });
 });
 
 /** The user's mandate requests, newest first, for the history the standing orders share. */
-export function directDebitRequests(ctx: RouteContext, user: UserSeed): DdsoRequest[] {
-  const parties = partiesOf(user);
-  return stateOf(ctx)
-    .requests.filter((entry) => parties.has(entry.partyId))
-    .map((entry) => structuredClone(entry.request));
-}
+export const directDebitRequests = (ctx: RouteContext, user: UserSeed): DdsoRequest[] =>
+  mandates.requestsOf(ctx, user);
 
 export function directDebitRoutes(api: Router<ApiRoute>): void {
   api

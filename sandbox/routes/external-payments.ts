@@ -18,7 +18,7 @@ import { family } from "../store.ts";
 import { today } from "./account-transactions.ts";
 import { makerWaits, verifyHeld } from "./held-request.ts";
 import { executionRefusal } from "./money.ts";
-import { hostReference, ownAccount } from "./payment-store.ts";
+import { debitAccountOf, hostReference } from "./payment-store.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, type RouteContext, signedIn } from "./route.ts";
 
@@ -113,9 +113,11 @@ function paymentOf(ctx: RouteContext, user: UserSeed): Reply | PendingPayment {
   if (details.amount?.currency !== currency) return refused("VEXA_EPI_0005", "The payment goes in RON.");
   const amount = amountOf(details.amount.amount, currency);
   if (amount !== due) return refused("VEXA_EPI_0006", "The amount is not the one the merchant asked for.");
-  const debit = ownAccount(ctx, user, details.debitAccountId?.value);
-  if (debit?.status !== "ACTIVE") return refused("VEXA_CZ_PY_ACC", "The account is not one of yours.");
-  if (debit.currencyCode !== currency) return refused("VEXA_CZ_PY_CCY", "The account must be in RON.");
+  const debit = debitAccountOf(ctx, user, details.debitAccountId?.value, {
+    currency,
+    otherCurrency: refused("VEXA_CZ_PY_CCY", "The account must be in RON."),
+  });
+  if (!("currencyCode" in debit)) return debit;
   const movement: Movement = {
     reference: hostReference(ctx.state),
     day: today(ctx),

@@ -33,7 +33,7 @@ import { heldWrite } from "./held-request.ts";
 import { executionRefusal } from "./money.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, type Handler, partiesOf, type RouteContext, signedIn } from "./route.ts";
-import { dayOrRefusal, daysAfter } from "./schedule-values.ts";
+import { dayAfterOrRefusal, dayOrRefusal, daysAfter } from "./schedule-values.ts";
 
 export const refused = (code: string, detail: string) => messageReply(400, code, detail);
 export const unknownGoal = () => messageReply(404, "VEXA_GOAL_NOT_FOUND", "The goal is not known.");
@@ -359,12 +359,7 @@ export const startInstruction = initiating((ctx, user) => {
       "The contribution must be an amount above zero in the goal's currency.",
     );
   if (!isFrequency(payin.frequency)) return refused("VEXA_GOAL_FREQUENCY", "The frequency is not valid.");
-  const startDate = dayOrRefusal(payin.startDate, {
-    code: "VEXA_GOAL_DATES",
-    label: "The start date",
-    from: daysAfter(today(ctx), 1),
-    fromLabel: "tomorrow",
-  });
+  const startDate = dayAfterOrRefusal(payin.startDate, today(ctx), "VEXA_GOAL_DATES", "The start date");
   if (typeof startDate !== "string") return startDate;
   const endDate = dayOrRefusal(payin.endDate, {
     code: "VEXA_GOAL_DATES",

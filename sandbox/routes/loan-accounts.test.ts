@@ -1,30 +1,10 @@
 import { describe, expect, it } from "vitest";
-import type { CollateralVehicle, LoanAccountConfiguration } from "../../framework/js/wire/loan-account.ts";
+import type { CollateralVehicle } from "../../framework/js/wire/loan-account.ts";
+import { loanConfiguration } from "../testing/loan-configuration.ts";
 import { accountSummaryOf, collateralRefusal } from "./loan-accounts.ts";
 
-const configuration = (io: number, fixed: number): LoanAccountConfiguration => ({
-  fixedTermDuration: { days: "", years: String(fixed), months: "0" },
-  variableTermDuration: { days: 0, months: 0, years: 0 },
-  loanAccountConfigStageDetails: [
-    {
-      stageCode: "EIPI",
-      stageName: "PRINCIPAL",
-      frequencies: "MONTHLY",
-      tenure: { days: "", years: "", months: "" },
-    },
-    {
-      stageCode: "IOI",
-      stageName: "INTEREST",
-      frequencies: "MONTHLY",
-      tenure: { days: "", years: String(io), months: "0" },
-    },
-  ],
-  fixedTermPresent: fixed > 0,
-  intrestOnlyPresent: io > 0,
-  statementFrequncy: "QUARTERLY",
-  isRedraw: true,
-  statementRequired: true,
-});
+const configuration = (io: number, fixed: number) =>
+  loanConfiguration({ fixedYears: fixed, interestOnlyYears: io });
 
 describe("the bank's approximate repayments", () => {
   it("charges interest alone first, then an annuity over the rest of the loan", () => {

@@ -108,6 +108,16 @@ export function termsIn(state: SandboxState, deposit: HoldingSeed): DepositTerms
   return { ...rest, ...structuredClone(amended) };
 }
 
+/** The user's own deposit the path names while it is active; `inactive` when it is not. */
+export function activeDepositOf(
+  ctx: RouteContext,
+  user: UserSeed,
+  inactive: () => Reply,
+): HoldingSeed | Reply {
+  const deposit = ownDepositOf(ctx, user);
+  return "type" in deposit && deposit.status !== "ACTIVE" ? inactive() : deposit;
+}
+
 /** The user's own term deposit the path names, or the refusal: unknown (404) or another party's (403). */
 export function ownDepositOf(ctx: RouteContext, user: UserSeed): HoldingSeed | Reply {
   const deposit = holdingsIn(ctx.state).find((h) => h.type === "TRD" && h.id.value === ctx.params.id);

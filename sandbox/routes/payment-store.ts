@@ -4,7 +4,7 @@ import type { DictionaryEntry } from "../../framework/js/wire/shared.ts";
 import type { StoredTransaction } from "../data/transactions.ts";
 import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { messageReply, type Reply } from "../http/call.ts";
-import { execute, type Movement } from "../ledger.ts";
+import { execute, type Movement, spendable } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
 import { mapFamily } from "../store.ts";
 import { today } from "./account-transactions.ts";
@@ -29,6 +29,31 @@ export function ownAccount(
 ): AccountSeed | undefined {
   const parties = partiesOf(user);
   return ctx.state.accounts.find((entry) => entry.id.value === accountId && parties.has(entry.partyId.value));
+}
+
+/** What a payment asks of its debit account: its currency, and the amount it must carry now. */
+export interface DebitRule {
+  currency: string;
+  /** The refusal of an account in another currency. */
+  otherCurrency: Reply;
+  /** Checked against what the account may spend; none leaves the balance to the execution. */
+  amount?: number;
+}
+
+/** The user's active account a payment debits, or why it may not: not the user's, another currency, short. */
+export function debitAccountOf(
+  ctx: RouteContext,
+  user: UserSeed,
+  accountId: string | null | undefined,
+  rule: DebitRule,
+): AccountSeed | Reply {
+  const debit = ownAccount(ctx, user, accountId);
+  if (debit?.status !== "ACTIVE")
+    return messageReply(400, "VEXA_CZ_PY_ACC", "The account is not one of yours.");
+  if (debit.currencyCode !== rule.currency) return rule.otherCurrency;
+  if (rule.amount !== undefined && rule.amount > spendable(debit))
+    return messageReply(400, "VEXA_CZ_PY_BAL", "The amount exceeds the available balance of the account.");
+  return debit;
 }
 
 /** The host's reference of a payment it executes or files. */

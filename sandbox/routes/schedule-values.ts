@@ -46,6 +46,10 @@ export function dayOrRefusal(value: unknown, rule: DayRule): string | Reply {
   return day;
 }
 
+/** A day after `day` (the bank's today, for a payment later), or the refusal naming the field. */
+export const dayAfterOrRefusal = (value: unknown, day: string, code: string, label: string): string | Reply =>
+  dayOrRefusal(value, { code, label, from: daysAfter(day, 1), fromLabel: "tomorrow" });
+
 /** A whole number from a JSON number or its digits; none for anything else. */
 export function wholeNumber(value: unknown): number | undefined {
   if (typeof value === "number") return Number.isInteger(value) ? value : undefined;

@@ -37,20 +37,12 @@ describe("password policy", () => {
 describe("password change", () => {
   it("refuses a wrong old password and recent passwords; the new one logs in", async () => {
     const client = await loggedIn("retail");
-    expect(
-      (await put(client, "me/credentials", { oldPassword: "wrong", changedPassword: "Newpass1" })).status,
-    ).toBe(400);
-    expect(
-      (await put(client, "me/credentials", { oldPassword: "demo", changedPassword: "Newpass1" })).status,
-    ).toBe(200);
-    expect(
-      (await put(client, "me/credentials", { oldPassword: "Newpass1", changedPassword: "Newpass2" })).status,
-    ).toBe(200);
-    const again = await put(client, "me/credentials", {
-      oldPassword: "Newpass2",
-      changedPassword: "Newpass1",
-    });
-    expect(again.status).toBe(400);
+    const change = async (oldPassword: string, changedPassword: string) =>
+      (await put(client, "me/credentials", { oldPassword, changedPassword })).status;
+    expect(await change("wrong", "Newpass1")).toBe(400);
+    expect(await change("demo", "Newpass1")).toBe(200);
+    expect(await change("Newpass1", "Newpass2")).toBe(200);
+    expect(await change("Newpass2", "Newpass1")).toBe(400);
     const fresh = new SandboxClient(sandbox.url);
     expect((await fresh.login("retail", "demo")).headers.get("location")).toBe(LOGIN_FAILURE_PAGE);
     await loggedIn("retail", "Newpass2");
@@ -60,15 +52,11 @@ describe("password change", () => {
 describe("default customer", () => {
   it("takes effect at the next login only, and only for the user's own parties", async () => {
     const client = await loggedIn("maker");
-    expect(
-      (await put(client, "cz/me/defaultUser/1000101", { username: "maker", defaultCIF: "true" })).status,
-    ).toBe(403);
-    expect(
-      (await put(client, "cz/me/defaultUser/2000202", { username: "retail", defaultCIF: "true" })).status,
-    ).toBe(403);
-    expect(
-      (await put(client, "cz/me/defaultUser/2000202", { username: "maker", defaultCIF: "true" })).status,
-    ).toBe(200);
+    const choose = async (partyId: string, username: string) =>
+      (await put(client, `cz/me/defaultUser/${partyId}`, { username, defaultCIF: "true" })).status;
+    expect(await choose("1000101", "maker")).toBe(403);
+    expect(await choose("2000202", "retail")).toBe(403);
+    expect(await choose("2000202", "maker")).toBe(200);
     const same = (await client.api("GET", "me")).json<MeReply>();
     expect(same.userProfile.partyId?.value).toBe("2000201");
     const next = (await (await loggedIn("maker")).api("GET", "me")).json<MeReply>();

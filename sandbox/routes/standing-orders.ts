@@ -11,24 +11,17 @@ import type {
   SoListReply,
   SoModifyBody,
 } from "../../framework/js/wire/standing-orders.ts";
-import {
-  STANDING_ORDER_TERMS,
-  type StoredContract,
-  type StoredRequest,
-  seedContracts,
-  seedRequests,
-} from "../data/standing-orders.ts";
+import { STANDING_ORDER_TERMS, seedContracts, seedRequests } from "../data/standing-orders.ts";
 import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
-import { simplePdf } from "../http/pdf.ts";
 import type { Router } from "../http/router.ts";
 import { amountOf, spendable } from "../ledger.ts";
-import { family } from "../store.ts";
-import { fileReply, today, todayIn } from "./account-transactions.ts";
+import { today } from "./account-transactions.ts";
 import { chargesOf, hubPriced } from "./charges.ts";
 import { directDebitRequests } from "./direct-debit.ts";
 import { contractDay } from "./instruction-schedule.ts";
 import { addInstruction, removeInstruction } from "./instructions.ts";
+import { closed, mandateBook, runsPdf } from "./mandate-book.ts";
 import { heldMandateWrite } from "./mandate-writes.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
@@ -48,32 +41,14 @@ interface Draft {
   checked: CheckedContract;
 }
 
-interface ContractState {
-  contracts: StoredContract[];
-  drafts: Map<string, Draft>;
-  requests: StoredRequest[];
-  sequence: number;
-}
-
-const contracts = family("standing-orders", (state): ContractState => {
-  const day = todayIn(state);
-  return {
-    contracts: seedContracts(state.accounts, day),
-    drafts: new Map(),
-    requests: seedRequests(day),
-    sequence: 0,
-  };
+const contracts = mandateBook<SoListElement, Draft>("standing-orders", {
+  records: seedContracts,
+  requests: seedRequests,
 });
 
-const stateOf = (ctx: RouteContext): ContractState => contracts.of(ctx.state);
-
-const nextRef = (ctx: RouteContext, prefix: string) =>
-  `${prefix}${ctx.state.clock.now().toString(36).toUpperCase()}${++stateOf(ctx).sequence}`;
-
-const ownContracts = (ctx: RouteContext, user: UserSeed) => {
-  const parties = partiesOf(user);
-  return stateOf(ctx).contracts.filter((entry) => parties.has(entry.partyId));
-};
+const stateOf = contracts.of;
+const nextRef = contracts.nextRef;
+const ownContracts = contracts.own;
 
 const list = signedIn((ctx, user) =>
   jsonReply(200, {
@@ -186,7 +161,7 @@ function scheduleContract(ctx: RouteContext, draft: Draft): void {
     ...(checked.amount === null ? { wholeBalance: true } : {}),
     ...(checked.ownBank ? {} : { charges: contractCharges(ctx, account) }),
     ran: (run) => {
-      const stored = stateOf(ctx).contracts.find((entry) => entry.element.refNo === element.refNo);
+      const stored = stateOf(ctx).records.find((entry) => entry.element.refNo === element.refNo);
       if (!stored) return;
       const amount = run.amount.toFixed(2);
       stored.element.listSOHistoryDetailResponseDTO = [
@@ -315,10 +290,7 @@ const modify = initiating((ctx, user) => {
   return jsonReply(200, { contractRefNo: ref } satisfies SoContractReply);
 });
 
-function ownDraft(ctx: RouteContext, user: UserSeed, ref: string, kind: Draft["kind"]): Draft | undefined {
-  const draft = stateOf(ctx).drafts.get(ref);
-  return draft && draft.userId === user.userId && draft.kind === kind ? draft : undefined;
-}
+const ownDraft = contracts.ownDraft;
 
 function detailsOf(element: SoListElement, lang: string): SoDetailsReply {
   const amount = element.sfAmount ?? "";
@@ -357,11 +329,10 @@ function contractDetails(ctx: RouteContext, element: SoListElement): SoDetailsRe
 
 const read = signedIn((ctx, user) => {
   const ref = ctx.params.ref ?? "";
-  const draft = stateOf(ctx).drafts.get(ref);
-  const element =
-    draft && draft.userId === user.userId
-      ? draft.element
-      : ownContracts(ctx, user).find((entry) => entry.element.refNo === ref)?.element;
+  const draft = ownDraft(ctx, user, ref);
+  const element = draft
+    ? draft.element
+    : ownContracts(ctx, user).find((entry) => entry.element.refNo === ref)?.element;
   if (!element) return notFound();
   return jsonReply(200, { standingOrderDetails: contractDetails(ctx, element) } satisfies SoDetailsReply);
 });
@@ -374,8 +345,7 @@ function fileRequest(
   status: string,
   element: SoListElement,
 ): DdsoRequest {
-  const own = stateOf(ctx);
-  const request: DdsoRequest = {
+  return contracts.file(ctx, partyId, {
     paymentType: kind,
     status,
     refNo: nextRef(ctx, "RQ"),
@@ -391,9 +361,7 @@ function fileRequest(
       ordIbanCode: element.accountIban ?? null,
       detailsOfSO: element.details ?? null,
     },
-  };
-  own.requests.unshift({ partyId, request });
-  return request;
+  });
 }
 
 type SoKind = "CREATE" | "MODIFY" | "CANCEL";
@@ -468,7 +436,7 @@ const confirmCreate = initiating((ctx, user) => {
       const own = stateOf(ctx);
       if (own.drafts.get(ref) !== draft) return false;
       own.drafts.delete(ref);
-      own.contracts.push({ partyId: draft.partyId, element: draft.element });
+      own.records.push({ partyId: draft.partyId, element: draft.element });
       scheduleContract(ctx, draft);
       return true;
     },
@@ -486,7 +454,7 @@ const confirmModify = initiating((ctx, user) => {
     element: draft.element,
     apply: () => {
       const own = stateOf(ctx);
-      const stored = own.contracts.find((entry) => entry.element.refNo === draft.element.refNo);
+      const stored = own.records.find((entry) => entry.element.refNo === draft.element.refNo);
       if (own.drafts.get(ref) !== draft || !stored) return false;
       own.drafts.delete(ref);
       stored.element = draft.element;
@@ -508,8 +476,7 @@ const cancel = initiating((ctx, user) => {
     kind: "CANCEL",
     element: found.element,
     apply: () => {
-      if (found.element.processingStatus !== "0") return false;
-      found.element = { ...found.element, processingStatus: "2" };
+      if (!closed(found)) return false;
       removeInstruction(ctx, found.element.refNo);
       return true;
     },
@@ -522,30 +489,23 @@ const historyPdf = signedIn((ctx, user) => {
   const found = ownContracts(ctx, user).find((entry) => entry.element.refNo === ref);
   if (!found) return refused("VEXA_CZ_SO_NOT_FOUND", "The standing order contract was not found.");
   const element = found.element;
-  const lines = [
-    "Korva Bank - Standing Order contract",
-    `Reference: ${element.refNo}`,
-    `Beneficiary: ${element.benefName ?? ""} ${element.benefIban ?? ""}`,
-    ...(element.listSOHistoryDetailResponseDTO ?? []).map(
+  return runsPdf({
+    title: "Standing Order contract",
+    reference: element.refNo,
+    counterpart: `Beneficiary: ${element.benefName ?? ""} ${element.benefIban ?? ""}`,
+    runs: (element.listSOHistoryDetailResponseDTO ?? []).map(
       (execution) =>
         `${execution.executionDate ?? ""}  ${execution.executionAmount ?? ""} ${element.accountCurrency ?? ""}  ${execution.executionStatus ?? ""}`,
     ),
-  ];
-  return fileReply(simplePdf(lines), "application/pdf", `standing-order-${element.refNo}.pdf`);
+    file: `standing-order-${element.refNo}.pdf`,
+  });
 });
 
 /** The requests of standing orders ("SO") or of direct-debit mandates ("DD"), asked at one address. */
 const pendingHistory = signedIn((ctx, user) => {
   const type = ctx.call.query.get("paymenttype");
-  const parties = partiesOf(user);
   const requests =
-    type === "SO"
-      ? stateOf(ctx)
-          .requests.filter((entry) => parties.has(entry.partyId))
-          .map((entry) => structuredClone(entry.request))
-      : type === "DD"
-        ? directDebitRequests(ctx, user)
-        : [];
+    type === "SO" ? contracts.requestsOf(ctx, user) : type === "DD" ? directDebitRequests(ctx, user) : [];
   return jsonReply(200, { listDDSOPendingHistDetailsResponse: requests } satisfies DdsoHistoryReply);
 });
 

@@ -4,10 +4,10 @@ import type {
   ApplicationHistoryReply,
   ApplicationSummaryReply,
 } from "../../framework/js/wire/application-tracking.ts";
-import type { LoanAccountConfiguration } from "../../framework/js/wire/loan-account.ts";
 import type { SelectedOfferReply } from "../../framework/js/wire/origination.ts";
 import type { OfferDocumentsReply } from "../../framework/js/wire/tracking-offers.ts";
 import { useSandbox } from "../testing/harness.ts";
+import { loanConfiguration } from "../testing/loan-configuration.ts";
 
 const sandbox = useSandbox({ resetEach: true });
 
@@ -21,23 +21,7 @@ const firstError = (body: unknown) =>
   (body as { message?: { validationError?: { errorCode?: string }[] } }).message?.validationError?.[0]
     ?.errorCode;
 
-const configuration: LoanAccountConfiguration = {
-  fixedTermDuration: { days: "", years: "", months: "" },
-  variableTermDuration: { days: 0, months: 0, years: 0 },
-  loanAccountConfigStageDetails: [
-    {
-      stageCode: "EIPI",
-      stageName: "PRINCIPAL",
-      frequencies: "BI_MONTHLY",
-      tenure: { days: "", years: "", months: "" },
-    },
-  ],
-  fixedTermPresent: false,
-  intrestOnlyPresent: false,
-  statementFrequncy: "MONTHLY",
-  isRedraw: true,
-  statementRequired: true,
-};
+const configuration = loanConfiguration({ frequency: "BI_MONTHLY", statements: "MONTHLY" });
 
 describe("the offer of a tracked loan", () => {
   it("is decided once, by the primary applicant only, and its documents download as PDF", async () => {

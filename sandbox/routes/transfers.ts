@@ -38,7 +38,7 @@ import {
 } from "./payment-store.ts";
 import { mayInitiate } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
-import { calendarDay, dayOrRefusal, daysAfter } from "./schedule-values.ts";
+import { calendarDay, dayAfterOrRefusal, dayOrRefusal, daysAfter } from "./schedule-values.ts";
 import { editedVersion, paymentOf } from "./transactions.ts";
 
 /** The payments of stored payees that the transfer addresses take, and the task each is filed under. */
@@ -172,12 +172,7 @@ const typeWordOf = (payee: PayeeRecord) =>
 
 /** Why the first day of a payment later is refused: it goes from tomorrow on. */
 export function laterDayRefusal(day: string, startDate: string | null | undefined): Reply | undefined {
-  const start = dayOrRefusal(startDate, {
-    code: "VEXA_CZ_PY_DATE",
-    label: "The first transfer's date",
-    from: nextDayOf(day),
-    fromLabel: "tomorrow",
-  });
+  const start = dayAfterOrRefusal(startDate, day, "VEXA_CZ_PY_DATE", "The first transfer's date");
   return typeof start === "string" ? undefined : start;
 }
 
