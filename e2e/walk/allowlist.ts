@@ -856,6 +856,27 @@ export const ALLOWED: readonly { key: string; text: string; locales?: readonly L
       "With Korva TXT, you will know everything about your money!",
     ],
   ]),
+  // the direct-debit screens have texts in English and Romanian only
+  ...inFrenchAsRoot("?module=direct-debit", [
+    ["corporate/js/i18n/nls/direct-debit-list.headerName", "Direct Debits Mandates"],
+    ["corporate/js/i18n/nls/direct-debit-list.cardDetails.maximunInvoiceAmount", "Maximun Invoice Amount"],
+    [
+      "corporate/js/i18n/nls/direct-debit-action-card.directDebit.newMandate.title",
+      "New Direct Debit Mandate",
+    ],
+    [
+      "corporate/js/i18n/nls/direct-debit-action-card.directDebit.newMandate.description",
+      "Apply for New Direct Debit Mandate",
+    ],
+    [
+      "corporate/js/i18n/nls/direct-debit-action-card.directDebit.ddhistory.title",
+      "Direct Debit History Requests",
+    ],
+    [
+      "corporate/js/i18n/nls/direct-debit-action-card.directDebit.ddhistory.description",
+      "History of Direct Debit Requests",
+    ],
+  ]),
   ...inFrenchAsRoot("?module=standing-order", [
     ["corporate/js/i18n/nls/standing-order-list.headerName", "Standing Order Contracts"],
     [
