@@ -38,7 +38,12 @@ export const LANDING_RUNTIME: Record<string, string[]> = {
     "corporate/partials/alerts/alert-row.html?raw",
   ],
 };
-/** Modules every landing loads by id: the header's tools, the menu and popup widgets. */
+/**
+ * Modules every landing loads by id: the header's tools, the menu and popup widgets. A chunk of
+ * their own: the frame's chunk names them for its signed-in header, so a page that loads the
+ * frame for its start (the public home) fetches them too, and in the landings' chunk they would
+ * bring it all.
+ */
 const FRAME_RUNTIME = [
   "framework/components/common/call/ko/bindings/call-bindings.ts",
   "framework/components/common/reminder/ko/bindings/reminder-bindings.ts",
@@ -88,7 +93,7 @@ const LOGIN_ONLY = [
   "index/js/i18n/nls/fr/login-form.ts",
 ];
 
-type Graph = Omit<ModuleGraph, "importers">;
+type Graph = ModuleGraph;
 
 /** Every module the given ones import statically, at any depth, themselves included. */
 function staticClosure(graph: Graph, from: Iterable<string>): Set<string> {
@@ -104,7 +109,7 @@ function staticClosure(graph: Graph, from: Iterable<string>): Set<string> {
 
 /**
  * The chunk each module of the post-login frame and of the merged landings goes into: the frame,
- * the landings, and the text bundles they ask for, by language set. Modules of no such closure
+ * its header's tools, the landings, and the text bundles they ask for, by language set. Modules of no such closure
  * stay where the bundler puts them.
  */
 export function landingGroups(
@@ -130,10 +135,10 @@ export function landingGroups(
     const sources = names.flatMap((name) =>
       layoutSources(layouts.get(`${area}/json/dashboard/${name}.json`) as LayoutFile, name, area, exists),
     );
-    const own = [...FRAME_COMPONENTS, ...FRAME_RUNTIME, ...(LANDING_RUNTIME[area] ?? []), ...sources];
+    const own = [...FRAME_COMPONENTS, ...(LANDING_RUNTIME[area] ?? []), ...sources];
     const closure = staticClosure(graph, own.map(abs));
     byArea.set(area, closure);
-    for (const id of [...frame, ...closure])
+    for (const id of [...frame, ...staticClosure(graph, FRAME_RUNTIME.map(abs)), ...closure])
       for (const language of LANGUAGES)
         addTexts(bundleSources(graph.code(id), area, language, exists), language);
   }
@@ -158,12 +163,35 @@ export function landingGroups(
   for (const id of staticClosure(graph, VALIDATION.map(abs)))
     if (!groups.has(id) && !isShell(id) && id.startsWith(root)) groups.set(id, "validation");
   for (const id of frame) take(id, "frame");
+  const tools = staticClosure(graph, FRAME_RUNTIME.map(abs));
+  for (const id of tools) take(id, "frame-tools");
   for (const [id, name] of texts) take(id, name);
   for (const id of staticClosure(graph, texts.keys())) take(id, "landing-texts");
   // One chunk for every area's landing: a page loads later what another area's landing has, and
-  // a chunk per area would have it fetch that landing whole.
-  for (const closure of byArea.values()) for (const id of closure) take(id, "landings");
+  // a chunk per area would have it fetch that landing whole. What code beyond the frame and the
+  // landings imports too stays where the bundler puts it: merged, it would bring the whole chunk
+  // to a page that shows no landing, as the public home's inputs and menus would.
+  const landings = new Set([...byArea.values()].flatMap((closure) => [...closure]));
+  for (const id of landingsOnly(graph, landings, new Set([...frame, ...tools]))) take(id, "landings");
   return groups;
+}
+
+/**
+ * The modules of `landings` that only the landings and `around` them import, at any depth: a module
+ * imported from beyond them, or by such a module, is shared.
+ */
+function landingsOnly(graph: Graph, landings: Set<string>, around: Set<string>): Set<string> {
+  const own = new Set(landings);
+  let changed = true;
+  while (changed) {
+    changed = false;
+    for (const id of own)
+      if (graph.importers(id).some((by) => !own.has(by) && !around.has(by))) {
+        own.delete(id);
+        changed = true;
+      }
+  }
+  return own;
 }
 
 /**
