@@ -22,9 +22,7 @@ const PAGE_START = at("framework/js/pages/require-config.ts");
 const START = at("framework/js/pages/page-start.ts");
 const LOGIN_LATER = at("index/components/login/login-screen/ko/bindings/login-screen-bindings.ts");
 const VALIDATORS = at("framework/toolkit/validation/validators.ts");
-const ROW_VIEW = at("framework/components/base-components/row/row-view.ts");
-const ROW_COLUMNS = at("framework/components/base-components/row/columns.ts");
-const OTHER_SCREEN = at("framework/components/base-components/row-ddso/ko/bindings/row-ddso-bindings.ts");
+const POPUP = at("framework/toolkit/popup/popup.ts");
 
 const imports: Record<string, string[]> = {
   [LOGIN_PAGE]: [SHARED, LOGIN_FORM, PAGE_STYLES],
@@ -32,15 +30,11 @@ const imports: Record<string, string[]> = {
   [FRAME]: [SHARED, FRAME_ONLY, SHELL, VALIDATORS],
   [PAGE_START]: [START, SHELL],
   [LOGIN_LATER]: [VALIDATORS],
-  [ROW]: [FRAME_ONLY, "\0virtual", ROW_VIEW],
-  [ROW_VIEW]: [ROW_COLUMNS],
-  // A screen of no landing that draws a landing's module too.
-  [OTHER_SCREEN]: [ROW_VIEW],
+  [ROW]: [FRAME_ONLY, "\0virtual"],
 };
 const graph = {
   ids: () => Object.keys(imports),
   imports: (id: string) => imports[id] ?? [],
-  importers: (id: string) => Object.keys(imports).filter((from) => imports[from]?.includes(id)),
   code: (id: string) => (id === ROW ? 'n("trovL10nbase/i18n/nls/header")' : ""),
 };
 
@@ -71,9 +65,9 @@ describe("the chunks of the frame and the landings", () => {
 
   it("puts a landing's own modules in one chunk and its texts in one per language set", () => {
     expect(groups.get(ROW)).toBe("landings");
-    // What code beyond the landings imports, and what that imports, stays out for the bundler.
-    expect(groups.has(ROW_VIEW)).toBe(false);
-    expect(groups.has(ROW_COLUMNS)).toBe(false);
+    // The header's tools, which the frame names, are apart: a page with the frame and no landing
+    // (the public home) fetches them, not the landings.
+    expect(groups.get(POPUP)).toBe("frame-tools");
     expect(groups.get(BUNDLE)).toBe("landing-texts");
     expect(groups.get(RO_BUNDLE)).toBe("landing-texts-ro");
   });

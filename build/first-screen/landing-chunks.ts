@@ -93,7 +93,7 @@ const LOGIN_ONLY = [
   "index/js/i18n/nls/fr/login-form.ts",
 ];
 
-type Graph = ModuleGraph;
+type Graph = Omit<ModuleGraph, "importers">;
 
 /** Every module the given ones import statically, at any depth, themselves included. */
 function staticClosure(graph: Graph, from: Iterable<string>): Set<string> {
@@ -109,8 +109,8 @@ function staticClosure(graph: Graph, from: Iterable<string>): Set<string> {
 
 /**
  * The chunk each module of the post-login frame and of the merged landings goes into: the frame,
- * its header's tools, the landings, and the text bundles they ask for, by language set. Modules of no such closure
- * stay where the bundler puts them.
+ * its header's tools, the landings, and the text bundles they ask for, by language set. Modules
+ * of no such closure stay where the bundler puts them.
  */
 export function landingGroups(
   root: string,
@@ -121,6 +121,7 @@ export function landingGroups(
   const abs = (path: string) => join(root, path);
   const layouts = areaJsonFiles(root);
   const frame = staticClosure(graph, [...FRAME_PRELOADS, ...PAGE_START].map(abs));
+  const tools = staticClosure(graph, FRAME_RUNTIME.map(abs));
   const byArea = new Map<string, Set<string>>();
   const texts = new Map<string, string>();
   const addTexts = (paths: string[], language: string) => {
@@ -138,7 +139,7 @@ export function landingGroups(
     const own = [...FRAME_COMPONENTS, ...(LANDING_RUNTIME[area] ?? []), ...sources];
     const closure = staticClosure(graph, own.map(abs));
     byArea.set(area, closure);
-    for (const id of [...frame, ...staticClosure(graph, FRAME_RUNTIME.map(abs)), ...closure])
+    for (const id of [...frame, ...tools, ...closure])
       for (const language of LANGUAGES)
         addTexts(bundleSources(graph.code(id), area, language, exists), language);
   }
@@ -163,35 +164,13 @@ export function landingGroups(
   for (const id of staticClosure(graph, VALIDATION.map(abs)))
     if (!groups.has(id) && !isShell(id) && id.startsWith(root)) groups.set(id, "validation");
   for (const id of frame) take(id, "frame");
-  const tools = staticClosure(graph, FRAME_RUNTIME.map(abs));
   for (const id of tools) take(id, "frame-tools");
   for (const [id, name] of texts) take(id, name);
   for (const id of staticClosure(graph, texts.keys())) take(id, "landing-texts");
   // One chunk for every area's landing: a page loads later what another area's landing has, and
-  // a chunk per area would have it fetch that landing whole. What code beyond the frame and the
-  // landings imports too stays where the bundler puts it: merged, it would bring the whole chunk
-  // to a page that shows no landing, as the public home's inputs and menus would.
-  const landings = new Set([...byArea.values()].flatMap((closure) => [...closure]));
-  for (const id of landingsOnly(graph, landings, new Set([...frame, ...tools]))) take(id, "landings");
+  // a chunk per area would have it fetch that landing whole.
+  for (const closure of byArea.values()) for (const id of closure) take(id, "landings");
   return groups;
-}
-
-/**
- * The modules of `landings` that only the landings and `around` them import, at any depth: a module
- * imported from beyond them, or by such a module, is shared.
- */
-function landingsOnly(graph: Graph, landings: Set<string>, around: Set<string>): Set<string> {
-  const own = new Set(landings);
-  let changed = true;
-  while (changed) {
-    changed = false;
-    for (const id of own)
-      if (graph.importers(id).some((by) => !own.has(by) && !around.has(by))) {
-        own.delete(id);
-        changed = true;
-      }
-  }
-  return own;
 }
 
 /**
