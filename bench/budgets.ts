@@ -84,7 +84,14 @@ import {
   wideActivity,
 } from "./after-login.ts";
 import { chromiumExecutable } from "./chromium.ts";
-import { ADDRESS_SCREENS, addressScreen, MENU_SCREENS, menuScreen, type ScreenLoad } from "./menu-screens.ts";
+import {
+  ADDRESS_SCREENS,
+  type AddressLoad,
+  addressScreen,
+  MENU_SCREENS,
+  menuScreen,
+  type ScreenLoad,
+} from "./menu-screens.ts";
 import { productionBuild } from "./production-build.ts";
 import { between, documentStart, type Entry, entries, shownAt, stamp } from "./stamps.ts";
 import { STEADY_PAGES, type Steadiness, steadyPage } from "./steady-pages.ts";
@@ -421,7 +428,7 @@ try {
       );
     info(`account list by its address at 4x: ${spread(byAddress.map((run) => run.ms))}`);
     for (const screen of ADDRESS_SCREENS.filter((each) => !SCREENS || SCREENS.includes(each.name))) {
-      const runs: (ScreenLoad & { wavesShown: number })[] = [];
+      const runs: AddressLoad[] = [];
       for (let i = 0; i < ADDRESS_RUNS; i++)
         runs.push(await addressScreen(browser, sandbox.url, screen, PHONE_4X));
       const widest = runs.reduce((a, b) => (b.wavesShown > a.wavesShown ? b : a));

@@ -194,6 +194,11 @@ export const ADDRESS_SCREENS: AddressScreen[] = [
   },
 ];
 
+/** A screen's load by its address: its waves of code until it was shown, and until the page was at rest. */
+export interface AddressLoad extends ScreenLoad {
+  wavesShown: number;
+}
+
 /**
  * One screen opened by its address with an empty cache: the waves of code the page fetched from
  * its navigation until it showed the screen, and until it was at rest.
@@ -203,7 +208,7 @@ export async function addressScreen(
   origin: string,
   screen: AddressScreen,
   profile: Profile,
-): Promise<ScreenLoad & { wavesShown: number }> {
+): Promise<AddressLoad> {
   const { context, page } = await phonePage(browser, profile);
   try {
     if (!screen.path.startsWith("index/public/")) await signIn(page, origin, "retail");
