@@ -26,7 +26,7 @@
  *   WARM_UP discarded pairs. Ready: the login button shown and enabled (the app: bound and the
  *   start gate passed); the field: the password field shown. Each pair gives a ratio (the app's
  *   time over the floor's, so that the machine's drift is the same on both sides); the budget is
- *   on the median and the 95th percentile of those ratios.
+ *   on the median and the 95th percentile of those ratios (the password field: on the median).
  * - Before ready: the resource timing entries that started before the ready stamp; the load with
  *   the most waves is listed wave by wave. The budget on JavaScript is on the production build
  *   (part "build"): the scripts its login document names, each gzipped; a phone never gets the
@@ -40,7 +40,11 @@
  *   started from (the median of these ratios); the requests and waves on the way (across both
  *   documents), the document loads, and every request that failed or was cancelled until the
  *   landing is at rest. On the slow network the budget is the time itself.
- * - The retail account list opened by its address, with a session and an empty cache, at 4x.
+ * - The retail account list opened by its address, with a session and an empty cache, at 4x; and
+ *   screens opened by their address (menu-screens.ts: where the menus' choices land, the loans
+ *   page with its charts, origination's first step), ADDRESS_RUNS times each at 4x with an empty
+ *   cache: the waves of code (as below) from the navigation until the page shows the screen,
+ *   budgeted on every load, and until it is at rest.
  * - Screens chosen from the retail phone's menus (menu-screens.ts), SCREEN_RUNS times each on each
  *   phone, from the landing at rest (the origination flow's first step from the public home, a
  *   product's "Proceed"): the waves of code fetched over the network from the choice's
@@ -80,7 +84,14 @@ import {
   wideActivity,
 } from "./after-login.ts";
 import { chromiumExecutable } from "./chromium.ts";
-import { MENU_SCREENS, menuScreen, type ScreenLoad } from "./menu-screens.ts";
+import {
+  ADDRESS_SCREENS,
+  type AddressLoad,
+  addressScreen,
+  MENU_SCREENS,
+  menuScreen,
+  type ScreenLoad,
+} from "./menu-screens.ts";
 import { productionBuild } from "./production-build.ts";
 import { between, documentStart, type Entry, entries, shownAt, stamp } from "./stamps.ts";
 import { STEADY_PAGES, type Steadiness, steadyPage } from "./steady-pages.ts";
@@ -100,8 +111,9 @@ const ACTIVITY_RUNS = 5;
 const PAYEE_SEED = 1_000;
 const PAYEE_RUNS = 5;
 const SCREEN_RUNS = Number(process.env.BENCH_SCREEN_RUNS ?? 3);
+const ADDRESS_RUNS = Number(process.env.BENCH_ADDRESS_RUNS ?? 10);
 const STEADY_RUNS = Number(process.env.BENCH_STEADY_RUNS ?? 3);
-/** The menu screens to run, by name (all by default): "deposits,loan details". */
+/** The menu and address screens to run, by name (all by default): "deposits,loan details". */
 const SCREENS = process.env.BENCH_SCREENS?.split(",");
 /** The parts to run (all by default): "build,login,landing,address,screens,steady,activity,payees,chunks". */
 const PARTS = new Set(
@@ -111,7 +123,8 @@ const BUDGETS = {
   loginScriptKb: 60,
   loginWaves: 3,
   floorRatio: 2,
-  floorRatioP95: 2.3,
+  floorRatioP95: 2,
+  fieldRatio: 1.1,
   componentChunkKb: 15,
   documentKb: 40,
   loginDocumentKb: 30,
@@ -121,7 +134,6 @@ const BUDGETS = {
   landingWavesP95: 10,
   landingRequests: 40,
   slowLandingMs: 2500,
-  addressWaves: 10,
   screenWaves: 6,
   layoutShift: 0.1,
   taskAfterDataMs: 200,
@@ -268,7 +280,9 @@ function reportForm(profile: Profile, set: { apps: Load[]; floors: Load[] }, bud
   const fields = set.apps.map((run, i) => run.fieldMs / (set.floors[i]?.fieldMs ?? Number.NaN));
   info(`login form usable at ${profile.label}: ${spread(appMs)} (${RUNS} loads)`);
   info(`floor shown at ${profile.label}: ${spread(floorMs)} (${RUNS} loads)`);
-  info(`password field against the floor's at ${profile.label}: ${ratios(fields)}`);
+  const fieldText = `password field shown against the floor's at ${profile.label}: ${ratios(fields)} (budget ${BUDGETS.fieldRatio}x)`;
+  if (budgeted) check(percentile(fields, 50) <= BUDGETS.fieldRatio, fieldText);
+  else info(fieldText);
   const median = percentile(pairs, 50);
   const p95 = percentile(pairs, 95);
   const text = `login form usable against the floor at ${profile.label}: ${ratios(pairs)} (budget ${BUDGETS.floorRatio}x, p95 ${BUDGETS.floorRatioP95}x)`;
@@ -412,13 +426,20 @@ try {
           PHONE_4X,
         ),
       );
-    const widestList = byAddress.reduce((a, b) => (b.waves > a.waves ? b : a));
     info(`account list by its address at 4x: ${spread(byAddress.map((run) => run.ms))}`);
-    check(
-      widestList.waves <= BUDGETS.addressWaves,
-      `account list by its address at 4x: at most ${widestList.waves} waves, ${Math.max(...byAddress.map((run) => run.requests.length))} requests (budget ${BUDGETS.addressWaves} waves)`,
-    );
-    for (const line of describeWaves(widestList.requests)) info(`  ${line}`);
+    for (const screen of ADDRESS_SCREENS.filter((each) => !SCREENS || SCREENS.includes(each.name))) {
+      const runs: AddressLoad[] = [];
+      for (let i = 0; i < ADDRESS_RUNS; i++)
+        runs.push(await addressScreen(browser, sandbox.url, screen, PHONE_4X));
+      const widest = runs.reduce((a, b) => (b.wavesShown > a.wavesShown ? b : a));
+      const within = runs.filter((run) => run.wavesShown <= BUDGETS.screenWaves).length;
+      check(
+        within === runs.length,
+        `${screen.name} by its address at 4x: shown within ${BUDGETS.screenWaves} waves of code in ${within} of ${runs.length} loads, at most ${widest.wavesShown} (${Math.max(...runs.map((run) => run.waves))} until at rest), ${widest.code.length} files`,
+      );
+      if (widest.wavesShown > BUDGETS.screenWaves)
+        for (const line of describeWaves(widest.code)) info(`  ${line}`);
+    }
   }
   if (PARTS.has("screens")) {
     for (const profile of [PHONE_4X, SLOW_PHONE]) {

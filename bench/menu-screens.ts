@@ -8,7 +8,16 @@
 import type { Browser, Page } from "playwright-core";
 import { sessionKeys } from "../framework/core/session-keys.ts";
 import { LANDING_DATA, type Profile, phonePage, signIn } from "./after-login.ts";
-import { between, clickedAt, type Entry, entries, overNetwork, stamp } from "./stamps.ts";
+import {
+  between,
+  clickedAt,
+  documentStart,
+  type Entry,
+  entries,
+  overNetwork,
+  shownAt,
+  stamp,
+} from "./stamps.ts";
 import { waveGroups } from "./traffic.ts";
 
 /**
@@ -133,6 +142,89 @@ export async function menuScreen(
       waves: waveGroups(code).length,
       code,
       address: new URL(page.url()).pathname + new URL(page.url()).search,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A screen opened by its address (a link, a bookmark, a notification), by a signed-in retail
+ * customer unless the page is public: where a menu choice lands, and the loans page with its
+ * charts. `shown` is what the page shows once the screen is up.
+ */
+export interface AddressScreen {
+  name: string;
+  path: string;
+  shown: string;
+}
+
+export const ADDRESS_SCREENS: AddressScreen[] = [
+  {
+    name: "accounts",
+    path: "retail/pages/online-banking.html?module=demand-deposits-current",
+    shown: ".dd-panel__title",
+  },
+  {
+    name: "activity",
+    path: "retail/pages/online-banking.html?module=dashboard&page=demand-deposit-statements",
+    shown: ".dd-statements__form select",
+  },
+  {
+    name: "payments",
+    path: "retail/pages/online-banking.html?module=dashboard&page=payments-money-transfer",
+    shown: ".money-transfer__title",
+  },
+  { name: "cards", path: "retail/pages/online-banking.html?module=cards", shown: ".card-gauge__heading" },
+  {
+    name: "deposits",
+    path: "retail/pages/online-banking.html?module=term-deposits",
+    shown: ".td-accounts-overview",
+  },
+  { name: "loans", path: "retail/pages/online-banking.html?module=loans", shown: ".ln-chart" },
+  {
+    name: "loan details",
+    path: "retail/pages/online-banking.html?module=dashboard&page=loan-details",
+    shown: ".ln-heading__number",
+  },
+  {
+    name: "origination's first step",
+    path: "index/public/online-banking.html?module=origination",
+    shown: ".origination__heading",
+  },
+];
+
+/** A screen's load by its address: its waves of code until it was shown, and until the page was at rest. */
+export interface AddressLoad extends ScreenLoad {
+  wavesShown: number;
+}
+
+/**
+ * One screen opened by its address with an empty cache: the waves of code the page fetched from
+ * its navigation until it showed the screen, and until it was at rest.
+ */
+export async function addressScreen(
+  browser: Browser,
+  origin: string,
+  screen: AddressScreen,
+  profile: Profile,
+): Promise<AddressLoad> {
+  const { context, page } = await phonePage(browser, profile);
+  try {
+    if (!screen.path.startsWith("index/public/")) await signIn(page, origin, "retail");
+    await stamp(page, { shown: { selector: screen.shown } });
+    await page.goto(`${origin}/${screen.path}`, { waitUntil: "commit" });
+    const shown = await shownAt(page, "shown");
+    await atRest(page);
+    const from = await documentStart(page);
+    const all = between(overNetwork(await entries(page)), from, Number.POSITIVE_INFINITY);
+    const code = all.filter((entry) => entry.initiatorType === "navigation" || CODE.test(entry.name));
+    return {
+      screen: screen.name,
+      waves: waveGroups(code).length,
+      wavesShown: waveGroups(code.filter((entry) => entry.startTime <= shown - from)).length,
+      code,
+      address: screen.path,
     };
   } finally {
     await context.close();

@@ -18,7 +18,7 @@ describe("the files a login fetches for the page after it", () => {
       '<link rel="modulepreload" crossorigin href="../../assets/retail-landing-1.js">',
       '<link rel="preload" as="style" crossorigin href="../../assets/landings-1.css">',
       '<link rel="preload" as="fetch" crossorigin href="../json/landings/retail.json">',
-      '<link rel="preload" as="fetch" crossorigin="" id="module-map-first" data-whole="../../assets/module-map-retail-1.json" data-whole-bases="../../assets/module-map-corporate-1.json" href="../../assets/module-map-retail-first-1.json">',
+      '<link rel="preload" as="fetch" crossorigin="" id="module-map-first" data-whole="../../assets/module-map-retail-1.json" href="../../assets/module-map-retail-first-1.json">',
     );
     const corporate = page(
       '<script type="module" crossorigin src="../../assets/corporate-page-1.js"></script>',
@@ -33,7 +33,7 @@ describe("the files a login fetches for the page after it", () => {
       "../../assets/frame-1.css",
       "../../assets/landings-1.css",
       // each area's own, the retail landing's component chunk not among them: its first screen's
-      // map, not the whole map and what it stands on, which the page reads once that screen is up
+      // map, not the whole map, which the page reads once that screen is up
       "../../assets/retail-page-1.js",
       "../../retail/json/landings/retail.json",
       "../../assets/module-map-retail-first-1.json",

@@ -22,6 +22,7 @@ const PAGE_START = at("framework/js/pages/require-config.ts");
 const START = at("framework/js/pages/page-start.ts");
 const LOGIN_LATER = at("index/components/login/login-screen/ko/bindings/login-screen-bindings.ts");
 const VALIDATORS = at("framework/toolkit/validation/validators.ts");
+const POPUP = at("framework/toolkit/popup/popup.ts");
 
 const imports: Record<string, string[]> = {
   [LOGIN_PAGE]: [SHARED, LOGIN_FORM, PAGE_STYLES],
@@ -64,6 +65,9 @@ describe("the chunks of the frame and the landings", () => {
 
   it("puts a landing's own modules in one chunk and its texts in one per language set", () => {
     expect(groups.get(ROW)).toBe("landings");
+    // The header's tools, which the frame names, are apart: a page with the frame and no landing
+    // (the public home) fetches them, not the landings.
+    expect(groups.get(POPUP)).toBe("frame-tools");
     expect(groups.get(BUNDLE)).toBe("landing-texts");
     expect(groups.get(RO_BUNDLE)).toBe("landing-texts-ro");
   });

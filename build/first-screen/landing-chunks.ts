@@ -38,7 +38,12 @@ export const LANDING_RUNTIME: Record<string, string[]> = {
     "corporate/partials/alerts/alert-row.html?raw",
   ],
 };
-/** Modules every landing loads by id: the header's tools, the menu and popup widgets. */
+/**
+ * Modules every landing loads by id: the header's tools, the menu and popup widgets. A chunk of
+ * their own: the frame's chunk names them for its signed-in header, so a page that loads the
+ * frame for its start (the public home) fetches them too, and in the landings' chunk they would
+ * bring it all.
+ */
 const FRAME_RUNTIME = [
   "framework/components/common/call/ko/bindings/call-bindings.ts",
   "framework/components/common/reminder/ko/bindings/reminder-bindings.ts",
@@ -104,8 +109,8 @@ function staticClosure(graph: Graph, from: Iterable<string>): Set<string> {
 
 /**
  * The chunk each module of the post-login frame and of the merged landings goes into: the frame,
- * the landings, and the text bundles they ask for, by language set. Modules of no such closure
- * stay where the bundler puts them.
+ * its header's tools, the landings, and the text bundles they ask for, by language set. Modules
+ * of no such closure stay where the bundler puts them.
  */
 export function landingGroups(
   root: string,
@@ -116,6 +121,7 @@ export function landingGroups(
   const abs = (path: string) => join(root, path);
   const layouts = areaJsonFiles(root);
   const frame = staticClosure(graph, [...FRAME_PRELOADS, ...PAGE_START].map(abs));
+  const tools = staticClosure(graph, FRAME_RUNTIME.map(abs));
   const byArea = new Map<string, Set<string>>();
   const texts = new Map<string, string>();
   const addTexts = (paths: string[], language: string) => {
@@ -130,10 +136,10 @@ export function landingGroups(
     const sources = names.flatMap((name) =>
       layoutSources(layouts.get(`${area}/json/dashboard/${name}.json`) as LayoutFile, name, area, exists),
     );
-    const own = [...FRAME_COMPONENTS, ...FRAME_RUNTIME, ...(LANDING_RUNTIME[area] ?? []), ...sources];
+    const own = [...FRAME_COMPONENTS, ...(LANDING_RUNTIME[area] ?? []), ...sources];
     const closure = staticClosure(graph, own.map(abs));
     byArea.set(area, closure);
-    for (const id of [...frame, ...closure])
+    for (const id of [...frame, ...tools, ...closure])
       for (const language of LANGUAGES)
         addTexts(bundleSources(graph.code(id), area, language, exists), language);
   }
@@ -158,6 +164,7 @@ export function landingGroups(
   for (const id of staticClosure(graph, VALIDATION.map(abs)))
     if (!groups.has(id) && !isShell(id) && id.startsWith(root)) groups.set(id, "validation");
   for (const id of frame) take(id, "frame");
+  for (const id of tools) take(id, "frame-tools");
   for (const [id, name] of texts) take(id, name);
   for (const id of staticClosure(graph, texts.keys())) take(id, "landing-texts");
   // One chunk for every area's landing: a page loads later what another area's landing has, and

@@ -1,6 +1,7 @@
 import { dirname, join, posix } from "node:path";
 import type { HtmlTagDescriptor, Plugin, Rolldown } from "vite";
 import { NONCE_AT_PARSE } from "../../framework/core/csp.ts";
+import { FIRST_FRAME_MARK } from "../../framework/core/first-frame-mark.ts";
 import { scriptLiteral } from "../../framework/core/script-literal.ts";
 import { LANDING_READS_ID } from "../../framework/js/base-models/rest/landing-reads-id.ts";
 import { areaJsonFiles } from "../area-json.ts";
@@ -99,6 +100,7 @@ export function earlyNonce(root: string): Plugin {
           html: area === undefined ? rest : entryLast(rest),
           tags: [
             ...reads,
+            ...inline(source === sources.nonce ? FIRST_FRAME_MARK : undefined),
             ...inline(source === sources.nonce ? NONCE_AT_PARSE.ready : undefined),
             {
               tag: "script",
@@ -108,7 +110,7 @@ export function earlyNonce(root: string): Plugin {
                 async: true,
                 crossorigin: true,
                 src,
-                ...(source === sources.reads ? { "data-landing-preloads": true } : { blocking: "render" }),
+                ...(source === sources.reads ? { "data-landing-preloads": true } : {}),
               },
               injectTo: "head-prepend",
             },

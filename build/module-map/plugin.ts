@@ -1,13 +1,8 @@
 import { join, posix, relative } from "node:path";
 import type { Plugin, Rolldown } from "vite";
-import { areaOfPath } from "../../framework/js/module-ids.ts";
-import { extendMap, type ModuleMap } from "../../framework/js/module-map.ts";
-import {
-  FIRST_MAP_ID,
-  MODULE_MAP_ID,
-  WHOLE_MAP_ATTRIBUTE,
-  WHOLE_MAP_BASES_ATTRIBUTE,
-} from "../../framework/js/module-map-ids.ts";
+import { areaOfPath, findSourcePath } from "../../framework/js/module-ids.ts";
+import type { ModuleMap } from "../../framework/js/module-map.ts";
+import { FIRST_MAP_ID, MODULE_MAP_ID, WHOLE_MAP_ATTRIBUTE } from "../../framework/js/module-map-ids.ts";
 import { namedFiles } from "../after-login/plugin.ts";
 import { jsonTag, POST_LOGIN_DOCUMENT } from "../first-screen/plugin.ts";
 import { type Reexport, reexportOf } from "../first-screen/reexport.ts";
@@ -28,20 +23,14 @@ export const AREA_SOURCES: Record<string, string[]> = {
 };
 
 /**
- * Areas whose map extends another area's, all of whose sources they take in: their pages fetch
- * the larger, shared part once for both (a login fetches it before either page), and each area
- * only what it adds.
- */
-export const MAP_BASES: Record<string, string> = { retail: "corporate" };
-
-/**
  * Gives every page document the module map of its area: the built chunk of each module that
  * code loads by id, with the style sheets it needs. Data in place of the bundler's loader table,
  * so that no page carries code for every module of the app. The map of an area is one hashed
  * JSON file under assets/, shared and cached by all the area's pages; each document preloads it
  * from its head, so that it arrives beside the page's first scripts, which wait for it. A document
  * that carries the built login screen carries the map of what that screen loads instead, and
- * names the whole file for later.
+ * names the whole file for later. Each area's map is whole in itself: a page reads no other
+ * area's map, only the other area's modules it may draw (`drawnOn`).
  */
 export function moduleMap(root: string): Plugin {
   const sourcesId = join(root, MODULE_SOURCES);
@@ -101,17 +90,9 @@ export function moduleMap(root: string): Plugin {
             posix.relative(`/${ASSETS}`, file),
           );
           const first = writeFirstMap(this, full, mapKey, preloadedScreenPaths(written.map, preloaded));
-          const bases = written.bases.map(relativeFile).join(" ");
-          return [
-            preload(first, {
-              id: FIRST_MAP_ID,
-              [WHOLE_MAP_ATTRIBUTE]: relativeFile(written.file),
-              ...(bases ? { [WHOLE_MAP_BASES_ATTRIBUTE]: bases } : {}),
-            }),
-          ];
+          return [preload(first, { id: FIRST_MAP_ID, [WHOLE_MAP_ATTRIBUTE]: relativeFile(written.file) })];
         }
-        // A base is read once its map names it: preloaded, it is on its way already.
-        return [preload(written.file, { id: MODULE_MAP_ID }), ...written.bases.map((file) => preload(file))];
+        return [preload(written.file, { id: MODULE_MAP_ID })];
       },
     },
   };
@@ -149,54 +130,53 @@ function writeFirstMap(emitter: Emitter, full: BuildFacts, mapKey: string, paths
   return file;
 }
 
-/** A map file emitted: its name, the map its pages end up with, and where each built file is in it. */
+/** A map file emitted: its name and its map. */
 interface Written {
   file: string;
-  /** The files of the maps it stands on, the one it extends first. */
-  bases: string[];
   map: ModuleMap;
-  index: Map<string, number>;
 }
 
 type Emitter = Pick<Rolldown.PluginContext, "emitFile" | "getFileName">;
 
 /**
- * Emits the map file of `key` (an area, or "all"), once, after the file of the map it extends;
- * what chunks draw is resolved as on a page of `area`.
+ * Emits the map file of `key` (an area, or "all"), once; what chunks draw is resolved as on a
+ * page of `area`.
  */
 function writeMap(emitter: Emitter, full: BuildFacts, key: string, area: string): Written {
   const done = full.maps.get(key);
   if (done) return done;
   const areas = AREA_SOURCES[key];
-  const wanted = areas
+  const ofAreas = areas
     ? full.entries.filter(([path]) => ["framework", ...areas].some((from) => path.startsWith(`/${from}/`)))
     : full.entries;
-  const baseKey = MAP_BASES[key];
-  if (baseKey && !AREA_SOURCES[baseKey]?.every((from) => areas?.includes(from)))
-    throw new Error(`The map of ${key} cannot extend that of ${baseKey}, which has sources it has not`);
-  const base = baseKey ? writeMap(emitter, full, baseKey, baseKey) : undefined;
+  const all = new Set(ofAreas.map(([path]) => path));
+  const wanted = areas ? ofAreas.filter(([path]) => drawnOn(path, area, all)) : ofAreas;
   const paths = new Set(wanted.map(([path]) => path));
   const usesOf = (file: string) => {
     const own = full.needs.get(file);
     return own ? neededPaths(own, area, paths, full.registered) : [];
   };
-  const { own, index } = compact(wanted, full.chunks, usesOf, base);
-  // Map files all go to the assets folder: a base is named from beside its map.
-  const baseName = base && posix.relative(ASSETS, base.file);
+  const map = compact(wanted, full.chunks, usesOf);
   const reference = emitter.emitFile({
     type: "asset",
     name: `module-map-${key}.json`,
-    source: JSON.stringify(baseName ? { base: baseName, ...own } : own),
+    source: JSON.stringify(map),
   });
-  const written: Written = {
-    file: emitter.getFileName(reference),
-    bases: base ? [base.file, ...base.bases] : [],
-    // Other areas stand on the same base: this one extends a copy.
-    map: base ? extendMap(structuredClone(base.map), own) : own,
-    index,
-  };
+  const written: Written = { file: emitter.getFileName(reference), map };
   full.maps.set(key, written);
   return written;
+}
+
+/**
+ * Whether a page of `area` may load the module at `path`: the area's own and the framework's
+ * are; another area's is where the page's area has no file of the same path, which it would load
+ * instead. Text bundles are overlaid, not replaced: a page reads the other area's root under its own.
+ */
+export function drawnOn(path: string, area: string, paths: ReadonlySet<string>): boolean {
+  if (path.startsWith(`/${area}/`) || path.startsWith("/framework/")) return true;
+  if (/^\/[^/]+\/js\/i18n\//.test(path)) return true;
+  const rest = path.slice(path.indexOf("/", 1) + 1);
+  return findSourcePath(`/${area}/${rest}`, area, (candidate) => paths.has(candidate)) === path;
 }
 
 function canEmit(context: object): context is Emitter {
@@ -289,26 +269,20 @@ function chunkImports(bundle: Rolldown.OutputBundle): Map<string, string[]> {
   return imports;
 }
 
-/**
- * The map of `entries`, or, on `base`, what it adds to the base's: files after the base's, the
- * modules and merged names the base has not (or has otherwise), and the uses the base reads
- * otherwise for this area.
- */
+/** The map of `entries`: their built files, numbered, with each file's imports and uses. */
 function compact(
   entries: Entry[],
   chunks: Map<string, string[]>,
   usesOf: (file: string) => string[],
-  base?: Pick<Written, "map" | "index">,
-): { own: ModuleMap; index: Map<string, number> } {
+): ModuleMap {
   const files: string[] = [];
-  const index = new Map(base?.index);
-  const offset = base?.map.files.length ?? 0;
+  const index = new Map<string, number>();
   const imports: Record<number, number[]> = {};
   const uses: Record<number, string[]> = {};
   const at = (file: string): number => {
     let found = index.get(file);
     if (found === undefined) {
-      found = offset + files.push(file.startsWith(ASSETS) ? file.slice(ASSETS.length) : file) - 1;
+      found = files.push(file.startsWith(ASSETS) ? file.slice(ASSETS.length) : file) - 1;
       index.set(file, found);
       // The chunk's own imports, so that a page can ask for a module's whole graph at once.
       const own = chunks.get(file);
@@ -318,29 +292,15 @@ function compact(
     }
     return found;
   };
-  const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
   const modules: Record<string, number[]> = {};
-  for (const [path, list] of entries) {
-    const indexes = list.map(at);
-    if (!same(indexes, base?.map.modules[path])) modules[path] = indexes;
-  }
-  if (base)
-    for (const [file, position] of base.index) {
-      const needed = usesOf(file);
-      if (!same(needed, base.map.uses?.[position] ?? [])) uses[position] = needed;
-    }
+  for (const [path, list] of entries) modules[path] = list.map(at);
   const merged = entries.flatMap(([path, , inChunk]) => (inChunk ? [[path, inChunk] as const] : []));
-  const names = merged.filter(([path, { names }]) => !same(names, base?.map.names?.[path]));
-  const starts = merged.filter(([path, { init }]) => init && init !== base?.map.starts?.[path]);
   return {
-    own: {
-      files,
-      imports,
-      uses,
-      modules,
-      names: Object.fromEntries(names.map(([path, { names }]) => [path, names])),
-      starts: Object.fromEntries(starts.map(([path, { init }]) => [path, init as string])),
-    },
-    index,
+    files,
+    imports,
+    uses,
+    modules,
+    names: Object.fromEntries(merged.map(([path, { names }]) => [path, names])),
+    starts: Object.fromEntries(merged.flatMap(([path, { init }]) => (init ? [[path, init]] : []))),
   };
 }

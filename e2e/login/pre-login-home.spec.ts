@@ -83,6 +83,22 @@ test.describe("the home", () => {
     await expect(page).toHaveURL(/module=home$/);
   });
 
+  test("loads none of the signed-in landings' code, only its frame and what it draws", async ({ page }) => {
+    const home = new PreLoginHome(page);
+    await home.open("ro");
+    await expect(home.tiles).toHaveCount(8);
+    await atRest(page, { loaded: true });
+    const scripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType("resource")
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith(".js"))
+        .map((path) => path.slice(path.lastIndexOf("/") + 1)),
+    );
+    expect(scripts.filter((file) => /^frame-[\w-]{8}\.js$/.test(file))).toHaveLength(1);
+    expect(scripts.filter((file) => /^landings-/.test(file))).toEqual([]);
+  });
+
   for (const width of [360, 1280]) {
     test(`looks finished at ${width} px`, async ({ page }) => {
       await page.setViewportSize({ width, height: 900 });

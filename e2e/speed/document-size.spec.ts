@@ -1,3 +1,5 @@
+import { readdirSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import { expect, test } from "../support/fixtures.ts";
 
 /** Page documents with the most HTML each may carry, as served. */
@@ -29,26 +31,45 @@ for (const { name, address, kb } of DOCUMENTS) {
   });
 }
 
-test("the retail map ships only what it adds to the corporate map, and a login leaves without either", async ({
+test("every retail page names only the retail maps, which hold the corporate modules retail draws and not those it has of its own; a login leaves without the whole maps", async ({
   page,
 }) => {
-  const mapOf = async (address: string) => {
-    const reply = await page.request.get(address);
-    const href = /<link [^>]*id="module-map-first" data-whole="([^"]+)"/.exec(await reply.text())?.[1] ?? "";
-    return new URL(href, reply.url()).href;
-  };
-  const retail = await mapOf("/retail/pages/online-banking.html");
-  const corporate = await mapOf("/corporate/pages/online-banking.html");
-  const own = await (await page.request.get(retail)).json();
-  expect(new URL(own.base, retail).href).toBe(corporate);
-  const shared = await (await page.request.get(corporate)).json();
-  expect(Object.keys(own.modules).length).toBeLessThan(Object.keys(shared.modules).length / 10);
+  const pages = readdirSync(fileURLToPath(new URL("../../dist/retail/pages", import.meta.url))).filter(
+    (name) => name.endsWith(".html"),
+  );
+  expect(pages.length).toBeGreaterThan(10);
+  const named = new Set<string>();
+  for (const name of pages) {
+    const reply = await page.request.get(`/retail/pages/${name}`);
+    const html = await reply.text();
+    const maps = [...html.matchAll(/module-map-[\w-]+\.json/g)].map(([file]) => file);
+    expect(maps.length, name).toBeGreaterThan(0);
+    expect(
+      maps.filter((file) => !file.startsWith("module-map-retail-")),
+      name,
+    ).toEqual([]);
+    const whole = /<link [^>]*id="module-map-first" data-whole="([^"]+)"/.exec(html)?.[1];
+    if (whole) named.add(new URL(whole, reply.url()).href);
+  }
+  expect(named.size).toBe(1);
+  const [retail = ""] = named;
+  const map = await (await page.request.get(retail)).json();
+  expect(map.base).toBeUndefined();
+  const modules = Object.keys(map.modules);
+  // Retail's own loan details replace corporate's; corporate's payee screens are retail's too.
+  expect(modules).toContain("/retail/components/loans/loan-details/ko/bindings/loan-details-bindings.ts");
+  expect(modules).not.toContain(
+    "/corporate/components/loans/loan-details/ko/bindings/loan-details-bindings.ts",
+  );
+  expect(modules.some((path) => path.startsWith("/corporate/components/payee/"))).toBe(true);
+  // Retail's texts lie over corporate's: both roots are read.
+  expect(modules).toContain("/corporate/js/i18n/nls/loan-details.ts");
   const login = await page.request.get("/index/public/online-banking.html?module=login");
   const listed = /id="after-login-files">([^<]*)</.exec(await login.text())?.[1] ?? "[]";
   const prefetched = (JSON.parse(listed) as string[]).map((file) => new URL(file, login.url()).href);
-  // Each page reads them once its content is shown: a login that fetched them would leave later.
-  expect(prefetched).not.toContain(corporate);
+  // Each page reads it once its content is shown: a login that fetched it would leave later.
   expect(prefetched).not.toContain(retail);
+  expect(prefetched.some((file) => /module-map-corporate-\w{8}\.json$/.test(file))).toBe(false);
   expect(prefetched.length).toBeGreaterThan(5);
 });
 

@@ -82,7 +82,7 @@ for (const [user, data] of [
       // Its quick links are to screens beyond that map, which it knows of all the same.
       if (user === "maker")
         await expect(page.locator(".quick-links").getByText("Adaugă beneficiar")).toBeVisible();
-      // Retail's map stands on corporate's, which it reads once its own is in.
+      // Each area's whole map is one file, no other area's beside it.
       await expect
         .poll(() => held.map((route) => new URL(route.request().url()).pathname))
         .toEqual([expect.stringMatching(user === "retail" ? /module-map-retail-/ : /module-map-corporate-/)]);

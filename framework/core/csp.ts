@@ -1,4 +1,5 @@
 import { createHash } from "node:crypto";
+import { FIRST_FRAME_MARK } from "./first-frame-mark";
 import { nonceAtParseScripts } from "./nonce-at-parse";
 
 /** The build's address of the server's REST interface (a build setting); unset, the origin's. */
@@ -48,6 +49,7 @@ export const NONCE_AT_PARSE = nonceAtParseScripts(APPLICATION_BASE_URL);
 
 /** This build's policy. */
 export const CONTENT_SECURITY_POLICY = contentSecurityPolicy(MAPS_SCRIPT_ADDRESS, [
+  FIRST_FRAME_MARK,
   NONCE_AT_PARSE.ready,
   NONCE_AT_PARSE.send,
 ]);

@@ -17,9 +17,6 @@ export const FIRST_MAP_ID = "module-map-first";
 /** The attribute of that element that names the area's whole map, relative to the document. */
 export const WHOLE_MAP_ATTRIBUTE = "data-whole";
 
-/** The attribute that names, space-separated, the maps that whole map stands on (see `ModuleMap.base`). */
-export const WHOLE_MAP_BASES_ATTRIBUTE = "data-whole-bases";
-
 /** The address of the map file the document preloads, if it preloads one. */
 export function preloadedMapAddress(doc: Document): string | undefined {
   const href = doc.getElementById(MODULE_MAP_ID)?.getAttribute("href");
@@ -40,22 +37,18 @@ export function wholeMapAddress(doc: Document): string | undefined {
 }
 
 /**
- * Has the whole map, and the maps it stands on, fetched beside the page's first scripts, as a
+ * Has the whole map fetched beside the page's first scripts, as a
  * document without a first screen's map does: for a page that starts beyond its document's first
  * screen (another module or language than the login's, another layout than the landings').
  */
 export function preloadWholeMap(doc: Document): void {
   const href = wholeMapAddress(doc);
   if (!href || preloadedMapAddress(doc)) return;
-  const bases = doc.getElementById(FIRST_MAP_ID)?.getAttribute(WHOLE_MAP_BASES_ATTRIBUTE) ?? "";
-  const links = [href, ...bases.split(" ").filter(Boolean)].map((file, at) => {
-    const link = doc.createElement("link");
-    link.rel = "preload";
-    link.as = "fetch";
-    link.crossOrigin = "";
-    if (at === 0) link.id = MODULE_MAP_ID;
-    link.href = new URL(file, doc.baseURI).href;
-    return link;
-  });
-  doc.head.append(...links);
+  const link = doc.createElement("link");
+  link.rel = "preload";
+  link.as = "fetch";
+  link.crossOrigin = "";
+  link.id = MODULE_MAP_ID;
+  link.href = href;
+  doc.head.append(link);
 }

@@ -16,7 +16,6 @@ import {
   preloadedMapAddress,
   preloadWholeMap,
   WHOLE_MAP_ATTRIBUTE,
-  WHOLE_MAP_BASES_ATTRIBUTE,
   wholeMapAddress,
 } from "./module-map-ids";
 import { fakeReply } from "./net/testing/fake-reply";
@@ -329,11 +328,10 @@ describe("the area's map file", () => {
     ).toBeUndefined();
   });
 
-  it("is its first screen's where the document preloads that part, the whole map and its bases coming beside a page that needs more", async () => {
+  it("is its first screen's where the document preloads that part, the whole map coming beside a page that needs more", async () => {
     const doc = preloading(`${BASE}module-map-retail-first-1.json`, FIRST_MAP_ID);
     const link = doc.getElementById(FIRST_MAP_ID);
     link?.setAttribute(WHOLE_MAP_ATTRIBUTE, `${BASE}module-map-retail-1.json`);
-    link?.setAttribute(WHOLE_MAP_BASES_ATTRIBUTE, `${BASE}module-map-corporate-1.json`);
     const first: ModuleMap = { files: ["frame.js"], modules: { "/framework/frame-bindings.ts": [0] } };
     const asked: string[] = [];
     expect(await pageModuleMap(doc, serving(fakeReply({ body: first }), asked))).toEqual(first);
@@ -347,7 +345,6 @@ describe("the area's map file", () => {
     const links = [...doc.head.querySelectorAll<HTMLLinkElement>("link:not([data-whole])")];
     expect(links.map((each) => [each.id, each.href, each.as])).toEqual([
       [MODULE_MAP_ID, `${BASE}module-map-retail-1.json`, "fetch"],
-      ["", `${BASE}module-map-corporate-1.json`, "fetch"],
     ]);
     // From then on the page starts from the whole map, as a document that preloads it does.
     expect(preloadedMapAddress(doc)).toBe(`${BASE}module-map-retail-1.json`);
@@ -359,56 +356,5 @@ describe("the area's map file", () => {
     ["its body is no map", fakeReply({ text: "<html>" }), /AbCd1234\.json.*200/],
   ])("fails the page's start, naming the file, when %s", async (_, reply, message) => {
     await expect(pageModuleMap(preloading(FILE), serving(reply))).rejects.toThrow(message);
-  });
-  it("stands an area's map on the map it extends, whose files its indexes count on from", async () => {
-    const base: ModuleMap = {
-      files: ["shared.js", "shared.css", "list.js"],
-      modules: { "/corporate/a-bindings.ts": [0, 1], "/corporate/list.ts": [2] },
-      imports: { 0: [2] },
-      uses: { 0: ["/corporate/list.ts"], 2: ["/corporate/nls/list.ts"] },
-      names: { "/corporate/list.ts": { default: "l" } },
-    };
-    const own: ModuleMap = {
-      base: "module-map-corporate-Base1234.json",
-      files: ["retail.js"],
-      modules: { "/retail/r-bindings.ts": [3, 1] },
-      imports: { 3: [0] },
-      uses: { 2: [], 3: ["/retail/nls/r.ts"] },
-    };
-    const files: Record<string, ModuleMap> = {
-      [FILE]: own,
-      [`${BASE}module-map-corporate-Base1234.json`]: base,
-    };
-    const asked: string[] = [];
-    const transport: Transport = (request, done) => {
-      asked.push(request.url);
-      const body = files[request.url];
-      done(body ? fakeReply({ body }) : fakeReply({ status: 404, text: "Not found" }));
-      return { abort: () => undefined };
-    };
-    const map = await pageModuleMap(preloading(FILE), transport);
-    expect(asked).toEqual([FILE, `${BASE}module-map-corporate-Base1234.json`]);
-    expect(map?.files).toEqual(["shared.js", "shared.css", "list.js", "retail.js"]);
-    expect(map?.modules).toEqual({ ...base.modules, ...own.modules });
-    expect(map?.imports).toEqual({ 0: [2], 3: [0] });
-    // The area's own reading of a shared chunk's uses replaces the base's, an empty one too.
-    expect(map?.uses).toEqual({ 0: ["/corporate/list.ts"], 2: [], 3: ["/retail/nls/r.ts"] });
-    expect(map?.names).toEqual(base.names);
-    delete files[`${BASE}module-map-corporate-Base1234.json`];
-    await expect(pageModuleMap(preloading(FILE), transport)).rejects.toThrow(/Base1234\.json.*404/);
-  });
-
-  it.each([
-    ["a chain of bases that does not end", "module-map-index-AbCd1234.json", /too many bases/],
-    ["a base on another origin", "https://elsewhere.test/module-map.json", /names a base elsewhere/],
-  ])("refuses %s", async (_, base, message) => {
-    const asked: string[] = [];
-    const naming: Transport = (request, done) => {
-      asked.push(request.url);
-      done(fakeReply({ body: { base, files: [], modules: {} } }));
-      return { abort: () => undefined };
-    };
-    await expect(pageModuleMap(preloading(FILE), naming)).rejects.toThrow(message);
-    expect(asked.every((url) => url.startsWith(BASE))).toBe(true);
   });
 });

@@ -11,11 +11,6 @@ import { EARLY_READS_SCRIPT, LAYOUT_PRELOAD } from "./pages/layout-preload";
  * that carries the built login screen carries its first screen's part instead (`FIRST_MAP_ID`).
  */
 export interface ModuleMap {
-  /**
-   * The map this one extends (a file beside it): an area whose sources take in another area's
-   * ships only what it adds, the larger part being a file the other area's pages share.
-   */
-  base?: string;
   files: string[];
   /** Source path to indexes into `files`: the module's own chunk (none for a style sheet), then its style sheets. */
   modules: Record<string, number[]>;
@@ -90,51 +85,18 @@ export async function pageModuleMap(
   return map;
 }
 
-/** Bases a map may stand on, one on another: more is a fault of the build. */
-const MAX_BASES = 3;
-
-/** The map at `url`, with the maps it extends merged in under it. */
-export async function loadModuleMap(
-  url: string,
-  transport: Transport = sendRequest,
-  depth = 0,
-): Promise<ModuleMap> {
+/** The map at `url`: each map file is whole, standing on no other. */
+export async function loadModuleMap(url: string, transport: Transport = sendRequest): Promise<ModuleMap> {
   const reply = await requestReply({ method: "GET", url }, transport);
   if (reply.status !== 200 || !isModuleMap(reply.responseJSON))
     throw new Error(`The module map ${url} did not load (${reply.status})`);
-  const own = reply.responseJSON;
-  if (own.base === undefined) return own;
-  if (depth >= MAX_BASES) throw new Error(`The module map ${url} stands on too many bases`);
-  // A base is a file beside its map: the map's readers (the prefetch worker too) fetch from nowhere else.
-  const base = new URL(own.base, url);
-  if (base.origin !== new URL(url).origin) throw new Error(`The module map ${url} names a base elsewhere`);
-  // The base was read for this map alone: it takes in what the map adds, not copied.
-  return extendMap(await loadModuleMap(base.href, transport, depth + 1), own);
-}
-
-/**
- * `base` with what `own` adds, in `base` itself: its files follow the base's (its indexes count
- * on from them), and its entries replace the base's where both have one. A copy of a base's
- * thousands of entries would cost a phone tens of milliseconds as each page starts.
- */
-export function extendMap(base: ModuleMap, own: ModuleMap): ModuleMap {
-  base.files.push(...own.files);
-  base.modules = Object.assign(base.modules, own.modules);
-  base.imports = Object.assign(base.imports ?? {}, own.imports);
-  base.uses = Object.assign(base.uses ?? {}, own.uses);
-  base.names = Object.assign(base.names ?? {}, own.names);
-  base.starts = Object.assign(base.starts ?? {}, own.starts);
-  return base;
+  return reply.responseJSON;
 }
 
 function isModuleMap(value: unknown): value is ModuleMap {
   const map = value as Partial<ModuleMap> | null;
   return (
-    typeof map === "object" &&
-    map !== null &&
-    Array.isArray(map.files) &&
-    typeof map.modules === "object" &&
-    (map.base === undefined || typeof map.base === "string")
+    typeof map === "object" && map !== null && Array.isArray(map.files) && typeof map.modules === "object"
   );
 }
 

@@ -122,12 +122,21 @@ export async function requireModule<T = unknown>(id: string): Promise<T> {
 
 /** Fetches a module's code, and what it needs to draw, without running it (nothing on a page without a map). */
 export function preloadModule(id: string): void {
-  const path = modulePath(id);
+  preloadFound(() => modulePath(id));
+}
+
+/** Fetches a style sheet by id (`css-base/main`) ahead of its `requireStyle`. */
+export function preloadStyle(id: string): void {
+  preloadFound(() => sourcePath(`${resolveModuleId(id, currentArea())}.css`));
+}
+
+function preloadFound(find: () => string | undefined): void {
+  const path = find();
   if (path && pageMap && !comesWithWholeMap(path))
     preloadModulePath(globalThis.document, pageMap, base, path);
   else if (!complete)
     wholeModuleMap().then(
-      () => preloadModule(id),
+      () => preloadFound(find),
       () => undefined,
     );
 }

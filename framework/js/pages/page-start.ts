@@ -13,6 +13,7 @@ import { startUp } from "../view-model/generic-view-model";
 import { whenLandingBound } from "../view-model/landing";
 import { addressedComponentId } from "./addressed-component";
 import { applyDirection, defineGlobals } from "./page-globals";
+import { PAGE_STYLES } from "./usual-start";
 
 const logger = getLogger("require-config");
 
@@ -44,7 +45,7 @@ export async function startPage(): Promise<void> {
   const addressed = addressedComponentId(globalThis.location.search);
   if (addressed && hasModule(addressed)) preloadModule(addressed);
   try {
-    await Promise.all([requireStyle("toolkit-styles"), requireStyle("css-base/main")]);
+    await Promise.all(PAGE_STYLES.map((id) => requireStyle(id)));
   } catch (error) {
     // Without its style sheets the page stays as it is, under its loading overlay.
     logger.error("Style sheets did not load", error);

@@ -1,14 +1,14 @@
 /**
  * The pre-login documents are built with the login screen in the default language, for the
  * login's first frame. Another module of such a document (an application the home handed over,
- * the home itself), or the login in another language, must not show it even for a frame: the first module marks the document before
- * its first frame, the style sheet then hides the built screen and shows the loading overlay, and
+ * the home itself), or the login in another language, must not show it even for a frame: the
+ * document's first inline script marks it before its first frame (`FIRST_FRAME_MARK`), the first
+ * module again, the style sheet then hides the built screen and shows the loading overlay, and
  * the page's script hands the overlay to the request count as it starts.
  */
-// Imports nothing: the login's first frame waits for this module.
+import { BUILT_LOGIN_OFF } from "../../../framework/core/first-frame-mark";
 
-/** The attribute of `<html>` that keeps the built login screen out of view. */
-export const BUILT_LOGIN_OFF = "data-built-login-off";
+export { BUILT_LOGIN_OFF };
 
 /** Whether the address opens the login module, the only one the built screen is for. */
 export const opensLogin = (search: string): boolean => new URLSearchParams(search).get("module") === "login";

@@ -6,6 +6,7 @@
 import { sessionKeys } from "../../../framework/core/session-keys";
 import { FADING_CLASS } from "../../../framework/js/base-models/rest/loading-overlay";
 import { wholeModuleMap } from "../../../framework/js/module-registry";
+import { preloadUsualStart } from "../../../framework/js/pages/usual-start";
 import { BUILT_LOGIN_OFF, showsBuiltLogin } from "./first-paint-module";
 import { startLoginPage } from "./login-first-paint";
 
@@ -26,6 +27,7 @@ if (built && live && pageRoot) {
     document.documentElement.removeAttribute(BUILT_LOGIN_OFF);
   }
   // The usual start looks modules up by id at once: it needs the area's whole map.
+  preloadUsualStart();
   void Promise.all([import("../../../framework/js/pages/page-start"), wholeModuleMap()]).then(
     ([{ startPage }]) => startPage(),
   );

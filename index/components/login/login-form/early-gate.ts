@@ -3,9 +3,8 @@
  * imports nothing the rest of the page needs to be in first): asks beside the preloads for the
  * app's own file and for the page's nonces, and with the first nonces for the server's minimum
  * build and for the phone's enrolment, so that the start gate and the form find their answers
- * waiting instead of asking once the page's code has loaded. It holds the first frame
- * (`blocking="render"`), so that a document opened for another module than the login, or in
- * another language, never shows the built login screen.
+ * waiting instead of asking once the page's code has loaded. It holds no frame: the document's
+ * first inline script has marked a document opened for another module or language already.
  */
 
 import { sessionKeys } from "../../../../framework/core/session-keys";
