@@ -1,5 +1,5 @@
-import { accountStatusScreen } from "../screens/account-status";
-import { accountsScreen, phoneCalls } from "../screens/accounts";
+import { accountStatusScreen } from "../screens/accounts/account-status";
+import { accountsScreen, phoneCalls } from "../screens/accounts/accounts";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 

@@ -1,5 +1,5 @@
-import { transactionsScreen } from "../screens/account-transactions";
-import { accountsScreen } from "../screens/accounts";
+import { transactionsScreen } from "../screens/accounts/account-transactions";
+import { accountsScreen } from "../screens/accounts/accounts";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 

@@ -1,7 +1,7 @@
 import type { Request } from "@playwright/test";
 import failureTexts from "../../framework/js/i18n/nls/rest-client.ts";
-import { accountsScreen, phoneCalls } from "../screens/accounts";
-import { dismissMessage } from "../screens/second-factor";
+import { accountsScreen, phoneCalls } from "../screens/accounts/accounts";
+import { dismissMessage } from "../screens/second-factor/second-factor";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 

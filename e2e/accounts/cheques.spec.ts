@@ -1,4 +1,4 @@
-import { chequeNumbersScreen, chequesScreen } from "../screens/cheques";
+import { chequeNumbersScreen, chequesScreen } from "../screens/accounts/cheques";
 import { seriousViolations } from "../support/axe";
 import { seedDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";

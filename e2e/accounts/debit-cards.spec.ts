@@ -1,4 +1,4 @@
-import { debitCardsScreen } from "../screens/debit-cards";
+import { debitCardsScreen } from "../screens/accounts/debit-cards";
 import { seriousViolations } from "../support/axe";
 import { dayMonthYear, seedDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";

@@ -1,6 +1,6 @@
-import { activityScreen } from "../screens/account-activity";
-import { accountsScreen } from "../screens/accounts";
-import { chequesScreen, eStatementScreen } from "../screens/cheques";
+import { activityScreen } from "../screens/accounts/account-activity";
+import { accountsScreen } from "../screens/accounts/accounts";
+import { chequesScreen, eStatementScreen } from "../screens/accounts/cheques";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 

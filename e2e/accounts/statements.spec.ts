@@ -1,4 +1,4 @@
-import { accountsScreen } from "../screens/accounts";
+import { accountsScreen } from "../screens/accounts/accounts";
 import { seriousViolations } from "../support/axe";
 import { bankDate } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";

@@ -1,4 +1,4 @@
-import { moneyTransferScreen } from "../screens/money-transfer";
+import { moneyTransferScreen } from "../screens/payments/money-transfer";
 import { atRest } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 

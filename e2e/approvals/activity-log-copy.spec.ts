@@ -1,5 +1,5 @@
-import { activityLog } from "../screens/activity-log";
-import { moneyTransferScreen } from "../screens/money-transfer";
+import { activityLog } from "../screens/approvals/activity-log";
+import { moneyTransferScreen } from "../screens/payments/money-transfer";
 import { seedDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
 

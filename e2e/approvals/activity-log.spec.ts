@@ -1,4 +1,4 @@
-import { activityLog } from "../screens/activity-log";
+import { activityLog } from "../screens/approvals/activity-log";
 import { seriousViolations } from "../support/axe";
 import { bankDay, seedDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";

@@ -1,9 +1,9 @@
 import type { Page, Request } from "@playwright/test";
 import { messageIn } from "../../sandbox/http/message-languages.ts";
-import { approvalPanel } from "../screens/approval-panel";
-import { approvalsScreen } from "../screens/approvals";
-import { moneyTransferScreen } from "../screens/money-transfer";
-import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor";
+import { approvalPanel } from "../screens/approvals/approval-panel";
+import { approvalsScreen } from "../screens/approvals/approvals";
+import { moneyTransferScreen } from "../screens/payments/money-transfer";
+import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor/second-factor";
 import { atRest, seriousViolations } from "../support/axe";
 import { expect, type SandboxFixture, test } from "../support/fixtures";
 

@@ -1,6 +1,6 @@
 import pendingRo from "../../framework/js/i18n/nls/ro/pending-approvals.ts";
 import type { TransactionListReply, TransactionReadReply } from "../../framework/js/wire/transactions";
-import { approvalsScreen } from "../screens/approvals";
+import { approvalsScreen } from "../screens/approvals/approvals";
 import { seriousViolations } from "../support/axe";
 import { dayAndMonth, seedDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";

@@ -1,8 +1,8 @@
 import type { Request } from "@playwright/test";
 import { LUMINA_BARCODE } from "../../sandbox/data/billers.ts";
-import { activityLog } from "../screens/activity-log";
-import { approvalsScreen } from "../screens/approvals";
-import { billPaymentsScreen } from "../screens/bill-payments";
+import { activityLog } from "../screens/approvals/activity-log";
+import { approvalsScreen } from "../screens/approvals/approvals";
+import { billPaymentsScreen } from "../screens/payments/bill-payments";
 import { expect, test } from "../support/fixtures";
 
 const billReview = (page: import("@playwright/test").Page) => page.locator(".payment-review");

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
-import { approvalsScreen, factsOf } from "../screens/approvals";
-import { directDebitScreens } from "../screens/direct-debits";
-import { ACCEPTED_CODE } from "../screens/second-factor";
+import { approvalsScreen, factsOf } from "../screens/approvals/approvals";
+import { directDebitScreens } from "../screens/payments/direct-debits";
+import { ACCEPTED_CODE } from "../screens/second-factor/second-factor";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 import { inLocale } from "../support/locale";

@@ -1,10 +1,10 @@
 import type { Locator, Page } from "@playwright/test";
 import { sessionKeys } from "../../framework/core/session-keys.ts";
-import { activityScreen } from "../screens/account-activity";
-import { activityLog } from "../screens/activity-log";
-import { approvalPanel } from "../screens/approval-panel";
-import { approvalsScreen, factsOf } from "../screens/approvals";
-import { standingOrderScreens } from "../screens/standing-orders";
+import { activityScreen } from "../screens/accounts/account-activity";
+import { activityLog } from "../screens/approvals/activity-log";
+import { approvalPanel } from "../screens/approvals/approval-panel";
+import { approvalsScreen, factsOf } from "../screens/approvals/approvals";
+import { standingOrderScreens } from "../screens/payments/standing-orders";
 import { seriousViolations } from "../support/axe";
 import { bankDate, bankDay } from "../support/bank-day";
 import { expect, type SandboxFixture, test } from "../support/fixtures";

@@ -2,8 +2,8 @@ import type { Request } from "@playwright/test";
 import { sessionKeys } from "../../framework/core/session-keys.ts";
 import type { FavoriteRecord } from "../../framework/js/wire/favorites.ts";
 import type { DecisionReply } from "../../framework/js/wire/transactions.ts";
-import { pendingTransactionsScreen } from "../screens/pending-transactions";
-import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor";
+import { pendingTransactionsScreen } from "../screens/approvals/pending-transactions";
+import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor/second-factor";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 

@@ -1,5 +1,5 @@
 import alerts from "../../corporate/json/alerts.json" with { type: "json" };
-import { workDashboard } from "../screens/work-dashboards";
+import { workDashboard } from "../screens/approvals/work-dashboards";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 

@@ -1,7 +1,7 @@
 import { sessionKeys } from "../../framework/core/session-keys";
 import { messageIn } from "../../sandbox/http/message-languages.ts";
-import { cardHolderRequestsScreen } from "../screens/card-holder-requests";
-import { cardsScreen } from "../screens/cards";
+import { cardHolderRequestsScreen } from "../screens/cards/card-holder-requests";
+import { cardsScreen } from "../screens/cards/cards";
 import { expect, test } from "../support/fixtures";
 
 const GOLD = "5412 75** **** 1034";

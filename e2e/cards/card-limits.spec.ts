@@ -1,7 +1,7 @@
 import ro from "../../corporate/js/i18n/nls/ro/modify-daily-limit";
-import { cardLimitsScreen } from "../screens/card-limits";
-import { cardsScreen } from "../screens/cards";
-import { ACCEPTED_CODE } from "../screens/second-factor";
+import { cardLimitsScreen } from "../screens/cards/card-limits";
+import { cardsScreen } from "../screens/cards/cards";
+import { ACCEPTED_CODE } from "../screens/second-factor/second-factor";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 

@@ -1,7 +1,7 @@
-import { cardRepaymentScreens } from "../screens/card-repayments";
-import { cardStatementScreens } from "../screens/card-statements";
-import { cardsScreen } from "../screens/cards";
-import { ACCEPTED_CODE } from "../screens/second-factor";
+import { cardRepaymentScreens } from "../screens/cards/card-repayments";
+import { cardStatementScreens } from "../screens/cards/card-statements";
+import { cardsScreen } from "../screens/cards/cards";
+import { ACCEPTED_CODE } from "../screens/second-factor/second-factor";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 

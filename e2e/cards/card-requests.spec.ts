@@ -1,5 +1,5 @@
-import { activityLog } from "../screens/activity-log";
-import { cardsScreen } from "../screens/cards";
+import { activityLog } from "../screens/approvals/activity-log";
+import { cardsScreen } from "../screens/cards/cards";
 import { expect, test } from "../support/fixtures";
 
 const TYPES = ["HOTLIST_CARD", "CANCEL_CARD", "REPLACE_CARD", "UPDATE_BILL_CYCLE"];

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
-import { cardServicesScreen } from "../screens/card-services";
-import { cardsScreen } from "../screens/cards";
+import { cardServicesScreen } from "../screens/cards/card-services";
+import { cardsScreen } from "../screens/cards/cards";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 

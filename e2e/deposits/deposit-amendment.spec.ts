@@ -1,10 +1,10 @@
-import { approvalPanel } from "../screens/approval-panel";
-import { approvalsScreen } from "../screens/approvals";
-import { depositAmendment } from "../screens/deposit-amendment";
-import { depositRedemption } from "../screens/deposit-redemption";
-import { depositsScreen } from "../screens/deposits";
-import { ACCEPTED_CODE } from "../screens/second-factor";
-import { transactionFlow } from "../screens/transaction-flow";
+import { approvalPanel } from "../screens/approvals/approval-panel";
+import { approvalsScreen } from "../screens/approvals/approvals";
+import { depositAmendment } from "../screens/deposits/deposit-amendment";
+import { depositRedemption } from "../screens/deposits/deposit-redemption";
+import { depositsScreen } from "../screens/deposits/deposits";
+import { ACCEPTED_CODE } from "../screens/second-factor/second-factor";
+import { transactionFlow } from "../screens/shared/transaction-flow";
 import { expect, test } from "../support/fixtures";
 
 test.use({ viewport: { width: 1280, height: 900 } });

@@ -1,6 +1,6 @@
-import { depositOpening } from "../screens/deposit-opening";
-import { depositsScreen } from "../screens/deposits";
-import { dismissMessage } from "../screens/second-factor";
+import { depositOpening } from "../screens/deposits/deposit-opening";
+import { depositsScreen } from "../screens/deposits/deposits";
+import { dismissMessage } from "../screens/second-factor/second-factor";
 import { seriousViolations } from "../support/axe";
 import { bankDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";

@@ -1,6 +1,6 @@
 import toolkitRo from "../../framework/toolkit/i18n/nls/ro/toolkit.ts";
-import { transactionsScreen } from "../screens/account-transactions";
-import { depositsScreen } from "../screens/deposits";
+import { transactionsScreen } from "../screens/accounts/account-transactions";
+import { depositsScreen } from "../screens/deposits/deposits";
 import { seriousViolations } from "../support/axe";
 import { seedDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import failureTexts from "../../framework/js/i18n/nls/rest-client.ts";
-import { moneyTransferScreen } from "../screens/money-transfer";
-import { dismissMessage } from "../screens/second-factor";
+import { moneyTransferScreen } from "../screens/payments/money-transfer";
+import { dismissMessage } from "../screens/second-factor/second-factor";
 import { expect, test } from "../support/fixtures";
 import { inLocale } from "../support/locale";
 

@@ -2,8 +2,8 @@ import type { Page } from "@playwright/test";
 import fr from "../../framework/js/i18n/nls/fr/rest-client.ts";
 import root from "../../framework/js/i18n/nls/rest-client.ts";
 import ro from "../../framework/js/i18n/nls/ro/rest-client.ts";
-import { transactionsScreen } from "../screens/account-transactions";
-import { accountsScreen } from "../screens/accounts";
+import { transactionsScreen } from "../screens/accounts/account-transactions";
+import { accountsScreen } from "../screens/accounts/accounts";
 import { expect, test } from "../support/fixtures";
 import { inLocale, type Locale } from "../support/locale";
 

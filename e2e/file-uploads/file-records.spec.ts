@@ -3,11 +3,11 @@ import financialRo from "../../corporate/js/i18n/nls/ro/record-list-financial.ts
 import viewRo from "../../corporate/js/i18n/nls/ro/record-view.ts";
 import uploadRo from "../../corporate/js/i18n/nls/ro/upload-file.ts";
 import pendingRo from "../../framework/js/i18n/nls/ro/pending-approvals.ts";
-import { approvalPanel } from "../screens/approval-panel";
-import { approvalsScreen } from "../screens/approvals";
-import { fileRecordScreens } from "../screens/file-records";
-import { fileUploadScreens } from "../screens/file-uploads";
-import { ACCEPTED_CODE } from "../screens/second-factor";
+import { approvalPanel } from "../screens/approvals/approval-panel";
+import { approvalsScreen } from "../screens/approvals/approvals";
+import { fileRecordScreens } from "../screens/file-uploads/file-records";
+import { fileUploadScreens } from "../screens/file-uploads/file-uploads";
+import { ACCEPTED_CODE } from "../screens/second-factor/second-factor";
 import { seriousViolations } from "../support/axe";
 import { bankDay, dayMonthYear, seedDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";

@@ -1,8 +1,8 @@
 import historyRo from "../../corporate/js/i18n/nls/ro/file-history.ts";
 import viewRo from "../../corporate/js/i18n/nls/ro/file-view.ts";
 import uploadRo from "../../corporate/js/i18n/nls/ro/upload-file.ts";
-import { phoneCalls } from "../screens/accounts";
-import { fileUploadScreens } from "../screens/file-uploads";
+import { phoneCalls } from "../screens/accounts/accounts";
+import { fileUploadScreens } from "../screens/file-uploads/file-uploads";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 

@@ -1,4 +1,4 @@
-import { GOAL_LIST_PAGE, goalManagement } from "../screens/goal-management";
+import { GOAL_LIST_PAGE, goalManagement } from "../screens/goals/goal-management";
 import { seedDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
 

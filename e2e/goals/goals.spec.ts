@@ -1,10 +1,10 @@
 import type { Page } from "@playwright/test";
 import { demoPicture, GOAL_DOCUMENT_SIZE } from "../../sandbox/data/goals.ts";
-import { GOAL_LIST_PAGE, goalManagement } from "../screens/goal-management";
-import { GOALS_PAGE, goalScreens } from "../screens/goals";
-import { HOME_PAGE } from "../screens/pre-login-home";
-import { logIn } from "../screens/registration";
-import { ACCEPTED_CODE, otpScreen } from "../screens/second-factor";
+import { GOAL_LIST_PAGE, goalManagement } from "../screens/goals/goal-management";
+import { GOALS_PAGE, goalScreens } from "../screens/goals/goals";
+import { HOME_PAGE } from "../screens/login/pre-login-home";
+import { logIn } from "../screens/login/registration";
+import { ACCEPTED_CODE, otpScreen } from "../screens/second-factor/second-factor";
 import { seriousViolations } from "../support/axe";
 import { bankMonthStart } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";

@@ -1,5 +1,5 @@
-import { activityScreen } from "../screens/account-activity";
-import { accountsScreen } from "../screens/accounts";
+import { activityScreen } from "../screens/accounts/account-activity";
+import { accountsScreen } from "../screens/accounts/accounts";
 import { expect, test } from "../support/fixtures";
 
 // A standing instruction whose day comes pays once, and the account's last lines show it.

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
-import { activityLog } from "../screens/activity-log";
-import { moneyTransferScreen } from "../screens/money-transfer";
+import { activityLog } from "../screens/approvals/activity-log";
+import { moneyTransferScreen } from "../screens/payments/money-transfer";
 import { bankDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
 import { inLocale } from "../support/locale";

@@ -2,10 +2,10 @@ import type { Page, Request } from "@playwright/test";
 import type { DemandDepositListReply } from "../../framework/js/wire/accounts.ts";
 import type { PaymentBody } from "../../framework/js/wire/money-transfer.ts";
 import { SandboxClient } from "../../sandbox/testing/client.ts";
-import { activityScreen } from "../screens/account-activity";
-import { accountsScreen } from "../screens/accounts";
-import { moneyTransferScreen } from "../screens/money-transfer";
-import { ACCEPTED_CODE } from "../screens/second-factor";
+import { activityScreen } from "../screens/accounts/account-activity";
+import { accountsScreen } from "../screens/accounts/accounts";
+import { moneyTransferScreen } from "../screens/payments/money-transfer";
+import { ACCEPTED_CODE } from "../screens/second-factor/second-factor";
 import { bankDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
 

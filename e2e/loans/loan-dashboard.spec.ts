@@ -1,5 +1,5 @@
 import type { Page, Request } from "@playwright/test";
-import { loansScreen } from "../screens/loans";
+import { loansScreen } from "../screens/loans/loans";
 import { expect, test } from "../support/fixtures";
 
 /** The bodies the page posts to a calculator path, as they go. */

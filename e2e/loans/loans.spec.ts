@@ -1,7 +1,7 @@
-import { approvalPanel } from "../screens/approval-panel";
-import { approvalsScreen } from "../screens/approvals";
-import { holdingsScreen } from "../screens/holdings";
-import { loansScreen } from "../screens/loans";
+import { holdingsScreen } from "../screens/accounts/holdings";
+import { approvalPanel } from "../screens/approvals/approval-panel";
+import { approvalsScreen } from "../screens/approvals/approvals";
+import { loansScreen } from "../screens/loans/loans";
 import { seriousViolations } from "../support/axe";
 import { seedDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";

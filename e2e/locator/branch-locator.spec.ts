@@ -1,4 +1,4 @@
-import { PIATA_UNIRII } from "../screens/locator.ts";
+import { PIATA_UNIRII } from "../screens/locator/locator.ts";
 import { seriousViolations } from "../support/axe.ts";
 import { expect, test } from "../support/fixtures.ts";
 

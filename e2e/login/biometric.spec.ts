@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { sessionKeys } from "../../framework/core/session-keys.ts";
 import { DEMO_PHONE_ID } from "../../sandbox/data/biometric-devices.ts";
-import { inEnglish, openProfileEntry, RETAIL } from "../screens/settings";
+import { inEnglish, openProfileEntry, RETAIL } from "../screens/settings/settings";
 import { expect, test } from "../support/fixtures";
 
 const LOGIN_PAGE = "/index/public/online-banking.html?module=login";

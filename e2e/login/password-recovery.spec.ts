@@ -1,6 +1,6 @@
 import type { Page, Request } from "@playwright/test";
-import { LOGIN_PAGE, logIn, openIn, recoveryScreen } from "../screens/registration.ts";
-import { resetScreen } from "../screens/second-factor.ts";
+import { LOGIN_PAGE, logIn, openIn, recoveryScreen } from "../screens/login/registration.ts";
+import { resetScreen } from "../screens/second-factor/second-factor.ts";
 import { seriousViolations } from "../support/axe.ts";
 import { expect, test } from "../support/fixtures.ts";
 

@@ -6,7 +6,7 @@ import offerTexts from "../../index/js/i18n/nls/offers-panel.ts";
 import cardTexts from "../../index/js/i18n/nls/product-groups-card.ts";
 import roLinkTexts from "../../index/js/i18n/nls/ro/company-links.ts";
 import roOfferTexts from "../../index/js/i18n/nls/ro/offers-panel.ts";
-import { PreLoginHome } from "../screens/pre-login-home.ts";
+import { PreLoginHome } from "../screens/login/pre-login-home.ts";
 import { atRest, seriousViolations } from "../support/axe.ts";
 import { expect, test } from "../support/fixtures.ts";
 

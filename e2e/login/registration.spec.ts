@@ -7,8 +7,8 @@ import {
   openIn,
   REGISTRATION_PAGE,
   userCreationScreen,
-} from "../screens/registration.ts";
-import { dismissMessage } from "../screens/second-factor.ts";
+} from "../screens/login/registration.ts";
+import { dismissMessage } from "../screens/second-factor/second-factor.ts";
 import { seriousViolations } from "../support/axe.ts";
 import { expect, test } from "../support/fixtures.ts";
 

@@ -1,5 +1,5 @@
-import { AccountFunding, SAVINGS_WITH_OFFER } from "../screens/account-funding.ts";
-import { apiCalls } from "../screens/origination.ts";
+import { AccountFunding, SAVINGS_WITH_OFFER } from "../screens/origination/account-funding.ts";
+import { apiCalls } from "../screens/origination/origination.ts";
 import { bankDate } from "../support/bank-day.ts";
 import { expect, test } from "../support/fixtures.ts";
 

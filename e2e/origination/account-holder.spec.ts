@@ -1,5 +1,5 @@
-import { AccountFunding } from "../screens/account-funding.ts";
-import { HAND_OFFS } from "../screens/origination.ts";
+import { AccountFunding } from "../screens/origination/account-funding.ts";
+import { HAND_OFFS } from "../screens/origination/origination.ts";
 import { expect, test } from "../support/fixtures.ts";
 
 test.beforeEach(async ({ sandbox }) => {

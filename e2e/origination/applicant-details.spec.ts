@@ -1,5 +1,5 @@
-import { ApplicantDetails, dayFromToday } from "../screens/applicant-details.ts";
-import { apiCalls, HAND_OFFS } from "../screens/origination.ts";
+import { ApplicantDetails, dayFromToday } from "../screens/origination/applicant-details.ts";
+import { apiCalls, HAND_OFFS } from "../screens/origination/origination.ts";
 import { seriousViolations } from "../support/axe.ts";
 import { expect, test } from "../support/fixtures.ts";
 

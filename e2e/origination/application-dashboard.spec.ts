@@ -1,4 +1,4 @@
-import { Tracking } from "../screens/tracking.ts";
+import { Tracking } from "../screens/origination/tracking.ts";
 import { expect, test } from "../support/fixtures.ts";
 
 test.beforeEach(async ({ sandbox, page }) => {

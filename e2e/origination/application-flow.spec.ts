@@ -1,5 +1,5 @@
-import { apiCalls, HAND_OFFS, Origination } from "../screens/origination.ts";
-import { PreLoginHome } from "../screens/pre-login-home.ts";
+import { PreLoginHome } from "../screens/login/pre-login-home.ts";
+import { apiCalls, HAND_OFFS, Origination } from "../screens/origination/origination.ts";
 import { seriousViolations } from "../support/axe.ts";
 import { expect, test } from "../support/fixtures.ts";
 

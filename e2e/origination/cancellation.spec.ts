@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { toFinances } from "../screens/financial-profile.ts";
+import { toFinances } from "../screens/origination/financial-profile.ts";
 import { expect, test } from "../support/fixtures.ts";
 
 test.beforeEach(async ({ sandbox }) => {

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
-import { ApplicantDetails } from "../screens/applicant-details.ts";
-import { HAND_OFFS } from "../screens/origination.ts";
+import { ApplicantDetails } from "../screens/origination/applicant-details.ts";
+import { HAND_OFFS } from "../screens/origination/origination.ts";
 import { bankDate } from "../support/bank-day";
 import { expect, test } from "../support/fixtures.ts";
 

@@ -1,7 +1,7 @@
 import type { Page, Request } from "@playwright/test";
-import { ApplicantDetails, dayFromToday } from "../screens/applicant-details.ts";
-import { toFinances } from "../screens/financial-profile.ts";
-import { apiCalls, HAND_OFFS } from "../screens/origination.ts";
+import { ApplicantDetails, dayFromToday } from "../screens/origination/applicant-details.ts";
+import { toFinances } from "../screens/origination/financial-profile.ts";
+import { apiCalls, HAND_OFFS } from "../screens/origination/origination.ts";
 import { atRest } from "../support/axe.ts";
 import { expect, test } from "../support/fixtures.ts";
 

@@ -1,5 +1,5 @@
-import { bodyOf, fillProperty, LoanPurchase, sent } from "../screens/loan-purchase.ts";
-import { dismissMessage } from "../screens/second-factor.ts";
+import { bodyOf, fillProperty, LoanPurchase, sent } from "../screens/origination/loan-purchase.ts";
+import { dismissMessage } from "../screens/second-factor/second-factor.ts";
 import { bankDate } from "../support/bank-day.ts";
 import { expect, test } from "../support/fixtures.ts";
 

@@ -1,5 +1,5 @@
-import { LoanAccount } from "../screens/loan-account.ts";
-import { fillProperty } from "../screens/loan-purchase.ts";
+import { LoanAccount } from "../screens/origination/loan-account.ts";
+import { fillProperty } from "../screens/origination/loan-purchase.ts";
 import { expect, test } from "../support/fixtures.ts";
 
 test.beforeEach(async ({ sandbox }) => {

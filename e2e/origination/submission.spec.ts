@@ -1,5 +1,5 @@
-import { ApplicantDetails, dayFromToday, toOffers } from "../screens/applicant-details.ts";
-import { HAND_OFFS } from "../screens/origination.ts";
+import { ApplicantDetails, dayFromToday, toOffers } from "../screens/origination/applicant-details.ts";
+import { HAND_OFFS } from "../screens/origination/origination.ts";
 import { expect, test } from "../support/fixtures.ts";
 
 test.beforeEach(async ({ sandbox }) => {

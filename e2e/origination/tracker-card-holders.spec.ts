@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
-import { TrackerCardPreferences } from "../screens/tracker-card-preferences.ts";
-import { Tracking } from "../screens/tracking.ts";
+import { TrackerCardPreferences } from "../screens/origination/tracker-card-preferences.ts";
+import { Tracking } from "../screens/origination/tracking.ts";
 import { expect, test } from "../support/fixtures.ts";
 
 test.beforeEach(async ({ sandbox, page }) => {

@@ -1,4 +1,4 @@
-import { TrackerOffer } from "../screens/tracker-offer.ts";
+import { TrackerOffer } from "../screens/origination/tracker-offer.ts";
 import { seriousViolations } from "../support/axe.ts";
 import { expect, test } from "../support/fixtures.ts";
 

@@ -1,8 +1,8 @@
 import type { TransactionCountReply } from "../../framework/js/wire/transactions";
 import { SandboxClient } from "../../sandbox/testing/client";
-import { addPayee, openAddPayee } from "../screens/bank-account-payee";
-import { openDialog } from "../screens/dialog";
-import { ACCEPTED_CODE } from "../screens/second-factor";
+import { addPayee, openAddPayee } from "../screens/payees/bank-account-payee";
+import { ACCEPTED_CODE } from "../screens/second-factor/second-factor";
+import { openDialog } from "../screens/shared/dialog";
 import { expect, test } from "../support/fixtures";
 
 test.beforeEach(async ({ sandbox }) => {

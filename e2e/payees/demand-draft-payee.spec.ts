@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { demandDraftPayee } from "../screens/demand-draft";
+import { demandDraftPayee } from "../screens/payments/demand-draft";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 import { inLocale } from "../support/locale";

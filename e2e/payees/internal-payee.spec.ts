@@ -1,4 +1,4 @@
-import { openInternalForm, payeeReview } from "../screens/payee-review";
+import { openInternalForm, payeeReview } from "../screens/payees/payee-review";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 

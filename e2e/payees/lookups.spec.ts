@@ -1,4 +1,10 @@
-import { bankLookUp, formInputs, nextBankSearch, openLookups, payeeLookUp } from "../screens/lookups";
+import {
+  bankLookUp,
+  formInputs,
+  nextBankSearch,
+  openLookups,
+  payeeLookUp,
+} from "../screens/payments/lookups";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 

@@ -1,4 +1,4 @@
-import { openEntry, openPayeeDetails, payeeDetails } from "../screens/payee-details";
+import { openEntry, openPayeeDetails, payeeDetails } from "../screens/payees/payee-details";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 

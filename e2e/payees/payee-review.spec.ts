@@ -2,7 +2,7 @@ import warningFr from "../../corporate/js/i18n/nls/fr/warning-message-dialog.ts"
 import domesticRo from "../../corporate/js/i18n/nls/ro/domestic-payee.ts";
 import reviewDomesticRo from "../../corporate/js/i18n/nls/ro/review-domestic-payee.ts";
 import warningRo from "../../corporate/js/i18n/nls/ro/warning-message-dialog.ts";
-import { cancelForm, openCancelForm, openPayeeReview, payeeReview } from "../screens/payee-review";
+import { cancelForm, openCancelForm, openPayeeReview, payeeReview } from "../screens/payees/payee-review";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
-import { payeeListScreen } from "../screens/payee-lists";
-import { peerToPeerPayee } from "../screens/peer-to-peer-payee";
-import { inEnglish } from "../screens/settings";
+import { payeeListScreen } from "../screens/payees/payee-lists";
+import { peerToPeerPayee } from "../screens/payees/peer-to-peer-payee";
+import { inEnglish } from "../screens/settings/settings";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 

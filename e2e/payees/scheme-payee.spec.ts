@@ -1,4 +1,4 @@
-import { openSchemeForm, schemeForm } from "../screens/payee-review";
+import { openSchemeForm, schemeForm } from "../screens/payees/payee-review";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 

@@ -1,5 +1,5 @@
-import { adhocPaymentScreen } from "../screens/adhoc-payment";
-import { moneyTransferScreen } from "../screens/money-transfer";
+import { adhocPaymentScreen } from "../screens/payments/adhoc-payment";
+import { moneyTransferScreen } from "../screens/payments/money-transfer";
 import { expect, test } from "../support/fixtures";
 
 const NEW_IBAN = "RO49AAAA1B31007593840000";

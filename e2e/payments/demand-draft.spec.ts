@@ -1,6 +1,6 @@
-import { demandDraftScreen } from "../screens/demand-draft";
-import { favoritesScreen } from "../screens/favorites";
-import { scheduledPaymentsScreen } from "../screens/scheduled-payments";
+import { demandDraftScreen } from "../screens/payments/demand-draft";
+import { favoritesScreen } from "../screens/payments/favorites";
+import { scheduledPaymentsScreen } from "../screens/payments/scheduled-payments";
 import { expect, test } from "../support/fixtures";
 
 test.beforeEach(async ({ sandbox }) => sandbox.reset());

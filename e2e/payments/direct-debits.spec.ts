@@ -1,8 +1,8 @@
 import type { Page, Request } from "@playwright/test";
 import type { DdCancelBody, DdCreateBody, DdModifyBody } from "../../framework/js/wire/direct-debits.ts";
-import { phoneCalls } from "../screens/accounts";
-import { directDebitScreens } from "../screens/direct-debits";
-import { ACCEPTED_CODE } from "../screens/second-factor";
+import { phoneCalls } from "../screens/accounts/accounts";
+import { directDebitScreens } from "../screens/payments/direct-debits";
+import { ACCEPTED_CODE } from "../screens/second-factor/second-factor";
 import { expect, test } from "../support/fixtures";
 import { inLocale } from "../support/locale";
 

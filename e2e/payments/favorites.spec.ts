@@ -1,9 +1,9 @@
-import { billPaymentsScreen } from "../screens/bill-payments";
-import { favoritesScreen } from "../screens/favorites";
-import { moneyTransferScreen } from "../screens/money-transfer";
-import { ownAccountScreen } from "../screens/own-account-transfer";
-import { refuseTemplates, templateCall } from "../screens/payment-favorite";
-import { dismissMessage } from "../screens/second-factor";
+import { billPaymentsScreen } from "../screens/payments/bill-payments";
+import { favoritesScreen } from "../screens/payments/favorites";
+import { moneyTransferScreen } from "../screens/payments/money-transfer";
+import { ownAccountScreen } from "../screens/payments/own-account-transfer";
+import { refuseTemplates, templateCall } from "../screens/payments/payment-favorite";
+import { dismissMessage } from "../screens/second-factor/second-factor";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 

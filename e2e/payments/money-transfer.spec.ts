@@ -1,8 +1,8 @@
 import type { Page, Request } from "@playwright/test";
 import { sessionKeys } from "../../framework/core/session-keys.ts";
 import type { PaymentBody } from "../../framework/js/wire/money-transfer.ts";
-import { moneyTransferScreen } from "../screens/money-transfer";
-import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor";
+import { moneyTransferScreen } from "../screens/payments/money-transfer";
+import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor/second-factor";
 import { expect, test } from "../support/fixtures";
 import { screenshotsOf } from "../support/screenshots";
 

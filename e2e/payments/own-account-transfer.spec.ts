@@ -1,8 +1,8 @@
 import type { Page, Request } from "@playwright/test";
 import type { FavoriteRecord } from "../../framework/js/wire/favorites.ts";
 import type { SelfTransferBody } from "../../framework/js/wire/self-transfers.ts";
-import { ownAccountScreen } from "../screens/own-account-transfer";
-import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor";
+import { ownAccountScreen } from "../screens/payments/own-account-transfer";
+import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor/second-factor";
 import { expect, type SandboxFixture, test } from "../support/fixtures";
 import { screenshotsOf } from "../support/screenshots";
 

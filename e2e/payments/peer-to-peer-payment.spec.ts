@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
-import { moneyTransferScreen } from "../screens/money-transfer";
-import { peerToPeerPayee } from "../screens/peer-to-peer-payee";
-import { peerToPeerPayment } from "../screens/peer-to-peer-payment";
+import { peerToPeerPayee } from "../screens/payees/peer-to-peer-payee";
+import { moneyTransferScreen } from "../screens/payments/money-transfer";
+import { peerToPeerPayment } from "../screens/payments/peer-to-peer-payment";
 import { atRest, seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 import { inLocale } from "../support/locale";

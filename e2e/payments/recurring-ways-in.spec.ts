@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
-import { directDebitScreens } from "../screens/direct-debits";
-import { standingOrderScreens } from "../screens/standing-orders";
+import { directDebitScreens } from "../screens/payments/direct-debits";
+import { standingOrderScreens } from "../screens/payments/standing-orders";
 import { expect, test } from "../support/fixtures";
 import { inLocale } from "../support/locale";
 

@@ -1,9 +1,9 @@
 import type { Page } from "@playwright/test";
 import type { MessageBody } from "../../framework/js/wire/shared.ts";
 import { SandboxClient } from "../../sandbox/testing/client.ts";
-import { activityLog } from "../screens/activity-log";
-import { approvalsScreen } from "../screens/approvals";
-import { addBiller, billerDetails, billerEdit, billerList } from "../screens/registered-billers";
+import { activityLog } from "../screens/approvals/activity-log";
+import { approvalsScreen } from "../screens/approvals/approvals";
+import { addBiller, billerDetails, billerEdit, billerList } from "../screens/payments/registered-billers";
 import { expect, test } from "../support/fixtures";
 import { inLocale } from "../support/locale";
 

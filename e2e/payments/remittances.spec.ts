@@ -1,5 +1,5 @@
-import { remittanceScreen } from "../screens/remittances";
-import { scheduledPaymentsScreen } from "../screens/scheduled-payments";
+import { remittanceScreen } from "../screens/payments/remittances";
+import { scheduledPaymentsScreen } from "../screens/payments/scheduled-payments";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 

@@ -1,6 +1,6 @@
-import { scheduledPaymentsScreen } from "../screens/scheduled-payments";
-import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor";
-import { standingInstructionsScreen } from "../screens/standing-instructions";
+import { scheduledPaymentsScreen } from "../screens/payments/scheduled-payments";
+import { standingInstructionsScreen } from "../screens/payments/standing-instructions";
+import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor/second-factor";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
-import { moneyTransferScreen } from "../screens/money-transfer";
-import { ownAccountScreen } from "../screens/own-account-transfer";
+import { moneyTransferScreen } from "../screens/payments/money-transfer";
+import { ownAccountScreen } from "../screens/payments/own-account-transfer";
 import { expect, test } from "../support/fixtures";
 import { inLocale } from "../support/locale";
 

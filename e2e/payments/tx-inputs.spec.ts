@@ -1,6 +1,6 @@
 import failureTexts from "../../framework/js/i18n/nls/rest-client.ts";
-import { dismissMessage } from "../screens/second-factor";
-import { openTxForm, txForm } from "../screens/tx-inputs";
+import { openTxForm, txForm } from "../screens/payments/tx-inputs";
+import { dismissMessage } from "../screens/second-factor/second-factor";
 import { expect, test } from "../support/fixtures";
 
 test.beforeEach(async ({ sandbox }) => sandbox.reset());

@@ -1,7 +1,7 @@
-import { approvalPanel } from "../screens/approval-panel";
-import { approvalsScreen } from "../screens/approvals";
-import { scheduledPaymentsScreen } from "../screens/scheduled-payments";
-import { ACCEPTED_CODE } from "../screens/second-factor";
+import { approvalPanel } from "../screens/approvals/approval-panel";
+import { approvalsScreen } from "../screens/approvals/approvals";
+import { scheduledPaymentsScreen } from "../screens/payments/scheduled-payments";
+import { ACCEPTED_CODE } from "../screens/second-factor/second-factor";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 

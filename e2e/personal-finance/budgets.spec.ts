@@ -1,4 +1,4 @@
-import { PFM_PAGE, personalFinance } from "../screens/personal-finance";
+import { PFM_PAGE, personalFinance } from "../screens/personal-finance/personal-finance";
 import { bankDate } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
 

@@ -1,4 +1,4 @@
-import { personalFinance } from "../screens/personal-finance";
+import { personalFinance } from "../screens/personal-finance/personal-finance";
 import { expect, test } from "../support/fixtures";
 
 test.beforeEach(async ({ sandbox }) => sandbox.reset());

@@ -1,4 +1,4 @@
-import { PFM_PAGE, personalFinance, SPENDS_PAGE, spends } from "../screens/personal-finance";
+import { PFM_PAGE, personalFinance, SPENDS_PAGE, spends } from "../screens/personal-finance/personal-finance";
 import { seriousViolations } from "../support/axe";
 import { bankDate } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";

@@ -1,5 +1,5 @@
 import type { Page, Request } from "@playwright/test";
-import { moneyTransferScreen } from "../screens/money-transfer";
+import { moneyTransferScreen } from "../screens/payments/money-transfer";
 import { atRest } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 

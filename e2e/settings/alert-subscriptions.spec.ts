@@ -5,8 +5,8 @@ import {
   openAlertsPage,
   subscriptionFlow,
   subscriptionWrites,
-} from "../screens/alert-subscriptions";
-import { inEnglish } from "../screens/settings";
+} from "../screens/settings/alert-subscriptions";
+import { inEnglish } from "../screens/settings/settings";
 import { expect, test } from "../support/fixtures";
 
 test.beforeEach(async ({ sandbox, page }) => {

@@ -1,6 +1,6 @@
-import { korvaTxtScreen, openKorvaTxt, option, txtCalls } from "../screens/korva-txt";
-import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor";
-import { inEnglish } from "../screens/settings";
+import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor/second-factor";
+import { korvaTxtScreen, openKorvaTxt, option, txtCalls } from "../screens/settings/korva-txt";
+import { inEnglish } from "../screens/settings/settings";
 import { expect, test } from "../support/fixtures";
 
 test.beforeEach(async ({ sandbox }) => {

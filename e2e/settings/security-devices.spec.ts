@@ -1,6 +1,6 @@
-import { ACCEPTED_CODE, dismissMessage, otpScreen } from "../screens/second-factor";
-import { openSecurityDevices, securityDevices } from "../screens/security-devices";
-import { inEnglish, openProfileEntry } from "../screens/settings";
+import { ACCEPTED_CODE, dismissMessage, otpScreen } from "../screens/second-factor/second-factor";
+import { openSecurityDevices, securityDevices } from "../screens/settings/security-devices";
+import { inEnglish, openProfileEntry } from "../screens/settings/settings";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 

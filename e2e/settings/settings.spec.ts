@@ -6,7 +6,7 @@ import {
   openProfileEntry,
   profileEditScreen,
   RETAIL,
-} from "../screens/settings";
+} from "../screens/settings/settings";
 import { seriousViolations } from "../support/axe";
 import { seedDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
