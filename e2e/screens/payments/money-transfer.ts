@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { inLocale } from "../../support/locale";
+import { languageOf, type ScreenEntry } from "../../support/open-screen";
 import { transactionFlow } from "../shared/transaction-flow";
 
 /** The money-transfer screen opened from the menu's "Pay" entry. */
@@ -54,6 +55,27 @@ export function moneyTransferScreen(page: Page) {
     inLocale: (locale: string) => inLocale(page, locale),
   };
 }
+
+/** Where each user's menu lists Pay: the area and the landing it opens on. */
+const LANDINGS: Record<string, readonly ["retail" | "corporate", string]> = {
+  retail: ["retail", "dashboard"],
+  maker: ["corporate", "maker"],
+};
+/** The menu's group and entry of Pay, in each language the tests read it in. */
+const PAY_MENU: Record<string, readonly [string, string]> = {
+  en: ["Payments", "Pay"],
+  ro: ["Plati", "Plateste"],
+};
+
+/** The money transfer as a user opens it: the menu's Pay of the user's landing, in the locale's words. */
+export const MONEY_TRANSFER: ScreenEntry<ReturnType<typeof moneyTransferScreen>> = {
+  of: moneyTransferScreen,
+  open: (form, { user, locale }) => {
+    const [area, landing] = LANDINGS[user];
+    const [group, entry] = PAY_MENU[languageOf(locale)];
+    return form.open(area, landing, group, entry);
+  },
+};
 
 /** The payee's address lines edited from the transfer form, confirmed with the code on their own. */
 export function payeeEditor(page: Page) {
