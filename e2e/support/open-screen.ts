@@ -32,3 +32,6 @@ export async function openScreenAs<S>(
   await screen.open(object, { user, locale: locale ?? "en" });
   return object;
 }
+
+/** The area whose pages a user's session opens. */
+export const areaOf = (user: string): "retail" | "corporate" => (user === "retail" ? "retail" : "corporate");

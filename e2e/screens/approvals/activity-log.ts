@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { inLocale } from "../../support/locale";
+import { areaOf, languageOf, type ScreenEntry } from "../../support/open-screen";
 
 /** The activity, approved and retail transaction logs with their lists and row actions. */
 export function activityLog(page: Page) {
@@ -44,3 +45,18 @@ export function activityLog(page: Page) {
     deleteDialog: page.locator("#multiDelete"),
   };
 }
+
+/** The menu's group and entry of the activity log, in each language the tests read it in. */
+const LOG_MENU: Record<string, readonly [string, string]> = {
+  en: ["Payments", "Payment Review"],
+  ro: ["Plati", "Lista plati"],
+};
+
+/** The activity log from the menu of the user's landing. */
+export const ACTIVITY_LOG: ScreenEntry<ReturnType<typeof activityLog>> = {
+  of: activityLog,
+  open: (screen, { user, locale }) => {
+    const [group, entry] = LOG_MENU[languageOf(locale)];
+    return screen.open(areaOf(user), user === "retail" ? "dashboard" : user, group, entry);
+  },
+};

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { inLocale } from "../../support/locale";
+import { areaOf, type ScreenEntry } from "../../support/open-screen";
 
 /** The deposits dashboard and the screens it opens: details, renewals, closed and contract deposits. */
 export function depositsScreen(page: Page) {
@@ -49,3 +50,9 @@ export function depositsScreen(page: Page) {
     messages: page.locator(".message-box").filter({ has: page.locator(".message-box__messages") }),
   };
 }
+
+/** The term deposits page of the user's area. */
+export const DEPOSITS: ScreenEntry<ReturnType<typeof depositsScreen>> = {
+  of: depositsScreen,
+  open: (screen, { user }) => screen.open(areaOf(user)),
+};

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { areaOf, type ScreenEntry } from "../../support/open-screen";
 import { accountsScreen } from "../accounts/accounts";
 import { CONFIRM, transactionFlow } from "../shared/transaction-flow";
 
@@ -52,3 +53,9 @@ export function loansScreen(page: Page) {
     },
   };
 }
+
+/** The loans page of the user's area. */
+export const LOANS: ScreenEntry<ReturnType<typeof loansScreen>> = {
+  of: loansScreen,
+  open: (screen, { user }) => screen.open(areaOf(user)),
+};
