@@ -2,8 +2,7 @@ import corporateRo from "../../corporate/js/i18n/nls/ro/korva-card-pay";
 import retailRo from "../../retail/js/i18n/nls/ro/korva-card-pay";
 import { messageIn } from "../../sandbox/http/message-languages";
 import { activityLog } from "../screens/approvals/activity-log";
-import { approvalPanel } from "../screens/approvals/approval-panel";
-import { approvalsScreen } from "../screens/approvals/approvals";
+import { checkerApproval } from "../screens/approvals/checker-approval";
 import { cardPaymentScreen } from "../screens/cards/card-payment";
 import { cardStatementScreens } from "../screens/cards/card-statements";
 import { cardsScreen } from "../screens/cards/cards";
@@ -210,24 +209,15 @@ test.describe("corporate card recharge", () => {
     await expect(pay.screen).toHaveCount(0);
     await expect(page).toHaveURL(/module=maker/);
 
-    await sandbox.login(page, "checker");
-    const approvals = approvalsScreen(page);
-    await approvals.open();
-    await approvals.family("Payments").click();
-    await approvals.row("200.00 RON").first().getByRole("button").click();
+    const checker = checkerApproval(page, sandbox.login);
+    await checker.openHeld({ family: "Payments", row: "200.00 RON" });
     const review = page.locator(".card-pay__review");
     await expect(review).toContainText(OTHER.masked);
     await expect(review).toContainText(OTHER.holder);
     await expect(review).toContainText(/RO\d{2}/);
     await expect(page.locator("body")).not.toContainText(OTHER.typed);
-    const panel = approvalPanel(page);
-    await panel.approve.click();
-    await panel.flow.confirm();
-    const { otp } = panel.flow;
-    await expect(otp.dialog).toContainText(OTHER.masked);
-    await otp.enter(ACCEPTED_CODE);
-    await expect(panel.result).toBeVisible();
-    await expect(panel.result).toContainText(/approved/);
+    await checker.approve({ code: (otp) => expect(otp.dialog).toContainText(OTHER.masked) });
+    await expect(checker.panel.result).toContainText(/approved/);
   });
 
   test("a verification failing 500 keeps the review with Confirm usable", async ({ page, sandbox }) => {

@@ -5,9 +5,9 @@ import uploadRo from "../../corporate/js/i18n/nls/ro/upload-file.ts";
 import pendingRo from "../../framework/js/i18n/nls/ro/pending-approvals.ts";
 import { approvalPanel } from "../screens/approvals/approval-panel";
 import { approvalsScreen } from "../screens/approvals/approvals";
+import { checkerApproval } from "../screens/approvals/checker-approval";
 import { fileRecordScreens } from "../screens/file-uploads/file-records";
 import { fileUploadScreens } from "../screens/file-uploads/file-uploads";
-import { ACCEPTED_CODE } from "../screens/second-factor/second-factor";
 import { seriousViolations } from "../support/axe";
 import { bankDay, dayMonthYear, seedDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
@@ -185,14 +185,13 @@ test.describe("what a checker sees of a file and a record", () => {
     await expect(page.getByRole("button", { name: "Back", exact: true })).toHaveCount(1);
     expect(await seriousViolations(page)).toEqual([]);
 
-    await panel.approve.click();
-    await expect(panel.flow.review).toBeVisible();
-    await panel.flow.confirm();
-    const { otp } = panel.flow;
-    await expect(otp.row("Number of Records")).toHaveText("4");
-    await expect(otp.dialog).toContainText("Verified");
-    await otp.enter(ACCEPTED_CODE);
-    await expect(panel.flow.result).toBeVisible();
+    await checkerApproval(page, sandbox.login).approve({
+      modal: () => expect(panel.flow.review).toBeVisible(),
+      code: async (otp) => {
+        await expect(otp.row("Number of Records")).toHaveText("4");
+        await expect(otp.dialog).toContainText("Verified");
+      },
+    });
     // The record was paid with its file: it no longer waits to be approved again.
     await screen.open();
     await screen.family("Bulk Record").click();

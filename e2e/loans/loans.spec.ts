@@ -1,6 +1,5 @@
 import { holdingsScreen } from "../screens/accounts/holdings";
-import { approvalPanel } from "../screens/approvals/approval-panel";
-import { approvalsScreen } from "../screens/approvals/approvals";
+import { checkerApproval } from "../screens/approvals/checker-approval";
 import { LOANS } from "../screens/loans/loans";
 import { seriousViolations } from "../support/axe";
 import { seedDay } from "../support/bank-day";
@@ -308,21 +307,16 @@ test.describe("corporate", () => {
     await screen.flow.confirmWithCode();
     await expect(screen.flow.approval).toBeVisible();
 
-    const approvals = approvalsScreen(page);
-    const panel = approvalPanel(page);
-    await sandbox.login(page, "checker");
-    await approvals.open();
-    await approvals.family("Accounts Financial").click();
-    await approvals.row("12,000.00 RON").getByRole("button").click();
+    const checker = checkerApproval(page, sandbox.login);
+    await checker.openHeld({ family: "Accounts Financial", row: "12,000.00 RON" });
     await expect(page).toHaveURL(/transaction-detail/);
     const review = page.locator("dl.ln-facts");
     await expect(review).toContainText("Loan Account Number");
     await expect(review).toContainText("0000200061");
     await expect(review).toContainText("11,250.00 RON");
     await expect(review).toContainText("12,000.00 RON");
-    await panel.approve.click();
-    await panel.flow.confirmWithCode();
-    await expect(panel.result).toContainText("1 Transaction(s) successfully approved");
+    await checker.approve();
+    await expect(checker.panel.result).toContainText("1 Transaction(s) successfully approved");
 
     // Arrears first: 11,250.00 of the 12,000.00, the rest off the principal of 601,200.40.
     await sandbox.login(page, "maker");

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import type { MessageBody } from "../../framework/js/wire/shared.ts";
+import { approved } from "../../sandbox/testing/approvals.ts";
 import { SandboxClient } from "../../sandbox/testing/client.ts";
 import { activityLog } from "../screens/approvals/activity-log";
 import { approvalsScreen } from "../screens/approvals/approvals";
@@ -177,24 +178,7 @@ test.describe("corporate registered billers", () => {
     await expect(review).toContainText(/Category\s*Water/);
     await expect(review).toContainText(/Biller Name\s*Apa Vest/);
     await expect(review).toContainText(/Relationship No 1\s*AV100/);
-    const key = `${reference}~SINGLE~APPROVE`;
-    const asked = await checker.api("POST", "cz/transactions/approval/otp", {
-      headers: { "content-type": "application/json" },
-      body: key,
-    });
-    await checker.api("POST", "cz/transactions/approval/otp", {
-      headers: {
-        "content-type": "application/json",
-        TOKEN_ID: "123456",
-        "X-TOKEN-REFNO": asked.headers.get("x-token-refno") ?? "",
-      },
-      body: key,
-    });
-    const approved = await checker.api("POST", `transactions/${reference}/approve`, {
-      headers: { "content-type": "text/plain" },
-      body: "",
-    });
-    expect(approved.status).toBe(200);
+    expect((await approved(checker, reference)).status).toBe(200);
     await sandbox.login(page, "maker");
     await home(page, "corporate");
     await expect(countLink(page, "managebiller")).toHaveText("View More (6)");

@@ -1,5 +1,4 @@
-import { approvalPanel } from "../screens/approvals/approval-panel";
-import { approvalsScreen } from "../screens/approvals/approvals";
+import { checkerApproval } from "../screens/approvals/checker-approval";
 import { scheduledPaymentsScreen } from "../screens/payments/scheduled-payments";
 import { ACCEPTED_CODE } from "../screens/second-factor/second-factor";
 import { seriousViolations } from "../support/axe";
@@ -104,20 +103,14 @@ test("checker: a maker's cancellation shows the instruction with its repeat and 
   await screen.flow.confirmWithCode();
   await expect(screen.flow.status).toHaveText("Pending Approval");
 
-  await sandbox.login(page, "checker");
-  const approvals = approvalsScreen(page);
-  const panel = approvalPanel(page);
-  await approvals.open();
-  await approvals.family("Payments").click();
-  await approvals.row("Atlantic Supplies").getByRole("button").first().click();
+  const checker = checkerApproval(page, sandbox.login);
+  await checker.openHeld({ family: "Payments", row: "Atlantic Supplies" });
   const review = page.locator(".review-scheduled-payments");
   await expect(review).toContainText("Upcoming Payment Details");
   await expect(review).toContainText("Every 3 months");
   await expect(review).toContainText("Purchase of goods");
   expect(await seriousViolations(page)).toEqual([]);
-  await panel.approve.click();
-  await panel.flow.confirmWithCode();
-  await expect(panel.result).toBeVisible();
+  await checker.approve();
 
   await screen.open("corporate");
   await expect(screen.tab("This Month (4)")).toBeVisible();
