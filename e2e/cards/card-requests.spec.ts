@@ -1,4 +1,4 @@
-import { activityLog } from "../screens/approvals/activity-log";
+import { ACTIVITY_LOG } from "../screens/approvals/activity-log";
 import { cardsScreen } from "../screens/cards/cards";
 import { expect, test } from "../support/fixtures";
 
@@ -74,13 +74,10 @@ test("the application tile counts two whatever the server holds and opens the pe
 
 test("an approver's card service review names the task, the card and what the snapshot holds", async ({
   page,
-  sandbox,
+  openScreen,
 }) => {
   await page.setViewportSize({ width: 1280, height: 900 });
-  const log = activityLog(page);
-  await log.inLocale("en");
-  await sandbox.login(page, "retail");
-  await log.open("retail", "dashboard", "Payments", "Payment Review");
+  const log = await openScreen({ user: "retail", locale: "en", screen: ACTIVITY_LOG });
   await log.group(/Non Financial/).click();
   await log.family("Accounts").click();
   await log.row("TX2612190103").locator("td").nth(1).click();

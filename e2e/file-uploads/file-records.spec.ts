@@ -7,7 +7,7 @@ import { approvalPanel } from "../screens/approvals/approval-panel";
 import { approvalsScreen } from "../screens/approvals/approvals";
 import { checkerApproval } from "../screens/approvals/checker-approval";
 import { fileRecordScreens } from "../screens/file-uploads/file-records";
-import { fileUploadScreens } from "../screens/file-uploads/file-uploads";
+import { FILE_UPLOAD } from "../screens/file-uploads/file-uploads";
 import { seriousViolations } from "../support/axe";
 import { bankDay, dayMonthYear, seedDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
@@ -207,12 +207,10 @@ test.describe("what a checker sees of a file and a record", () => {
   test("ro at 360 px: a maker's new file waits with its total and type; its detail shows the file and its records", async ({
     page,
     sandbox,
+    openScreen,
   }) => {
     await page.setViewportSize({ width: 360, height: 800 });
-    const uploads = fileUploadScreens(page);
-    await uploads.inLocale("ro-RO");
-    await sandbox.login(page, "maker");
-    await uploads.open("file-upload");
+    const uploads = await openScreen({ user: "maker", locale: "ro-RO", screen: FILE_UPLOAD });
     await uploads.identifier.selectOption("RONPAY");
     const day = bankDay(3);
     const lines = [

@@ -1,5 +1,5 @@
 import type { Page, Request } from "@playwright/test";
-import { loansScreen } from "../screens/loans/loans";
+import { LOANS, loansScreen } from "../screens/loans/loans";
 import { expect, test } from "../support/fixtures";
 
 /** The bodies the page posts to a calculator path, as they go. */
@@ -27,12 +27,9 @@ test.use({ viewport: { width: 1280, height: 900 } });
 test.describe("loans dashboard", () => {
   test("in English: both bars with their amounts, a slice per product and the gauge of three loans", async ({
     page,
-    sandbox,
+    openScreen,
   }) => {
-    const screen = loansScreen(page);
-    await screen.inLocale("en");
-    await sandbox.login(page, "retail");
-    await screen.open("retail");
+    const screen = await openScreen({ user: "retail", locale: "en", screen: LOANS });
     await expect(screen.overviewChart).toHaveAttribute(
       "aria-label",
       /Total Borrowing {2}\(325,000.00 RON\) .*Current Outstanding {2}\(263,511.05 RON\)/,
@@ -49,11 +46,8 @@ test.describe("loans dashboard", () => {
     await expect(page.getByRole("dialog")).toHaveCount(0);
   });
 
-  test("in Romanian the bars name no amounts", async ({ page, sandbox }) => {
-    const screen = loansScreen(page);
-    await screen.inLocale("ro-RO");
-    await sandbox.login(page, "retail");
-    await screen.open("retail");
+  test("in Romanian the bars name no amounts", async ({ openScreen }) => {
+    const screen = await openScreen({ user: "retail", locale: "ro-RO", screen: LOANS });
     await expect(screen.overviewChart).toHaveAttribute("aria-label", /Total imprumutat 325/);
     await expect(screen.overviewChart).not.toHaveAttribute("aria-label", /\(/);
   });

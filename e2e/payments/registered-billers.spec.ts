@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import type { MessageBody } from "../../framework/js/wire/shared.ts";
 import { approved } from "../../sandbox/testing/approvals.ts";
 import { SandboxClient } from "../../sandbox/testing/client.ts";
-import { activityLog } from "../screens/approvals/activity-log";
+import { ACTIVITY_LOG } from "../screens/approvals/activity-log";
 import { approvalsScreen } from "../screens/approvals/approvals";
 import { addBiller, billerDetails, billerEdit, billerList } from "../screens/payments/registered-billers";
 import { expect, test } from "../support/fixtures";
@@ -186,12 +186,9 @@ test.describe("corporate registered billers", () => {
 
   test("maker: the returned registration opens filled and its confirmation names the transaction", async ({
     page,
-    sandbox,
+    openScreen,
   }) => {
-    const log = activityLog(page);
-    await log.inLocale("en");
-    await sandbox.login(page, "maker");
-    await log.open("corporate", "maker", "Payments", "Payment Review");
+    const log = await openScreen({ user: "maker", locale: "en", screen: ACTIVITY_LOG });
     await log.group(/Non Financial/).click();
     await log.family("Payees").click();
     await log.row("TXR2612250301").getByRole("button", { name: "TXR2612250301" }).click();

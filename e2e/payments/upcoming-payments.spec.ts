@@ -1,5 +1,5 @@
 import { checkerApproval } from "../screens/approvals/checker-approval";
-import { scheduledPaymentsScreen } from "../screens/payments/scheduled-payments";
+import { UPCOMING_PAYMENTS } from "../screens/payments/scheduled-payments";
 import { ACCEPTED_CODE } from "../screens/second-factor/second-factor";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
@@ -11,12 +11,9 @@ const LIST = "payments/instructions?";
 
 test("retail: this week and this month by date, details, one date refused, a cancellation with the code", async ({
   page,
-  sandbox,
+  openScreen,
 }) => {
-  const screen = scheduledPaymentsScreen(page);
-  await screen.inLocale("en");
-  await sandbox.login(page, "retail");
-  await screen.open("retail");
+  const screen = await openScreen({ user: "retail", locale: "en", screen: UPCOMING_PAYMENTS });
   await expect(screen.tab("This Week (2)")).toBeVisible();
   await expect(screen.tab("This Month (5)")).toBeVisible();
   await expect(screen.names).toHaveText(["Ion Popescu", "Ana Ionescu", "-", "Economii", "Maria Georgescu"]);
@@ -63,12 +60,9 @@ test("retail: this week and this month by date, details, one date refused, a can
 
 test("maker, Romanian: the Operational account's IBAN filters on Search; a cancellation waits for the checker", async ({
   page,
-  sandbox,
+  openScreen,
 }) => {
-  const screen = scheduledPaymentsScreen(page);
-  await screen.inLocale("ro");
-  await sandbox.login(page, "maker");
-  await screen.open("corporate");
+  const screen = await openScreen({ user: "maker", locale: "ro", screen: UPCOMING_PAYMENTS });
   await expect(screen.tab("Luna in curs (5)")).toBeVisible();
   const operational =
     (await screen.account.locator("option", { hasText: "RON0000000200011" }).textContent()) ?? "";
@@ -91,11 +85,9 @@ test("maker, Romanian: the Operational account's IBAN filters on Search; a cance
 test("checker: a maker's cancellation shows the instruction with its repeat and purpose; approving removes it", async ({
   page,
   sandbox,
+  openScreen,
 }) => {
-  const screen = scheduledPaymentsScreen(page);
-  await screen.inLocale("en");
-  await sandbox.login(page, "maker");
-  await screen.open("corporate");
+  const screen = await openScreen({ user: "maker", locale: "en", screen: UPCOMING_PAYMENTS });
   const supplies = screen.row("Atlantic Supplies");
   await supplies.getByRole("button", { name: /Atlantic Supplies/ }).click();
   await expect(supplies).toContainText("Every 3 months");
@@ -119,12 +111,9 @@ test("checker: a maker's cancellation shows the instruction with its repeat and 
 
 test("the cancellation dialog asks with the repeat row, sends nothing before the initiation, and Done gives a fresh list", async ({
   page,
-  sandbox,
+  openScreen,
 }) => {
-  const screen = scheduledPaymentsScreen(page);
-  await screen.inLocale("en");
-  await sandbox.login(page, "retail");
-  await screen.open("retail");
+  const screen = await openScreen({ user: "retail", locale: "en", screen: UPCOMING_PAYMENTS });
   const ion = screen.row("Ion Popescu");
   await ion.getByRole("button", { name: /Ion Popescu/ }).click();
 
@@ -166,11 +155,9 @@ test("the cancellation dialog asks with the repeat row, sends nothing before the
 test("a confirmation answered with tokenAvailable takes the code in the screen, then shows the result", async ({
   page,
   sandbox,
+  openScreen,
 }) => {
-  const screen = scheduledPaymentsScreen(page);
-  await screen.inLocale("en");
-  await sandbox.login(page, "retail");
-  await screen.open("retail");
+  const screen = await openScreen({ user: "retail", locale: "en", screen: UPCOMING_PAYMENTS });
   const ana = screen.row("Ana Ionescu");
   await ana.getByRole("button", { name: /Ana Ionescu/ }).click();
   await ana.getByRole("button", { name: "Cancel", exact: true }).click();

@@ -35,3 +35,6 @@ export async function openScreenAs<S>(
 
 /** The area whose pages a user's session opens. */
 export const areaOf = (user: string): "retail" | "corporate" => (user === "retail" ? "retail" : "corporate");
+
+/** The landing a user's session opens on. */
+export const landingOf = (user: string): string => (user === "retail" ? "dashboard" : user);

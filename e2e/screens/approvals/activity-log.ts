@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { inLocale } from "../../support/locale";
-import { areaOf, languageOf, type ScreenEntry } from "../../support/open-screen";
+import { areaOf, landingOf, languageOf, type ScreenEntry } from "../../support/open-screen";
 
 /** The activity, approved and retail transaction logs with their lists and row actions. */
 export function activityLog(page: Page) {
@@ -57,6 +57,6 @@ export const ACTIVITY_LOG: ScreenEntry<ReturnType<typeof activityLog>> = {
   of: activityLog,
   open: (screen, { user, locale }) => {
     const [group, entry] = LOG_MENU[languageOf(locale)];
-    return screen.open(areaOf(user), user === "retail" ? "dashboard" : user, group, entry);
+    return screen.open(areaOf(user), landingOf(user), group, entry);
   },
 };

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import { inLocale } from "../../support/locale";
+import type { ScreenEntry } from "../../support/open-screen";
 
 /**
  * A held request's review facts as [label, value] rows, as the maker's review and the checker's
@@ -44,3 +45,9 @@ export function approvalsScreen(page: Page) {
     back: page.locator(".transaction-detail__actions button"),
   };
 }
+
+/** The checker's dashboard with its pending approvals. */
+export const APPROVALS: ScreenEntry<ReturnType<typeof approvalsScreen>> = {
+  of: approvalsScreen,
+  open: (screen) => screen.open(),
+};

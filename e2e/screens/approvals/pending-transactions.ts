@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { inLocale } from "../../support/locale";
+import { areaOf, landingOf, languageOf, type ScreenEntry } from "../../support/open-screen";
 import { transactionFlow } from "../shared/transaction-flow";
 
 /** The maker's pending transactions and the verification of one of them. */
@@ -38,3 +39,18 @@ export function pendingTransactionsScreen(page: Page) {
     decisionDialog: page.locator("#otherTransactionsApproval"),
   };
 }
+
+/** The menu's group and entry of the pending transactions, in each language the tests read it in. */
+const PENDING_MENU: Record<string, readonly [string, string]> = {
+  en: ["Payments", "Pending Transactions"],
+  ro: ["Plati", "Tranzactii in asteptare"],
+};
+
+/** The pending transactions from the menu of the user's landing. */
+export const PENDING_TRANSACTIONS: ScreenEntry<ReturnType<typeof pendingTransactionsScreen>> = {
+  of: pendingTransactionsScreen,
+  open: (screen, { user, locale }) => {
+    const [group, entry] = PENDING_MENU[languageOf(locale)];
+    return screen.open(areaOf(user), landingOf(user), group, entry);
+  },
+};

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { inLocale } from "../../support/locale";
+import type { ScreenEntry } from "../../support/open-screen";
 
 /** A corporate role's dashboard with its work box and alerts. */
 export function workDashboard(page: Page) {
@@ -24,3 +25,9 @@ export function workDashboard(page: Page) {
     expand: alerts.locator(".action-widget__expand"),
   };
 }
+
+/** The work dashboard of the user's role. */
+export const WORK_DASHBOARD: ScreenEntry<ReturnType<typeof workDashboard>> = {
+  of: workDashboard,
+  open: (screen, { user }) => screen.open(user),
+};

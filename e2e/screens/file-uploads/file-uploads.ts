@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import type { ScreenEntry } from "../../support/open-screen";
 import { accountsScreen } from "../accounts/accounts";
 
 /** The bulk file screens: the upload, the uploaded-files inquiry and the page of one file. */
@@ -48,3 +49,9 @@ export function fileUploadScreens(page: Page) {
     listingMessage: page.locator(".fu-message"),
   };
 }
+
+/** The file upload form of the user's landing. */
+export const FILE_UPLOAD: ScreenEntry<ReturnType<typeof fileUploadScreens>> = {
+  of: fileUploadScreens,
+  open: (screens, { user }) => screens.open("file-upload", user),
+};

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { inLocale } from "../../support/locale";
+import { areaOf, type ScreenEntry } from "../../support/open-screen";
 
 /** The header's mailbox pop-up and the mailbox screens it and the profile menu open. */
 export function mailboxScreen(page: Page) {
@@ -43,3 +44,9 @@ export function mailboxScreen(page: Page) {
     subject: page.locator(".mail-detail__subject"),
   };
 }
+
+/** The mailbox's own page in the user's area. */
+export const MAILBOX_PAGE: ScreenEntry<ReturnType<typeof mailboxScreen>> = {
+  of: mailboxScreen,
+  open: (screen, { user }) => screen.openPage(areaOf(user)),
+};
