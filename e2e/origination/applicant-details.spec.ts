@@ -188,17 +188,7 @@ test.describe("with a co-applicant", () => {
   }) => {
     const flow = new ApplicantDetails(page);
     await flow.start(HAND_OFFS.homeLoan);
-    await flow.button("Apply Online").click();
-    await flow.amount.fill("300000");
-    await flow.select("What is your purpose for this loan ?").selectOption("HP02");
-    await flow.select("Years").selectOption("20");
-    await flow.select("Months").selectOption("0");
-    await flow.select("How often would you like to make repayments ?").selectOption("MONTHLY");
-    await page.getByRole("radio", { name: "One", exact: true }).check();
-    await page
-      .getByRole("radiogroup", { name: "Is Co-applicant an existing user ?" })
-      .getByRole("radio", { name: "No" })
-      .check();
+    await flow.fillHomeLoanRequirements("new");
     await flow.button("Continue").click();
     await expect(flow.accordion).toBeVisible();
     expect(await flow.titles.allTextContents()).toEqual([
@@ -288,12 +278,7 @@ test.describe("a signed-in customer", () => {
     await sandbox.login(page, "retail");
     const flow = new ApplicantDetails(page);
     await flow.start({ ...HAND_OFFS.homeLoan, isInPrincipleApproval: "true" }, { visitor: false });
-    await flow.button("Apply Online").click();
-    await flow.amount.fill("300000");
-    await flow.select("What is your purpose for this loan ?").selectOption("HP02");
-    await flow.select("Years").selectOption("20");
-    await flow.select("Months").selectOption("0");
-    await flow.select("How often would you like to make repayments ?").selectOption("MONTHLY");
+    await flow.fillHomeLoanRequirements();
     await flow.button("Continue").click();
     await expect(flow.titles.first()).toHaveText("Applicant Information ");
     await expect(flow.open.getByRole("textbox", { name: "First Name", exact: true })).toHaveValue("Ana");

@@ -19,13 +19,7 @@ function monthsAgo(months: number): string {
 async function homeLoanContact(page: Page): Promise<ApplicantDetails> {
   const flow = new ApplicantDetails(page);
   await flow.start(HAND_OFFS.homeLoan);
-  await flow.button("Apply Online").click();
-  await flow.amount.fill("300000");
-  await flow.select("What is your purpose for this loan ?").selectOption("HP02");
-  await flow.select("Years").selectOption("20");
-  await flow.select("Months").selectOption("0");
-  await flow.select("How often would you like to make repayments ?").selectOption("MONTHLY");
-  await page.getByRole("radio", { name: "None", exact: true }).check();
+  await flow.fillHomeLoanRequirements("none");
   await flow.button("Continue").click();
   await expect(flow.accordion).toBeVisible();
   await flow.fillPersonal("Ion", "Ionescu");

@@ -96,13 +96,7 @@ export class ApplicantDetails extends Origination {
   /** A visitor's home loan without co-applicant, up to the applicant's sections. */
   async startHomeLoan(locale = "en"): Promise<void> {
     await this.start(HAND_OFFS.homeLoan, { locale });
-    await this.button("Apply Online").click();
-    await this.amount.fill("300000");
-    await this.select("What is your purpose for this loan ?").selectOption("HP02");
-    await this.select("Years").selectOption("20");
-    await this.select("Months").selectOption("0");
-    await this.select("How often would you like to make repayments ?").selectOption("MONTHLY");
-    await this.page.getByRole("radio", { name: "None", exact: true }).check();
+    await this.fillHomeLoanRequirements("none");
     await this.button("Continue").click();
     await this.accordion.waitFor();
   }

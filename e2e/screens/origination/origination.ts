@@ -131,6 +131,30 @@ export class Origination {
     return this.page.locator("#otpGeneration");
   }
 
+  /**
+   * From the product page, the home loan's requirements as the tests ask for them: 300,000 for a
+   * purchase over 20 years, paid monthly. `coApplicant` answers the co-applicant's questions: none,
+   * one who is new to the bank, or one who is a customer; left out, they are not asked (an
+   * in-principle approval's). The form is left filled, before its Continue.
+   */
+  async fillHomeLoanRequirements(coApplicant?: "none" | "new" | "existing"): Promise<void> {
+    await this.button("Apply Online").click();
+    await this.amount.fill("300000");
+    await this.select("What is your purpose for this loan ?").selectOption("HP02");
+    await this.select("Years").selectOption("20");
+    await this.select("Months").selectOption("0");
+    await this.select("How often would you like to make repayments ?").selectOption("MONTHLY");
+    if (!coApplicant) return;
+    await this.page
+      .getByRole("radio", { name: coApplicant === "none" ? "None" : "One", exact: true })
+      .check();
+    if (coApplicant === "none") return;
+    await this.page
+      .getByRole("radiogroup", { name: "Is Co-applicant an existing user ?" })
+      .getByRole("radio", { name: coApplicant === "existing" ? "Yes" : "No" })
+      .check();
+  }
+
   /** Enters a code in the co-applicant's code dialog and confirms it. */
   async enterCode(code: string): Promise<void> {
     await this.codeDialog.locator("#otp").fill(code);
