@@ -290,7 +290,7 @@ test.describe("statement request", () => {
 test.describe("reviews over an approval's snapshot", () => {
   const open = (page: import("@playwright/test").Page, task: string, snapshot: object) =>
     page.goto(
-      `/e2e/corporate/pages/cheque-review.html?${new URLSearchParams({ task, snapshot: JSON.stringify(snapshot) })}`,
+      `/e2e/corporate/pages/approval-hosts.html?${new URLSearchParams({ host: "snapshot", task, snapshot: JSON.stringify(snapshot) })}`,
     );
   const review = (page: import("@playwright/test").Page) => page.locator("#snapshot-review");
   const account = { value: `001${COMPANY}`, displayValue: COMPANY };

@@ -286,7 +286,7 @@ test.describe("corporate", () => {
     const held = { ...SNAPSHOT, loanAccountId: { value: "0010000200061", displayValue: "0000200061" } };
     await sandbox.login(page, "checker");
     await page.goto(
-      `/e2e/corporate/pages/cheque-review.html?${new URLSearchParams({ task: "LN_F_LRP", snapshot: JSON.stringify(held) })}`,
+      `/e2e/corporate/pages/approval-hosts.html?${new URLSearchParams({ host: "snapshot", task: "LN_F_LRP", snapshot: JSON.stringify(held) })}`,
     );
     await expect(page.locator("#snapshot-review")).toContainText("Loan Account Number0000200061");
     await expect(page.locator("#snapshot-review")).toContainText("2,500.00 RON");

@@ -24,7 +24,7 @@ export async function openPayeeReview(
   await login(page, user);
   const area = user === "retail" ? "retail" : "corporate";
   const query = new URLSearchParams({ title: "", partyId: "", ...task });
-  await page.goto(`/e2e/${area}/pages/payee-review.html?${query}`);
+  await page.goto(`/e2e/${area}/pages/approval-hosts.html?${query}`);
 }
 
 /** The review's heading and its label and value lines. */
