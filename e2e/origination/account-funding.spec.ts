@@ -1,5 +1,5 @@
 import { AccountFunding, SAVINGS_WITH_OFFER } from "../screens/origination/account-funding.ts";
-import { apiCalls } from "../screens/origination/origination.ts";
+import { apiCalls, HAND_OFFS } from "../screens/origination/origination.ts";
 import { bankDate } from "../support/bank-day.ts";
 import { expect, test } from "../support/fixtures.ts";
 
@@ -84,21 +84,7 @@ test.describe("a customer funds a term deposit", () => {
   ) {
     await sandbox.login(flow.page, "retail");
     await flow.sectionsOnly("term-deposits", ["account-funding"]);
-    await flow.start(
-      {
-        productCode: "TD01",
-        productDescription: "Fixed Term Deposit",
-        productClassName: "TERM_DEPOSITS",
-        productType: "TERM_DEPOSIT",
-        isInPrincipleApproval: "false",
-        productGroupMaxTerm: "60",
-        offers: JSON.stringify({ offerId: "OF-TD-1", offerName: "Fixed 12 Months" }),
-        selectedOfferId: "OF-TD-1",
-        productCodeTD: "TD-FIX-12",
-        offerCurrencies: JSON.stringify([{ currency: "RON" }, { currency: "EUR" }]),
-      },
-      { visitor: false },
-    );
+    await flow.start(HAND_OFFS.termDeposit, { visitor: false });
     await flow.button("Apply Online").click();
     await flow.amount.fill("10000");
     await flow.select("Years").selectOption("1");

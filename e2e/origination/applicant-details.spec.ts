@@ -1,4 +1,4 @@
-import { ApplicantDetails, dayFromToday } from "../screens/origination/applicant-details.ts";
+import { ApplicantDetails, dayFromToday, toSections } from "../screens/origination/applicant-details.ts";
 import { apiCalls, HAND_OFFS } from "../screens/origination/origination.ts";
 import { seriousViolations } from "../support/axe.ts";
 import { expect, test } from "../support/fixtures.ts";
@@ -9,19 +9,6 @@ test.use({ reducedMotion: "no-preference" });
 test.beforeEach(async ({ sandbox }) => {
   await sandbox.reset();
 });
-
-/** A visitor's current account, through the requirements to the applicant's sections. */
-async function toSections(flow: ApplicantDetails, locale = "en"): Promise<void> {
-  await flow.start(HAND_OFFS.currentAccount, { locale });
-  await flow.page
-    .locator(".origination")
-    .getByRole("button")
-    .filter({ hasText: /Apply Online|Demander en ligne/ })
-    .click();
-  await flow.page.locator("select").first().selectOption("RON");
-  await flow.page.locator(".origination form button[type=submit]").click();
-  await expect(flow.accordion).toBeVisible();
-}
 
 /** The sections up to the applicant's proof of identity, the personal and contact ones passed. */
 async function toIdentity(flow: ApplicantDetails): Promise<void> {
@@ -367,7 +354,7 @@ test.describe("failures", () => {
 
   test("French labels and messages", async ({ page }) => {
     const flow = new ApplicantDetails(page);
-    await toSections(flow, "fr");
+    await toSections(flow, HAND_OFFS.currentAccount, "fr");
     await expect(flow.open.getByRole("combobox", { name: "Civilité", exact: true })).toBeVisible();
     await flow.sectionButton().click();
     await expect(flow.open.locator(".tk-message").first()).toHaveText("Veuillez sélectionner une civilité");

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { peerToPeerPayee } from "../screens/payees/peer-to-peer-payee";
+import { payeeWrites, peerToPeerPayee } from "../screens/payees/peer-to-peer-payee";
 import { moneyTransferScreen } from "../screens/payments/money-transfer";
 import { peerToPeerPayment } from "../screens/payments/peer-to-peer-payment";
 import { atRest, seriousViolations } from "../support/axe";
@@ -148,16 +148,6 @@ async function payTo(page: Page, value: string) {
   await transfer.click();
   await flow.confirmWithCode();
   await flow.result.waitFor();
-}
-
-/** The group and payee writes the page sent. */
-function payeeWrites(page: Page): string[] {
-  const sent: string[] = [];
-  page.on("request", (request) => {
-    const path = new URL(request.url()).pathname.replace(/^.*vexa\/v1\/+/, "");
-    if (request.method() !== "GET" && path.includes("payeeGroup")) sent.push(`${request.method()} ${path}`);
-  });
-  return sent;
 }
 
 test("New Payee after the payment: a group is made, the payee added, reviewed and confirmed", async ({

@@ -200,9 +200,13 @@ export function dayFromToday(years: number, days = 0): string {
   return bankDate(days, years).toISOString().slice(0, 10);
 }
 
-/** A visitor's savings account with every applicant section filled, up to the offers. */
-export async function toOffers(flow: ApplicantDetails, locale = "en", email?: string): Promise<void> {
-  await flow.start(HAND_OFFS.savings, { locale });
+/** A visitor's account product in RON, through its requirements to the applicant's sections. */
+export async function toSections(
+  flow: ApplicantDetails,
+  product: Record<string, string> = HAND_OFFS.currentAccount,
+  locale = "en",
+): Promise<void> {
+  await flow.start(product, { locale });
   await flow.page
     .locator(".origination")
     .getByRole("button")
@@ -211,6 +215,11 @@ export async function toOffers(flow: ApplicantDetails, locale = "en", email?: st
   await flow.page.locator("select").first().selectOption("RON");
   await flow.page.locator(".origination form button[type=submit]").click();
   await expect(flow.accordion).toBeVisible();
+}
+
+/** A visitor's savings account with every applicant section filled, up to the offers. */
+export async function toOffers(flow: ApplicantDetails, locale = "en", email?: string): Promise<void> {
+  await toSections(flow, HAND_OFFS.savings, locale);
   await flow.fillPersonal("Ion", "Ionescu");
   await flow.sectionButton().click();
   await flow.passContact(email);

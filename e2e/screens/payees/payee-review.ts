@@ -121,3 +121,13 @@ export async function openInternalForm(
   await openPayeeReview(page, login, user, { task: "", groupId: "", payeeId: "" });
   await page.goto(page.url().replace("?", "?host=internal&"));
 }
+
+/** The lines an internal payee's review lists before its access type, the maker's and the checker's alike. */
+export const INTERNAL_PAYEE_LINES = [
+  "Payee Name",
+  "Payment Type",
+  "Beneficiary IBAN",
+  "Beneficiary Name",
+  "Branch",
+  "Nickname",
+];

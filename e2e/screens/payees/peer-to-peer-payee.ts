@@ -20,3 +20,13 @@ export function peerToPeerPayee(page: Page) {
     }),
   };
 }
+
+/** What the page sent to the group and payee addresses (its writes, in order). */
+export function payeeWrites(page: Page): string[] {
+  const sent: string[] = [];
+  page.on("request", (request) => {
+    const path = new URL(request.url()).pathname.replace(/^.*vexa\/v1\/+/, "");
+    if (request.method() !== "GET" && path.includes("payeeGroup")) sent.push(`${request.method()} ${path}`);
+  });
+  return sent;
+}
