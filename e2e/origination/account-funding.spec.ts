@@ -85,11 +85,7 @@ test.describe("a customer funds a term deposit", () => {
     await sandbox.login(flow.page, "retail");
     await flow.sectionsOnly("term-deposits", ["account-funding"]);
     await flow.start(HAND_OFFS.termDeposit, { visitor: false });
-    await flow.button("Apply Online").click();
-    await flow.amount.fill("10000");
-    await flow.select("Years").selectOption("1");
-    await flow.select("Months").selectOption("0");
-    await flow.select("Interest Payout Frequency").selectOption("MONTHLY");
+    await flow.fillTermDepositRequirements();
     await flow.button("Continue").click();
     await flow.accordion.waitFor();
   }

@@ -217,11 +217,7 @@ test.describe("a signed-in customer", () => {
     const calls = apiCalls(page);
     const flow = new ApplicantDetails(page);
     await flow.start(HAND_OFFS.termDeposit, { visitor: false });
-    await flow.button("Apply Online").click();
-    await flow.amount.fill("10000");
-    await flow.select("Years").selectOption("1");
-    await flow.select("Months").selectOption("0");
-    await flow.select("Interest Payout Frequency").selectOption("MONTHLY");
+    await flow.fillTermDepositRequirements();
     await flow.button("Continue").click();
     await expect(flow.accordion).toBeVisible();
     const first = flow.open.getByRole("textbox", { name: "First Name", exact: true });

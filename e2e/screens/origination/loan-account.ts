@@ -24,6 +24,20 @@ const HAND_OFF = {
 };
 
 /** The loan account steps: the flow cut to the primary information, then the offers host. */
+/**
+ * A home loan's account configuration as the tests choose it: fixed for 3 years, interest only for
+ * 2 paid monthly, the repayments at `repayment`, a statement each quarter; not yet saved.
+ */
+export async function fillAccountConfiguration(page: Page, repayment = "MONTHLY"): Promise<void> {
+  await page.locator("#fixed-term-years").selectOption("3");
+  await page.locator("#fixed-term-months").selectOption("0");
+  await page.locator("#ioi-term-years").selectOption("2");
+  await page.locator("#ioi-term-months").selectOption("0");
+  await page.locator("#ioi-frequency").selectOption("MONTHLY");
+  await page.locator("#eipi-frequency").selectOption(repayment);
+  await page.locator("#statement-frequency").selectOption("QUARTERLY");
+}
+
 export class LoanAccount extends LoanPurchase {
   constructor(page: Page) {
     super(page);

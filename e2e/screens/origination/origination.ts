@@ -155,6 +155,18 @@ export class Origination {
       .check();
   }
 
+  /**
+   * From the product page, a term deposit's requirements as the tests ask for them: 10,000 for a
+   * year, the interest paid monthly; the form is left filled, before its Continue.
+   */
+  async fillTermDepositRequirements(): Promise<void> {
+    await this.button("Apply Online").click();
+    await this.amount.fill("10000");
+    await this.select("Years").selectOption("1");
+    await this.select("Months").selectOption("0");
+    await this.select("Interest Payout Frequency").selectOption("MONTHLY");
+  }
+
   /** Enters a code in the co-applicant's code dialog and confirms it. */
   async enterCode(code: string): Promise<void> {
     await this.codeDialog.locator("#otp").fill(code);

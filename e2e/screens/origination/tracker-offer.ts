@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { fillAccountConfiguration } from "./loan-account.ts";
 import { Tracking } from "./tracking.ts";
 
 /** A tracked loan's offer, its account configuration host and its insurance read-out. */
@@ -55,13 +56,7 @@ export class TrackerOffer extends Tracking {
   /** The hosted steps' own forms, as origination shows them. */
   async configure(frequency: string): Promise<void> {
     await this.page.locator("#offers-continue").click();
-    await this.page.locator("#fixed-term-years").selectOption("3");
-    await this.page.locator("#fixed-term-months").selectOption("0");
-    await this.page.locator("#ioi-term-years").selectOption("2");
-    await this.page.locator("#ioi-term-months").selectOption("0");
-    await this.page.locator("#ioi-frequency").selectOption("MONTHLY");
-    await this.page.locator("#eipi-frequency").selectOption(frequency);
-    await this.page.locator("#statement-frequency").selectOption("QUARTERLY");
+    await fillAccountConfiguration(this.page, frequency);
     await this.page.locator("#submit-account-configuration").click();
   }
 }
