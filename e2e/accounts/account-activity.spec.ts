@@ -4,7 +4,7 @@ import { activityScreen } from "../screens/accounts/account-activity";
 import { accountsScreen } from "../screens/accounts/accounts";
 import { seriousViolations } from "../support/axe";
 import { bankDay } from "../support/bank-day";
-import { expect, test } from "../support/fixtures";
+import { expect, signedIn, test } from "../support/fixtures";
 
 // Ana Popescu's EUR current account; the sandbox gives each account forty lines over 90 days.
 const EUR = "0010000100012";
@@ -54,10 +54,7 @@ async function chooseSixtyDays(screen: ReturnType<typeof activityScreen>): Promi
 }
 
 test.describe("account activity", () => {
-  test.beforeEach(async ({ page, sandbox }) => {
-    await accountsScreen(page).inLocale("en");
-    await sandbox.login(page, "retail");
-  });
+  test.beforeEach(signedIn({ user: "retail", locale: "en" }));
 
   test("from the statement card: a 60-day search with summary, pages of ten, newest first and marks", async ({
     page,
@@ -206,10 +203,7 @@ test("a failed read of the last ten shows nothing in the compact panel", async (
 
 test.describe("account activity on a phone", () => {
   test.use({ viewport: { width: 360, height: 780 } });
-  test.beforeEach(async ({ page, sandbox }) => {
-    await accountsScreen(page).inLocale("en");
-    await sandbox.login(page, "retail");
-  });
+  test.beforeEach(signedIn({ user: "retail", locale: "en" }));
 
   test("Apply with Last Week and Debits Only: 200 lines asked, the summary line, two back steps leave", async ({
     page,

@@ -1,7 +1,7 @@
 import { chequeNumbersScreen, chequesScreen } from "../screens/accounts/cheques";
 import { seriousViolations } from "../support/axe";
 import { seedDay } from "../support/bank-day";
-import { expect, test } from "../support/fixtures";
+import { expect, signedIn, test } from "../support/fixtures";
 
 const compact = (day: string) => day.replaceAll("-", "");
 
@@ -122,10 +122,7 @@ test.describe("cheque book request", () => {
 });
 
 test.describe("stopping, unblocking and looking up cheques", () => {
-  test.beforeEach(async ({ page, sandbox }) => {
-    await chequesScreen(page).inLocale("en");
-    await sandbox.login(page, "retail");
-  });
+  test.beforeEach(signedIn({ user: "retail", locale: "en" }));
 
   test("an unused cheque stopped with a reason reads back Stopped", async ({ page }) => {
     const screen = chequesScreen(page);
@@ -227,10 +224,7 @@ test.describe("stopping, unblocking and looking up cheques", () => {
 });
 
 test.describe("statement request", () => {
-  test.beforeEach(async ({ page, sandbox }) => {
-    await chequesScreen(page).inLocale("en");
-    await sandbox.login(page, "retail");
-  });
+  test.beforeEach(signedIn({ user: "retail", locale: "en" }));
 
   test("from an account's details: the fixed account, the review's dates and the host reference", async ({
     page,
@@ -295,10 +289,7 @@ test.describe("reviews over an approval's snapshot", () => {
   const review = (page: import("@playwright/test").Page) => page.locator("#snapshot-review");
   const account = { value: `001${COMPANY}`, displayValue: COMPANY };
 
-  test.beforeEach(async ({ page, sandbox }) => {
-    await chequesScreen(page).inLocale("en");
-    await sandbox.login(page, "checker");
-  });
+  test.beforeEach(signedIn({ user: "checker", locale: "en" }));
 
   test("a range instruction shows From and To; one without an end shows one Cheque Number", async ({
     page,

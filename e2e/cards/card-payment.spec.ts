@@ -8,7 +8,7 @@ import { cardStatementScreens } from "../screens/cards/card-statements";
 import { cardsScreen } from "../screens/cards/cards";
 import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor/second-factor";
 import { atRest } from "../support/axe";
-import { expect, test } from "../support/fixtures";
+import { expect, signedIn, test } from "../support/fixtures";
 import { screenshotsOf } from "../support/screenshots";
 
 // Retail's Romanian set lies over corporate's: together they are what a retail page reads.
@@ -22,10 +22,7 @@ test.beforeEach(async ({ sandbox }) => sandbox.reset());
 
 test.describe("retail card recharge in Romanian", () => {
   test.use({ viewport: { width: 1280, height: 900 } });
-  test.beforeEach(async ({ page, sandbox }) => {
-    await cardsScreen(page).inLocale("ro-RO");
-    await sandbox.login(page, "retail");
-  });
+  test.beforeEach(signedIn({ user: "retail", locale: "ro-RO" }));
 
   test("paid from the Gold card's details: review, code, reference, less used", async ({ page }) => {
     const cards = cardsScreen(page);

@@ -1,6 +1,6 @@
 import { ACTIVITY_LOG } from "../screens/approvals/activity-log";
 import { cardsScreen } from "../screens/cards/cards";
-import { expect, test } from "../support/fixtures";
+import { expect, signedIn, test } from "../support/fixtures";
 
 const TYPES = ["HOTLIST_CARD", "CANCEL_CARD", "REPLACE_CARD", "UPDATE_BILL_CYCLE"];
 // Twelve pending requests, oldest first, one a day of December.
@@ -19,10 +19,7 @@ for (const [name, width] of [
 ] as const) {
   test.describe(`pending card requests on ${name}`, () => {
     test.use({ viewport: { width, height: 900 } });
-    test.beforeEach(async ({ page, sandbox }) => {
-      await cardsScreen(page).inLocale("ro-RO");
-      await sandbox.login(page, "retail");
-    });
+    test.beforeEach(signedIn({ user: "retail", locale: "ro-RO" }));
 
     test("the tile counts them; the list pages ten, newest first", async ({ page, sandbox }) => {
       await sandbox.scenario({ method: "GET", path: "servicerequest", status: 200, body: { list: TWELVE } });

@@ -2,7 +2,7 @@ import ro from "../../retail/js/i18n/nls/ro/credit-card-details";
 import { cardsScreen } from "../screens/cards/cards";
 import { ACCEPTED_CODE } from "../screens/second-factor/second-factor";
 import { seriousViolations } from "../support/axe";
-import { expect, test } from "../support/fixtures";
+import { expect, signedIn, test } from "../support/fixtures";
 
 const texts = ro.creditCardDetails as Record<string, string>;
 const results = ro.transactionName as Record<string, string>;
@@ -16,10 +16,7 @@ test.beforeEach(async ({ sandbox }) => sandbox.reset());
 
 test.describe("retail cards page in Romanian", () => {
   test.use({ viewport: { width: 1280, height: 900 } });
-  test.beforeEach(async ({ page, sandbox }) => {
-    await cardsScreen(page).inLocale("ro-RO");
-    await sandbox.login(page, "retail");
-  });
+  test.beforeEach(signedIn({ user: "retail", locale: "ro-RO" }));
 
   test("tiles with their stickers and available amount, the gauge tile and the inactive count", async ({
     page,
@@ -172,10 +169,7 @@ test("a debit card from the debit list: its IBAN, no amounts, the PIN on the deb
 });
 
 test.describe("corporate viewer", () => {
-  test.beforeEach(async ({ page, sandbox }) => {
-    await cardsScreen(page).inLocale("en");
-    await sandbox.login(page, "viewer");
-  });
+  test.beforeEach(signedIn({ user: "viewer", locale: "en" }));
 
   test("the table at 1280 px; a principal's row opens its own rows, N/A for no date; the inactive list", async ({
     page,

@@ -4,7 +4,7 @@ import uploadRo from "../../corporate/js/i18n/nls/ro/upload-file.ts";
 import { phoneCalls } from "../screens/accounts/accounts";
 import { FILE_UPLOAD, fileUploadScreens } from "../screens/file-uploads/file-uploads";
 import { seriousViolations } from "../support/axe";
-import { expect, test } from "../support/fixtures";
+import { expect, signedIn, test } from "../support/fixtures";
 
 const CSV =
   "debit account;credit account;payee;amount;currency;value date\n" +
@@ -214,10 +214,7 @@ test.describe("uploading a payment file", () => {
 });
 
 test.describe("uploaded files inquiry", () => {
-  test.beforeEach(async ({ page, sandbox }) => {
-    await fileUploadScreens(page).inLocale("en");
-    await sandbox.login(page, "maker");
-  });
+  test.beforeEach(signedIn({ user: "maker", locale: "en" }));
 
   test("lists today's files, refuses thin searches and pages a ten-day search", async ({ page }) => {
     const screens = fileUploadScreens(page);

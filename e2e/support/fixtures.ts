@@ -3,6 +3,7 @@ import { type BrowserContext, test as base, expect, type Page } from "@playwrigh
 import type { Mail } from "../../sandbox/outbox.ts";
 import type { Scenario } from "../../sandbox/scenarios.ts";
 import { type Sandbox, startSandbox } from "../../sandbox/server.ts";
+import { inLocale } from "./locale";
 import { type Opener, openScreenAs, type ScreenEntry } from "./open-screen";
 
 export type { Opener, Scenario, ScreenEntry };
@@ -25,6 +26,17 @@ export interface SandboxFixture {
   outbox(): Promise<Mail[]>;
   /** Moves the sandbox's clock forward, so that its codes expire. */
   advanceClock(ms: number): Promise<void>;
+}
+
+/**
+ * A hook that opens the user's session, the pages in the locale when one is given:
+ * `test.beforeEach(signedIn({ user: "retail", locale: "en" }))`.
+ */
+export function signedIn({ user, locale }: Opener) {
+  return async ({ page, sandbox }: { page: Page; sandbox: SandboxFixture }): Promise<void> => {
+    if (locale) await inLocale(page, locale);
+    await sandbox.login(page, user);
+  };
 }
 
 /**
