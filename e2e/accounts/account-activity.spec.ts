@@ -10,7 +10,6 @@ import { expect, signedIn, test } from "../support/fixtures";
 const EUR = "0010000100012";
 const RON = "0010000100011";
 
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
 test.use({ viewport: { width: 1280, height: 900 } });
 
 const day = bankDay;

@@ -9,7 +9,6 @@ const EUR = "0010000200012";
 const RETAIL_RON = "0010000100011";
 const list = (url: string) => url.includes(`/cz/accounts/demandDeposit/${EUR}/transactions?`);
 
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
 test.use({ viewport: { width: 1280, height: 900 } });
 
 test.describe("account transactions", () => {

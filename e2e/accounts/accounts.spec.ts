@@ -11,7 +11,6 @@ const RON = "0000100011";
 const USD = "0000100014";
 const JOINT = "0000100015";
 
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
 test.use({ viewport: { width: 1280, height: 900 } });
 
 const rateReads = (requests: Request[]) => requests.filter((r) => r.url().includes("/interestRate"));

@@ -11,7 +11,6 @@ const COMPANY = "0000200011";
 const PREMIUM = "Premium - Personalised Cheque Book";
 const REFERENCE = /Reference Number is CHQ\d+/;
 
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
 test.use({ viewport: { width: 1280, height: 900 } });
 
 /** Fills the cheque book form: the premium type, 3 books of 25 leaves, to the Cluj branch. */

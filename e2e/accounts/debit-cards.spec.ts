@@ -8,7 +8,6 @@ const RON = "0000100011";
 const SAVINGS = "0000100013";
 const SR = /Service Request Number is SR\d+/;
 
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
 test.use({ viewport: { width: 1280, height: 900 } });
 
 test.describe("retail debit cards", () => {

@@ -7,7 +7,6 @@ import { expect, signedIn, test } from "../support/fixtures";
 // Ana Popescu's EUR current account.
 const EUR = "0010000100012";
 
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
 test.use({ viewport: { width: 360, height: 780 } });
 
 test.describe("monthly e-mail statements on a phone", () => {

@@ -8,7 +8,6 @@ test("Ajutor on the pay screen opens the payments help in Romanian, a page the a
   page,
   sandbox,
 }) => {
-  await sandbox.reset();
   await sandbox.login(page, "retail");
   const form = moneyTransferScreen(page);
   await form.inLocale("ro");

@@ -5,10 +5,6 @@ import { expect, test } from "../support/fixtures";
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
 test("maker: Copy of a processed RON payment opens the transfer to its stored payee, filled", async ({
   page,
   openScreen,

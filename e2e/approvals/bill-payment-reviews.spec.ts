@@ -7,10 +7,6 @@ import { expect, test } from "../support/fixtures";
 
 const billReview = (page: import("@playwright/test").Page) => page.locator(".payment-review");
 
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
 test("checker: a maker's pending bill shows its details, the hub's charges and the ordering account", async ({
   page,
   openScreen,

@@ -61,10 +61,6 @@ const REQUESTS: {
   },
 ];
 
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
 test.use({ viewport: { width: 360, height: 780 } });
 
 for (const request of REQUESTS) {

@@ -27,10 +27,6 @@ async function chooseAccount(select: Locator, iban: string) {
   await select.selectOption(value ?? "");
 }
 
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
 /**
  * The maker's monthly order of 250.50 RON to another bank, its first run on the bank's tomorrow,
  * confirmed with the code and approved by the checker, in English.

@@ -11,10 +11,6 @@ const RON_PAYOUT = "cz/payments/payouts/domestic/PTX2612240031";
 const verifies = (request: Request) => request.method() === "PATCH" && request.url().includes(RON_PAYOUT);
 const MAKER_RON_IBAN = "RO68VEXARON0000000200011";
 
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
 test("maker in Romanian: the RON payment is verified with a code, then its receipt and a template", async ({
   page,
   openScreen,

@@ -7,10 +7,6 @@ import { postedBodies as posted } from "../support/requests";
 // The locale's percent format puts a no-break space before the sign.
 const PERCENT_ZERO = "0,00\u00a0%";
 
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
 test.describe("forex calculator", () => {
   test("from the current-accounts tile: EUR offers RON and USD, 100 EUR is 497.5 lei at the mid rate", async ({
     page,

@@ -7,7 +7,6 @@ import { expect, test } from "../support/fixtures";
 const GOLD = "5412 75** **** 1034";
 
 test.beforeEach(async ({ page, sandbox }) => {
-  await sandbox.reset();
   await cardsScreen(page).inLocale("ro-RO");
   await sandbox.login(page, "retail");
 });

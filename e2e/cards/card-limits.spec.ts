@@ -8,8 +8,6 @@ import { expect, signedIn, test } from "../support/fixtures";
 const texts = ro.pay as Record<string, string>;
 const GOLD = "5412 75** **** 1034";
 
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
-
 test.describe("card limits in Romanian", () => {
   test.use({ viewport: { width: 1280, height: 900 } });
   test.beforeEach(signedIn({ user: "retail", locale: "ro-RO" }));

@@ -18,8 +18,6 @@ const BALANCE_REFUSAL = messageIn("The amount exceeds the available balance of t
 // Another customer's card, listed masked in the sandbox's guide; a number made from it matches.
 const OTHER = { typed: "5412750000008821", masked: "5412 75** **** 8821", holder: "IOANA MARIN" };
 
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
-
 test.describe("retail card recharge in Romanian", () => {
   test.use({ viewport: { width: 1280, height: 900 } });
   test.beforeEach(signedIn({ user: "retail", locale: "ro-RO" }));

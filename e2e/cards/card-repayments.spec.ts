@@ -10,7 +10,6 @@ const PLATINUM = "4532 11** **** 4410";
 const RON_ACCOUNT = "0010000100011";
 
 test.beforeEach(async ({ page, sandbox }) => {
-  await sandbox.reset();
   await cardsScreen(page).inLocale("ro-RO");
   await sandbox.login(page, "retail");
 });

@@ -11,8 +11,6 @@ const TWELVE = Array.from({ length: 12 }, (_, i) => ({
   creationDate: `2026-12-${String(i + 1).padStart(2, "0")}T10:00:00`,
 }));
 
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
-
 for (const [name, width] of [
   ["a desktop", 1280],
   ["a phone", 360],

@@ -6,8 +6,6 @@ import { expect, signedIn, test } from "../support/fixtures";
 
 const GOLD = "5412 75** **** 1034";
 
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
-
 /** Blocks Gold as lost and gives the status change the screen sent. */
 async function blockGold(page: Page) {
   const cards = cardsScreen(page);

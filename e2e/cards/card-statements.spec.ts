@@ -10,7 +10,6 @@ const GOLD_ID = "CC1000101A";
 const PLATINUM = "CC1000101C";
 
 test.beforeEach(async ({ page, sandbox }) => {
-  await sandbox.reset();
   await cardsScreen(page).inLocale("ro-RO");
   await sandbox.login(page, "retail");
 });

@@ -12,8 +12,6 @@ const GOLD = "5412 75** **** 1034";
 const PLATINUM = "4532 11** **** 4410";
 const NEW_CARD = "5412 75** **** 5583";
 
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
-
 test.describe("retail cards page in Romanian", () => {
   test.use({ viewport: { width: 1280, height: 900 } });
   test.beforeEach(signedIn({ user: "retail", locale: "ro-RO" }));

@@ -58,8 +58,6 @@ const lists: ListRead[] = [
   },
 ];
 
-test.beforeEach(({ sandbox }) => sandbox.reset());
-
 for (const list of lists) {
   test(`${list.screen} whose read fails with 500 and no body says the server could not, in ${list.locale}`, async ({
     page,

@@ -2,7 +2,6 @@ import { GOAL_LIST_PAGE, goalManagement } from "../screens/goals/goal-management
 import { seedDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
 
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
 test.use({ viewport: { width: 1280, height: 900 } });
 
 const BELOW_HALF = "rgb(255, 105, 51)";

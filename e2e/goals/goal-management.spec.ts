@@ -11,7 +11,6 @@ import { atRest } from "../support/axe";
 import { bankMonthStart } from "../support/bank-day";
 import { expect, type SandboxFixture, test } from "../support/fixtures";
 
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
 test.use({ viewport: { width: 1280, height: 900 } });
 
 const CURRENT = "0010000100011";

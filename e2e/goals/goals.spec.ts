@@ -14,7 +14,6 @@ import { screenshotsOf } from "../support/screenshots";
 const SI_START = bankMonthStart(2);
 const SI_END = bankMonthStart(2, 4);
 
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
 test.use({ viewport: { width: 1280, height: 900 } });
 
 const TEXTS = {

@@ -6,8 +6,6 @@ import { expect, test } from "../support/fixtures";
 
 const DAY_MS = 86_400_000;
 
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
-
 test("a monthly instruction due in three days pays its 1,500 RON once, first among the account's last lines", async ({
   page,
   sandbox,

@@ -11,8 +11,6 @@ import { screenshotsOf } from "../support/screenshots";
 const DAY_MS = 86_400_000;
 const CURRENT_ACCOUNT = "RO73VEXARON0000000100011 - Cont curent";
 
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
-
 /** Retail's RON payment to Ion Popescu on the bank's day `days` from today; its reference. */
 async function payLater(page: Page, days: number, amount: string): Promise<string> {
   await page.setViewportSize({ width: 1280, height: 900 });

@@ -16,7 +16,6 @@ const CURRENT_ACCOUNT = "RO73VEXARON0000000100011 - Cont curent";
 /** The hub's two charges of a standard RON payment, which its result shows. */
 const CHARGES = 2.8;
 
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
 test.use({ viewport: { width: 1280, height: 900 } });
 
 const shown = (day: string) => day.split("-").reverse().join("/");

@@ -12,7 +12,6 @@ const ACCOUNT = (module: "CON" | "ISL", status: string, name: string) => ({
   outstandingAmount: { amount: 100, currency: "RON" },
 });
 
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
 test.use({ viewport: { width: 1280, height: 900 } });
 
 test.describe("loans dashboard", () => {

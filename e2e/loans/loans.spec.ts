@@ -19,7 +19,6 @@ const SNAPSHOT = {
   date: "2026-12-27",
 };
 
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
 test.use({ viewport: { width: 1280, height: 900 } });
 
 test.describe("retail loans", () => {

@@ -7,10 +7,6 @@ const PAGE = "/e2e/corporate/pages/widget-hosts.html?host=locator&module=locatio
 
 test.use({ geolocation: PIATA_UNIRII, permissions: ["geolocation"] });
 
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
 test("the branch list, its week in the pop-up and the 5 km filter around the phone", async ({
   page,
   sandbox,

@@ -21,10 +21,6 @@ async function openLocator(page: Page, locale = "ro") {
   return screen;
 }
 
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
 test.describe("with the phone at Piata Unirii", () => {
   test.use({ geolocation: PIATA_UNIRII, permissions: ["geolocation"] });
 

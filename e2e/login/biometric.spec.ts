@@ -28,14 +28,9 @@ async function enrolFromScreen(page: Page): Promise<void> {
   await page.locator("#successRegister").getByRole("button", { name: "Ok" }).click();
 }
 
-test.beforeEach(async ({ sandbox, page }) => {
-  await sandbox.reset();
+test.beforeEach(async ({ page }) => {
   await inEnglish(page);
 });
-test.afterEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
 test("Android: terms first, then the device is registered with a new challenge; Disable removes it", async ({
   page,
   sandbox,

@@ -96,10 +96,6 @@ async function enrolPhone(page: Page, sandbox: SandboxFixture, user: string): Pr
   await page.context().clearCookies();
 }
 
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
 test.describe("password login", () => {
   for (const [user, landing] of [
     ["maker", /\/corporate\/pages\/online-banking\.html\?module=maker$/],

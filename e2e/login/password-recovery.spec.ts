@@ -4,10 +4,6 @@ import { resetScreen } from "../screens/second-factor/second-factor.ts";
 import { seriousViolations } from "../support/axe.ts";
 import { expect, test } from "../support/fixtures.ts";
 
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
 test("a forgotten password is reset once and the mailed one logs in to a new-password screen", async ({
   page,
   sandbox,

@@ -15,10 +15,6 @@ import { expect, test } from "../support/fixtures.ts";
 // Native date fields take their segment order from the browser's locale.
 test.use({ locale: "en-US" });
 
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
 const WRONG_CODE = "The verification code is not valid.";
 
 const VLAD = {

@@ -3,10 +3,6 @@ import { apiCalls, HAND_OFFS } from "../screens/origination/origination.ts";
 import { bankDate } from "../support/bank-day.ts";
 import { expect, test } from "../support/fixtures.ts";
 
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
 test.describe("a visitor funds a savings account by card", () => {
   test("the card number is grouped, masked and kept only until the save", async ({ page }) => {
     const calls = apiCalls(page);

@@ -6,10 +6,6 @@ import { expect, test } from "../support/fixtures.ts";
 // The sections slide open, and what a field filled during the slide does is part of the walk.
 test.use({ reducedMotion: "no-preference" });
 
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
 /** The sections up to the applicant's proof of identity, the personal and contact ones passed. */
 async function toIdentity(flow: ApplicantDetails): Promise<void> {
   await toSections(flow);

@@ -9,7 +9,6 @@ const FEES = "application-fees-input";
 const INSURANCE = "application-insurance-input";
 
 test.beforeEach(async ({ sandbox, page }) => {
-  await sandbox.reset();
   await sandbox.login(page, "retail");
 });
 

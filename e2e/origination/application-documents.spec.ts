@@ -5,7 +5,6 @@ import { seriousViolations } from "../support/axe.ts";
 import { expect, test } from "../support/fixtures.ts";
 
 test.beforeEach(async ({ sandbox, page }) => {
-  await sandbox.reset();
   await sandbox.login(page, "retail");
 });
 

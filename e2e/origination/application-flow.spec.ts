@@ -3,10 +3,6 @@ import { apiCalls, HAND_OFFS, Origination } from "../screens/origination/origina
 import { seriousViolations } from "../support/axe.ts";
 import { expect, test } from "../support/fixtures.ts";
 
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
 test.describe("a visitor applies", () => {
   test("for a current account from the home: one submission, nothing checked, the flow moves on", async ({
     page,

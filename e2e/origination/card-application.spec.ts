@@ -4,10 +4,6 @@ import { CardApplication, GOLD_CARD } from "../screens/origination/card-applicat
 import { HAND_OFFS } from "../screens/origination/origination.ts";
 import { expect, test } from "../support/fixtures.ts";
 
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
 const CARD = "/applications/card/";
 const sent = (page: Page, method: string, tail: string) =>
   page.waitForRequest((r) => r.method() === method && new URL(r.url()).pathname.endsWith(`${CARD}${tail}`));

@@ -4,10 +4,6 @@ import { HAND_OFFS } from "../screens/origination/origination.ts";
 import { bankDate } from "../support/bank-day";
 import { expect, test } from "../support/fixtures.ts";
 
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
 /** The bank's day `months` back, as yyyy-MM-dd. */
 function monthsAgo(months: number): string {
   const day = bankDate();

@@ -5,10 +5,6 @@ import { apiCalls, HAND_OFFS } from "../screens/origination/origination.ts";
 import { atRest } from "../support/axe.ts";
 import { expect, test } from "../support/fixtures.ts";
 
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
 const bodyOf = async (request: Promise<Request>) =>
   JSON.parse((await request).postData() ?? "{}") as Record<string, unknown>;
 

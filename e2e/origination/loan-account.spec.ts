@@ -2,10 +2,6 @@ import { fillAccountConfiguration, LoanAccount } from "../screens/origination/lo
 import { bodyOf, sent } from "../screens/origination/loan-purchase.ts";
 import { expect, test } from "../support/fixtures.ts";
 
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
 test.describe("loan account configuration and summary", () => {
   test("a home loan with fixed and interest-only periods: saved, summarised, saved again", async ({
     page,

@@ -3,10 +3,6 @@ import { dismissMessage } from "../screens/second-factor/second-factor.ts";
 import { bankDate } from "../support/bank-day.ts";
 import { expect, test } from "../support/fixtures.ts";
 
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
 test.describe("the property of a home loan and its funding table", () => {
   test("the property is posted, the bank's table shown, recalculated after a new price and saved", async ({
     page,

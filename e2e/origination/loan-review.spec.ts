@@ -2,10 +2,6 @@ import { fillAccountConfiguration, LoanAccount } from "../screens/origination/lo
 import { fillProperty } from "../screens/origination/loan-purchase.ts";
 import { expect, test } from "../support/fixtures.ts";
 
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
 test("the review shows the property and the funding table, and its edit comes back to it", async ({
   page,
 }) => {

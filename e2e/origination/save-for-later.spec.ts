@@ -5,10 +5,6 @@ import { TRACKING_PAGE, Tracking } from "../screens/origination/tracking.ts";
 import { atRest } from "../support/axe.ts";
 import { expect, test } from "../support/fixtures.ts";
 
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
 const EMAIL = "ion.save@example.com";
 
 test.describe("saving an application for later", () => {

@@ -46,7 +46,6 @@ async function twoSections(page: Page): Promise<void> {
 }
 
 test.beforeEach(async ({ sandbox, page }) => {
-  await sandbox.reset();
   await sandbox.login(page, "retail");
 });
 

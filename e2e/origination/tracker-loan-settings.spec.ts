@@ -7,7 +7,6 @@ const REPAYMENT = "application-repayment-input";
 const STATEMENT = "application-loan-statement-input";
 
 test.beforeEach(async ({ sandbox, page }) => {
-  await sandbox.reset();
   await sandbox.login(page, "retail");
 });
 

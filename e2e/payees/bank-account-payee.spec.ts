@@ -5,10 +5,6 @@ import { ACCEPTED_CODE } from "../screens/second-factor/second-factor";
 import { openDialog } from "../screens/shared/dialog";
 import { expect, test } from "../support/fixtures";
 
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
 test.describe("adding a bank-account payee", () => {
   test("retail adds a RON payee of another bank, confirms it with the code and sets its daily limit", async ({
     page,

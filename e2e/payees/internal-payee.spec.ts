@@ -2,11 +2,6 @@ import { INTERNAL_PAYEE_LINES, openInternalForm, payeeReview } from "../screens/
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 
-// Another test of the worker may have changed or locked a demo user.
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
 test.describe("own-bank payee sub-form", () => {
   const cases = [
     { user: "retail", access: [] },

@@ -8,8 +8,6 @@ import {
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
-
 test.describe("payee look-up", () => {
   test("retail: one row per group, the choice read and handed over", async ({ page, sandbox }) => {
     await openLookups(page, sandbox.login);

@@ -7,10 +7,6 @@ import { atRest, seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 import { inLocale } from "../support/locale";
 
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
 test.describe("in English", () => {
   test.beforeEach(async ({ page }) => {
     await inEnglish(page);

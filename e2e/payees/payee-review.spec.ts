@@ -12,11 +12,6 @@ import {
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 
-// Another test of the worker may have changed or locked a demo user.
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
 const CORP = "2000201";
 
 test.describe("payee reviews of a checker", () => {

@@ -5,8 +5,7 @@ import { inEnglish } from "../screens/settings/settings";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 
-test.beforeEach(async ({ sandbox, page }) => {
-  await sandbox.reset();
+test.beforeEach(async ({ page }) => {
   await inEnglish(page);
 });
 

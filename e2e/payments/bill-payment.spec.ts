@@ -17,10 +17,6 @@ const EN = { group: "Payments", entry: "Pay Bills" };
 const RETEA_INSTANT = "Banca Portului";
 const RETEA_STANDARD = "Banca Muresului";
 
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
 /** Opens the screen for a user in a locale, with the emulated phone's next scan. */
 async function opened(
   page: Page,

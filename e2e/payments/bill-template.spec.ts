@@ -15,10 +15,6 @@ async function openTemplate(page: Page, edit: boolean) {
   return form;
 }
 
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
 test("maker: a bill template in edit mode saves the form under its own id, and the store keeps it", async ({
   page,
   sandbox,

@@ -18,10 +18,6 @@ async function codeInRomanian(page: Page) {
   await otp.enter(ACCEPTED_CODE);
 }
 
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
 test("retail in Romanian: the mandates in force, one mandate's captions, invoices and PDF, a mandate without invoice", async ({
   page,
   sandbox,

@@ -17,10 +17,6 @@ async function openInRomanian(page: Page, login: (page: Page, user: string) => P
   return form;
 }
 
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
 test("retail in Romanian: a SEPA domestic payee asks the originator identification, refuses a space, and is paid", async ({
   page,
   sandbox,

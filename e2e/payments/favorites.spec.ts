@@ -7,7 +7,6 @@ import { dismissMessage } from "../screens/second-factor/second-factor";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
 test.use({ viewport: { width: 1280, height: 900 } });
 
 test("maker, Romanian: both tabs, both searches at once, and a bill template opens the bill filled", async ({

@@ -5,10 +5,6 @@ import { inLocale } from "../support/locale";
 
 const CURRENT_ACCOUNT = "RO73VEXARON0000000100011 - Cont curent";
 
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
 for (const { locale, entry, header, amount, from, offline } of [
   {
     locale: "ro",

@@ -39,10 +39,6 @@ async function openTemplate(page: Page, edit: boolean) {
 
 const heart = (page: Page) => page.locator("#favorite");
 
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
 for (const kind of [
   { type: "Private", shared: "N" },
   { type: "Public", shared: "Y" },

@@ -47,10 +47,6 @@ async function fillMakerPayment(page: Page) {
   return form;
 }
 
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
 test("retail in Romanian: Pay, Ion Popescu, review, security code, result and a lower balance", async ({
   page,
   openScreen,

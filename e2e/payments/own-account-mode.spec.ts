@@ -21,8 +21,7 @@ const creditAccount = (page: Page) => page.locator("#mt-credit-account select");
 const savingsOption = async (page: Page) =>
   (await creditAccount(page).locator("option", { hasText: "Economii" }).first().getAttribute("value")) ?? "";
 
-test.beforeEach(async ({ page, sandbox }) => {
-  await sandbox.reset();
+test.beforeEach(async ({ page }) => {
   await inLocale(page, "en");
 });
 

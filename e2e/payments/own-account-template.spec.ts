@@ -14,10 +14,6 @@ async function openTemplate(page: Page, edit: boolean) {
   return form;
 }
 
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
 test("retail: a template in edit mode saves under its own id and shows the update", async ({
   page,
   sandbox,

@@ -52,10 +52,6 @@ async function loggedIn(page: Page, sandbox: SandboxFixture, locale: "en" | "ro"
   return form;
 }
 
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
 test("retail: Cont curent to Euro at the Standard rate, review, second factor and both balances moved", async ({
   page,
   sandbox,

@@ -8,10 +8,6 @@ import { inLocale } from "../support/locale";
 
 const ACCOUNT = "RO73VEXARON0000000100011 - Cont curent";
 
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
 /** The chooser from the payments menu, in the given language. */
 async function openChooser(page: Page, login: (page: Page, user: string) => Promise<void>, locale = "en") {
   await inLocale(page, locale);

@@ -13,10 +13,6 @@ const home = (page: Page, area: "retail" | "corporate") =>
 const countLink = (page: Page, type: string) =>
   page.locator(`.list-card[data-type="${type}"] .payment-card__link`);
 
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
 test.describe("payments home count tiles", () => {
   test("maker: counts each list, and each link opens its list", async ({ page, sandbox }) => {
     await inLocale(page, "en");

@@ -4,7 +4,6 @@ import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor/second-f
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
 test.use({ viewport: { width: 1280, height: 900 } });
 
 test("maker: the list's and the details' frequencies, the purpose's own words", async ({ page, sandbox }) => {

@@ -18,10 +18,6 @@ async function openStanding(page: Page) {
 const instructionCreated = (request: Request) =>
   request.method() === "POST" && request.url().includes("/cz/payments/instructions/payouts/domestic");
 
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
 test("retail in Romanian: a monthly standing instruction of six transfers to a RON payee", async ({
   page,
   sandbox,

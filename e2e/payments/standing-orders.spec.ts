@@ -53,10 +53,6 @@ async function confirmCodeInRomanian(page: Page) {
   await otp.enter(ACCEPTED_CODE);
 }
 
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
 test("retail in Romanian: the active contracts as cards, one contract's details, executions and PDF", async ({
   page,
   sandbox,

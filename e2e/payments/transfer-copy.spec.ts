@@ -46,8 +46,7 @@ async function ronPayment(page: Page) {
   return form;
 }
 
-test.beforeEach(async ({ sandbox, page }) => {
-  await sandbox.reset();
+test.beforeEach(async ({ page }) => {
   await inEnglish(page);
 });
 

@@ -15,10 +15,6 @@ async function openTransfer(page: Page, locale = "en") {
   return form;
 }
 
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
 test("retail: the payee edit stops the payment while open, then sends the corrected RON payee", async ({
   page,
   sandbox,

@@ -15,10 +15,6 @@ async function openHost(page: Page, payee?: string) {
   return form;
 }
 
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
 test("retail: a RON payment's result hands the payment over as a standing instruction to its payee", async ({
   page,
   sandbox,

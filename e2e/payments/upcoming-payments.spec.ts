@@ -4,7 +4,6 @@ import { ACCEPTED_CODE } from "../screens/second-factor/second-factor";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
 test.use({ viewport: { width: 1280, height: 900 } });
 
 const LIST = "payments/instructions?";

@@ -5,7 +5,6 @@ import { PFM_PAGE, personalFinance, SPENDS_PAGE } from "../screens/personal-fina
 import { bankDate } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
 
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
 test.use({ viewport: { width: 1280, height: 900 } });
 
 const TEXTS = {

@@ -3,7 +3,6 @@ import { seriousViolations } from "../support/axe";
 import { bankDate } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
 
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
 test.use({ viewport: { width: 1280, height: 900 } });
 
 const TEXTS = {

@@ -24,7 +24,6 @@ async function payIonPopescu(page: Page) {
 test.use({ viewport: { width: 360, height: 800 } });
 
 test.beforeEach(async ({ page, sandbox }) => {
-  await sandbox.reset();
   await sandbox.login(page, "retail");
 });
 

@@ -9,13 +9,8 @@ import {
 import { inEnglish } from "../screens/settings/settings";
 import { expect, test } from "../support/fixtures";
 
-test.beforeEach(async ({ sandbox, page }) => {
-  await sandbox.reset();
+test.beforeEach(async ({ page }) => {
   await inEnglish(page);
-});
-
-test.afterEach(async ({ sandbox }) => {
-  await sandbox.reset();
 });
 
 const DEBIT = "Debit above the limit";

@@ -3,14 +3,6 @@ import { korvaTxtScreen, openKorvaTxt, option, txtCalls } from "../screens/setti
 import { inEnglish } from "../screens/settings/settings";
 import { expect, test } from "../support/fixtures";
 
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
-test.afterEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
 test("retail: activation checks the options, retries a wrong phone code and saves with the second factor", async ({
   page,
   sandbox,

@@ -7,13 +7,8 @@ import { seriousViolations } from "../support/axe";
 import { bankDate } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
 
-test.beforeEach(async ({ sandbox, page }) => {
-  await sandbox.reset();
+test.beforeEach(async ({ page }) => {
   await inEnglish(page);
-});
-
-test.afterEach(async ({ sandbox }) => {
-  await sandbox.reset();
 });
 
 /** Tomorrow in the bank's calendar, as the English pages write a date. */

@@ -4,13 +4,8 @@ import { inEnglish, openProfileEntry } from "../screens/settings/settings";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 
-test.beforeEach(async ({ sandbox, page }) => {
-  await sandbox.reset();
+test.beforeEach(async ({ page }) => {
   await inEnglish(page);
-});
-
-test.afterEach(async ({ sandbox }) => {
-  await sandbox.reset();
 });
 
 test("checker: the alias changes through review, code and result; Back keeps the text", async ({
