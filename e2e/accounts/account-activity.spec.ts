@@ -1,16 +1,15 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
-import { activityScreen } from "../screens/account-activity";
-import { accountsScreen } from "../screens/accounts";
+import { activityScreen } from "../screens/accounts/account-activity";
+import { accountsScreen } from "../screens/accounts/accounts";
 import { seriousViolations } from "../support/axe";
 import { bankDay } from "../support/bank-day";
-import { expect, test } from "../support/fixtures";
+import { expect, signedIn, test } from "../support/fixtures";
 
 // Ana Popescu's EUR current account; the sandbox gives each account forty lines over 90 days.
 const EUR = "0010000100012";
 const RON = "0010000100011";
 
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
 test.use({ viewport: { width: 1280, height: 900 } });
 
 const day = bankDay;
@@ -54,10 +53,7 @@ async function chooseSixtyDays(screen: ReturnType<typeof activityScreen>): Promi
 }
 
 test.describe("account activity", () => {
-  test.beforeEach(async ({ page, sandbox }) => {
-    await accountsScreen(page).inLocale("en");
-    await sandbox.login(page, "retail");
-  });
+  test.beforeEach(signedIn({ user: "retail", locale: "en" }));
 
   test("from the statement card: a 60-day search with summary, pages of ten, newest first and marks", async ({
     page,
@@ -206,10 +202,7 @@ test("a failed read of the last ten shows nothing in the compact panel", async (
 
 test.describe("account activity on a phone", () => {
   test.use({ viewport: { width: 360, height: 780 } });
-  test.beforeEach(async ({ page, sandbox }) => {
-    await accountsScreen(page).inLocale("en");
-    await sandbox.login(page, "retail");
-  });
+  test.beforeEach(signedIn({ user: "retail", locale: "en" }));
 
   test("Apply with Last Week and Debits Only: 200 lines asked, the summary line, two back steps leave", async ({
     page,

@@ -1,6 +1,6 @@
-import { accountOpeningScreen } from "../screens/account-opening";
-import { accountsScreen } from "../screens/accounts";
-import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor";
+import { accountOpeningScreen } from "../screens/accounts/account-opening";
+import { accountsScreen } from "../screens/accounts/accounts";
+import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor/second-factor";
 import { seriousViolations } from "../support/axe";
 import { bankDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";

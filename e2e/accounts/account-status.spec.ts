@@ -1,7 +1,7 @@
-import { accountStatusScreen } from "../screens/account-status";
-import { accountsScreen, phoneCalls } from "../screens/accounts";
+import { accountStatusScreen } from "../screens/accounts/account-status";
+import { accountsScreen, phoneCalls } from "../screens/accounts/accounts";
 import { seriousViolations } from "../support/axe";
-import { expect, test } from "../support/fixtures";
+import { expect, signedIn, test } from "../support/fixtures";
 
 // Ana Popescu has one closed current account (16, RON) and one dormant one (17, EUR).
 const CLOSED = "0000100016";
@@ -9,10 +9,7 @@ const DORMANT = "0000100017";
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
-test.beforeEach(async ({ page, sandbox }) => {
-  await accountsScreen(page).inLocale("en");
-  await sandbox.login(page, "retail");
-});
+test.beforeEach(signedIn({ user: "retail", locale: "en" }));
 
 test("the closed card counts 1 and opens its list, whose card opens the details", async ({ page }) => {
   const screen = accountStatusScreen(page);

@@ -1,7 +1,7 @@
-import { transactionsScreen } from "../screens/account-transactions";
-import { accountsScreen } from "../screens/accounts";
+import { transactionsScreen } from "../screens/accounts/account-transactions";
+import { accountsScreen } from "../screens/accounts/accounts";
 import { seriousViolations } from "../support/axe";
-import { expect, test } from "../support/fixtures";
+import { expect, signedIn, test } from "../support/fixtures";
 
 // The corporate party's EUR current account; the sandbox gives it forty lines over 90 days.
 const EUR = "0010000200012";
@@ -9,14 +9,10 @@ const EUR = "0010000200012";
 const RETAIL_RON = "0010000100011";
 const list = (url: string) => url.includes(`/cz/accounts/demandDeposit/${EUR}/transactions?`);
 
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
 test.use({ viewport: { width: 1280, height: 900 } });
 
 test.describe("account transactions", () => {
-  test.beforeEach(async ({ page, sandbox }) => {
-    await accountsScreen(page).inLocale("en");
-    await sandbox.login(page, "maker");
-  });
+  test.beforeEach(signedIn({ user: "maker", locale: "en" }));
 
   test("the details list the last week with balances; a search by reference hides them", async ({ page }) => {
     const accounts = accountsScreen(page);

@@ -1,9 +1,9 @@
 import type { Request } from "@playwright/test";
 import failureTexts from "../../framework/js/i18n/nls/rest-client.ts";
-import { accountsScreen, phoneCalls } from "../screens/accounts";
-import { dismissMessage } from "../screens/second-factor";
+import { accountsScreen, phoneCalls } from "../screens/accounts/accounts";
+import { dismissMessage } from "../screens/second-factor/second-factor";
 import { seriousViolations } from "../support/axe";
-import { expect, test } from "../support/fixtures";
+import { expect, signedIn, test } from "../support/fixtures";
 
 // Ana Popescu's accounts by number: 11 RON (order 2), 12 EUR (3), 13 savings without IBAN (4),
 // 14 USD and 15 the joint overdrawn EUR account (no order), 16 closed, 17 dormant.
@@ -11,16 +11,12 @@ const RON = "0000100011";
 const USD = "0000100014";
 const JOINT = "0000100015";
 
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
 test.use({ viewport: { width: 1280, height: 900 } });
 
 const rateReads = (requests: Request[]) => requests.filter((r) => r.url().includes("/interestRate"));
 
 test.describe("retail accounts", () => {
-  test.beforeEach(async ({ page, sandbox }) => {
-    await accountsScreen(page).inLocale("en");
-    await sandbox.login(page, "retail");
-  });
+  test.beforeEach(signedIn({ user: "retail", locale: "en" }));
 
   test("the current accounts: active ones only, IBAN under the holder, RON before EUR before USD", async ({
     page,

@@ -1,7 +1,7 @@
-import { chequeNumbersScreen, chequesScreen } from "../screens/cheques";
+import { chequeNumbersScreen, chequesScreen } from "../screens/accounts/cheques";
 import { seriousViolations } from "../support/axe";
 import { seedDay } from "../support/bank-day";
-import { expect, test } from "../support/fixtures";
+import { expect, signedIn, test } from "../support/fixtures";
 
 const compact = (day: string) => day.replaceAll("-", "");
 
@@ -11,7 +11,6 @@ const COMPANY = "0000200011";
 const PREMIUM = "Premium - Personalised Cheque Book";
 const REFERENCE = /Reference Number is CHQ\d+/;
 
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
 test.use({ viewport: { width: 1280, height: 900 } });
 
 /** Fills the cheque book form: the premium type, 3 books of 25 leaves, to the Cluj branch. */
@@ -122,10 +121,7 @@ test.describe("cheque book request", () => {
 });
 
 test.describe("stopping, unblocking and looking up cheques", () => {
-  test.beforeEach(async ({ page, sandbox }) => {
-    await chequesScreen(page).inLocale("en");
-    await sandbox.login(page, "retail");
-  });
+  test.beforeEach(signedIn({ user: "retail", locale: "en" }));
 
   test("an unused cheque stopped with a reason reads back Stopped", async ({ page }) => {
     const screen = chequesScreen(page);
@@ -227,10 +223,7 @@ test.describe("stopping, unblocking and looking up cheques", () => {
 });
 
 test.describe("statement request", () => {
-  test.beforeEach(async ({ page, sandbox }) => {
-    await chequesScreen(page).inLocale("en");
-    await sandbox.login(page, "retail");
-  });
+  test.beforeEach(signedIn({ user: "retail", locale: "en" }));
 
   test("from an account's details: the fixed account, the review's dates and the host reference", async ({
     page,
@@ -290,15 +283,12 @@ test.describe("statement request", () => {
 test.describe("reviews over an approval's snapshot", () => {
   const open = (page: import("@playwright/test").Page, task: string, snapshot: object) =>
     page.goto(
-      `/e2e/corporate/pages/cheque-review.html?${new URLSearchParams({ task, snapshot: JSON.stringify(snapshot) })}`,
+      `/e2e/corporate/pages/approval-hosts.html?${new URLSearchParams({ host: "snapshot", task, snapshot: JSON.stringify(snapshot) })}`,
     );
   const review = (page: import("@playwright/test").Page) => page.locator("#snapshot-review");
   const account = { value: `001${COMPANY}`, displayValue: COMPANY };
 
-  test.beforeEach(async ({ page, sandbox }) => {
-    await chequesScreen(page).inLocale("en");
-    await sandbox.login(page, "checker");
-  });
+  test.beforeEach(signedIn({ user: "checker", locale: "en" }));
 
   test("a range instruction shows From and To; one without an end shows one Cheque Number", async ({
     page,

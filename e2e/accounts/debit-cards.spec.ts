@@ -1,21 +1,17 @@
-import { debitCardsScreen } from "../screens/debit-cards";
+import { debitCardsScreen } from "../screens/accounts/debit-cards";
 import { seriousViolations } from "../support/axe";
 import { dayMonthYear, seedDay } from "../support/bank-day";
-import { expect, test } from "../support/fixtures";
+import { expect, signedIn, test } from "../support/fixtures";
 
 // Ana Popescu's RON current account carries two debit cards, the second without an expiry date.
 const RON = "0000100011";
 const SAVINGS = "0000100013";
 const SR = /Service Request Number is SR\d+/;
 
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
 test.use({ viewport: { width: 1280, height: 900 } });
 
 test.describe("retail debit cards", () => {
-  test.beforeEach(async ({ page, sandbox }) => {
-    await debitCardsScreen(page).inLocale("en");
-    await sandbox.login(page, "retail");
-  });
+  test.beforeEach(signedIn({ user: "retail", locale: "en" }));
 
   test("the tiles, a card's limits, the block with its number and a replacement to a branch", async ({
     page,

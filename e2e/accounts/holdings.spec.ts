@@ -1,4 +1,4 @@
-import { holdingsScreen } from "../screens/holdings";
+import { holdingsScreen } from "../screens/accounts/holdings";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 

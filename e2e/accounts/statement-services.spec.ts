@@ -1,20 +1,16 @@
-import { activityScreen } from "../screens/account-activity";
-import { accountsScreen } from "../screens/accounts";
-import { chequesScreen, eStatementScreen } from "../screens/cheques";
+import { activityScreen } from "../screens/accounts/account-activity";
+import { accountsScreen } from "../screens/accounts/accounts";
+import { chequesScreen, eStatementScreen } from "../screens/accounts/cheques";
 import { seriousViolations } from "../support/axe";
-import { expect, test } from "../support/fixtures";
+import { expect, signedIn, test } from "../support/fixtures";
 
 // Ana Popescu's EUR current account.
 const EUR = "0010000100012";
 
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
 test.use({ viewport: { width: 360, height: 780 } });
 
 test.describe("monthly e-mail statements on a phone", () => {
-  test.beforeEach(async ({ page, sandbox }) => {
-    await accountsScreen(page).inLocale("en");
-    await sandbox.login(page, "retail");
-  });
+  test.beforeEach(signedIn({ user: "retail", locale: "en" }));
 
   test("subscribing the EUR account sends the monthly record; reopened, the screen offers Unsubscribe", async ({
     page,

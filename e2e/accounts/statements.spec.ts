@@ -1,4 +1,4 @@
-import { accountsScreen } from "../screens/accounts";
+import { accountsScreen } from "../screens/accounts/accounts";
 import { seriousViolations } from "../support/axe";
 import { bankDate } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
@@ -6,7 +6,6 @@ import { expect, test } from "../support/fixtures";
 // Ana Popescu's EUR current account.
 const EUR = "0010000100012";
 
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
 test.use({ viewport: { width: 1280, height: 900 } });
 
 const iso = (at: Date) => at.toISOString().slice(0, 10);

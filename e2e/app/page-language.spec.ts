@@ -12,8 +12,6 @@ const PAGES = [
   "alerts",
 ];
 
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
-
 test.describe("a page opened by its address speaks the customer's language", () => {
   test.use({ viewport: { width: 360, height: 800 } });
 

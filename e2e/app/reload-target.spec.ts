@@ -26,10 +26,6 @@ async function reloadAsked(page: Page, component: string, module: string) {
   await page.reload();
 }
 
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
 test("a reloaded page opens the component a screen named, once, when the page has it under that module", async ({
   page,
   sandbox,

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { accountsScreen } from "../screens/accounts";
+import { accountsScreen } from "../screens/accounts/accounts";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 import { inLocale } from "../support/locale";

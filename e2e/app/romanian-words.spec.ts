@@ -1,7 +1,7 @@
 import type { Locator } from "@playwright/test";
-import { alertCards, openAlertsPage } from "../screens/alert-subscriptions";
-import { fileUploadScreens } from "../screens/file-uploads";
-import { userLimitScreen } from "../screens/limits";
+import { fileUploadScreens } from "../screens/file-uploads/file-uploads";
+import { alertCards, openAlertsPage } from "../screens/settings/alert-subscriptions";
+import { userLimitScreen } from "../screens/settings/limits";
 import { atRest } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 import { inLocale } from "../support/locale";

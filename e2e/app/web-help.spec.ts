@@ -1,4 +1,4 @@
-import { moneyTransferScreen } from "../screens/money-transfer";
+import { moneyTransferScreen } from "../screens/payments/money-transfer";
 import { atRest } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 
@@ -8,7 +8,6 @@ test("Ajutor on the pay screen opens the payments help in Romanian, a page the a
   page,
   sandbox,
 }) => {
-  await sandbox.reset();
   await sandbox.login(page, "retail");
   const form = moneyTransferScreen(page);
   await form.inLocale("ro");

@@ -1,22 +1,15 @@
-import { activityLog } from "../screens/activity-log";
-import { moneyTransferScreen } from "../screens/money-transfer";
+import { ACTIVITY_LOG, activityLog } from "../screens/approvals/activity-log";
+import { moneyTransferScreen } from "../screens/payments/money-transfer";
 import { seedDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
 test("maker: Copy of a processed RON payment opens the transfer to its stored payee, filled", async ({
   page,
-  sandbox,
+  openScreen,
 }) => {
-  const screen = activityLog(page);
-  await screen.inLocale("en");
-  await sandbox.login(page, "maker");
-  await screen.open("corporate", "maker", "Payments", "Payment Review");
+  const screen = await openScreen({ user: "maker", locale: "en", screen: ACTIVITY_LOG });
   await screen.searchBetween(seedDay("2026-12-17"), seedDay("2026-12-19"));
   await screen.family("Payments").click();
   await expect(screen.row("TX2612190016")).toContainText("7,200");
@@ -36,12 +29,9 @@ test("maker: Copy of a processed RON payment opens the transfer to its stored pa
 
 test("maker: Edit of a payment waiting for approval is verified under its id and version", async ({
   page,
-  sandbox,
+  openScreen,
 }) => {
-  const screen = activityLog(page);
-  await screen.inLocale("en");
-  await sandbox.login(page, "maker");
-  await screen.open("corporate", "maker", "Payments", "Payment Review");
+  const screen = await openScreen({ user: "maker", locale: "en", screen: ACTIVITY_LOG });
   await screen.family("Payments").click();
   await screen.row("TX2612230001").getByRole("button", { name: "Edit" }).click();
 

@@ -1,4 +1,4 @@
-import { activityLog } from "../screens/activity-log";
+import { ACTIVITY_LOG, activityLog } from "../screens/approvals/activity-log";
 import { seriousViolations } from "../support/axe";
 import { bankDay, seedDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
@@ -48,11 +48,8 @@ test.describe("the maker's activity log", () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 
-  test("dates and Search change the counts and the list", async ({ page, sandbox }) => {
-    const screen = activityLog(page);
-    await screen.inLocale("en");
-    await sandbox.login(page, "maker");
-    await screen.open("corporate", "maker", "Payments", "Payment Review");
+  test("dates and Search change the counts and the list", async ({ page, openScreen }) => {
+    const screen = await openScreen({ user: "maker", locale: "en", screen: ACTIVITY_LOG });
     await expect(screen.title).toHaveText(/\(\d+\)/);
     const before = countOf(await screen.title.textContent());
     await screen.filterLink.click();
@@ -67,11 +64,8 @@ test.describe("the maker's activity log", () => {
     await expect(screen.rows).toContainText(WINDOW_PAYMENTS);
   });
 
-  test("in Romanian the title reads Lista plati", async ({ page, sandbox }) => {
-    const screen = activityLog(page);
-    await screen.inLocale("ro");
-    await sandbox.login(page, "maker");
-    await screen.open("corporate", "maker", "Plati", "Lista plati");
+  test("in Romanian the title reads Lista plati", async ({ openScreen }) => {
+    const screen = await openScreen({ user: "maker", locale: "ro", screen: ACTIVITY_LOG });
     await expect(screen.title).toHaveText(/^Lista plati \(\d+\)$/);
     await expect(screen.group(/\d+ Financiare/)).toBeVisible();
     await screen.family("Plati").click();
@@ -80,12 +74,9 @@ test.describe("the maker's activity log", () => {
 
   test("two ticked payments: Copy shows old and new references, Print asks one PDF, the counts grow", async ({
     page,
-    sandbox,
+    openScreen,
   }) => {
-    const screen = activityLog(page);
-    await screen.inLocale("en");
-    await sandbox.login(page, "maker");
-    await screen.open("corporate", "maker", "Payments", "Payment Review");
+    const screen = await openScreen({ user: "maker", locale: "en", screen: ACTIVITY_LOG });
     await expect(screen.title).toHaveText(/\(\d+\)/);
     const before = countOf(await screen.title.textContent());
     await screen.searchBetween(FROM, TO);
@@ -124,12 +115,9 @@ test.describe("the maker's activity log", () => {
 
   test("Delete reports each row; Edit opens a pending payment's form and refuses a processed one", async ({
     page,
-    sandbox,
+    openScreen,
   }) => {
-    const screen = activityLog(page);
-    await screen.inLocale("en");
-    await sandbox.login(page, "maker");
-    await screen.open("corporate", "maker", "Payments", "Payment Review");
+    const screen = await openScreen({ user: "maker", locale: "en", screen: ACTIVITY_LOG });
     await screen.family("Payments").click();
     await screen.tick("TX2612230001");
     await screen.tick("TX2612190016");
@@ -247,13 +235,10 @@ test("a checker's dashboard shows what they decided in My Approved List", async 
 
 test("a retail customer's My Transaction List: type filter, the masked card request, the print bar", async ({
   page,
-  sandbox,
+  openScreen,
 }) => {
   await page.setViewportSize({ width: 1280, height: 900 });
-  const screen = activityLog(page);
-  await screen.inLocale("en");
-  await sandbox.login(page, "retail");
-  await screen.open("retail", "dashboard", "Payments", "Payment Review");
+  const screen = await openScreen({ user: "retail", locale: "en", screen: ACTIVITY_LOG });
   await expect(screen.title).toHaveText("My Transaction List (5)");
   await expect(page.locator(".txn-log__scope")).toHaveText(
     "You can search for transactions from last 12 months.",

@@ -1,21 +1,22 @@
 import type { Page, Request } from "@playwright/test";
 import { messageIn } from "../../sandbox/http/message-languages.ts";
-import { approvalPanel } from "../screens/approval-panel";
-import { approvalsScreen } from "../screens/approvals";
-import { moneyTransferScreen } from "../screens/money-transfer";
-import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor";
+import { approvalPanel } from "../screens/approvals/approval-panel";
+import { approvalsScreen } from "../screens/approvals/approvals";
+import { checkerApproval } from "../screens/approvals/checker-approval";
+import { moneyTransferScreen } from "../screens/payments/money-transfer";
+import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor/second-factor";
 import { atRest, seriousViolations } from "../support/axe";
 import { expect, type SandboxFixture, test } from "../support/fixtures";
 
 /** The checker's approvals screen in `locale`, opened on the waiting tasks of `family`. */
 async function checkerOn(page: Page, sandbox: SandboxFixture, locale: "en" | "ro", family: string) {
-  const screen = approvalsScreen(page);
-  const panel = approvalPanel(page);
+  const checker = checkerApproval(page, sandbox.login);
+  const { approvals: screen, panel, approve } = checker;
   await screen.inLocale(locale);
   await sandbox.login(page, "checker");
   await screen.open();
   await screen.family(family).click();
-  return { screen, panel };
+  return { screen, panel, approve };
 }
 
 /** Every request the page sends from now on, in order. */
@@ -140,12 +141,10 @@ test.describe("a checker decides on pending payments", () => {
     page,
     sandbox,
   }) => {
-    const { screen, panel } = await checkerOn(page, sandbox, "ro", "Plati");
+    const { screen, panel, approve } = await checkerOn(page, sandbox, "ro", "Plati");
     await panel.tick(screen.row("4,750.00 RON"));
     await panel.tick(screen.row("12,500.00 RON"));
-    await panel.approve.click();
-    await expect(panel.count).toHaveText("Tranzactii selectate (2)");
-    await panel.flow.confirmWithCode();
+    await approve({ modal: () => expect(panel.count).toHaveText("Tranzactii selectate (2)") });
     await expect(panel.result).toContainText(
       "1 tranzactie(i) aprobata(e) cu succes, 1 transaction(s) failed",
     );
@@ -153,8 +152,7 @@ test.describe("a checker decides on pending payments", () => {
     await sandbox.scenario({ method: "POST", path: "transactions/TX2612230002/approve", status: 500 });
     await panel.tick(screen.row("3,200.00 USD"));
     await panel.tick(screen.row("48,000.00 RON"));
-    await panel.approve.click();
-    await panel.flow.confirmWithCode();
+    await approve();
     await expect(panel.result).toContainText(
       "1 tranzactie(i) aprobata(e) cu succes, 1 transaction(s) failed",
     );
@@ -254,20 +252,25 @@ test.describe("a checker decides from a payment's detail", () => {
     page,
     sandbox,
   }) => {
-    const { screen, panel } = await checkerOn(page, sandbox, "en", "Payments");
+    const { screen, panel, approve } = await checkerOn(page, sandbox, "en", "Payments");
     await screen.row("3,200.00 USD").getByRole("button").click();
     await expect(screen.review).toContainText("Global Parts Ltd");
-    await panel.approve.click();
-    await expect(panel.modal).toContainText("TX2612230002");
-    const sent = recorded(page);
-    await panel.flow.confirm();
-    const { otp } = panel.flow;
-    await expect(otp.dialog).toContainText("Global Parts Ltd");
-    await expect(otp.dialog).toContainText("US33000044110077");
-    await expect(otp.dialog).toContainText("3,200.00 USD");
-    await expect(otp.dialog).toContainText("Foreign Currency Payment");
-    await otp.enter(ACCEPTED_CODE);
-    await expect(panel.result).toBeVisible();
+    let sent: Request[] = [];
+    await approve({
+      modal: async () => {
+        await expect(panel.modal).toContainText("TX2612230002");
+        sent = recorded(page);
+      },
+      code: async (otp) => {
+        for (const text of [
+          "Global Parts Ltd",
+          "US33000044110077",
+          "3,200.00 USD",
+          "Foreign Currency Payment",
+        ])
+          await expect(otp.dialog).toContainText(text);
+      },
+    });
     const repeats = sent.filter((request) => request.url().endsWith("cz/transactions/approval/otp"));
     expect(repeats.map((request) => request.postData())).toEqual([
       "TX2612230002~SINGLE~APPROVE",

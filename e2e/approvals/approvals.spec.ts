@@ -1,6 +1,6 @@
 import pendingRo from "../../framework/js/i18n/nls/ro/pending-approvals.ts";
 import type { TransactionListReply, TransactionReadReply } from "../../framework/js/wire/transactions";
-import { approvalsScreen } from "../screens/approvals";
+import { APPROVALS } from "../screens/approvals/approvals";
 import { seriousViolations } from "../support/axe";
 import { dayAndMonth, seedDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
@@ -10,12 +10,9 @@ test.describe("pending approvals on the checker's dashboard", () => {
 
   test("counts by group, lists the payments typed by task and opens one with its review and journey", async ({
     page,
-    sandbox,
+    openScreen,
   }) => {
-    const screen = approvalsScreen(page);
-    await screen.inLocale("en");
-    await sandbox.login(page, "checker");
-    await screen.open();
+    const screen = await openScreen({ user: "checker", locale: "en", screen: APPROVALS });
     await expect(screen.heading).toHaveText("Pending for Approvals (16)");
     await expect(screen.groups).toHaveText([
       /10\s*Financial/,
@@ -48,12 +45,9 @@ test.describe("pending approvals on the checker's dashboard", () => {
 
   test("the authorisation list leaves out the expired payment; the two-step payment names its first approver", async ({
     page,
-    sandbox,
+    openScreen,
   }) => {
-    const screen = approvalsScreen(page);
-    await screen.inLocale("en");
-    await sandbox.login(page, "checker");
-    await screen.open();
+    const screen = await openScreen({ user: "checker", locale: "en", screen: APPROVALS });
     const asked = page.waitForRequest(
       /transactions\?view=approval&discriminator=PAYMENTS&status=PENDING_AUTHORIZATION/,
     );
@@ -72,12 +66,9 @@ test.describe("pending approvals on the checker's dashboard", () => {
 
   test("shows Romanian amounts with the bank's separators, and at 1280 px the expand control keeps the family", async ({
     page,
-    sandbox,
+    openScreen,
   }) => {
-    const screen = approvalsScreen(page);
-    await screen.inLocale("ro");
-    await sandbox.login(page, "checker");
-    await screen.open();
+    const screen = await openScreen({ user: "checker", locale: "ro", screen: APPROVALS });
     await expect(screen.heading).toHaveText("In asteptarea aprobarii (16)");
     await screen.family("Plati").click();
     await expect(screen.row("Lumina Furnizare SRL").first()).toContainText("12,500.00 RON");
@@ -91,13 +82,10 @@ test.describe("a transaction's detail by its record", () => {
   test.use({ viewport: { width: 1280, height: 900 } });
 
   test("a failure at the host lists both errors, one per line, and markup in remarks stays text", async ({
-    page,
     sandbox,
+    openScreen,
   }) => {
-    const screen = approvalsScreen(page);
-    await screen.inLocale("en");
-    await sandbox.login(page, "checker");
-    await screen.open();
+    const screen = await openScreen({ user: "checker", locale: "en", screen: APPROVALS });
     await screen.family("Payments").click();
     const failed: TransactionReadReply = {
       transactionDTO: {
@@ -134,11 +122,8 @@ test.describe("a transaction's detail by its record", () => {
     await expect(screen.stage(1)).toContainText("<b>bold</b>");
   });
 
-  test("an executed payment saves its e-receipt", async ({ page, sandbox }) => {
-    const screen = approvalsScreen(page);
-    await screen.inLocale("en");
-    await sandbox.login(page, "checker");
-    await screen.open();
+  test("an executed payment saves its e-receipt", async ({ page, sandbox, openScreen }) => {
+    const screen = await openScreen({ user: "checker", locale: "en", screen: APPROVALS });
     // The list shows the processed payment, whose own read and e-receipt the store answers.
     const processed: TransactionListReply = {
       transactionDTOs: [
@@ -168,12 +153,9 @@ test.describe("a transaction's detail by its record", () => {
   });
 });
 
-test("the payee family names each payee's kind", async ({ page, sandbox }) => {
+test("the payee family names each payee's kind", async ({ page, openScreen }) => {
   await page.setViewportSize({ width: 1280, height: 900 });
-  const screen = approvalsScreen(page);
-  await screen.inLocale("en");
-  await sandbox.login(page, "checker");
-  await screen.open();
+  const screen = await openScreen({ user: "checker", locale: "en", screen: APPROVALS });
   await screen.group(/Non Financial/).click();
   await screen.family("Payee and Biller").click();
   await expect(screen.row("Termo Serv SRL")).toContainText("Domestic");
@@ -182,13 +164,10 @@ test("the payee family names each payee's kind", async ({ page, sandbox }) => {
 
 test("a file's record row carries its id and amount figure, and a payee without an account reads its name alone", async ({
   page,
-  sandbox,
+  openScreen,
 }) => {
   await page.setViewportSize({ width: 1280, height: 900 });
-  const screen = approvalsScreen(page);
-  await screen.inLocale("ro");
-  await sandbox.login(page, "checker");
-  await screen.open();
+  const screen = await openScreen({ user: "checker", locale: "ro", screen: APPROVALS });
   await screen.family(pendingRo.pendingApprovalsDetails.labels.BULK_RECORD).click();
   const row = screen.row("F2612200102R001");
   await expect(row.getByRole("checkbox")).toHaveAttribute("value", "TX2612230013~2450");
@@ -199,22 +178,16 @@ test("a file's record row carries its id and amount figure, and a payee without 
 test.describe("pending approvals on a phone", () => {
   test.use({ viewport: { width: 360, height: 780 } });
 
-  test("a family opens as a page of its own, listing its rows", async ({ page, sandbox }) => {
-    const screen = approvalsScreen(page);
-    await screen.inLocale("en");
-    await sandbox.login(page, "checker");
-    await screen.open();
+  test("a family opens as a page of its own, listing its rows", async ({ page, openScreen }) => {
+    const screen = await openScreen({ user: "checker", locale: "en", screen: APPROVALS });
     await expect(screen.heading).toHaveText("Pending for Approvals (16)");
     await screen.family("Payments").click();
     await expect(page).toHaveURL(/pending-(for-)?approvals/);
     await expect(page.getByText("Lumina Furnizare SRL").first()).toBeVisible();
   });
 
-  test("a stage's details open in the box under the three stages", async ({ page, sandbox }) => {
-    const screen = approvalsScreen(page);
-    await screen.inLocale("en");
-    await sandbox.login(page, "checker");
-    await screen.open();
+  test("a stage's details open in the box under the three stages", async ({ page, openScreen }) => {
+    const screen = await openScreen({ user: "checker", locale: "en", screen: APPROVALS });
     await screen.family("Payments").click();
     await screen.row("12,500.00 RON").getByRole("button", { name: "RON Payment" }).click();
     await expect(page).toHaveURL(/transaction-detail/);

@@ -1,24 +1,17 @@
 import type { Request } from "@playwright/test";
 import { LUMINA_BARCODE } from "../../sandbox/data/billers.ts";
-import { activityLog } from "../screens/activity-log";
-import { approvalsScreen } from "../screens/approvals";
-import { billPaymentsScreen } from "../screens/bill-payments";
+import { ACTIVITY_LOG, activityLog } from "../screens/approvals/activity-log";
+import { APPROVALS } from "../screens/approvals/approvals";
+import { billPaymentsScreen } from "../screens/payments/bill-payments";
 import { expect, test } from "../support/fixtures";
 
 const billReview = (page: import("@playwright/test").Page) => page.locator(".payment-review");
 
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
 test("checker: a maker's pending bill shows its details, the hub's charges and the ordering account", async ({
   page,
-  sandbox,
+  openScreen,
 }) => {
-  const screen = approvalsScreen(page);
-  await screen.inLocale("en");
-  await sandbox.login(page, "checker");
-  await screen.open();
+  const screen = await openScreen({ user: "checker", locale: "en", screen: APPROVALS });
   await screen.family("Payments").click();
   await screen.row("Retea Mobil Nord").first().getByRole("button").click();
   const review = billReview(page);
@@ -30,12 +23,9 @@ test("checker: a maker's pending bill shows its details, the hub's charges and t
 
 test("maker's log: the failed instant bill of two days offers both re-initiations, the one of eight none; STANDARD opens the filled form", async ({
   page,
-  sandbox,
+  openScreen,
 }) => {
-  const log = activityLog(page);
-  await log.inLocale("en");
-  await sandbox.login(page, "maker");
-  await log.open("corporate", "maker", "Payments", "Payment Review");
+  const log = await openScreen({ user: "maker", locale: "en", screen: ACTIVITY_LOG });
   await log.typeFilter.selectOption("BL_PAY");
   await log.family("Payments").click();
   await log.row("TXB2612190203").getByRole("button", { name: "TXB2612190203" }).click();
@@ -54,12 +44,9 @@ test("maker's log: the failed instant bill of two days offers both re-initiation
 
 test("maker: a bill sent back for changes opens an empty form whose confirmation names the transaction", async ({
   page,
-  sandbox,
+  openScreen,
 }) => {
-  const log = activityLog(page);
-  await log.inLocale("en");
-  await sandbox.login(page, "maker");
-  await log.open("corporate", "maker", "Payments", "Payment Review");
+  const log = await openScreen({ user: "maker", locale: "en", screen: ACTIVITY_LOG });
   await log.typeFilter.selectOption("BL_PAY");
   await log.family("Payments").click();
   await log.row("TXB2612230204").getByRole("button", { name: "TXB2612230204" }).click();

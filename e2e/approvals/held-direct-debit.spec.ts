@@ -1,7 +1,8 @@
 import type { Page } from "@playwright/test";
-import { approvalsScreen, factsOf } from "../screens/approvals";
-import { directDebitScreens } from "../screens/direct-debits";
-import { ACCEPTED_CODE } from "../screens/second-factor";
+import { factsOf } from "../screens/approvals/approvals";
+import { checkerApproval } from "../screens/approvals/checker-approval";
+import { directDebitScreens } from "../screens/payments/direct-debits";
+import { ACCEPTED_CODE } from "../screens/second-factor/second-factor";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 import { inLocale } from "../support/locale";
@@ -60,10 +61,6 @@ const REQUESTS: {
   },
 ];
 
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
 test.use({ viewport: { width: 360, height: 780 } });
 
 for (const request of REQUESTS) {
@@ -78,11 +75,8 @@ for (const request of REQUESTS) {
     const makersFacts = await request.make(page);
     expect(makersFacts.map(([label]) => label)).toContain("IBAN beneficiar");
 
-    await sandbox.login(page, "checker");
-    const approvals = approvalsScreen(page);
-    await approvals.open();
-    await approvals.family("Plati").click();
-    await approvals.row(request.amount).getByRole("button").first().click();
+    const { approvals, openHeld } = checkerApproval(page, sandbox.login);
+    await openHeld({ family: "Plati", row: request.amount });
     await expect(approvals.journey).toBeVisible();
     await expect(approvals.detailReview).toContainText(request.kind);
     expect(await factsOf(approvals.detailReview)).toEqual([["Tip cerere", request.kind], ...makersFacts]);

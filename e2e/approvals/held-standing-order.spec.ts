@@ -1,10 +1,10 @@
 import type { Locator, Page } from "@playwright/test";
 import { sessionKeys } from "../../framework/core/session-keys.ts";
-import { activityScreen } from "../screens/account-activity";
-import { activityLog } from "../screens/activity-log";
-import { approvalPanel } from "../screens/approval-panel";
-import { approvalsScreen, factsOf } from "../screens/approvals";
-import { standingOrderScreens } from "../screens/standing-orders";
+import { activityScreen } from "../screens/accounts/account-activity";
+import { activityLog } from "../screens/approvals/activity-log";
+import { approvalsScreen, factsOf } from "../screens/approvals/approvals";
+import { checkerApproval } from "../screens/approvals/checker-approval";
+import { standingOrderScreens } from "../screens/payments/standing-orders";
 import { seriousViolations } from "../support/axe";
 import { bankDate, bankDay } from "../support/bank-day";
 import { expect, type SandboxFixture, test } from "../support/fixtures";
@@ -26,10 +26,6 @@ async function chooseAccount(select: Locator, iban: string) {
   const value = await select.locator("option", { hasText: iban }).getAttribute("value");
   await select.selectOption(value ?? "");
 }
-
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
 
 /**
  * The maker's monthly order of 250.50 RON to another bank, its first run on the bank's tomorrow,
@@ -62,17 +58,16 @@ async function newOrderApproved(page: Page, sandbox: SandboxFixture) {
   await expect(so.cards).toHaveCount(2);
 
   await sandbox.login(page, "checker");
-  const approvals = approvalsScreen(page);
-  const panel = approvalPanel(page);
+  const checker = checkerApproval(page, sandbox.login);
+  const { approvals } = checker;
   await approvals.open();
   await approvals.family("Payments").click();
   const row = approvals.row("250.50 RON");
   await expect(row).toHaveCount(1);
   await row.getByRole("button").first().click();
   await expect(approvals.journey).toBeVisible();
-  await panel.approve.click();
-  await panel.flow.confirmWithCode();
-  await expect(panel.result).toContainText("approved");
+  await checker.approve();
+  await expect(checker.panel.result).toContainText("approved");
 
   return { so, runIn };
 }
@@ -164,11 +159,8 @@ test("the checker reads a maker's new standing order as the maker's review showe
   await so.flow.confirmWithCode();
   await expect(so.flow.approval).toBeVisible();
 
-  await sandbox.login(page, "checker");
-  const approvals = approvalsScreen(page);
-  await approvals.open();
-  await approvals.family("Plati").click();
-  await approvals.row("250.50 RON").getByRole("button").first().click();
+  const { approvals, openHeld } = checkerApproval(page, sandbox.login);
+  await openHeld({ family: "Plati", row: "250.50 RON" });
   await expect(approvals.journey).toBeVisible();
   await expect(approvals.detailReview).toContainText("Inregistrare contract");
   const shown = await factsOf(approvals.detailReview);

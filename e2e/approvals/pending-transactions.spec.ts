@@ -2,8 +2,8 @@ import type { Request } from "@playwright/test";
 import { sessionKeys } from "../../framework/core/session-keys.ts";
 import type { FavoriteRecord } from "../../framework/js/wire/favorites.ts";
 import type { DecisionReply } from "../../framework/js/wire/transactions.ts";
-import { pendingTransactionsScreen } from "../screens/pending-transactions";
-import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor";
+import { PENDING_TRANSACTIONS } from "../screens/approvals/pending-transactions";
+import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor/second-factor";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 
@@ -11,19 +11,12 @@ const RON_PAYOUT = "cz/payments/payouts/domestic/PTX2612240031";
 const verifies = (request: Request) => request.method() === "PATCH" && request.url().includes(RON_PAYOUT);
 const MAKER_RON_IBAN = "RO68VEXARON0000000200011";
 
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
 test("maker in Romanian: the RON payment is verified with a code, then its receipt and a template", async ({
   page,
-  sandbox,
+  openScreen,
 }) => {
   await page.setViewportSize({ width: 1280, height: 900 });
-  const screen = pendingTransactionsScreen(page);
-  await screen.inLocale("ro");
-  await sandbox.login(page, "maker");
-  await screen.open("corporate", "maker", "Plati", "Tranzactii in asteptare");
+  const screen = await openScreen({ user: "maker", locale: "ro", screen: PENDING_TRANSACTIONS });
   // The frame sets the count of the title apart, beside its words.
   await expect(screen.heading).toHaveText("Tranzactii in asteptare (5)");
   await expect(screen.row("Apa Cetatii SA")).toContainText("Plata in lei");
@@ -92,12 +85,9 @@ test("maker in Romanian: the RON payment is verified with a code, then its recei
 
 test("Ana Popescu in English on a phone: her RON payment verified to its reference", async ({
   page,
-  sandbox,
+  openScreen,
 }) => {
-  const screen = pendingTransactionsScreen(page);
-  await screen.inLocale("en");
-  await sandbox.login(page, "retail");
-  await screen.open("retail", "dashboard", "Payments", "Pending Transactions");
+  const screen = await openScreen({ user: "retail", locale: "en", screen: PENDING_TRANSACTIONS });
   await page.setViewportSize({ width: 360, height: 780 });
   await expect(screen.row("Asociatia de Proprietari Bloc M4")).toContainText("RON Payment");
   await expect(screen.rows).toHaveCount(1);
@@ -117,13 +107,10 @@ test("Ana Popescu in English on a phone: her RON payment verified to its referen
 
 test("the maker's new deposit posts the snapshot's body and shows its reference", async ({
   page,
-  sandbox,
+  openScreen,
 }) => {
   await page.setViewportSize({ width: 1280, height: 900 });
-  const screen = pendingTransactionsScreen(page);
-  await screen.inLocale("en");
-  await sandbox.login(page, "maker");
-  await screen.open("corporate", "maker", "Payments", "Pending Transactions");
+  const screen = await openScreen({ user: "maker", locale: "en", screen: PENDING_TRANSACTIONS });
   await screen.tab("Deposits").click();
   await screen.row("New Deposit").getByRole("button").click();
   await expect(screen.verification).toContainText("4.75%");
@@ -160,13 +147,10 @@ test("the maker's new deposit posts the snapshot's body and shows its reference"
 
 test("the maker rejects the SEPA payment with remarks from the panel; it leaves the list", async ({
   page,
-  sandbox,
+  openScreen,
 }) => {
   await page.setViewportSize({ width: 1280, height: 900 });
-  const screen = pendingTransactionsScreen(page);
-  await screen.inLocale("en");
-  await sandbox.login(page, "maker");
-  await screen.open("corporate", "maker", "Payments", "Pending Transactions");
+  const screen = await openScreen({ user: "maker", locale: "en", screen: PENDING_TRANSACTIONS });
   await expect(screen.row("Hansa Logistik GmbH")).toContainText("SEPA Payment");
   await screen.row("Hansa Logistik GmbH").getByRole("button").click();
   await screen.decision.getByRole("button", { name: "Reject" }).click();
@@ -192,12 +176,10 @@ test("the maker rejects the SEPA payment with remarks from the panel; it leaves 
 test("a verification that waits (202) or fails stays on the review with the server's message", async ({
   page,
   sandbox,
+  openScreen,
 }) => {
   await page.setViewportSize({ width: 1280, height: 900 });
-  const screen = pendingTransactionsScreen(page);
-  await screen.inLocale("en");
-  await sandbox.login(page, "maker");
-  await screen.open("corporate", "maker", "Payments", "Pending Transactions");
+  const screen = await openScreen({ user: "maker", locale: "en", screen: PENDING_TRANSACTIONS });
   await screen.row("Apa Cetatii SA").getByRole("button").click();
   await expect(screen.review).toBeVisible();
   await sandbox.scenario({

@@ -1,5 +1,5 @@
 import alerts from "../../corporate/json/alerts.json" with { type: "json" };
-import { workDashboard } from "../screens/work-dashboards";
+import { WORK_DASHBOARD, workDashboard } from "../screens/approvals/work-dashboards";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 
@@ -36,11 +36,8 @@ test.describe("the maker's work box", () => {
     await expect(screen.boxes.filter({ hasText: "Payments" })).toHaveCount(0);
   });
 
-  test("Romanian texts", async ({ page, sandbox }) => {
-    const screen = workDashboard(page);
-    await screen.inLocale("ro");
-    await sandbox.login(page, "maker");
-    await screen.open("maker");
+  test("Romanian texts", async ({ openScreen }) => {
+    const screen = await openScreen({ user: "maker", locale: "ro", screen: WORK_DASHBOARD });
     await expect(screen.workHeading).toHaveText("Situatia muncii de azi");
     await expect(screen.box("Plati").locator(".work-box__status")).toHaveText([
       "Procesate",
@@ -53,13 +50,10 @@ test.describe("the maker's work box", () => {
 test.describe("alerts on the dashboard", () => {
   test("four of six shown; trashing the second moves the fifth up; the details page counts what is left", async ({
     page,
-    sandbox,
+    openScreen,
   }) => {
     await page.setViewportSize({ width: 1280, height: 900 });
-    const screen = workDashboard(page);
-    await screen.inLocale("en");
-    await sandbox.login(page, "checker");
-    await screen.open("checker");
+    const screen = await openScreen({ user: "checker", locale: "en", screen: WORK_DASHBOARD });
     await expect(screen.alertSubjects).toHaveText(ALERTS.slice(0, 4));
     await expect(screen.showing).toHaveText("Showing 4 of 6");
     await expect(screen.alertRow(0).locator(".icon-info")).toHaveCount(1);
@@ -79,12 +73,12 @@ test.describe("alerts on the dashboard", () => {
     await expect(details.locator(".alerts-widget__showing")).toHaveText("Showing 4 of 4");
   });
 
-  test("on a phone a swipe reveals Trash and a full swipe trashes the alert", async ({ page, sandbox }) => {
+  test("on a phone a swipe reveals Trash and a full swipe trashes the alert", async ({
+    page,
+    openScreen,
+  }) => {
     await page.setViewportSize({ width: 360, height: 800 });
-    const screen = workDashboard(page);
-    await screen.inLocale("en");
-    await sandbox.login(page, "checker");
-    await screen.open("checker");
+    const screen = await openScreen({ user: "checker", locale: "en", screen: WORK_DASHBOARD });
     await expect(screen.showing).toHaveText("Showing 4 of 6");
     await expect(screen.alerts.locator(".alert-row__delete")).toHaveCount(0);
     // The logs above the alerts fill in after them and push them down: swipe once they have.

@@ -1,22 +1,11 @@
-import type { Page, Request } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { LOANS } from "../screens/loans/loans";
 import { expect, test } from "../support/fixtures";
 import { inLocale } from "../support/locale";
-
-/** The bodies the page posts to a calculator path, as they go. */
-function posted(page: Page, path: string): unknown[] {
-  const bodies: unknown[] = [];
-  page.on("request", (request: Request) => {
-    if (request.method() === "POST" && request.url().includes(path)) bodies.push(request.postDataJSON());
-  });
-  return bodies;
-}
+import { postedBodies as posted } from "../support/requests";
 
 // The locale's percent format puts a no-break space before the sign.
 const PERCENT_ZERO = "0,00\u00a0%";
-
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
 
 test.describe("forex calculator", () => {
   test("from the current-accounts tile: EUR offers RON and USD, 100 EUR is 497.5 lei at the mid rate", async ({
@@ -144,30 +133,48 @@ test.describe("term deposit calculator", () => {
   });
 });
 
+// The card is the same on the calculators page and behind the loans dashboard's tile.
+const ELIGIBILITY_HOSTS = [
+  {
+    where: "on the calculators page",
+    open: (page: Page) => page.goto("/retail/pages/calculators.html"),
+  },
+  {
+    where: "from the loans dashboard's tile",
+    open: async (page: Page) => {
+      const screen = LOANS.of(page);
+      await LOANS.open(screen, { user: "retail", locale: "ro-RO" });
+      await screen.calculatorTile.click();
+      await expect(screen.tab("Eligibilitate credit").locator("input")).toBeChecked();
+    },
+  },
+];
+
 test.describe("loan eligibility card", () => {
-  test("in Romanian: income, expenses and 5 years send one request at 10 %; the right arrow sends 10,25 %", async ({
-    page,
-    sandbox,
-  }) => {
-    await sandbox.login(page, "retail");
-    await inLocale(page, "ro");
-    const bodies = posted(page, "calculators/loanEligibility");
-    await page.goto("/retail/pages/calculators.html");
-    await page.locator("#inputIncome").fill("5000");
-    await page.locator("#inputExpenses").fill("1000");
-    await page.locator("#eligibility-years").fill("5");
-    await page.locator("#eligibility-years").blur();
-    await expect(page.locator("#eligibility-result")).toContainText("Poti obtine un credit de");
-    expect(bodies).toEqual([
-      {
-        grossMonthlyIncomeAmount: { amount: 5000, currency: "RON" },
-        monthlyExpenseAmount: { amount: 1000, currency: "RON" },
-        tenure: { year: 5, month: null, day: null },
-        interestRate: 10,
-      },
-    ]);
-    await page.locator("#eligibility-right").click();
-    await expect(page.locator("#eligibility-rate")).toHaveValue("10,25\u00a0%");
-    await expect.poll(() => (bodies.at(-1) as { interestRate: number }).interestRate).toBe(10.25);
-  });
+  for (const { where, open } of ELIGIBILITY_HOSTS)
+    test(`in Romanian, ${where}: income, expenses and 5 years send one request at 10 %; the right arrow sends 10,25 %`, async ({
+      page,
+      sandbox,
+    }) => {
+      await sandbox.login(page, "retail");
+      await inLocale(page, "ro");
+      const bodies = posted(page, "calculators/loanEligibility");
+      await open(page);
+      await page.locator("#inputIncome").fill("5000");
+      await page.locator("#inputExpenses").fill("1000");
+      await page.locator("#eligibility-years").fill("5");
+      await page.locator("#eligibility-years").blur();
+      await expect(page.locator("#eligibility-result")).toContainText("Poti obtine un credit de");
+      expect(bodies).toEqual([
+        {
+          grossMonthlyIncomeAmount: { amount: 5000, currency: "RON" },
+          monthlyExpenseAmount: { amount: 1000, currency: "RON" },
+          tenure: { year: 5, month: null, day: null },
+          interestRate: 10,
+        },
+      ]);
+      await page.locator("#eligibility-right").click();
+      await expect(page.locator("#eligibility-rate")).toHaveValue("10,25\u00a0%");
+      await expect.poll(() => (bodies.at(-1) as { interestRate: number }).interestRate).toBe(10.25);
+    });
 });

@@ -1,13 +1,12 @@
 import { sessionKeys } from "../../framework/core/session-keys";
 import { messageIn } from "../../sandbox/http/message-languages.ts";
-import { cardHolderRequestsScreen } from "../screens/card-holder-requests";
-import { cardsScreen } from "../screens/cards";
+import { cardHolderRequestsScreen } from "../screens/cards/card-holder-requests";
+import { cardsScreen } from "../screens/cards/cards";
 import { expect, test } from "../support/fixtures";
 
 const GOLD = "5412 75** **** 1034";
 
 test.beforeEach(async ({ page, sandbox }) => {
-  await sandbox.reset();
   await cardsScreen(page).inLocale("ro-RO");
   await sandbox.login(page, "retail");
 });

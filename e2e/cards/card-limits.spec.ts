@@ -1,22 +1,17 @@
 import ro from "../../corporate/js/i18n/nls/ro/modify-daily-limit";
 import cardsRo from "../../retail/js/i18n/nls/ro/credit-card-details";
-import { cardLimitsScreen } from "../screens/card-limits";
-import { cardsScreen } from "../screens/cards";
-import { ACCEPTED_CODE } from "../screens/second-factor";
+import { cardLimitsScreen } from "../screens/cards/card-limits";
+import { cardsScreen } from "../screens/cards/cards";
+import { ACCEPTED_CODE } from "../screens/second-factor/second-factor";
 import { seriousViolations } from "../support/axe";
-import { expect, test } from "../support/fixtures";
+import { expect, signedIn, test } from "../support/fixtures";
 
 const texts = ro.pay as Record<string, string>;
 const GOLD = "5412 75** **** 1034";
 
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
-
 test.describe("card limits in Romanian", () => {
   test.use({ viewport: { width: 1280, height: 900 } });
-  test.beforeEach(async ({ page, sandbox }) => {
-    await cardsScreen(page).inLocale("ro-RO");
-    await sandbox.login(page, "retail");
-  });
+  test.beforeEach(signedIn({ user: "retail", locale: "ro-RO" }));
 
   test("Gold: the bank's controls, POS locks contactless, a permanent online limit with the code", async ({
     page,

@@ -1,15 +1,14 @@
 import corporateRo from "../../corporate/js/i18n/nls/ro/korva-card-pay";
 import retailRo from "../../retail/js/i18n/nls/ro/korva-card-pay";
 import { messageIn } from "../../sandbox/http/message-languages";
-import { activityLog } from "../screens/activity-log";
-import { approvalPanel } from "../screens/approval-panel";
-import { approvalsScreen } from "../screens/approvals";
-import { cardPaymentScreen } from "../screens/card-payment";
-import { cardStatementScreens } from "../screens/card-statements";
-import { cardsScreen } from "../screens/cards";
-import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor";
+import { activityLog } from "../screens/approvals/activity-log";
+import { checkerApproval } from "../screens/approvals/checker-approval";
+import { cardPaymentScreen } from "../screens/cards/card-payment";
+import { cardStatementScreens } from "../screens/cards/card-statements";
+import { cardsScreen } from "../screens/cards/cards";
+import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor/second-factor";
 import { atRest } from "../support/axe";
-import { expect, test } from "../support/fixtures";
+import { expect, signedIn, test } from "../support/fixtures";
 import { screenshotsOf } from "../support/screenshots";
 
 // Retail's Romanian set lies over corporate's: together they are what a retail page reads.
@@ -19,14 +18,9 @@ const BALANCE_REFUSAL = messageIn("The amount exceeds the available balance of t
 // Another customer's card, listed masked in the sandbox's guide; a number made from it matches.
 const OTHER = { typed: "5412750000008821", masked: "5412 75** **** 8821", holder: "IOANA MARIN" };
 
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
-
 test.describe("retail card recharge in Romanian", () => {
   test.use({ viewport: { width: 1280, height: 900 } });
-  test.beforeEach(async ({ page, sandbox }) => {
-    await cardsScreen(page).inLocale("ro-RO");
-    await sandbox.login(page, "retail");
-  });
+  test.beforeEach(signedIn({ user: "retail", locale: "ro-RO" }));
 
   test("paid from the Gold card's details: review, code, reference, less used", async ({ page }) => {
     const cards = cardsScreen(page);
@@ -210,24 +204,15 @@ test.describe("corporate card recharge", () => {
     await expect(pay.screen).toHaveCount(0);
     await expect(page).toHaveURL(/module=maker/);
 
-    await sandbox.login(page, "checker");
-    const approvals = approvalsScreen(page);
-    await approvals.open();
-    await approvals.family("Payments").click();
-    await approvals.row("200.00 RON").first().getByRole("button").click();
+    const checker = checkerApproval(page, sandbox.login);
+    await checker.openHeld({ family: "Payments", row: "200.00 RON" });
     const review = page.locator(".card-pay__review");
     await expect(review).toContainText(OTHER.masked);
     await expect(review).toContainText(OTHER.holder);
     await expect(review).toContainText(/RO\d{2}/);
     await expect(page.locator("body")).not.toContainText(OTHER.typed);
-    const panel = approvalPanel(page);
-    await panel.approve.click();
-    await panel.flow.confirm();
-    const { otp } = panel.flow;
-    await expect(otp.dialog).toContainText(OTHER.masked);
-    await otp.enter(ACCEPTED_CODE);
-    await expect(panel.result).toBeVisible();
-    await expect(panel.result).toContainText(/approved/);
+    await checker.approve({ code: (otp) => expect(otp.dialog).toContainText(OTHER.masked) });
+    await expect(checker.panel.result).toContainText(/approved/);
   });
 
   test("a verification failing 500 keeps the review with Confirm usable", async ({ page, sandbox }) => {

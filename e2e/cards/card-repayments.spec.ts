@@ -1,7 +1,7 @@
-import { cardRepaymentScreens } from "../screens/card-repayments";
-import { cardStatementScreens } from "../screens/card-statements";
-import { cardsScreen } from "../screens/cards";
-import { ACCEPTED_CODE } from "../screens/second-factor";
+import { cardRepaymentScreens } from "../screens/cards/card-repayments";
+import { cardStatementScreens } from "../screens/cards/card-statements";
+import { cardsScreen } from "../screens/cards/cards";
+import { ACCEPTED_CODE } from "../screens/second-factor/second-factor";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 
@@ -10,7 +10,6 @@ const PLATINUM = "4532 11** **** 4410";
 const RON_ACCOUNT = "0010000100011";
 
 test.beforeEach(async ({ page, sandbox }) => {
-  await sandbox.reset();
   await cardsScreen(page).inLocale("ro-RO");
   await sandbox.login(page, "retail");
 });

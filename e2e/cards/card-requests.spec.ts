@@ -1,6 +1,6 @@
-import { activityLog } from "../screens/activity-log";
-import { cardsScreen } from "../screens/cards";
-import { expect, test } from "../support/fixtures";
+import { ACTIVITY_LOG } from "../screens/approvals/activity-log";
+import { cardsScreen } from "../screens/cards/cards";
+import { expect, signedIn, test } from "../support/fixtures";
 
 const TYPES = ["HOTLIST_CARD", "CANCEL_CARD", "REPLACE_CARD", "UPDATE_BILL_CYCLE"];
 // Twelve pending requests, oldest first, one a day of December.
@@ -11,18 +11,13 @@ const TWELVE = Array.from({ length: 12 }, (_, i) => ({
   creationDate: `2026-12-${String(i + 1).padStart(2, "0")}T10:00:00`,
 }));
 
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
-
 for (const [name, width] of [
   ["a desktop", 1280],
   ["a phone", 360],
 ] as const) {
   test.describe(`pending card requests on ${name}`, () => {
     test.use({ viewport: { width, height: 900 } });
-    test.beforeEach(async ({ page, sandbox }) => {
-      await cardsScreen(page).inLocale("ro-RO");
-      await sandbox.login(page, "retail");
-    });
+    test.beforeEach(signedIn({ user: "retail", locale: "ro-RO" }));
 
     test("the tile counts them; the list pages ten, newest first", async ({ page, sandbox }) => {
       await sandbox.scenario({ method: "GET", path: "servicerequest", status: 200, body: { list: TWELVE } });
@@ -74,13 +69,10 @@ test("the application tile counts two whatever the server holds and opens the pe
 
 test("an approver's card service review names the task, the card and what the snapshot holds", async ({
   page,
-  sandbox,
+  openScreen,
 }) => {
   await page.setViewportSize({ width: 1280, height: 900 });
-  const log = activityLog(page);
-  await log.inLocale("en");
-  await sandbox.login(page, "retail");
-  await log.open("retail", "dashboard", "Payments", "Payment Review");
+  const log = await openScreen({ user: "retail", locale: "en", screen: ACTIVITY_LOG });
   await log.group(/Non Financial/).click();
   await log.family("Accounts").click();
   await log.row("TX2612190103").locator("td").nth(1).click();

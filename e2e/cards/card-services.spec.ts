@@ -1,12 +1,10 @@
 import type { Page } from "@playwright/test";
-import { cardServicesScreen } from "../screens/card-services";
-import { cardsScreen } from "../screens/cards";
+import { cardServicesScreen } from "../screens/cards/card-services";
+import { cardsScreen } from "../screens/cards/cards";
 import { seriousViolations } from "../support/axe";
-import { expect, test } from "../support/fixtures";
+import { expect, signedIn, test } from "../support/fixtures";
 
 const GOLD = "5412 75** **** 1034";
-
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
 
 /** Blocks Gold as lost and gives the status change the screen sent. */
 async function blockGold(page: Page) {
@@ -27,10 +25,7 @@ async function blockGold(page: Page) {
 
 test.describe("a credit card's status requests in Romanian", () => {
   test.use({ viewport: { width: 1280, height: 900 } });
-  test.beforeEach(async ({ page, sandbox }) => {
-    await cardsScreen(page).inLocale("ro-RO");
-    await sandbox.login(page, "retail");
-  });
+  test.beforeEach(signedIn({ user: "retail", locale: "ro-RO" }));
 
   test("blocked as lost, then a replacement to a branch with its code and the number", async ({ page }) => {
     const screen = cardServicesScreen(page);

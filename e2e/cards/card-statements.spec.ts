@@ -1,7 +1,7 @@
 import type { Locator } from "@playwright/test";
-import { phoneCalls } from "../screens/accounts";
-import { cardStatementScreens } from "../screens/card-statements";
-import { cardsScreen } from "../screens/cards";
+import { phoneCalls } from "../screens/accounts/accounts";
+import { cardStatementScreens } from "../screens/cards/card-statements";
+import { cardsScreen } from "../screens/cards/cards";
 import { seriousViolations } from "../support/axe";
 import { daysAfter } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
@@ -10,7 +10,6 @@ const GOLD_ID = "CC1000101A";
 const PLATINUM = "CC1000101C";
 
 test.beforeEach(async ({ page, sandbox }) => {
-  await sandbox.reset();
   await cardsScreen(page).inLocale("ro-RO");
   await sandbox.login(page, "retail");
 });

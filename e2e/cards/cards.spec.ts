@@ -1,8 +1,8 @@
 import ro from "../../retail/js/i18n/nls/ro/credit-card-details";
-import { cardsScreen } from "../screens/cards";
-import { ACCEPTED_CODE } from "../screens/second-factor";
+import { cardsScreen } from "../screens/cards/cards";
+import { ACCEPTED_CODE } from "../screens/second-factor/second-factor";
 import { seriousViolations } from "../support/axe";
-import { expect, test } from "../support/fixtures";
+import { expect, signedIn, test } from "../support/fixtures";
 
 const texts = ro.creditCardDetails as Record<string, string>;
 const results = ro.transactionName as Record<string, string>;
@@ -12,14 +12,9 @@ const GOLD = "5412 75** **** 1034";
 const PLATINUM = "4532 11** **** 4410";
 const NEW_CARD = "5412 75** **** 5583";
 
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
-
 test.describe("retail cards page in Romanian", () => {
   test.use({ viewport: { width: 1280, height: 900 } });
-  test.beforeEach(async ({ page, sandbox }) => {
-    await cardsScreen(page).inLocale("ro-RO");
-    await sandbox.login(page, "retail");
-  });
+  test.beforeEach(signedIn({ user: "retail", locale: "ro-RO" }));
 
   test("tiles with their stickers and available amount, the gauge tile and the inactive count", async ({
     page,
@@ -173,10 +168,7 @@ test("a debit card from the debit list: its IBAN, no amounts, the PIN on the deb
 });
 
 test.describe("corporate viewer", () => {
-  test.beforeEach(async ({ page, sandbox }) => {
-    await cardsScreen(page).inLocale("en");
-    await sandbox.login(page, "viewer");
-  });
+  test.beforeEach(signedIn({ user: "viewer", locale: "en" }));
 
   test("the table at 1280 px; a principal's row opens its own rows, N/A for no date; the inactive list", async ({
     page,

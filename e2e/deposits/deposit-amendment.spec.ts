@@ -1,10 +1,8 @@
-import { approvalPanel } from "../screens/approval-panel";
-import { approvalsScreen } from "../screens/approvals";
-import { depositAmendment } from "../screens/deposit-amendment";
-import { depositRedemption } from "../screens/deposit-redemption";
-import { depositsScreen } from "../screens/deposits";
-import { ACCEPTED_CODE } from "../screens/second-factor";
-import { transactionFlow } from "../screens/transaction-flow";
+import { checkerApproval } from "../screens/approvals/checker-approval";
+import { depositAmendment } from "../screens/deposits/deposit-amendment";
+import { depositRedemption } from "../screens/deposits/deposit-redemption";
+import { depositsScreen } from "../screens/deposits/deposits";
+import { transactionFlow } from "../screens/shared/transaction-flow";
 import { expect, test } from "../support/fixtures";
 
 test.use({ viewport: { width: 1280, height: 900 } });
@@ -102,14 +100,8 @@ test("checker: the pending amendment names the deposit highlighted, the redempti
   }).confirmWithCode();
   await expect(page.locator(".confirm-screen__approval")).toBeVisible();
 
-  await sandbox.login(page, "checker");
-  const approvals = approvalsScreen(page);
-  await approvals.open();
-  const detailOf = async (task: string) => {
-    await approvals.open();
-    await approvals.family("Accounts").click();
-    await approvals.row(task).getByRole("button").first().click();
-  };
+  const checker = checkerApproval(page, sandbox.login);
+  const detailOf = (task: string) => checker.openHeld({ family: "Accounts", row: task });
   const fact = (review: string, label: string) =>
     page.locator(`${review} dl > div`).filter({ has: page.locator("dt", { hasText: label }) });
 
@@ -125,11 +117,7 @@ test("checker: the pending amendment names the deposit highlighted, the redempti
   await expect(fact(".review-td-amend", "Revised Maturity Instruction").locator("dd")).toHaveText(
     "Renew Principal and Interest",
   );
-  const panel = approvalPanel(page);
-  await panel.approve.click();
-  await panel.confirm.click();
-  await screen.flow.otp.enter(ACCEPTED_CODE);
-  await expect(panel.result).toBeVisible();
+  await checker.approve();
 
   await sandbox.login(page, "maker");
   await deposits.open("corporate");

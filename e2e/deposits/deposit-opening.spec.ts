@@ -1,6 +1,6 @@
-import { depositOpening } from "../screens/deposit-opening";
-import { depositsScreen } from "../screens/deposits";
-import { dismissMessage } from "../screens/second-factor";
+import { depositOpening } from "../screens/deposits/deposit-opening";
+import { DEPOSITS, depositsScreen } from "../screens/deposits/deposits";
+import { dismissMessage } from "../screens/second-factor/second-factor";
 import { seriousViolations } from "../support/axe";
 import { bankDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
@@ -265,13 +265,10 @@ test.describe("overview", () => {
   for (const width of [1280, 360]) {
     test(`${width} px: three labelled bars${width === 360 ? " and the legend" : ""}`, async ({
       page,
-      sandbox,
+      openScreen,
     }) => {
       await page.setViewportSize({ width, height: 900 });
-      const deposits = depositsScreen(page);
-      await deposits.inLocale("en");
-      await sandbox.login(page, "maker");
-      await deposits.open("corporate");
+      await openScreen({ user: "maker", locale: "en", screen: DEPOSITS });
       const card = page.locator(".td-accounts-overview");
       await expect(card).toContainText("TD Accounts Overview");
       await expect(card.locator("canvas")).toBeVisible();

@@ -1,6 +1,6 @@
-import { depositRedemption } from "../screens/deposit-redemption";
-import { depositsScreen } from "../screens/deposits";
-import { dismissMessage } from "../screens/second-factor";
+import { depositRedemption } from "../screens/deposits/deposit-redemption";
+import { depositsScreen } from "../screens/deposits/deposits";
+import { dismissMessage } from "../screens/second-factor/second-factor";
 import { expect, test } from "../support/fixtures";
 
 test.use({ viewport: { width: 1280, height: 900 } });

@@ -1,6 +1,6 @@
-import { depositTopUpScreen } from "../screens/deposit-topup";
-import { depositsScreen } from "../screens/deposits";
-import { dismissMessage } from "../screens/second-factor";
+import { depositTopUpScreen } from "../screens/deposits/deposit-topup";
+import { depositsScreen } from "../screens/deposits/deposits";
+import { dismissMessage } from "../screens/second-factor/second-factor";
 import { expect, test } from "../support/fixtures";
 
 test.use({ viewport: { width: 1280, height: 900 } });

@@ -1,6 +1,6 @@
 import toolkitRo from "../../framework/toolkit/i18n/nls/ro/toolkit.ts";
-import { transactionsScreen } from "../screens/account-transactions";
-import { depositsScreen } from "../screens/deposits";
+import { transactionsScreen } from "../screens/accounts/account-transactions";
+import { DEPOSITS, depositsScreen } from "../screens/deposits/deposits";
 import { seriousViolations } from "../support/axe";
 import { seedDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
@@ -30,12 +30,9 @@ test.describe("retail", () => {
   ]) {
     test(`${locale}: cards by maturity; a card opens the details with the topped-up figures and the payout's bank`, async ({
       page,
-      sandbox,
+      openScreen,
     }) => {
-      const screen = depositsScreen(page);
-      await screen.inLocale(locale);
-      await sandbox.login(page, "retail");
-      await screen.open("retail");
+      const screen = await openScreen({ user: "retail", locale, screen: DEPOSITS });
       await expect(screen.cards).toHaveCount(6);
       for (const [index, number] of MATURITY_ORDER.entries())
         await expect(screen.cards.nth(index)).toContainText(number);
@@ -56,11 +53,8 @@ test.describe("retail", () => {
     });
   }
 
-  test("the summary sorts its principal by currency, then amount", async ({ page, sandbox }) => {
-    const screen = depositsScreen(page);
-    await screen.inLocale("en");
-    await sandbox.login(page, "retail");
-    await screen.open("retail");
+  test("the summary sorts its principal by currency, then amount", async ({ openScreen }) => {
+    const screen = await openScreen({ user: "retail", locale: "en", screen: DEPOSITS });
     await screen.sortBy("TDSummaryTable", "Principal Balance");
     const principals = screen.summaryTable.locator("tbody tr td:nth-child(5)");
     await expect(principals).toHaveText([
@@ -79,12 +73,9 @@ test.describe("retail", () => {
 
   test("renewals in order, the nickname saved and read again; the closed card opens the closed deposit", async ({
     page,
-    sandbox,
+    openScreen,
   }) => {
-    const screen = depositsScreen(page);
-    await screen.inLocale("ro-RO");
-    await sandbox.login(page, "retail");
-    await screen.open("retail");
+    const screen = await openScreen({ user: "retail", locale: "ro-RO", screen: DEPOSITS });
     await screen.card("0000100054").click();
     await expect(screen.rolloverRows.locator("td:first-child")).toHaveText(["1", "2", "3"]);
     await expect(screen.rolloverRows.first()).toContainText("3,50 %");
@@ -146,11 +137,8 @@ test.describe("retail", () => {
 });
 
 test.describe("maker", () => {
-  test("the selector reloads the details and the transactions", async ({ page, sandbox }) => {
-    const screen = depositsScreen(page);
-    await screen.inLocale("en");
-    await sandbox.login(page, "maker");
-    await screen.open("corporate");
+  test("the selector reloads the details and the transactions", async ({ page, openScreen }) => {
+    const screen = await openScreen({ user: "maker", locale: "en", screen: DEPOSITS });
     const listRead = (id: string) =>
       page.waitForResponse((reply) => reply.url().includes(`/accounts/deposit/${id}/transactions?`));
     const first = listRead("0010000200051");
@@ -192,12 +180,9 @@ test.describe("maker", () => {
 
   test("closed deposits in a table whose Back reloads the page; the analysis and the rates sort", async ({
     page,
-    sandbox,
+    openScreen,
   }) => {
-    const screen = depositsScreen(page);
-    await screen.inLocale("en");
-    await sandbox.login(page, "maker");
-    await screen.open("corporate");
+    const screen = await openScreen({ user: "maker", locale: "en", screen: DEPOSITS });
     await expect(screen.closedTable.locator(".summary-id")).toHaveText(["0000200055", "0000200072"]);
     await expect(screen.analysis).toContainText("4 Term Deposit(s)");
     await expect(screen.analysis.locator(".td-analysis__row")).toHaveCount(3);
@@ -247,12 +232,9 @@ test.describe("maker", () => {
 
   test("contract deposits: the tile counts 3; the list names the liquidated one and the unknown code", async ({
     page,
-    sandbox,
+    openScreen,
   }) => {
-    const screen = depositsScreen(page);
-    await screen.inLocale("ro-RO");
-    await sandbox.login(page, "maker");
-    await screen.open("corporate");
+    const screen = await openScreen({ user: "maker", locale: "ro-RO", screen: DEPOSITS });
     await expect(screen.countCard("ctd-card")).toHaveText("3");
     await screen.openCountCard("ctd-card");
     await expect(screen.contractList).toHaveCount(3);
@@ -271,11 +253,9 @@ test.describe("failures", () => {
   test("a failed details read shows the message and no data; failed payouts hide their section", async ({
     page,
     sandbox,
+    openScreen,
   }) => {
-    const screen = depositsScreen(page);
-    await screen.inLocale("en");
-    await sandbox.login(page, "retail");
-    await screen.open("retail");
+    const screen = await openScreen({ user: "retail", locale: "en", screen: DEPOSITS });
     const message = {
       message: { code: "VEXA_TD_DOWN", detail: "Deposits cannot be read now.", type: "ERROR" },
     };

@@ -1,9 +1,8 @@
 import type { Page } from "@playwright/test";
 import failureTexts from "../../framework/js/i18n/nls/rest-client.ts";
-import { moneyTransferScreen } from "../screens/money-transfer";
-import { dismissMessage } from "../screens/second-factor";
-import { expect, test } from "../support/fixtures";
-import { inLocale } from "../support/locale";
+import { moneyTransferScreen } from "../screens/payments/money-transfer";
+import { dismissMessage } from "../screens/second-factor/second-factor";
+import { expect, signedIn, test } from "../support/fixtures";
 
 const CURRENT_ACCOUNT = "RO73VEXARON0000000100011 - Cont curent";
 const AMOUNT = 250;
@@ -38,10 +37,7 @@ async function availableBalance(page: Page): Promise<number> {
   return Number(figure?.replaceAll(",", ""));
 }
 
-test.beforeEach(async ({ page, sandbox }) => {
-  await inLocale(page, "en");
-  await sandbox.login(page, "retail");
-});
+test.beforeEach(signedIn({ user: "retail", locale: "en" }));
 
 test("a payment confirm answered 500 without a body shows the client's message and keeps the review", async ({
   page,

@@ -2,8 +2,8 @@ import type { Page } from "@playwright/test";
 import fr from "../../framework/js/i18n/nls/fr/rest-client.ts";
 import root from "../../framework/js/i18n/nls/rest-client.ts";
 import ro from "../../framework/js/i18n/nls/ro/rest-client.ts";
-import { transactionsScreen } from "../screens/account-transactions";
-import { accountsScreen } from "../screens/accounts";
+import { transactionsScreen } from "../screens/accounts/account-transactions";
+import { accountsScreen } from "../screens/accounts/accounts";
 import { expect, test } from "../support/fixtures";
 import { inLocale, type Locale } from "../support/locale";
 
@@ -57,8 +57,6 @@ const lists: ListRead[] = [
     },
   },
 ];
-
-test.beforeEach(({ sandbox }) => sandbox.reset());
 
 for (const list of lists) {
   test(`${list.screen} whose read fails with 500 and no body says the server could not, in ${list.locale}`, async ({

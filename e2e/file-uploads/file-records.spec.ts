@@ -3,11 +3,11 @@ import financialRo from "../../corporate/js/i18n/nls/ro/record-list-financial.ts
 import viewRo from "../../corporate/js/i18n/nls/ro/record-view.ts";
 import uploadRo from "../../corporate/js/i18n/nls/ro/upload-file.ts";
 import pendingRo from "../../framework/js/i18n/nls/ro/pending-approvals.ts";
-import { approvalPanel } from "../screens/approval-panel";
-import { approvalsScreen } from "../screens/approvals";
-import { fileRecordScreens } from "../screens/file-records";
-import { fileUploadScreens } from "../screens/file-uploads";
-import { ACCEPTED_CODE } from "../screens/second-factor";
+import { approvalPanel } from "../screens/approvals/approval-panel";
+import { approvalsScreen } from "../screens/approvals/approvals";
+import { checkerApproval } from "../screens/approvals/checker-approval";
+import { fileRecordScreens } from "../screens/file-uploads/file-records";
+import { FILE_UPLOAD } from "../screens/file-uploads/file-uploads";
 import { seriousViolations } from "../support/axe";
 import { bankDay, dayMonthYear, seedDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
@@ -185,14 +185,13 @@ test.describe("what a checker sees of a file and a record", () => {
     await expect(page.getByRole("button", { name: "Back", exact: true })).toHaveCount(1);
     expect(await seriousViolations(page)).toEqual([]);
 
-    await panel.approve.click();
-    await expect(panel.flow.review).toBeVisible();
-    await panel.flow.confirm();
-    const { otp } = panel.flow;
-    await expect(otp.row("Number of Records")).toHaveText("4");
-    await expect(otp.dialog).toContainText("Verified");
-    await otp.enter(ACCEPTED_CODE);
-    await expect(panel.flow.result).toBeVisible();
+    await checkerApproval(page, sandbox.login).approve({
+      modal: () => expect(panel.flow.review).toBeVisible(),
+      code: async (otp) => {
+        await expect(otp.row("Number of Records")).toHaveText("4");
+        await expect(otp.dialog).toContainText("Verified");
+      },
+    });
     // The record was paid with its file: it no longer waits to be approved again.
     await screen.open();
     await screen.family("Bulk Record").click();
@@ -208,12 +207,10 @@ test.describe("what a checker sees of a file and a record", () => {
   test("ro at 360 px: a maker's new file waits with its total and type; its detail shows the file and its records", async ({
     page,
     sandbox,
+    openScreen,
   }) => {
     await page.setViewportSize({ width: 360, height: 800 });
-    const uploads = fileUploadScreens(page);
-    await uploads.inLocale("ro-RO");
-    await sandbox.login(page, "maker");
-    await uploads.open("file-upload");
+    const uploads = await openScreen({ user: "maker", locale: "ro-RO", screen: FILE_UPLOAD });
     await uploads.identifier.selectOption("RONPAY");
     const day = bankDay(3);
     const lines = [

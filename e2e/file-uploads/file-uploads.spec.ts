@@ -1,10 +1,10 @@
 import historyRo from "../../corporate/js/i18n/nls/ro/file-history.ts";
 import viewRo from "../../corporate/js/i18n/nls/ro/file-view.ts";
 import uploadRo from "../../corporate/js/i18n/nls/ro/upload-file.ts";
-import { phoneCalls } from "../screens/accounts";
-import { fileUploadScreens } from "../screens/file-uploads";
+import { phoneCalls } from "../screens/accounts/accounts";
+import { FILE_UPLOAD, fileUploadScreens } from "../screens/file-uploads/file-uploads";
 import { seriousViolations } from "../support/axe";
-import { expect, test } from "../support/fixtures";
+import { expect, signedIn, test } from "../support/fixtures";
 
 const CSV =
   "debit account;credit account;payee;amount;currency;value date\n" +
@@ -118,13 +118,9 @@ test.describe("uploading a payment file", () => {
   }
 
   test("a file with a bad line fails its check and its page still counts the lines it held", async ({
-    page,
-    sandbox,
+    openScreen,
   }) => {
-    const screens = fileUploadScreens(page);
-    await screens.inLocale("en");
-    await sandbox.login(page, "maker");
-    await screens.open("file-upload");
+    const screens = await openScreen({ user: "maker", locale: "en", screen: FILE_UPLOAD });
     await screens.identifier.selectOption("RONPAY");
     const bad = `${CSV}0010000200011;RO49AAAA1B31007593840002;Apa Cetatii SA;80;RON;28.12.2026\n`;
     await screens.chooser.setInputFiles({
@@ -142,12 +138,9 @@ test.describe("uploading a payment file", () => {
 
   test("local checks refuse what the bank would, send a file of exactly 5 MB and count several files", async ({
     page,
-    sandbox,
+    openScreen,
   }) => {
-    const screens = fileUploadScreens(page);
-    await screens.inLocale("en");
-    await sandbox.login(page, "maker");
-    await screens.open("file-upload");
+    const screens = await openScreen({ user: "maker", locale: "en", screen: FILE_UPLOAD });
     let uploads = 0;
     page.on("request", (r) => {
       if (r.url().endsWith("/fileUploads/files") && r.method() === "POST") uploads++;
@@ -221,10 +214,7 @@ test.describe("uploading a payment file", () => {
 });
 
 test.describe("uploaded files inquiry", () => {
-  test.beforeEach(async ({ page, sandbox }) => {
-    await fileUploadScreens(page).inLocale("en");
-    await sandbox.login(page, "maker");
-  });
+  test.beforeEach(signedIn({ user: "maker", locale: "en" }));
 
   test("lists today's files, refuses thin searches and pages a ten-day search", async ({ page }) => {
     const screens = fileUploadScreens(page);

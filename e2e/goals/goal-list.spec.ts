@@ -1,8 +1,7 @@
-import { GOAL_LIST_PAGE, goalManagement } from "../screens/goal-management";
+import { GOAL_LIST_PAGE, goalManagement } from "../screens/goals/goal-management";
 import { seedDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
 
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
 test.use({ viewport: { width: 1280, height: 900 } });
 
 const BELOW_HALF = "rgb(255, 105, 51)";

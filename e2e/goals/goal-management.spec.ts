@@ -5,13 +5,12 @@ import { demoPicture } from "../../sandbox/data/goals.ts";
 import { approved } from "../../sandbox/testing/approvals.ts";
 import { SandboxClient } from "../../sandbox/testing/client.ts";
 import { goalBody, goalsOf } from "../../sandbox/testing/drafts.ts";
-import { GOAL_LIST_PAGE, goalManagement } from "../screens/goal-management";
-import { ACCEPTED_CODE, otpScreen } from "../screens/second-factor";
+import { GOAL_LIST_PAGE, goalManagement } from "../screens/goals/goal-management";
+import { ACCEPTED_CODE, otpScreen } from "../screens/second-factor/second-factor";
 import { atRest } from "../support/axe";
 import { bankMonthStart } from "../support/bank-day";
 import { expect, type SandboxFixture, test } from "../support/fixtures";
 
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
 test.use({ viewport: { width: 1280, height: 900 } });
 
 const CURRENT = "0010000100011";

@@ -1,10 +1,10 @@
 import type { Page } from "@playwright/test";
 import { demoPicture, GOAL_DOCUMENT_SIZE } from "../../sandbox/data/goals.ts";
-import { GOAL_LIST_PAGE, goalManagement } from "../screens/goal-management";
-import { GOALS_PAGE, goalScreens } from "../screens/goals";
-import { HOME_PAGE } from "../screens/pre-login-home";
-import { logIn } from "../screens/registration";
-import { ACCEPTED_CODE, otpScreen } from "../screens/second-factor";
+import { GOAL_LIST_PAGE, goalManagement } from "../screens/goals/goal-management";
+import { GOALS_PAGE, goalScreens } from "../screens/goals/goals";
+import { HOME_PAGE } from "../screens/login/pre-login-home";
+import { logIn } from "../screens/login/registration";
+import { ACCEPTED_CODE, otpScreen } from "../screens/second-factor/second-factor";
 import { seriousViolations } from "../support/axe";
 import { bankMonthStart } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
@@ -14,7 +14,6 @@ import { screenshotsOf } from "../support/screenshots";
 const SI_START = bankMonthStart(2);
 const SI_END = bankMonthStart(2, 4);
 
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
 test.use({ viewport: { width: 1280, height: 900 } });
 
 const TEXTS = {

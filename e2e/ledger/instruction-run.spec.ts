@@ -1,12 +1,10 @@
-import { activityScreen } from "../screens/account-activity";
-import { accountsScreen } from "../screens/accounts";
+import { activityScreen } from "../screens/accounts/account-activity";
+import { accountsScreen } from "../screens/accounts/accounts";
 import { expect, test } from "../support/fixtures";
 
 // A standing instruction whose day comes pays once, and the account's last lines show it.
 
 const DAY_MS = 86_400_000;
-
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
 
 test("a monthly instruction due in three days pays its 1,500 RON once, first among the account's last lines", async ({
   page,

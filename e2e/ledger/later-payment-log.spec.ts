@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
-import { activityLog } from "../screens/activity-log";
-import { moneyTransferScreen } from "../screens/money-transfer";
+import { activityLog } from "../screens/approvals/activity-log";
+import { moneyTransferScreen } from "../screens/payments/money-transfer";
 import { bankDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
 import { inLocale } from "../support/locale";
@@ -10,8 +10,6 @@ import { screenshotsOf } from "../support/screenshots";
 
 const DAY_MS = 86_400_000;
 const CURRENT_ACCOUNT = "RO73VEXARON0000000100011 - Cont curent";
-
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
 
 /** Retail's RON payment to Ion Popescu on the bank's day `days` from today; its reference. */
 async function payLater(page: Page, days: number, amount: string): Promise<string> {

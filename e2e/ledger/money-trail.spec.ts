@@ -1,11 +1,11 @@
 import type { Page, Request } from "@playwright/test";
 import type { DemandDepositListReply } from "../../framework/js/wire/accounts.ts";
 import type { PaymentBody } from "../../framework/js/wire/money-transfer.ts";
+import { approved } from "../../sandbox/testing/approvals.ts";
 import { SandboxClient } from "../../sandbox/testing/client.ts";
-import { activityScreen } from "../screens/account-activity";
-import { accountsScreen } from "../screens/accounts";
-import { moneyTransferScreen } from "../screens/money-transfer";
-import { ACCEPTED_CODE } from "../screens/second-factor";
+import { activityScreen } from "../screens/accounts/account-activity";
+import { accountsScreen } from "../screens/accounts/accounts";
+import { moneyTransferScreen } from "../screens/payments/money-transfer";
 import { bankDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
 
@@ -16,7 +16,6 @@ const CURRENT_ACCOUNT = "RO73VEXARON0000000100011 - Cont curent";
 /** The hub's two charges of a standard RON payment, which its result shows. */
 const CHARGES = 2.8;
 
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
 test.use({ viewport: { width: 1280, height: 900 } });
 
 const shown = (day: string) => day.split("-").reverse().join("/");
@@ -116,20 +115,13 @@ test("maker: a payment approved by the checker leaves the account once", async (
   ).json<{ transactionDTOs?: { transactionId?: string; amount?: { amount: number } }[] }>();
   const id = waiting.transactionDTOs?.find((entry) => entry.amount?.amount === 120)?.transactionId ?? "";
   expect(id).not.toBe("");
-  const key = `${id}~SINGLE~APPROVE`;
-  const json = { "content-type": "application/json" };
-  const asked = await checker.api("POST", "cz/transactions/approval/otp", { headers: json, body: key });
-  await checker.api("POST", "cz/transactions/approval/otp", {
-    headers: { ...json, TOKEN_ID: ACCEPTED_CODE, "X-TOKEN-REFNO": asked.headers.get("x-token-refno") ?? "" },
-    body: key,
+  expect((await approved(checker, id)).status).toBe(200);
+  // The decision again, under the code already given: the money has moved and stays moved.
+  const again = await checker.api("POST", `transactions/${id}/approve`, {
+    headers: { "content-type": "text/plain" },
+    body: "",
   });
-  const approve = () =>
-    checker.api("POST", `transactions/${id}/approve`, {
-      headers: { "content-type": "text/plain" },
-      body: "",
-    });
-  expect((await approve()).status).toBe(200);
-  expect((await approve()).status).toBe(403);
+  expect(again.status).toBe(403);
   expect(await balanceOf(checker, debit)).toBeCloseTo(before - 120 - CHARGES, 2);
 });
 

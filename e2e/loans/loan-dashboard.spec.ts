@@ -1,15 +1,6 @@
-import type { Page, Request } from "@playwright/test";
-import { loansScreen } from "../screens/loans";
+import { LOANS, loansScreen } from "../screens/loans/loans";
 import { expect, test } from "../support/fixtures";
-
-/** The bodies the page posts to a calculator path, as they go. */
-function posted(page: Page, path: string): unknown[] {
-  const bodies: unknown[] = [];
-  page.on("request", (request: Request) => {
-    if (request.method() === "POST" && request.url().includes(path)) bodies.push(request.postDataJSON());
-  });
-  return bodies;
-}
+import { postedBodies as posted } from "../support/requests";
 
 const ACCOUNT = (module: "CON" | "ISL", status: string, name: string) => ({
   id: { value: `001${name}`, displayValue: `001${name}` },
@@ -21,18 +12,14 @@ const ACCOUNT = (module: "CON" | "ISL", status: string, name: string) => ({
   outstandingAmount: { amount: 100, currency: "RON" },
 });
 
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
 test.use({ viewport: { width: 1280, height: 900 } });
 
 test.describe("loans dashboard", () => {
   test("in English: both bars with their amounts, a slice per product and the gauge of three loans", async ({
     page,
-    sandbox,
+    openScreen,
   }) => {
-    const screen = loansScreen(page);
-    await screen.inLocale("en");
-    await sandbox.login(page, "retail");
-    await screen.open("retail");
+    const screen = await openScreen({ user: "retail", locale: "en", screen: LOANS });
     await expect(screen.overviewChart).toHaveAttribute(
       "aria-label",
       /Total Borrowing {2}\(325,000.00 RON\) .*Current Outstanding {2}\(263,511.05 RON\)/,
@@ -49,11 +36,8 @@ test.describe("loans dashboard", () => {
     await expect(page.getByRole("dialog")).toHaveCount(0);
   });
 
-  test("in Romanian the bars name no amounts", async ({ page, sandbox }) => {
-    const screen = loansScreen(page);
-    await screen.inLocale("ro-RO");
-    await sandbox.login(page, "retail");
-    await screen.open("retail");
+  test("in Romanian the bars name no amounts", async ({ openScreen }) => {
+    const screen = await openScreen({ user: "retail", locale: "ro-RO", screen: LOANS });
     await expect(screen.overviewChart).toHaveAttribute("aria-label", /Total imprumutat 325/);
     await expect(screen.overviewChart).not.toHaveAttribute("aria-label", /\(/);
   });
@@ -103,34 +87,14 @@ test.describe("loans dashboard", () => {
 });
 
 test.describe("loan calculators from the tile", () => {
-  test("retail: the eligibility sends one request at 10 %, the right arrow 10,25 %; a new tab forgets the entries", async ({
+  // The eligibility card the tile opens on is tested where the calculators are (`calculators.spec.ts`).
+  test("retail: the tile opens on the eligibility; a new tab forgets the entries", async ({
     page,
-    sandbox,
+    openScreen,
   }) => {
-    const screen = loansScreen(page);
-    await screen.inLocale("ro-RO");
-    await sandbox.login(page, "retail");
-    const bodies = posted(page, "calculators/loanEligibility");
-    await screen.open("retail");
+    const screen = await openScreen({ user: "retail", locale: "ro-RO", screen: LOANS });
     await screen.calculatorTile.click();
     await expect(screen.tab("Eligibilitate credit").locator("input")).toBeChecked();
-    await page.locator("#inputIncome").fill("5000");
-    await page.locator("#inputExpenses").fill("1000");
-    await page.locator("#eligibility-years").fill("5");
-    await page.locator("#eligibility-years").blur();
-    await expect(page.locator("#eligibility-result")).toContainText("Poti obtine un credit de");
-    expect(bodies).toEqual([
-      {
-        grossMonthlyIncomeAmount: { amount: 5000, currency: "RON" },
-        monthlyExpenseAmount: { amount: 1000, currency: "RON" },
-        tenure: { year: 5, month: null, day: null },
-        interestRate: 10,
-      },
-    ]);
-    await page.locator("#eligibility-right").click();
-    await expect(page.locator("#eligibility-rate")).toHaveValue("10,25\u00a0%");
-    await expect.poll(() => (bodies.at(-1) as { interestRate: number }).interestRate).toBe(10.25);
-
     await screen.tab("Calculator credite").click();
     await page.locator("#loan-amount").fill("100000");
     await screen.tab("Eligibilitate credit").click();

@@ -1,7 +1,6 @@
-import { approvalPanel } from "../screens/approval-panel";
-import { approvalsScreen } from "../screens/approvals";
-import { holdingsScreen } from "../screens/holdings";
-import { loansScreen } from "../screens/loans";
+import { holdingsScreen } from "../screens/accounts/holdings";
+import { checkerApproval } from "../screens/approvals/checker-approval";
+import { LOANS } from "../screens/loans/loans";
 import { seriousViolations } from "../support/axe";
 import { seedDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
@@ -20,7 +19,6 @@ const SNAPSHOT = {
   date: "2026-12-27",
 };
 
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
 test.use({ viewport: { width: 1280, height: 900 } });
 
 test.describe("retail loans", () => {
@@ -44,12 +42,9 @@ test.describe("retail loans", () => {
   ]) {
     test(`${locale}: cards by outstanding, the summary, the closed listing and the details`, async ({
       page,
-      sandbox,
+      openScreen,
     }) => {
-      const screen = loansScreen(page);
-      await screen.inLocale(locale);
-      await sandbox.login(page, "retail");
-      await screen.open("retail");
+      const screen = await openScreen({ user: "retail", locale, screen: LOANS });
       await expect(screen.cards).toHaveCount(3);
       await expect(screen.cards.nth(0)).toContainText(MORTGAGE);
       await expect(screen.cards.nth(0)).toContainText("IPO-7781");
@@ -75,11 +70,8 @@ test.describe("retail loans", () => {
     });
   }
 
-  test("the nickname saves and reads back", async ({ page, sandbox }) => {
-    const screen = loansScreen(page);
-    await screen.inLocale("en");
-    await sandbox.login(page, "retail");
-    await screen.open("retail");
+  test("the nickname saves and reads back", async ({ page, openScreen }) => {
+    const screen = await openScreen({ user: "retail", locale: "en", screen: LOANS });
     await screen.cards.filter({ hasText: CONSUMER }).getByText(CONSUMER).click();
     await page.getByRole("button", { name: "Nickname", exact: true }).click();
     await page.locator(".ln-details input[type=text]").fill("Vacanta");
@@ -96,12 +88,9 @@ test.describe("schedule and disbursements", () => {
       test.use({ timezoneId });
       test("the default range lists all 300 instalments; a narrower one renumbers; an inverted one lists none", async ({
         page,
-        sandbox,
+        openScreen,
       }) => {
-        const screen = loansScreen(page);
-        await screen.inLocale("en");
-        await sandbox.login(page, "retail");
-        await screen.open("retail");
+        const screen = await openScreen({ user: "retail", locale: "en", screen: LOANS });
         await screen.cards.filter({ hasText: MORTGAGE }).getByText(MORTGAGE).click();
         await screen.button("Schedule").click();
         await expect(page.locator(".ln-schedule")).toContainText("of 300");
@@ -118,11 +107,11 @@ test.describe("schedule and disbursements", () => {
     });
   }
 
-  test("a range changed on the schedule's last page lists from its first row", async ({ page, sandbox }) => {
-    const screen = loansScreen(page);
-    await screen.inLocale("en");
-    await sandbox.login(page, "retail");
-    await screen.open("retail");
+  test("a range changed on the schedule's last page lists from its first row", async ({
+    page,
+    openScreen,
+  }) => {
+    const screen = await openScreen({ user: "retail", locale: "en", screen: LOANS });
     await screen.cards.filter({ hasText: MORTGAGE }).getByText(MORTGAGE).click();
     await screen.button("Schedule").click();
     const next = page.locator(".ln-schedule .tk-pager__next");
@@ -140,12 +129,9 @@ test.describe("schedule and disbursements", () => {
 
   test("the schedule's PDF is saved, the chart spans every instalment, the disbursements list three", async ({
     page,
-    sandbox,
+    openScreen,
   }) => {
-    const screen = loansScreen(page);
-    await screen.inLocale("en");
-    await sandbox.login(page, "retail");
-    await screen.open("retail");
+    const screen = await openScreen({ user: "retail", locale: "en", screen: LOANS });
     await screen.cards.filter({ hasText: MORTGAGE }).getByText(MORTGAGE).click();
     await screen.button("Schedule").click();
     await screen.from.fill("2030-01-15");
@@ -177,12 +163,9 @@ test.describe("schedule and disbursements", () => {
 test.describe("repayment", () => {
   test("retail repays 1,500.00: the review has no loan number, back keeps the values, the code completes it", async ({
     page,
-    sandbox,
+    openScreen,
   }) => {
-    const screen = loansScreen(page);
-    await screen.inLocale("en");
-    await sandbox.login(page, "retail");
-    await screen.open("retail");
+    const screen = await openScreen({ user: "retail", locale: "en", screen: LOANS });
     await screen.cards.filter({ hasText: PERSONAL }).getByText(PERSONAL).click();
     await screen.button("Repay").click();
     await expect(page.locator(".ln-repayment")).toContainText("820.50 RON");
@@ -202,12 +185,9 @@ test.describe("repayment", () => {
 
   test("after a repayment of 500 the dashboard's loan total is the loans page's, lower by 500", async ({
     page,
-    sandbox,
+    openScreen,
   }) => {
-    const screen = loansScreen(page);
-    await screen.inLocale("en");
-    await sandbox.login(page, "retail");
-    await screen.open("retail");
+    const screen = await openScreen({ user: "retail", locale: "en", screen: LOANS });
     await screen.cards.filter({ hasText: PERSONAL }).getByText(PERSONAL).click();
     await screen.button("Repay").click();
     await screen.payFrom("0000100011");
@@ -220,11 +200,12 @@ test.describe("repayment", () => {
     await expect(holdings.productGroup("Loans")).toContainText("Total Outstanding Amount: 263,011.05 RON");
   });
 
-  test("an amount of 0 sends nothing; a failed POST keeps the review", async ({ page, sandbox }) => {
-    const screen = loansScreen(page);
-    await screen.inLocale("en");
-    await sandbox.login(page, "retail");
-    await screen.open("retail");
+  test("an amount of 0 sends nothing; a failed POST keeps the review", async ({
+    page,
+    sandbox,
+    openScreen,
+  }) => {
+    const screen = await openScreen({ user: "retail", locale: "en", screen: LOANS });
     await screen.cards.filter({ hasText: PERSONAL }).getByText(PERSONAL).click();
     await screen.button("Repay").click();
     await screen.payFrom("0000100011");
@@ -252,11 +233,8 @@ test.describe("repayment", () => {
     await expect(screen.review).toBeVisible();
   });
 
-  test("a failed outstanding read keeps the form's screen", async ({ page, sandbox }) => {
-    const screen = loansScreen(page);
-    await screen.inLocale("en");
-    await sandbox.login(page, "maker");
-    await screen.open("corporate");
+  test("a failed outstanding read keeps the form's screen", async ({ page, sandbox, openScreen }) => {
+    const screen = await openScreen({ user: "maker", locale: "en", screen: LOANS });
     await sandbox.scenario({
       method: "GET",
       path: "accounts/loan/0010000200061/outstanding",
@@ -272,13 +250,9 @@ test.describe("repayment", () => {
 
 test.describe("corporate", () => {
   test("the selector switches loans; the menu's schedule starts with the selector", async ({
-    page,
-    sandbox,
+    openScreen,
   }) => {
-    const screen = loansScreen(page);
-    await screen.inLocale("en");
-    await sandbox.login(page, "maker");
-    await screen.open("corporate");
+    const screen = await openScreen({ user: "maker", locale: "en", screen: LOANS });
     await screen.summaryRows.filter({ hasText: "0000200061" }).getByRole("link").click();
     await expect(screen.rates).toContainText(/8\.15\s?%/);
     // A choice made while the selector is still taking in its list can be lost: chosen again.
@@ -296,11 +270,9 @@ test.describe("corporate", () => {
   test("a maker's repayment waits; the checker reads the loan from its snapshot", async ({
     page,
     sandbox,
+    openScreen,
   }) => {
-    const screen = loansScreen(page);
-    await screen.inLocale("en");
-    await sandbox.login(page, "maker");
-    await screen.open("corporate");
+    const screen = await openScreen({ user: "maker", locale: "en", screen: LOANS });
     await screen.summaryRows.filter({ hasText: "0000200061" }).getByRole("link").click();
     await screen.button("Loan Repayment").click();
     await screen.payFrom("0000200011");
@@ -313,7 +285,7 @@ test.describe("corporate", () => {
     const held = { ...SNAPSHOT, loanAccountId: { value: "0010000200061", displayValue: "0000200061" } };
     await sandbox.login(page, "checker");
     await page.goto(
-      `/e2e/corporate/pages/cheque-review.html?${new URLSearchParams({ task: "LN_F_LRP", snapshot: JSON.stringify(held) })}`,
+      `/e2e/corporate/pages/approval-hosts.html?${new URLSearchParams({ host: "snapshot", task: "LN_F_LRP", snapshot: JSON.stringify(held) })}`,
     );
     await expect(page.locator("#snapshot-review")).toContainText("Loan Account Number0000200061");
     await expect(page.locator("#snapshot-review")).toContainText("2,500.00 RON");
@@ -322,11 +294,9 @@ test.describe("corporate", () => {
   test("the checker opens a maker's repayment, approves it with the code, and the loan's figures and lines follow", async ({
     page,
     sandbox,
+    openScreen,
   }) => {
-    const screen = loansScreen(page);
-    await screen.inLocale("en");
-    await sandbox.login(page, "maker");
-    await screen.open("corporate");
+    const screen = await openScreen({ user: "maker", locale: "en", screen: LOANS });
     await screen.summaryRows.filter({ hasText: "0000200061" }).getByRole("link").click();
     await screen.button("Loan Repayment").click();
     await expect(page.locator(".ln-repayment")).toContainText("11,250.00 RON");
@@ -336,21 +306,16 @@ test.describe("corporate", () => {
     await screen.flow.confirmWithCode();
     await expect(screen.flow.approval).toBeVisible();
 
-    const approvals = approvalsScreen(page);
-    const panel = approvalPanel(page);
-    await sandbox.login(page, "checker");
-    await approvals.open();
-    await approvals.family("Accounts Financial").click();
-    await approvals.row("12,000.00 RON").getByRole("button").click();
+    const checker = checkerApproval(page, sandbox.login);
+    await checker.openHeld({ family: "Accounts Financial", row: "12,000.00 RON" });
     await expect(page).toHaveURL(/transaction-detail/);
     const review = page.locator("dl.ln-facts");
     await expect(review).toContainText("Loan Account Number");
     await expect(review).toContainText("0000200061");
     await expect(review).toContainText("11,250.00 RON");
     await expect(review).toContainText("12,000.00 RON");
-    await panel.approve.click();
-    await panel.flow.confirmWithCode();
-    await expect(panel.result).toContainText("1 Transaction(s) successfully approved");
+    await checker.approve();
+    await expect(checker.panel.result).toContainText("1 Transaction(s) successfully approved");
 
     // Arrears first: 11,250.00 of the 12,000.00, the rest off the principal of 601,200.40.
     await sandbox.login(page, "maker");
@@ -366,11 +331,9 @@ test.describe("corporate", () => {
   test("credit lines: rows in order, a party filters, one without lines empties, a line opens its utilisations", async ({
     page,
     sandbox,
+    openScreen,
   }) => {
-    const screen = loansScreen(page);
-    await screen.inLocale("en");
-    await sandbox.login(page, "maker");
-    await screen.open("corporate");
+    const screen = await openScreen({ user: "maker", locale: "en", screen: LOANS });
     await screen.fromMenu("Credit Lines");
     await page.locator("#creditLineParty").selectOption({ label: "Carpati Logistic SRL" });
     await expect(screen.creditLineRows).toHaveCount(5);

@@ -1,4 +1,4 @@
-import { PIATA_UNIRII } from "../screens/locator.ts";
+import { PIATA_UNIRII } from "../screens/locator/locator.ts";
 import { seriousViolations } from "../support/axe.ts";
 import { expect, test } from "../support/fixtures.ts";
 
@@ -6,10 +6,6 @@ import { expect, test } from "../support/fixtures.ts";
 const PAGE = "/e2e/corporate/pages/widget-hosts.html?host=locator&module=location";
 
 test.use({ geolocation: PIATA_UNIRII, permissions: ["geolocation"] });
-
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
 
 test("the branch list, its week in the pop-up and the 5 km filter around the phone", async ({
   page,

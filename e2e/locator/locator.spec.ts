@@ -1,8 +1,8 @@
 import type { Page } from "@playwright/test";
-import { locatorScreen, PIATA_UNIRII, queryOf } from "../screens/locator.ts";
-import { PreLoginHome } from "../screens/pre-login-home.ts";
-import { dismissMessage } from "../screens/second-factor.ts";
-import { RETAIL } from "../screens/settings.ts";
+import { locatorScreen, PIATA_UNIRII, queryOf } from "../screens/locator/locator.ts";
+import { PreLoginHome } from "../screens/login/pre-login-home.ts";
+import { dismissMessage } from "../screens/second-factor/second-factor.ts";
+import { RETAIL } from "../screens/settings/settings.ts";
 import { seriousViolations } from "../support/axe.ts";
 import { expect, test } from "../support/fixtures.ts";
 import { inLocale } from "../support/locale";
@@ -20,10 +20,6 @@ async function openLocator(page: Page, locale = "ro") {
   await expect(screen.screen).toBeVisible();
   return screen;
 }
-
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
 
 test.describe("with the phone at Piata Unirii", () => {
   test.use({ geolocation: PIATA_UNIRII, permissions: ["geolocation"] });

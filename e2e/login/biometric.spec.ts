@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { sessionKeys } from "../../framework/core/session-keys.ts";
 import { DEMO_PHONE_ID } from "../../sandbox/data/biometric-devices.ts";
-import { inEnglish, openProfileEntry, RETAIL } from "../screens/settings";
+import { inEnglish, openProfileEntry, RETAIL } from "../screens/settings/settings";
 import { expect, test } from "../support/fixtures";
 
 const LOGIN_PAGE = "/index/public/online-banking.html?module=login";
@@ -28,14 +28,9 @@ async function enrolFromScreen(page: Page): Promise<void> {
   await page.locator("#successRegister").getByRole("button", { name: "Ok" }).click();
 }
 
-test.beforeEach(async ({ sandbox, page }) => {
-  await sandbox.reset();
+test.beforeEach(async ({ page }) => {
   await inEnglish(page);
 });
-test.afterEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
 test("Android: terms first, then the device is registered with a new challenge; Disable removes it", async ({
   page,
   sandbox,

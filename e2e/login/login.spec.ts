@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { sessionKeys } from "../../framework/core/session-keys.ts";
 import { DEMO_PHONE_ID } from "../../sandbox/data/biometric-devices.ts";
-import { otpScreen } from "../screens/second-factor";
+import { otpScreen } from "../screens/second-factor/second-factor";
 import { expect, type SandboxFixture, test } from "../support/fixtures.ts";
 
 const LOGIN_PAGE = "/index/public/online-banking.html?module=login";
@@ -95,10 +95,6 @@ async function enrolPhone(page: Page, sandbox: SandboxFixture, user: string): Pr
   expect(challenge.status()).toBe(200);
   await page.context().clearCookies();
 }
-
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
 
 test.describe("password login", () => {
   for (const [user, landing] of [

@@ -1,12 +1,8 @@
 import type { Page, Request } from "@playwright/test";
-import { LOGIN_PAGE, logIn, openIn, recoveryScreen } from "../screens/registration.ts";
-import { resetScreen } from "../screens/second-factor.ts";
+import { LOGIN_PAGE, logIn, openIn, recoveryScreen } from "../screens/login/registration.ts";
+import { resetScreen } from "../screens/second-factor/second-factor.ts";
 import { seriousViolations } from "../support/axe.ts";
 import { expect, test } from "../support/fixtures.ts";
-
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
 
 test("a forgotten password is reset once and the mailed one logs in to a new-password screen", async ({
   page,

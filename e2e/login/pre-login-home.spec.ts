@@ -1,4 +1,3 @@
-import type { Page, Request } from "@playwright/test";
 import linkTexts from "../../index/js/i18n/nls/company-links.ts";
 import frOfferTexts from "../../index/js/i18n/nls/fr/offers-panel.ts";
 import frCardTexts from "../../index/js/i18n/nls/fr/product-groups-card.ts";
@@ -6,25 +5,14 @@ import offerTexts from "../../index/js/i18n/nls/offers-panel.ts";
 import cardTexts from "../../index/js/i18n/nls/product-groups-card.ts";
 import roLinkTexts from "../../index/js/i18n/nls/ro/company-links.ts";
 import roOfferTexts from "../../index/js/i18n/nls/ro/offers-panel.ts";
-import { PreLoginHome } from "../screens/pre-login-home.ts";
+import { PreLoginHome } from "../screens/login/pre-login-home.ts";
+import { apiCalls } from "../screens/origination/origination.ts";
 import { atRest, seriousViolations } from "../support/axe.ts";
 import { expect, test } from "../support/fixtures.ts";
 
 // The origination page is opened with its context; once its frame has bound, the frame writes its
 // own address (the module alone), so a slow page may already show that when it is first read.
 const ORIGINATION = /\/index\/public\/online-banking\.html\?module=origination(&context=index)?$/;
-
-/** The API calls the page makes, as method and address below the server base. */
-function apiCalls(page: Page): string[] {
-  const calls: string[] = [];
-  page.on("request", (request: Request) => {
-    const url = new URL(request.url());
-    const at = url.pathname.indexOf("/vexa/v1/");
-    if (at >= 0 && !url.pathname.endsWith("/session/nonce"))
-      calls.push(`${request.method()} ${url.pathname.slice(at + 9)}${url.search}`);
-  });
-  return calls;
-}
 
 test.describe("the home", () => {
   for (const [locale, heading, firstTile, inTouch] of [

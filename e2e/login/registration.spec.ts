@@ -7,17 +7,13 @@ import {
   openIn,
   REGISTRATION_PAGE,
   userCreationScreen,
-} from "../screens/registration.ts";
-import { dismissMessage } from "../screens/second-factor.ts";
+} from "../screens/login/registration.ts";
+import { dismissMessage } from "../screens/second-factor/second-factor.ts";
 import { seriousViolations } from "../support/axe.ts";
 import { expect, test } from "../support/fixtures.ts";
 
 // Native date fields take their segment order from the browser's locale.
 test.use({ locale: "en-US" });
-
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
 
 const WRONG_CODE = "The verification code is not valid.";
 

@@ -1,5 +1,5 @@
 import type { Request } from "@playwright/test";
-import { mailboxScreen } from "../screens/mailbox.ts";
+import { mailboxScreen } from "../screens/mailbox/mailbox.ts";
 import { seriousViolations } from "../support/axe.ts";
 import { expect, test } from "../support/fixtures";
 

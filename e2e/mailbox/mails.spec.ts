@@ -1,5 +1,6 @@
 import type { Request } from "@playwright/test";
-import { mailboxScreen } from "../screens/mailbox.ts";
+import { MAILBOX_PAGE } from "../screens/mailbox/mailbox";
+import { mailboxScreen } from "../screens/mailbox/mailbox.ts";
 import { seriousViolations } from "../support/axe.ts";
 import { expect, test } from "../support/fixtures";
 
@@ -42,11 +43,9 @@ test.describe("the mailbox in Romanian", () => {
   test("ticked mails go to the deleted folder once, after a refusal, and leave it for good", async ({
     page,
     sandbox,
+    openScreen,
   }) => {
-    const mailbox = mailboxScreen(page);
-    await mailbox.inLocale("ro");
-    await sandbox.login(page, "retail");
-    await mailbox.openPage();
+    const mailbox = await openScreen({ user: "retail", locale: "ro", screen: MAILBOX_PAGE });
     await expect(mailbox.deleteTicked).toBeDisabled();
     await mailbox.tick("Card nou").check();
     await mailbox.tick("Extras de cont").check();
@@ -95,11 +94,9 @@ test.describe("the mailbox in Romanian", () => {
 test("a failed refresh keeps the list and tells the server's text; the next refresh reads it again", async ({
   page,
   sandbox,
+  openScreen,
 }) => {
-  const mailbox = mailboxScreen(page);
-  await mailbox.inLocale("en");
-  await sandbox.login(page, "retail");
-  await mailbox.openPage();
+  const mailbox = await openScreen({ user: "retail", locale: "en", screen: MAILBOX_PAGE });
   await expect(mailbox.rows).toHaveCount(5);
   await sandbox.scenario({
     method: "GET",
@@ -121,12 +118,9 @@ test("a failed refresh keeps the list and tells the server's text; the next refr
 test.describe("writing to the bank in English", () => {
   test("compose checks both fields and sends the category's label; a reply shows the conversation", async ({
     page,
-    sandbox,
+    openScreen,
   }) => {
-    const mailbox = mailboxScreen(page);
-    await mailbox.inLocale("en");
-    await sandbox.login(page, "retail");
-    await mailbox.openPage();
+    const mailbox = await openScreen({ user: "retail", locale: "en", screen: MAILBOX_PAGE });
     const posts: Request[] = [];
     page.on("request", (request) => {
       if (request.method() === "POST" && request.url().includes("/messages/mails")) posts.push(request);

@@ -1,11 +1,7 @@
-import { AccountFunding, SAVINGS_WITH_OFFER } from "../screens/account-funding.ts";
-import { apiCalls } from "../screens/origination.ts";
+import { AccountFunding, SAVINGS_WITH_OFFER } from "../screens/origination/account-funding.ts";
+import { apiCalls, HAND_OFFS } from "../screens/origination/origination.ts";
 import { bankDate } from "../support/bank-day.ts";
 import { expect, test } from "../support/fixtures.ts";
-
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
 
 test.describe("a visitor funds a savings account by card", () => {
   test("the card number is grouped, masked and kept only until the save", async ({ page }) => {
@@ -84,26 +80,8 @@ test.describe("a customer funds a term deposit", () => {
   ) {
     await sandbox.login(flow.page, "retail");
     await flow.sectionsOnly("term-deposits", ["account-funding"]);
-    await flow.start(
-      {
-        productCode: "TD01",
-        productDescription: "Fixed Term Deposit",
-        productClassName: "TERM_DEPOSITS",
-        productType: "TERM_DEPOSIT",
-        isInPrincipleApproval: "false",
-        productGroupMaxTerm: "60",
-        offers: JSON.stringify({ offerId: "OF-TD-1", offerName: "Fixed 12 Months" }),
-        selectedOfferId: "OF-TD-1",
-        productCodeTD: "TD-FIX-12",
-        offerCurrencies: JSON.stringify([{ currency: "RON" }, { currency: "EUR" }]),
-      },
-      { visitor: false },
-    );
-    await flow.button("Apply Online").click();
-    await flow.amount.fill("10000");
-    await flow.select("Years").selectOption("1");
-    await flow.select("Months").selectOption("0");
-    await flow.select("Interest Payout Frequency").selectOption("MONTHLY");
+    await flow.start(HAND_OFFS.termDeposit, { visitor: false });
+    await flow.fillTermDepositRequirements();
     await flow.button("Continue").click();
     await flow.accordion.waitFor();
   }

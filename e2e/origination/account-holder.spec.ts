@@ -1,10 +1,6 @@
-import { AccountFunding } from "../screens/account-funding.ts";
-import { HAND_OFFS } from "../screens/origination.ts";
+import { AccountFunding } from "../screens/origination/account-funding.ts";
+import { HAND_OFFS } from "../screens/origination/origination.ts";
 import { expect, test } from "../support/fixtures.ts";
-
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
 
 test("a savings account with a co-applicant: a debit card per applicant, the photo and the activity profile in one batch", async ({
   page,

@@ -1,27 +1,10 @@
-import { ApplicantDetails, dayFromToday } from "../screens/applicant-details.ts";
-import { apiCalls, HAND_OFFS } from "../screens/origination.ts";
+import { ApplicantDetails, dayFromToday, toSections } from "../screens/origination/applicant-details.ts";
+import { apiCalls, HAND_OFFS } from "../screens/origination/origination.ts";
 import { seriousViolations } from "../support/axe.ts";
 import { expect, test } from "../support/fixtures.ts";
 
 // The sections slide open, and what a field filled during the slide does is part of the walk.
 test.use({ reducedMotion: "no-preference" });
-
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
-/** A visitor's current account, through the requirements to the applicant's sections. */
-async function toSections(flow: ApplicantDetails, locale = "en"): Promise<void> {
-  await flow.start(HAND_OFFS.currentAccount, { locale });
-  await flow.page
-    .locator(".origination")
-    .getByRole("button")
-    .filter({ hasText: /Apply Online|Demander en ligne/ })
-    .click();
-  await flow.page.locator("select").first().selectOption("RON");
-  await flow.page.locator(".origination form button[type=submit]").click();
-  await expect(flow.accordion).toBeVisible();
-}
 
 /** The sections up to the applicant's proof of identity, the personal and contact ones passed. */
 async function toIdentity(flow: ApplicantDetails): Promise<void> {
@@ -188,17 +171,7 @@ test.describe("with a co-applicant", () => {
   }) => {
     const flow = new ApplicantDetails(page);
     await flow.start(HAND_OFFS.homeLoan);
-    await flow.button("Apply Online").click();
-    await flow.amount.fill("300000");
-    await flow.select("What is your purpose for this loan ?").selectOption("HP02");
-    await flow.select("Years").selectOption("20");
-    await flow.select("Months").selectOption("0");
-    await flow.select("How often would you like to make repayments ?").selectOption("MONTHLY");
-    await page.getByRole("radio", { name: "One", exact: true }).check();
-    await page
-      .getByRole("radiogroup", { name: "Is Co-applicant an existing user ?" })
-      .getByRole("radio", { name: "No" })
-      .check();
+    await flow.fillHomeLoanRequirements("new");
     await flow.button("Continue").click();
     await expect(flow.accordion).toBeVisible();
     expect(await flow.titles.allTextContents()).toEqual([
@@ -240,11 +213,7 @@ test.describe("a signed-in customer", () => {
     const calls = apiCalls(page);
     const flow = new ApplicantDetails(page);
     await flow.start(HAND_OFFS.termDeposit, { visitor: false });
-    await flow.button("Apply Online").click();
-    await flow.amount.fill("10000");
-    await flow.select("Years").selectOption("1");
-    await flow.select("Months").selectOption("0");
-    await flow.select("Interest Payout Frequency").selectOption("MONTHLY");
+    await flow.fillTermDepositRequirements();
     await flow.button("Continue").click();
     await expect(flow.accordion).toBeVisible();
     const first = flow.open.getByRole("textbox", { name: "First Name", exact: true });
@@ -288,12 +257,7 @@ test.describe("a signed-in customer", () => {
     await sandbox.login(page, "retail");
     const flow = new ApplicantDetails(page);
     await flow.start({ ...HAND_OFFS.homeLoan, isInPrincipleApproval: "true" }, { visitor: false });
-    await flow.button("Apply Online").click();
-    await flow.amount.fill("300000");
-    await flow.select("What is your purpose for this loan ?").selectOption("HP02");
-    await flow.select("Years").selectOption("20");
-    await flow.select("Months").selectOption("0");
-    await flow.select("How often would you like to make repayments ?").selectOption("MONTHLY");
+    await flow.fillHomeLoanRequirements();
     await flow.button("Continue").click();
     await expect(flow.titles.first()).toHaveText("Applicant Information ");
     await expect(flow.open.getByRole("textbox", { name: "First Name", exact: true })).toHaveValue("Ana");
@@ -382,7 +346,7 @@ test.describe("failures", () => {
 
   test("French labels and messages", async ({ page }) => {
     const flow = new ApplicantDetails(page);
-    await toSections(flow, "fr");
+    await toSections(flow, HAND_OFFS.currentAccount, "fr");
     await expect(flow.open.getByRole("combobox", { name: "Civilité", exact: true })).toBeVisible();
     await flow.sectionButton().click();
     await expect(flow.open.locator(".tk-message").first()).toHaveText("Veuillez sélectionner une civilité");

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
-import { AdditionalDetails } from "../screens/additional-details.ts";
-import { Tracking } from "../screens/tracking.ts";
+import { AdditionalDetails } from "../screens/origination/additional-details.ts";
+import { Tracking } from "../screens/origination/tracking.ts";
 import { seriousViolations } from "../support/axe.ts";
 import { expect, test } from "../support/fixtures.ts";
 
@@ -9,7 +9,6 @@ const FEES = "application-fees-input";
 const INSURANCE = "application-insurance-input";
 
 test.beforeEach(async ({ sandbox, page }) => {
-  await sandbox.reset();
   await sandbox.login(page, "retail");
 });
 

@@ -1,8 +1,7 @@
-import { Tracking } from "../screens/tracking.ts";
+import { Tracking } from "../screens/origination/tracking.ts";
 import { expect, test } from "../support/fixtures.ts";
 
 test.beforeEach(async ({ sandbox, page }) => {
-  await sandbox.reset();
   await sandbox.login(page, "retail");
 });
 

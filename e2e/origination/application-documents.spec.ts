@@ -1,11 +1,10 @@
 import type { Route } from "@playwright/test";
-import { ApplicationDocuments } from "../screens/application-documents.ts";
-import { Tracking } from "../screens/tracking.ts";
+import { ApplicationDocuments } from "../screens/origination/application-documents.ts";
+import { Tracking } from "../screens/origination/tracking.ts";
 import { seriousViolations } from "../support/axe.ts";
 import { expect, test } from "../support/fixtures.ts";
 
 test.beforeEach(async ({ sandbox, page }) => {
-  await sandbox.reset();
   await sandbox.login(page, "retail");
 });
 

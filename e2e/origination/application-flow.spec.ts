@@ -1,11 +1,7 @@
-import { apiCalls, HAND_OFFS, Origination } from "../screens/origination.ts";
-import { PreLoginHome } from "../screens/pre-login-home.ts";
+import { PreLoginHome } from "../screens/login/pre-login-home.ts";
+import { apiCalls, HAND_OFFS, Origination } from "../screens/origination/origination.ts";
 import { seriousViolations } from "../support/axe.ts";
 import { expect, test } from "../support/fixtures.ts";
-
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
 
 test.describe("a visitor applies", () => {
   test("for a current account from the home: one submission, nothing checked, the flow moves on", async ({
@@ -103,18 +99,8 @@ test.describe("a visitor applies", () => {
     const calls = apiCalls(page);
     const flow = new Origination(page);
     await flow.start(HAND_OFFS.homeLoan);
-    await flow.button("Apply Online").click();
+    await flow.fillHomeLoanRequirements("existing");
     await expect(flow.heading).toHaveText("Loan Requirements");
-    await flow.amount.fill("300000");
-    await flow.select("What is your purpose for this loan ?").selectOption("HP02");
-    await flow.select("Years").selectOption("20");
-    await flow.select("Months").selectOption("0");
-    await flow.select("How often would you like to make repayments ?").selectOption("MONTHLY");
-    await page.getByRole("radio", { name: "One", exact: true }).check();
-    await page
-      .getByRole("radiogroup", { name: "Is Co-applicant an existing user ?" })
-      .getByRole("radio", { name: "Yes" })
-      .check();
     await flow.field("Co-applicant Customer ID").fill("1000102");
     await page.getByRole("checkbox", { name: "Co-applicant's registered email address" }).check();
     await flow.button("Verify").click();

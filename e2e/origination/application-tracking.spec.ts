@@ -1,10 +1,9 @@
-import { apiCalls } from "../screens/origination.ts";
-import { Tracking } from "../screens/tracking.ts";
+import { apiCalls } from "../screens/origination/origination.ts";
+import { Tracking } from "../screens/origination/tracking.ts";
 import { seriousViolations } from "../support/axe.ts";
 import { expect, test } from "../support/fixtures.ts";
 
 test.beforeEach(async ({ sandbox, page }) => {
-  await sandbox.reset();
   await sandbox.login(page, "retail");
 });
 

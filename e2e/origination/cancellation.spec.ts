@@ -1,10 +1,6 @@
 import type { Page } from "@playwright/test";
-import { toFinances } from "../screens/financial-profile.ts";
+import { toFinances } from "../screens/origination/financial-profile.ts";
 import { expect, test } from "../support/fixtures.ts";
-
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
 
 const cancelPost = (page: Page) =>
   page.waitForRequest((r) => r.method() === "POST" && r.url().endsWith("/cancellation"));

@@ -1,12 +1,8 @@
 import type { Page, Request } from "@playwright/test";
-import { dayFromToday } from "../screens/applicant-details.ts";
-import { CardApplication, GOLD_CARD } from "../screens/card-application.ts";
-import { HAND_OFFS } from "../screens/origination.ts";
+import { dayFromToday } from "../screens/origination/applicant-details.ts";
+import { CardApplication, GOLD_CARD } from "../screens/origination/card-application.ts";
+import { HAND_OFFS } from "../screens/origination/origination.ts";
 import { expect, test } from "../support/fixtures.ts";
-
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
 
 const CARD = "/applications/card/";
 const sent = (page: Page, method: string, tail: string) =>

@@ -1,12 +1,8 @@
 import type { Page } from "@playwright/test";
-import { ApplicantDetails } from "../screens/applicant-details.ts";
-import { HAND_OFFS } from "../screens/origination.ts";
+import { ApplicantDetails } from "../screens/origination/applicant-details.ts";
+import { HAND_OFFS } from "../screens/origination/origination.ts";
 import { bankDate } from "../support/bank-day";
 import { expect, test } from "../support/fixtures.ts";
-
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
 
 /** The bank's day `months` back, as yyyy-MM-dd. */
 function monthsAgo(months: number): string {
@@ -19,13 +15,7 @@ function monthsAgo(months: number): string {
 async function homeLoanContact(page: Page): Promise<ApplicantDetails> {
   const flow = new ApplicantDetails(page);
   await flow.start(HAND_OFFS.homeLoan);
-  await flow.button("Apply Online").click();
-  await flow.amount.fill("300000");
-  await flow.select("What is your purpose for this loan ?").selectOption("HP02");
-  await flow.select("Years").selectOption("20");
-  await flow.select("Months").selectOption("0");
-  await flow.select("How often would you like to make repayments ?").selectOption("MONTHLY");
-  await page.getByRole("radio", { name: "None", exact: true }).check();
+  await flow.fillHomeLoanRequirements("none");
   await flow.button("Continue").click();
   await expect(flow.accordion).toBeVisible();
   await flow.fillPersonal("Ion", "Ionescu");

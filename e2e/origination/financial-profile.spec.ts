@@ -1,13 +1,9 @@
 import type { Page, Request } from "@playwright/test";
-import { ApplicantDetails, dayFromToday } from "../screens/applicant-details.ts";
-import { toFinances } from "../screens/financial-profile.ts";
-import { apiCalls, HAND_OFFS } from "../screens/origination.ts";
+import { ApplicantDetails, dayFromToday } from "../screens/origination/applicant-details.ts";
+import { toFinances } from "../screens/origination/financial-profile.ts";
+import { apiCalls, HAND_OFFS } from "../screens/origination/origination.ts";
 import { atRest } from "../support/axe.ts";
 import { expect, test } from "../support/fixtures.ts";
-
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
 
 const bodyOf = async (request: Promise<Request>) =>
   JSON.parse((await request).postData() ?? "{}") as Record<string, unknown>;
@@ -263,17 +259,7 @@ test.describe("employments and the financial profile of a home loan", () => {
   test("with a co-applicant each financial stage is labelled with its applicant's name", async ({ page }) => {
     const flow = new ApplicantDetails(page);
     await flow.start(HAND_OFFS.homeLoan);
-    await flow.button("Apply Online").click();
-    await flow.amount.fill("300000");
-    await flow.select("What is your purpose for this loan ?").selectOption("HP02");
-    await flow.select("Years").selectOption("20");
-    await flow.select("Months").selectOption("0");
-    await flow.select("How often would you like to make repayments ?").selectOption("MONTHLY");
-    await page.getByRole("radio", { name: "One", exact: true }).check();
-    await page
-      .getByRole("radiogroup", { name: "Is Co-applicant an existing user ?" })
-      .getByRole("radio", { name: "No" })
-      .check();
+    await flow.fillHomeLoanRequirements("new");
     await flow.button("Continue").click();
     await expect(flow.accordion).toBeVisible();
     for (const first of ["Ion", "Maria"]) {

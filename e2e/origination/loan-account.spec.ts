@@ -1,10 +1,6 @@
-import { LoanAccount } from "../screens/loan-account.ts";
-import { bodyOf, sent } from "../screens/loan-purchase.ts";
+import { fillAccountConfiguration, LoanAccount } from "../screens/origination/loan-account.ts";
+import { bodyOf, sent } from "../screens/origination/loan-purchase.ts";
 import { expect, test } from "../support/fixtures.ts";
-
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
 
 test.describe("loan account configuration and summary", () => {
   test("a home loan with fixed and interest-only periods: saved, summarised, saved again", async ({
@@ -14,13 +10,7 @@ test.describe("loan account configuration and summary", () => {
     await flow.toOffers("loans-loans");
     const form = page.locator(".loan-account").first();
     await expect(form.getByRole("radiogroup", { name: "Fixed rate for the initial period" })).toBeVisible();
-    await page.locator("#fixed-term-years").selectOption("3");
-    await page.locator("#fixed-term-months").selectOption("0");
-    await page.locator("#ioi-term-years").selectOption("2");
-    await page.locator("#ioi-term-months").selectOption("0");
-    await page.locator("#ioi-frequency").selectOption("MONTHLY");
-    await page.locator("#eipi-frequency").selectOption("MONTHLY");
-    await page.locator("#statement-frequency").selectOption("QUARTERLY");
+    await fillAccountConfiguration(page);
     const posted = sent(page, "POST", /accountConfiguration\/loans$/);
     await page.locator("#submit-account-configuration").click();
     const body = (await bodyOf(posted)).loanAccountConfiguration as Record<string, unknown>;

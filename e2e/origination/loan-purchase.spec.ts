@@ -1,11 +1,7 @@
-import { bodyOf, fillProperty, LoanPurchase, sent } from "../screens/loan-purchase.ts";
-import { dismissMessage } from "../screens/second-factor.ts";
+import { bodyOf, fillProperty, LoanPurchase, sent } from "../screens/origination/loan-purchase.ts";
+import { dismissMessage } from "../screens/second-factor/second-factor.ts";
 import { bankDate } from "../support/bank-day.ts";
 import { expect, test } from "../support/fixtures.ts";
-
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
 
 test.describe("the property of a home loan and its funding table", () => {
   test("the property is posted, the bank's table shown, recalculated after a new price and saved", async ({

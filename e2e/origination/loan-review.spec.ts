@@ -1,10 +1,6 @@
-import { LoanAccount } from "../screens/loan-account.ts";
-import { fillProperty } from "../screens/loan-purchase.ts";
+import { fillAccountConfiguration, LoanAccount } from "../screens/origination/loan-account.ts";
+import { fillProperty } from "../screens/origination/loan-purchase.ts";
 import { expect, test } from "../support/fixtures.ts";
-
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
 
 test("the review shows the property and the funding table, and its edit comes back to it", async ({
   page,
@@ -20,13 +16,7 @@ test("the review shows the property and the funding table, and its edit comes ba
   await expect(flow.card(1).locator(".applicant-accordion__done")).toBeVisible();
   await flow.continueAll.click();
   await flow.chooseOffer(0);
-  await page.locator("#fixed-term-years").selectOption("3");
-  await page.locator("#fixed-term-months").selectOption("0");
-  await page.locator("#ioi-term-years").selectOption("2");
-  await page.locator("#ioi-term-months").selectOption("0");
-  await page.locator("#ioi-frequency").selectOption("MONTHLY");
-  await page.locator("#eipi-frequency").selectOption("MONTHLY");
-  await page.locator("#statement-frequency").selectOption("QUARTERLY");
+  await fillAccountConfiguration(page);
   await page.locator("#submit-account-configuration").click();
   await page.locator("#account-summary-continue").click();
   await page.locator("#review-submit").click();

@@ -1,13 +1,9 @@
 import type { APIRequestContext } from "@playwright/test";
-import { ApplicantDetails, toOffers } from "../screens/applicant-details.ts";
-import { ORIGINATION_PAGE } from "../screens/origination.ts";
-import { TRACKING_PAGE, Tracking } from "../screens/tracking.ts";
+import { ApplicantDetails, toOffers } from "../screens/origination/applicant-details.ts";
+import { ORIGINATION_PAGE } from "../screens/origination/origination.ts";
+import { TRACKING_PAGE, Tracking } from "../screens/origination/tracking.ts";
 import { atRest } from "../support/axe.ts";
 import { expect, test } from "../support/fixtures.ts";
-
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
 
 const EMAIL = "ion.save@example.com";
 

@@ -1,10 +1,6 @@
-import { ApplicantDetails, dayFromToday, toOffers } from "../screens/applicant-details.ts";
-import { HAND_OFFS } from "../screens/origination.ts";
+import { ApplicantDetails, dayFromToday, toOffers } from "../screens/origination/applicant-details.ts";
+import { HAND_OFFS } from "../screens/origination/origination.ts";
 import { expect, test } from "../support/fixtures.ts";
-
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
 
 test.describe("offers, review and submission", () => {
   test("a visitor's savings account: offer chosen, review edited, account opened", async ({ page }) => {

@@ -1,10 +1,9 @@
 import type { Page, Request } from "@playwright/test";
-import { TrackedCardSections } from "../screens/tracked-card-sections.ts";
-import { Tracking } from "../screens/tracking.ts";
+import { TrackedCardSections } from "../screens/origination/tracked-card-sections.ts";
+import { Tracking } from "../screens/origination/tracking.ts";
 import { expect, test } from "../support/fixtures.ts";
 
 test.beforeEach(async ({ sandbox, page }) => {
-  await sandbox.reset();
   await sandbox.login(page, "retail");
 });
 

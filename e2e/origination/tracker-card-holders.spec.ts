@@ -1,10 +1,9 @@
 import type { Page } from "@playwright/test";
-import { TrackerCardPreferences } from "../screens/tracker-card-preferences.ts";
-import { Tracking } from "../screens/tracking.ts";
+import { TrackerCardPreferences } from "../screens/origination/tracker-card-preferences.ts";
+import { Tracking } from "../screens/origination/tracking.ts";
 import { expect, test } from "../support/fixtures.ts";
 
 test.beforeEach(async ({ sandbox, page }) => {
-  await sandbox.reset();
   await sandbox.login(page, "retail");
 });
 

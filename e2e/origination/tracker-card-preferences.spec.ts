@@ -1,5 +1,5 @@
 import type { Page, Request } from "@playwright/test";
-import { TrackerCardPreferences } from "../screens/tracker-card-preferences.ts";
+import { TrackerCardPreferences } from "../screens/origination/tracker-card-preferences.ts";
 import { seriousViolations } from "../support/axe.ts";
 import { expect, test } from "../support/fixtures.ts";
 
@@ -46,7 +46,6 @@ async function twoSections(page: Page): Promise<void> {
 }
 
 test.beforeEach(async ({ sandbox, page }) => {
-  await sandbox.reset();
   await sandbox.login(page, "retail");
 });
 

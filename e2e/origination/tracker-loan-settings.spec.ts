@@ -1,4 +1,4 @@
-import { TrackerLoanSettings } from "../screens/tracker-loan-settings.ts";
+import { TrackerLoanSettings } from "../screens/origination/tracker-loan-settings.ts";
 import { seriousViolations } from "../support/axe.ts";
 import { expect, test } from "../support/fixtures.ts";
 
@@ -7,7 +7,6 @@ const REPAYMENT = "application-repayment-input";
 const STATEMENT = "application-loan-statement-input";
 
 test.beforeEach(async ({ sandbox, page }) => {
-  await sandbox.reset();
   await sandbox.login(page, "retail");
 });
 

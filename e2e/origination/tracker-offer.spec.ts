@@ -1,9 +1,8 @@
-import { TrackerOffer } from "../screens/tracker-offer.ts";
+import { TrackerOffer } from "../screens/origination/tracker-offer.ts";
 import { seriousViolations } from "../support/axe.ts";
 import { expect, test } from "../support/fixtures.ts";
 
 test.beforeEach(async ({ sandbox, page }) => {
-  await sandbox.reset();
   await sandbox.login(page, "retail");
 });
 

@@ -1,14 +1,10 @@
 import type { TransactionCountReply } from "../../framework/js/wire/transactions";
 import { SandboxClient } from "../../sandbox/testing/client";
-import { addPayee, openAddPayee } from "../screens/bank-account-payee";
-import { openDialog } from "../screens/dialog";
-import { ACCEPTED_CODE } from "../screens/second-factor";
+import { addPayee, openAddPayee } from "../screens/payees/bank-account-payee";
+import { ACCEPTED_CODE } from "../screens/second-factor/second-factor";
+import { openDialog } from "../screens/shared/dialog";
 import { expect, test } from "../support/fixtures";
 import { holdRequests } from "../support/held-requests";
-
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
 
 test.describe("adding a bank-account payee", () => {
   test("retail adds a RON payee of another bank, confirms it with the code and sets its daily limit", async ({

@@ -1,13 +1,8 @@
 import type { Page } from "@playwright/test";
-import { demandDraftPayee } from "../screens/demand-draft";
+import { demandDraftPayee } from "../screens/payments/demand-draft";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 import { inLocale } from "../support/locale";
-
-// Another test of the worker may have changed or locked a demo user.
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
 
 /** Opens the payee type dialog from the dashboard's quick link "Add Payee". */
 async function openTypeDialog(page: Page, login: (page: Page, user: string) => Promise<void>, user: string) {

@@ -1,11 +1,6 @@
-import { openInternalForm, payeeReview } from "../screens/payee-review";
+import { INTERNAL_PAYEE_LINES, openInternalForm, payeeReview } from "../screens/payees/payee-review";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
-
-// Another test of the worker may have changed or locked a demo user.
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
 
 test.describe("own-bank payee sub-form", () => {
   const cases = [
@@ -27,15 +22,7 @@ test.describe("own-bank payee sub-form", () => {
       await branch.selectOption({ label: "Sucursala Victoriei" });
       await page.locator("#addPayee").click();
       const review = payeeReview(page);
-      await expect(review.labels).toHaveText([
-        "Payee Name",
-        "Payment Type",
-        "Beneficiary IBAN",
-        "Beneficiary Name",
-        "Branch",
-        "Nickname",
-        ...access,
-      ]);
+      await expect(review.labels).toHaveText([...INTERNAL_PAYEE_LINES, ...access]);
       await expect(review.value("Payment Type")).toHaveText("Internal");
       await expect(review.value("Beneficiary IBAN")).toHaveText("RO72ZMQX0000000100011RON");
       await expect(review.value("Branch")).toHaveText("Sucursala Victoriei");

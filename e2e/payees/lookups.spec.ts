@@ -1,8 +1,12 @@
-import { bankLookUp, formInputs, nextBankSearch, openLookups, payeeLookUp } from "../screens/lookups";
+import {
+  bankLookUp,
+  formInputs,
+  nextBankSearch,
+  openLookups,
+  payeeLookUp,
+} from "../screens/payments/lookups";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
-
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
 
 test.describe("payee look-up", () => {
   test("retail: one row per group, the choice read and handed over", async ({ page, sandbox }) => {

@@ -1,11 +1,6 @@
-import { openEntry, openPayeeDetails, payeeDetails } from "../screens/payee-details";
+import { openEntry, openPayeeDetails, payeeDetails } from "../screens/payees/payee-details";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
-
-// Another test of the worker may have changed or locked a demo user.
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
 
 test.describe("payee details", () => {
   test("retail: a RON payee's rows, an address line edited with the code, read back", async ({

@@ -1,15 +1,11 @@
 import type { Page } from "@playwright/test";
 import { sessionKeys } from "../../framework/core/session-keys";
-import { addPayee } from "../screens/bank-account-payee";
-import { payeeListScreen, payeeSubList } from "../screens/payee-lists";
-import { inEnglish } from "../screens/settings";
+import { addPayee } from "../screens/payees/bank-account-payee";
+import { payeeListScreen, payeeSubList } from "../screens/payees/payee-lists";
+import { inEnglish } from "../screens/settings/settings";
 import { atRest, seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 import { inLocale } from "../support/locale";
-
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
 
 test.describe("in English", () => {
   test.beforeEach(async ({ page }) => {

@@ -2,14 +2,15 @@ import warningFr from "../../corporate/js/i18n/nls/fr/warning-message-dialog.ts"
 import domesticRo from "../../corporate/js/i18n/nls/ro/domestic-payee.ts";
 import reviewDomesticRo from "../../corporate/js/i18n/nls/ro/review-domestic-payee.ts";
 import warningRo from "../../corporate/js/i18n/nls/ro/warning-message-dialog.ts";
-import { cancelForm, openCancelForm, openPayeeReview, payeeReview } from "../screens/payee-review";
+import {
+  cancelForm,
+  INTERNAL_PAYEE_LINES,
+  openCancelForm,
+  openPayeeReview,
+  payeeReview,
+} from "../screens/payees/payee-review";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
-
-// Another test of the worker may have changed or locked a demo user.
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
 
 const CORP = "2000201";
 
@@ -25,15 +26,7 @@ test.describe("payee reviews of a checker", () => {
     });
     const review = payeeReview(page);
     await expect(review.heading).toHaveText("Internal Payee Details");
-    await expect(review.labels).toHaveText([
-      "Payee Name",
-      "Payment Type",
-      "Beneficiary IBAN",
-      "Beneficiary Name",
-      "Branch",
-      "Nickname",
-      "Access Type",
-    ]);
+    await expect(review.labels).toHaveText([...INTERNAL_PAYEE_LINES, "Access Type"]);
     await expect(review.value("Beneficiary IBAN")).toHaveText("RO49ZMQX0000000000404001");
     await expect(review.value("Beneficiary IBAN")).toHaveClass(/highlight-text/);
     await expect(review.value("Branch")).toHaveText("Sucursala Unirii");

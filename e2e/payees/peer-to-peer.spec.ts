@@ -1,12 +1,11 @@
 import type { Page } from "@playwright/test";
-import { payeeListScreen } from "../screens/payee-lists";
-import { peerToPeerPayee } from "../screens/peer-to-peer-payee";
-import { inEnglish } from "../screens/settings";
+import { payeeListScreen } from "../screens/payees/payee-lists";
+import { payeeWrites, peerToPeerPayee } from "../screens/payees/peer-to-peer-payee";
+import { inEnglish } from "../screens/settings/settings";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 
-test.beforeEach(async ({ sandbox, page }) => {
-  await sandbox.reset();
+test.beforeEach(async ({ page }) => {
   await inEnglish(page);
 });
 
@@ -18,16 +17,6 @@ async function openPeerGroup(page: Page, login: (page: Page, user: string) => Pr
   await list.name.fill("");
   await list.group("Dan Ursu").click();
   await page.locator("#peer-to-peer-payee").waitFor();
-}
-
-/** What the screen sent to the group and payee addresses. */
-function payeeWrites(page: Page): string[] {
-  const sent: string[] = [];
-  page.on("request", (request) => {
-    const path = new URL(request.url()).pathname.replace(/^.*vexa\/v1\/+/, "");
-    if (request.method() !== "GET" && path.includes("payeeGroup")) sent.push(`${request.method()} ${path}`);
-  });
-  return sent;
 }
 
 test("inside a peer-to-peer group a further payee is added, reviewed and confirmed with the code", async ({

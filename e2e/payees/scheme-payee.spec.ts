@@ -1,11 +1,6 @@
-import { openSchemeForm, schemeForm } from "../screens/payee-review";
+import { openSchemeForm, schemeForm } from "../screens/payees/payee-review";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
-
-// Another test of the worker may have changed or locked a demo user.
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
 
 /** The path of the next bank-code check the page sends. */
 async function nextCheck(

@@ -1,12 +1,8 @@
-import { adhocPaymentScreen } from "../screens/adhoc-payment";
-import { moneyTransferScreen } from "../screens/money-transfer";
+import { adhocPaymentScreen } from "../screens/payments/adhoc-payment";
+import { moneyTransferScreen } from "../screens/payments/money-transfer";
 import { expect, test } from "../support/fixtures";
 
 const NEW_IBAN = "RO49AAAA1B31007593840000";
-
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
 
 test("retail in Romanian: a payment to a new payee, its IBAN checked, reviewed, confirmed with the code", async ({
   page,

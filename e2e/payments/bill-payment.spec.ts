@@ -2,8 +2,8 @@ import type { Page, Request } from "@playwright/test";
 import type { PayBillBody } from "../../framework/js/wire/bill-payments.ts";
 import type { FavoriteRecord } from "../../framework/js/wire/favorites.ts";
 import { LUMINA_BARCODE } from "../../sandbox/data/billers.ts";
-import { billPaymentsScreen } from "../screens/bill-payments";
-import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor";
+import { billPaymentsScreen } from "../screens/payments/bill-payments";
+import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor/second-factor";
 import { bankDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
 import { screenshotsOf } from "../support/screenshots";
@@ -16,10 +16,6 @@ const RO = { group: "Plati", entry: "Plateste facturi" };
 const EN = { group: "Payments", entry: "Pay Bills" };
 const RETEA_INSTANT = "Banca Portului";
 const RETEA_STANDARD = "Banca Muresului";
-
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
 
 /** Opens the screen for a user in a locale, with the emulated phone's next scan. */
 async function opened(

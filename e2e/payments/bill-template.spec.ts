@@ -1,8 +1,8 @@
 import type { Page } from "@playwright/test";
 import type { FavoriteRecord } from "../../framework/js/wire/favorites.ts";
-import { billPaymentsScreen } from "../screens/bill-payments";
-import { deleteRefusedThenTaken, refuseTemplates, templateCall } from "../screens/payment-favorite";
-import { dismissMessage } from "../screens/second-factor";
+import { billPaymentsScreen } from "../screens/payments/bill-payments";
+import { deleteRefusedThenTaken, refuseTemplates, templateCall } from "../screens/payments/payment-favorite";
+import { dismissMessage } from "../screens/second-factor/second-factor";
 import { expect, test } from "../support/fixtures";
 
 // The template list comes later; a fixture host opens the maker's Lumina template as it will.
@@ -14,10 +14,6 @@ async function openTemplate(page: Page, edit: boolean) {
   await expect(form.amount).toHaveValue(/^310\.5/);
   return form;
 }
-
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
 
 test("maker: a bill template in edit mode saves the form under its own id, and the store keeps it", async ({
   page,

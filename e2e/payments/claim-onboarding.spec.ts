@@ -1,6 +1,6 @@
-import { CLAIM_PAGE, claimScreens, onboardingScreen } from "../screens/claim-payment";
-import { logIn } from "../screens/registration";
-import { dismissMessage } from "../screens/second-factor";
+import { logIn } from "../screens/login/registration";
+import { CLAIM_PAGE, claimScreens, onboardingScreen } from "../screens/payments/claim-payment";
+import { dismissMessage } from "../screens/second-factor/second-factor";
 import { expect, test } from "../support/fixtures";
 
 test("a receiver new to the bank registers with a one-time password, logs in on the English page and goes on with the claim", async ({

@@ -1,9 +1,9 @@
 import type { Page } from "@playwright/test";
 import { messageIn } from "../../sandbox/http/message-languages.ts";
-import { CLAIM_PAGE, claimScreens } from "../screens/claim-payment";
-import { bankLookUp } from "../screens/lookups";
-import { logIn } from "../screens/registration";
-import { dismissMessage } from "../screens/second-factor";
+import { logIn } from "../screens/login/registration";
+import { CLAIM_PAGE, claimScreens } from "../screens/payments/claim-payment";
+import { bankLookUp } from "../screens/payments/lookups";
+import { dismissMessage } from "../screens/second-factor/second-factor";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 import { inLocale } from "../support/locale";

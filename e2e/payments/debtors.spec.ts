@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
-import { addAccount, addDebtor, debtorDetails, debtorList, moneyRequest } from "../screens/debtors";
-import { dismissMessage } from "../screens/second-factor";
+import { addAccount, addDebtor, debtorDetails, debtorList, moneyRequest } from "../screens/payments/debtors";
+import { dismissMessage } from "../screens/second-factor/second-factor";
 import { bankDate, bankDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
 import { inLocale } from "../support/locale";

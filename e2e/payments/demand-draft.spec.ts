@@ -1,9 +1,8 @@
-import { demandDraftScreen } from "../screens/demand-draft";
-import { favoritesScreen } from "../screens/favorites";
-import { scheduledPaymentsScreen } from "../screens/scheduled-payments";
+import { demandDraftScreen } from "../screens/payments/demand-draft";
+import { favoritesScreen } from "../screens/payments/favorites";
+import { scheduledPaymentsScreen } from "../screens/payments/scheduled-payments";
 import { expect, test } from "../support/fixtures";
 
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
 test.use({ viewport: { width: 1280, height: 900 } });
 
 const bodiesOf = (page: import("@playwright/test").Page, path: string) => {

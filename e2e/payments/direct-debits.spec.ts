@@ -1,8 +1,8 @@
 import type { Page, Request } from "@playwright/test";
 import type { DdCancelBody, DdCreateBody, DdModifyBody } from "../../framework/js/wire/direct-debits.ts";
-import { phoneCalls } from "../screens/accounts";
-import { directDebitScreens } from "../screens/direct-debits";
-import { ACCEPTED_CODE } from "../screens/second-factor";
+import { phoneCalls } from "../screens/accounts/accounts";
+import { directDebitScreens } from "../screens/payments/direct-debits";
+import { ACCEPTED_CODE } from "../screens/second-factor/second-factor";
 import { expect, test } from "../support/fixtures";
 import { inLocale } from "../support/locale";
 
@@ -17,10 +17,6 @@ async function codeInRomanian(page: Page) {
   const otp = directDebitScreens(page).flow.otp;
   await otp.enter(ACCEPTED_CODE);
 }
-
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
 
 test("retail in Romanian: the mandates in force, one mandate's captions, invoices and PDF, a mandate without invoice", async ({
   page,

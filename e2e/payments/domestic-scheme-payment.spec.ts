@@ -1,7 +1,7 @@
 import type { Page, Request } from "@playwright/test";
 import type { PaymentBody } from "../../framework/js/wire/money-transfer.ts";
-import { moneyTransferScreen } from "../screens/money-transfer";
-import { ACCEPTED_CODE } from "../screens/second-factor";
+import { moneyTransferScreen } from "../screens/payments/money-transfer";
+import { ACCEPTED_CODE } from "../screens/second-factor/second-factor";
 import { expect, test } from "../support/fixtures";
 import { inLocale } from "../support/locale";
 
@@ -16,10 +16,6 @@ async function openInRomanian(page: Page, login: (page: Page, user: string) => P
   await form.open("retail", "dashboard", "Plati", "Plateste");
   return form;
 }
-
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
 
 test("retail in Romanian: a SEPA domestic payee asks the originator identification, refuses a space, and is paid", async ({
   page,

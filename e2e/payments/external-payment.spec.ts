@@ -1,6 +1,10 @@
 import type { ExternalPaymentRequest } from "../../framework/js/wire/external-payment";
-import { externalPaymentPage, externalPaymentScreens, VERIFICATION_PAGE } from "../screens/external-payment";
-import { logIn } from "../screens/registration";
+import { logIn } from "../screens/login/registration";
+import {
+  externalPaymentPage,
+  externalPaymentScreens,
+  VERIFICATION_PAGE,
+} from "../screens/payments/external-payment";
 import { expect, test } from "../support/fixtures";
 
 const RON_ACCOUNT = "0010000100011";

@@ -1,23 +1,19 @@
-import { billPaymentsScreen } from "../screens/bill-payments";
-import { favoritesScreen } from "../screens/favorites";
-import { moneyTransferScreen } from "../screens/money-transfer";
-import { ownAccountScreen } from "../screens/own-account-transfer";
-import { refuseTemplates, templateCall } from "../screens/payment-favorite";
-import { dismissMessage } from "../screens/second-factor";
+import { billPaymentsScreen } from "../screens/payments/bill-payments";
+import { FAVORITES } from "../screens/payments/favorites";
+import { moneyTransferScreen } from "../screens/payments/money-transfer";
+import { ownAccountScreen } from "../screens/payments/own-account-transfer";
+import { refuseTemplates, templateCall } from "../screens/payments/payment-favorite";
+import { dismissMessage } from "../screens/second-factor/second-factor";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
 test.use({ viewport: { width: 1280, height: 900 } });
 
 test("maker, Romanian: both tabs, both searches at once, and a bill template opens the bill filled", async ({
   page,
-  sandbox,
+  openScreen,
 }) => {
-  const screen = favoritesScreen(page);
-  await screen.inLocale("ro");
-  await sandbox.login(page, "maker");
-  await screen.open("corporate");
+  const screen = await openScreen({ user: "maker", locale: "ro", screen: FAVORITES });
   await expect(screen.tab("Sabloane plati")).toBeVisible();
   await expect(screen.rows).toHaveCount(6);
   // Payments by payee name; the one saved without a sharing flag has no template name.
@@ -45,12 +41,9 @@ test("maker, Romanian: both tabs, both searches at once, and a bill template ope
 
 test("maker: own-account templates open their screens; editing an IBAN-only template finds its payee", async ({
   page,
-  sandbox,
+  openScreen,
 }) => {
-  const screen = favoritesScreen(page);
-  await screen.inLocale("en");
-  await sandbox.login(page, "maker");
-  await screen.open("corporate");
+  const screen = await openScreen({ user: "maker", locale: "en", screen: FAVORITES });
   await screen.row("Rezerva la termen").getByRole("button", { name: "Self" }).click();
   const transfer = moneyTransferScreen(page);
   // A later own-account template opens the money transfer, with the template's own actions.
@@ -76,11 +69,9 @@ test("maker: own-account templates open their screens; editing an IBAN-only temp
 test("maker: three ticked templates go in three deletes; one refused keeps the success dialog closed", async ({
   page,
   sandbox,
+  openScreen,
 }) => {
-  const screen = favoritesScreen(page);
-  await screen.inLocale("en");
-  await sandbox.login(page, "maker");
-  await screen.open("corporate");
+  const screen = await openScreen({ user: "maker", locale: "en", screen: FAVORITES });
   await expect(screen.rows).toHaveCount(6);
   await expect(screen.deleteButton).toHaveCount(0);
   const deletes: string[] = [];

@@ -1,13 +1,9 @@
-import { moneyTransferScreen } from "../screens/money-transfer";
-import { ACCEPTED_CODE } from "../screens/second-factor";
+import { moneyTransferScreen } from "../screens/payments/money-transfer";
+import { ACCEPTED_CODE } from "../screens/second-factor/second-factor";
 import { expect, test } from "../support/fixtures";
 import { inLocale } from "../support/locale";
 
 const CURRENT_ACCOUNT = "RO73VEXARON0000000100011 - Cont curent";
-
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
 
 for (const { locale, entry, header, amount, from, offline } of [
   {

@@ -1,9 +1,9 @@
 import type { Page } from "@playwright/test";
 import { sessionKeys } from "../../framework/core/session-keys.ts";
 import type { FavoriteRecord } from "../../framework/js/wire/favorites.ts";
-import { moneyTransferScreen } from "../screens/money-transfer";
-import { deleteRefusedThenTaken, refuseTemplates, templateCall } from "../screens/payment-favorite";
-import { dismissMessage } from "../screens/second-factor";
+import { moneyTransferScreen } from "../screens/payments/money-transfer";
+import { deleteRefusedThenTaken, refuseTemplates, templateCall } from "../screens/payments/payment-favorite";
+import { dismissMessage } from "../screens/second-factor/second-factor";
 import { expect, test } from "../support/fixtures";
 
 const CURRENT_ACCOUNT = "RO73VEXARON0000000100011 - Cont curent";
@@ -38,10 +38,6 @@ async function openTemplate(page: Page, edit: boolean) {
 }
 
 const heart = (page: Page) => page.locator("#favorite");
-
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
 
 for (const kind of [
   { type: "Private", shared: "N" },

@@ -1,18 +1,10 @@
 import type { Page, Request } from "@playwright/test";
-import { sessionKeys } from "../../framework/core/session-keys.ts";
 import type { PaymentBody } from "../../framework/js/wire/money-transfer.ts";
-import { moneyTransferScreen } from "../screens/money-transfer";
-import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor";
+import { MONEY_TRANSFER, moneyTransferScreen } from "../screens/payments/money-transfer";
+import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor/second-factor";
 import { expect, test } from "../support/fixtures";
+import { inLocale } from "../support/locale";
 import { screenshotsOf } from "../support/screenshots";
-
-const inLocale = (page: Page, locale: string) =>
-  page.addInitScript(
-    ([name, value]) => {
-      if (!sessionStorage.getItem(name)) sessionStorage.setItem(name, value);
-    },
-    [sessionKeys.userLocale.name, locale] as const,
-  );
 
 const created = (request: Request) =>
   request.method() === "POST" && request.url().includes("/cz/payments/payouts/");
@@ -55,18 +47,11 @@ async function fillMakerPayment(page: Page) {
   return form;
 }
 
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
 test("retail in Romanian: Pay, Ion Popescu, review, security code, result and a lower balance", async ({
   page,
-  sandbox,
+  openScreen,
 }) => {
-  await inLocale(page, "ro");
-  await sandbox.login(page, "retail");
-  const form = moneyTransferScreen(page);
-  await form.open("retail", "dashboard", "Plati", "Plateste");
+  const form = await openScreen({ user: "retail", locale: "ro", screen: MONEY_TRANSFER });
   await fillRonPayment(page);
   await expect(form.kind).toHaveText("Plata in lei");
   await expect(form.urgency.getByRole("radio", { name: "Standard" })).toBeChecked();
@@ -97,19 +82,16 @@ test("retail in Romanian: Pay, Ion Popescu, review, security code, result and a 
   await expect(charges.locator("dt")).toHaveText(["Comision plata de mica valoare", "Comision TransFonD"]);
   await expect(charges.locator("dd")).toHaveText([/^2\.50? RON$/, /^0\.30? RON$/]);
   // The made payment and the charges the result showed left the account: 8,330.35 - 250.00 - 2.80.
-  await form.open("retail", "dashboard", "Plati", "Plateste");
+  await MONEY_TRANSFER.open(form, { user: "retail", locale: "ro" });
   await form.account.selectOption({ label: CURRENT_ACCOUNT });
   await expect(page.locator("#mt-account")).toContainText(/8,?077\.55 RON/);
 });
 
 test("retail in Romanian: the review lists the hub's charges of a RON payment before the code is asked", async ({
   page,
-  sandbox,
+  openScreen,
 }) => {
-  await inLocale(page, "ro");
-  await sandbox.login(page, "retail");
-  const form = moneyTransferScreen(page);
-  await form.open("retail", "dashboard", "Plati", "Plateste");
+  const form = await openScreen({ user: "retail", locale: "ro", screen: MONEY_TRANSFER });
   await fillRonPayment(page);
   await form.initiate.click();
   await expect(form.reviewLine("Suma")).toHaveText(/^250(\.00)? RON$/);
@@ -122,11 +104,9 @@ test("retail in Romanian: the review lists the hub's charges of a RON payment be
 test("retail in English: the verify is refused, the review stays and confirms again", async ({
   page,
   sandbox,
+  openScreen,
 }) => {
-  await inLocale(page, "en");
-  await sandbox.login(page, "retail");
-  const form = moneyTransferScreen(page);
-  await form.open("retail", "dashboard", "Payments", "Pay");
+  const form = await openScreen({ user: "retail", locale: "en", screen: MONEY_TRANSFER });
   await fillRonPayment(page);
   const reply = page.waitForResponse((response) => created(response.request()));
   await form.initiate.click();
@@ -148,11 +128,9 @@ test("retail in English: the verify is refused, the review stays and confirms ag
 test("retail: a creation failure keeps the form; the same payment left at its review is no twin", async ({
   page,
   sandbox,
+  openScreen,
 }) => {
-  await inLocale(page, "en");
-  await sandbox.login(page, "retail");
-  const form = moneyTransferScreen(page);
-  await form.open("retail", "dashboard", "Payments", "Pay");
+  const form = await openScreen({ user: "retail", locale: "en", screen: MONEY_TRANSFER });
   await fillRonPayment(page);
   await sandbox.scenario({
     method: "POST",
@@ -177,12 +155,9 @@ test("retail: a creation failure keeps the form; the same payment left at its re
 
 test("retail: the same payment after a confirmed one asks, continue sends it past the check", async ({
   page,
-  sandbox,
+  openScreen,
 }) => {
-  await inLocale(page, "en");
-  await sandbox.login(page, "retail");
-  const form = moneyTransferScreen(page);
-  await form.open("retail", "dashboard", "Payments", "Pay");
+  const form = await openScreen({ user: "retail", locale: "en", screen: MONEY_TRANSFER });
   await paySameAgain(page);
   await expect(form.duplicate).toContainText(
     "A transaction with the same amount and beneficiary was recently performed.",
@@ -194,11 +169,8 @@ test("retail: the same payment after a confirmed one asks, continue sends it pas
   await expect(form.review).toBeVisible();
 });
 
-test("retail: 50000 RON offers Urgent only and is sent urgent", async ({ page, sandbox }) => {
-  await inLocale(page, "en");
-  await sandbox.login(page, "retail");
-  const form = moneyTransferScreen(page);
-  await form.open("retail", "dashboard", "Payments", "Pay");
+test("retail: 50000 RON offers Urgent only and is sent urgent", async ({ page, openScreen }) => {
+  const form = await openScreen({ user: "retail", locale: "en", screen: MONEY_TRANSFER });
   await fillRonPayment(page, "50000");
   await expect(form.urgency.getByRole("radio")).toHaveCount(1);
   await expect(form.urgency.getByRole("radio", { name: "Urgent" })).toBeChecked();
@@ -209,12 +181,9 @@ test("retail: 50000 RON offers Urgent only and is sent urgent", async ({ page, s
 
 test("retail: a payment-details line of 36 characters is refused before anything is sent", async ({
   page,
-  sandbox,
+  openScreen,
 }) => {
-  await inLocale(page, "en");
-  await sandbox.login(page, "retail");
-  const form = moneyTransferScreen(page);
-  await form.open("retail", "dashboard", "Payments", "Pay");
+  const form = await openScreen({ user: "retail", locale: "en", screen: MONEY_TRANSFER });
   await fillRonPayment(page);
   await form.details(2).fill("x".repeat(36));
   let sent = false;
@@ -226,11 +195,8 @@ test("retail: a payment-details line of 36 characters is refused before anything
   expect(sent).toBe(false);
 });
 
-test("maker: the confirmed payment waits for approval", async ({ page, sandbox }) => {
-  await inLocale(page, "en");
-  await sandbox.login(page, "maker");
-  const form = moneyTransferScreen(page);
-  await form.open("corporate", "maker", "Payments", "Pay");
+test("maker: the confirmed payment waits for approval", async ({ page, openScreen }) => {
+  const form = await openScreen({ user: "maker", locale: "en", screen: MONEY_TRANSFER });
   await fillMakerPayment(page);
   await form.initiate.click();
   await form.flow.confirmWithCode();
@@ -238,25 +204,19 @@ test("maker: the confirmed payment waits for approval", async ({ page, sandbox }
 });
 
 // Retail's Romanian set words a few texts that the corporate Romanian set leaves in English.
-for (const { user, area, landing, fill, word } of [
-  { user: "retail", area: "retail", landing: "dashboard", fill: fillRonPayment, word: "continua" },
-  { user: "maker", area: "corporate", landing: "maker", fill: fillMakerPayment, word: "continue" },
+for (const { user, fill, word } of [
+  { user: "retail", fill: fillRonPayment, word: "continua" },
+  { user: "maker", fill: fillMakerPayment, word: "continue" },
 ] as const) {
-  test(`${user} in Romanian: the duplicate dialog's button reads "${word}"`, async ({ page, sandbox }) => {
-    await inLocale(page, "ro");
-    await sandbox.login(page, user);
-    const form = moneyTransferScreen(page);
-    await form.open(area, landing, "Plati", "Plateste");
+  test(`${user} in Romanian: the duplicate dialog's button reads "${word}"`, async ({ page, openScreen }) => {
+    const form = await openScreen({ user, locale: "ro", screen: MONEY_TRANSFER });
     await paySameAgain(page, fill);
     await expect(form.duplicate.locator("#duplicate-continue")).toHaveText(word);
   });
 }
 
-test("retail: the form has an address of its own, which opens it again", async ({ page, sandbox }) => {
-  await inLocale(page, "en");
-  await sandbox.login(page, "retail");
-  const form = moneyTransferScreen(page);
-  await form.open("retail", "dashboard", "Payments", "Pay");
+test("retail: the form has an address of its own, which opens it again", async ({ page, openScreen }) => {
+  const form = await openScreen({ user: "retail", locale: "en", screen: MONEY_TRANSFER });
   await expect(page).toHaveURL(/[?&]page=payments-money-transfer/);
   await page.reload();
   await expect(form.screen).toBeVisible();
@@ -265,11 +225,8 @@ test("retail: the form has an address of its own, which opens it again", async (
   await expect(page).toHaveURL(/[?&]page=payments-money-transfer/);
 });
 
-test("maker: the payee picker lists each payee of the company once", async ({ page, sandbox }) => {
-  await inLocale(page, "en");
-  await sandbox.login(page, "maker");
-  const form = moneyTransferScreen(page);
-  await form.open("corporate", "maker", "Payments", "Pay");
+test("maker: the payee picker lists each payee of the company once", async ({ openScreen }) => {
+  const form = await openScreen({ user: "maker", locale: "en", screen: MONEY_TRANSFER });
   await expect(form.payee.locator("option")).not.toHaveCount(1);
   const labels = await form.payee.locator("option").allTextContents();
   expect(labels.length - new Set(labels).size).toBe(0);
@@ -289,11 +246,8 @@ test("retail on a phone: the duplicate question opens in view of the button that
   await expect(form.duplicate.locator("#duplicate-continue")).toBeFocused();
 });
 
-test("retail: the limits dialog finds none before a payee is chosen", async ({ page, sandbox }) => {
-  await inLocale(page, "en");
-  await sandbox.login(page, "retail");
-  const form = moneyTransferScreen(page);
-  await form.open("retail", "dashboard", "Payments", "Pay");
+test("retail: the limits dialog finds none before a payee is chosen", async ({ openScreen }) => {
+  const form = await openScreen({ user: "retail", locale: "en", screen: MONEY_TRANSFER });
   await form.viewLimits.click();
   await expect(form.limits).toContainText("No Limits Found");
   await form.limits.getByRole("button", { name: "Done" }).click();
@@ -305,12 +259,9 @@ const toForeign = (request: Request) =>
 
 test("retail in Romanian: a SEPA payee in euro shares the charges and sends its end-to-end identification and purposes", async ({
   page,
-  sandbox,
+  openScreen,
 }) => {
-  await inLocale(page, "ro");
-  await sandbox.login(page, "retail");
-  const form = moneyTransferScreen(page);
-  await form.open("retail", "dashboard", "Plati", "Plateste");
+  const form = await openScreen({ user: "retail", locale: "ro", screen: MONEY_TRANSFER });
   await form.group.selectOption({ label: "Lucie Martin" });
   await expect(form.kind).toHaveText("Plata SEPA");
   await expect(form.charges.locator("option:not([value=''])")).toHaveText(["SHA"]);
@@ -356,12 +307,9 @@ test("retail in Romanian: a SEPA payee in euro shares the charges and sends its 
 
 test("retail in Romanian: an urgent pound payment to a foreign-currency payee stops; not urgent it goes", async ({
   page,
-  sandbox,
+  openScreen,
 }) => {
-  await inLocale(page, "ro");
-  await sandbox.login(page, "retail");
-  const form = moneyTransferScreen(page);
-  await form.open("retail", "dashboard", "Plati", "Plateste");
+  const form = await openScreen({ user: "retail", locale: "ro", screen: MONEY_TRANSFER });
   await form.group.selectOption({ label: "Kessler Werkzeuge GmbH" });
   await expect(form.kind).toHaveText("Plata in valuta");
   await expect(form.charges.locator("option:not([value=''])")).toHaveText(["OUR", "BEN", "SHA"]);
@@ -397,12 +345,9 @@ test("retail in Romanian: an urgent pound payment to a foreign-currency payee st
 
 test("retail: after a new transaction from the result, back from the review of an urgent dollar payment keeps its urgency and charges", async ({
   page,
-  sandbox,
+  openScreen,
 }) => {
-  await inLocale(page, "en");
-  await sandbox.login(page, "retail");
-  const form = moneyTransferScreen(page);
-  await form.open("retail", "dashboard", "Payments", "Pay");
+  const form = await openScreen({ user: "retail", locale: "en", screen: MONEY_TRANSFER });
   await fillRonPayment(page);
   await form.initiate.click();
   await form.flow.confirmWithCode();
@@ -429,12 +374,9 @@ test("retail: after a new transaction from the result, back from the review of a
 
 test("retail in Romanian: a RON payment later goes from tomorrow on, without urgency, as an instruction", async ({
   page,
-  sandbox,
+  openScreen,
 }) => {
-  await inLocale(page, "ro");
-  await sandbox.login(page, "retail");
-  const form = moneyTransferScreen(page);
-  await form.open("retail", "dashboard", "Plati", "Plateste");
+  const form = await openScreen({ user: "retail", locale: "ro", screen: MONEY_TRANSFER });
   await fillRonPayment(page);
   await expect(form.urgency).toBeVisible();
   await form.transferOn.getByRole("radio", { name: "Mai tarziu" }).check();
@@ -466,12 +408,9 @@ test("retail in Romanian: a RON payment later goes from tomorrow on, without urg
 
 test("retail in Romanian: cancelling the form asks first; Nu keeps it, Da goes to the dashboard", async ({
   page,
-  sandbox,
+  openScreen,
 }) => {
-  await inLocale(page, "ro");
-  await sandbox.login(page, "retail");
-  const form = moneyTransferScreen(page);
-  await form.open("retail", "dashboard", "Plati", "Plateste");
+  const form = await openScreen({ user: "retail", locale: "ro", screen: MONEY_TRANSFER });
   await fillRonPayment(page);
   const question = page.locator(".confirm-dialog");
   await form.formCancel.click();
@@ -494,12 +433,10 @@ const BOTH_DEVICE_FLAGS = {
 test("retail in Romanian: an instant bank and both device flags offer Instant only; a hub refusal sends it again as standard", async ({
   page,
   sandbox,
+  openScreen,
 }) => {
-  await inLocale(page, "ro");
-  await sandbox.login(page, "retail");
   await sandbox.scenario(BOTH_DEVICE_FLAGS);
-  const form = moneyTransferScreen(page);
-  await form.open("retail", "dashboard", "Plati", "Plateste");
+  const form = await openScreen({ user: "retail", locale: "ro", screen: MONEY_TRANSFER });
   await fillRonPayment(page);
   await expect(form.urgency.getByRole("radio")).toHaveCount(1);
   await expect(form.urgency.getByRole("radio", { name: "Instant" })).toBeChecked();
@@ -553,17 +490,15 @@ test("retail in Romanian: an instant bank and both device flags offer Instant on
 test("retail: a failed bank look-up offers Standard and Urgent and asks nothing of the device", async ({
   page,
   sandbox,
+  openScreen,
 }) => {
-  await inLocale(page, "en");
-  await sandbox.login(page, "retail");
   await sandbox.scenario(BOTH_DEVICE_FLAGS);
   await sandbox.scenario({ method: "GET", path: "common/ibanplus", status: 500, body: FAILURE, times: 10 });
   let deviceAsked = false;
   page.on("request", (sent) => {
     if (sent.url().includes("fetchDeviceUpdated")) deviceAsked = true;
   });
-  const form = moneyTransferScreen(page);
-  await form.open("retail", "dashboard", "Payments", "Pay");
+  const form = await openScreen({ user: "retail", locale: "en", screen: MONEY_TRANSFER });
   await fillRonPayment(page);
   await expect(form.urgency.getByRole("radio")).toHaveCount(2);
   await expect(form.urgency.getByRole("radio", { name: "Standard" })).toBeChecked();
@@ -574,12 +509,9 @@ test("retail: a failed bank look-up offers Standard and Urgent and asks nothing 
 
 test("retail in Romanian: a treasury payment's registration number is checked for digits, length and composition", async ({
   page,
-  sandbox,
+  openScreen,
 }) => {
-  await inLocale(page, "ro");
-  await sandbox.login(page, "retail");
-  const form = moneyTransferScreen(page);
-  await form.open("retail", "dashboard", "Plati", "Plateste");
+  const form = await openScreen({ user: "retail", locale: "ro", screen: MONEY_TRANSFER });
   await form.group.selectOption({ label: "Directia Taxe Locale" });
   await form.payee.selectOption({ label: "Taxe locale" });
   await expect(page.locator("#mt-payee-details")).toContainText("RO33TREZ7035069XXX008811");
@@ -613,7 +545,7 @@ test("retail in Romanian: a treasury payment's registration number is checked fo
 
 test("retail: Voltaris with an amount asks its bank's instant scheme once, at the server's own address", async ({
   page,
-  sandbox,
+  openScreen,
 }) => {
   const lookups: Request[] = [];
   const missing: string[] = [];
@@ -623,10 +555,7 @@ test("retail: Voltaris with an amount asks its bank's instant scheme once, at th
   page.on("response", (reply) => {
     if (reply.status() === 404) missing.push(reply.url());
   });
-  await inLocale(page, "ro");
-  await sandbox.login(page, "retail");
-  const form = moneyTransferScreen(page);
-  await form.open("retail", "dashboard", "Plati", "Plateste");
+  const form = await openScreen({ user: "retail", locale: "ro", screen: MONEY_TRANSFER });
   const answered = page.waitForResponse((reply) => reply.url().includes("ibanplus"));
   await form.group.selectOption({ label: "Voltaris Energie SA" });
   await expect(page.locator("#mt-payee-details")).toContainText("RO54OLTQRONCRT0000998877");

@@ -1,7 +1,7 @@
 import type { Page, Request } from "@playwright/test";
 import type { SelfTransferBody } from "../../framework/js/wire/self-transfers.ts";
-import { moneyTransferScreen } from "../screens/money-transfer";
-import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor";
+import { moneyTransferScreen } from "../screens/payments/money-transfer";
+import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor/second-factor";
 import { expect, test } from "../support/fixtures";
 import { inLocale } from "../support/locale";
 
@@ -21,8 +21,7 @@ const creditAccount = (page: Page) => page.locator("#mt-credit-account select");
 const savingsOption = async (page: Page) =>
   (await creditAccount(page).locator("option", { hasText: "Economii" }).first().getAttribute("value")) ?? "";
 
-test.beforeEach(async ({ page, sandbox }) => {
-  await sandbox.reset();
+test.beforeEach(async ({ page }) => {
   await inLocale(page, "en");
 });
 

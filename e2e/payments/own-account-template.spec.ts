@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import type { FavoriteRecord } from "../../framework/js/wire/favorites.ts";
-import { ownAccountScreen } from "../screens/own-account-transfer";
-import { deleteRefusedThenTaken, templateCall } from "../screens/payment-favorite";
+import { ownAccountScreen } from "../screens/payments/own-account-transfer";
+import { deleteRefusedThenTaken, templateCall } from "../screens/payments/payment-favorite";
 import { expect, test } from "../support/fixtures";
 
 // The template list comes later; a fixture host opens retail's own-account template as it will.
@@ -13,10 +13,6 @@ async function openTemplate(page: Page, edit: boolean) {
   await expect(form.standardRate).toHaveText(/^\d+(\.\d+)?$/);
   return form;
 }
-
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
 
 test("retail: a template in edit mode saves under its own id and shows the update", async ({
   page,

@@ -1,8 +1,8 @@
 import type { Page, Request } from "@playwright/test";
 import type { FavoriteRecord } from "../../framework/js/wire/favorites.ts";
 import type { SelfTransferBody } from "../../framework/js/wire/self-transfers.ts";
-import { ownAccountScreen } from "../screens/own-account-transfer";
-import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor";
+import { ownAccountScreen } from "../screens/payments/own-account-transfer";
+import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor/second-factor";
 import { expect, type SandboxFixture, test } from "../support/fixtures";
 import { screenshotsOf } from "../support/screenshots";
 
@@ -51,10 +51,6 @@ async function loggedIn(page: Page, sandbox: SandboxFixture, locale: "en" | "ro"
   await sandbox.login(page, user);
   return form;
 }
-
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
 
 test("retail: Cont curent to Euro at the Standard rate, review, second factor and both balances moved", async ({
   page,

@@ -6,10 +6,6 @@ import { inLocale } from "../support/locale";
 const tile = (page: Page, title: string) =>
   page.locator(".payments-action-card .action-card").filter({ hasText: new RegExp(`^\\s*${title}\\s*$`) });
 
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
 test("retail in English: the payments home's Pay opens the transfer with no payee, Own Account Transfer its screen", async ({
   page,
   sandbox,

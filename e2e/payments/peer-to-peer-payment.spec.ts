@@ -1,16 +1,12 @@
 import type { Page } from "@playwright/test";
-import { moneyTransferScreen } from "../screens/money-transfer";
-import { peerToPeerPayee } from "../screens/peer-to-peer-payee";
-import { peerToPeerPayment } from "../screens/peer-to-peer-payment";
+import { payeeWrites, peerToPeerPayee } from "../screens/payees/peer-to-peer-payee";
+import { moneyTransferScreen } from "../screens/payments/money-transfer";
+import { peerToPeerPayment } from "../screens/payments/peer-to-peer-payment";
 import { atRest, seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 import { inLocale } from "../support/locale";
 
 const ACCOUNT = "RO73VEXARON0000000100011 - Cont curent";
-
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
 
 /** The chooser from the payments menu, in the given language. */
 async function openChooser(page: Page, login: (page: Page, user: string) => Promise<void>, locale = "en") {
@@ -148,16 +144,6 @@ async function payTo(page: Page, value: string) {
   await transfer.click();
   await flow.confirmWithCode();
   await flow.result.waitFor();
-}
-
-/** The group and payee writes the page sent. */
-function payeeWrites(page: Page): string[] {
-  const sent: string[] = [];
-  page.on("request", (request) => {
-    const path = new URL(request.url()).pathname.replace(/^.*vexa\/v1\/+/, "");
-    if (request.method() !== "GET" && path.includes("payeeGroup")) sent.push(`${request.method()} ${path}`);
-  });
-  return sent;
 }
 
 test("New Payee after the payment: a group is made, the payee added, reviewed and confirmed", async ({

@@ -1,8 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
-import { directDebitScreens } from "../screens/direct-debits";
-import { standingOrderScreens } from "../screens/standing-orders";
-import { expect, test } from "../support/fixtures";
-import { inLocale } from "../support/locale";
+import { directDebitScreens } from "../screens/payments/direct-debits";
+import { standingOrderScreens } from "../screens/payments/standing-orders";
+import { expect, signedIn, test } from "../support/fixtures";
 
 /** The retail customer's standing orders and direct debits, each a list of its own. */
 const ENTRIES: { entry: string; module: string; list: (page: Page) => Locator; first: string }[] = [
@@ -20,10 +19,7 @@ const ENTRIES: { entry: string; module: string; list: (page: Page) => Locator; f
   },
 ];
 
-test.beforeEach(async ({ page, sandbox }) => {
-  await inLocale(page, "ro");
-  await sandbox.login(page, "retail");
-});
+test.beforeEach(signedIn({ user: "retail", locale: "ro" }));
 
 for (const { entry, module, list, first } of ENTRIES) {
   test(`retail in Romanian at 360 px: "${entry}" opens its list from the drawer`, async ({ page }) => {

@@ -1,9 +1,10 @@
 import type { Page } from "@playwright/test";
 import type { MessageBody } from "../../framework/js/wire/shared.ts";
+import { approved } from "../../sandbox/testing/approvals.ts";
 import { SandboxClient } from "../../sandbox/testing/client.ts";
-import { activityLog } from "../screens/activity-log";
-import { approvalsScreen } from "../screens/approvals";
-import { addBiller, billerDetails, billerEdit, billerList } from "../screens/registered-billers";
+import { ACTIVITY_LOG } from "../screens/approvals/activity-log";
+import { approvalsScreen } from "../screens/approvals/approvals";
+import { addBiller, billerDetails, billerEdit, billerList } from "../screens/payments/registered-billers";
 import { expect, test } from "../support/fixtures";
 import { inLocale } from "../support/locale";
 
@@ -11,10 +12,6 @@ const home = (page: Page, area: "retail" | "corporate") =>
   page.goto(`/${area}/pages/online-banking.html?module=payments`);
 const countLink = (page: Page, type: string) =>
   page.locator(`.list-card[data-type="${type}"] .payment-card__link`);
-
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
 
 test.describe("payments home count tiles", () => {
   test("maker: counts each list, and each link opens its list", async ({ page, sandbox }) => {
@@ -177,24 +174,7 @@ test.describe("corporate registered billers", () => {
     await expect(review).toContainText(/Category\s*Water/);
     await expect(review).toContainText(/Biller Name\s*Apa Vest/);
     await expect(review).toContainText(/Relationship No 1\s*AV100/);
-    const key = `${reference}~SINGLE~APPROVE`;
-    const asked = await checker.api("POST", "cz/transactions/approval/otp", {
-      headers: { "content-type": "application/json" },
-      body: key,
-    });
-    await checker.api("POST", "cz/transactions/approval/otp", {
-      headers: {
-        "content-type": "application/json",
-        TOKEN_ID: "123456",
-        "X-TOKEN-REFNO": asked.headers.get("x-token-refno") ?? "",
-      },
-      body: key,
-    });
-    const approved = await checker.api("POST", `transactions/${reference}/approve`, {
-      headers: { "content-type": "text/plain" },
-      body: "",
-    });
-    expect(approved.status).toBe(200);
+    expect((await approved(checker, reference)).status).toBe(200);
     await sandbox.login(page, "maker");
     await home(page, "corporate");
     await expect(countLink(page, "managebiller")).toHaveText("View More (6)");
@@ -202,12 +182,9 @@ test.describe("corporate registered billers", () => {
 
   test("maker: the returned registration opens filled and its confirmation names the transaction", async ({
     page,
-    sandbox,
+    openScreen,
   }) => {
-    const log = activityLog(page);
-    await log.inLocale("en");
-    await sandbox.login(page, "maker");
-    await log.open("corporate", "maker", "Payments", "Payment Review");
+    const log = await openScreen({ user: "maker", locale: "en", screen: ACTIVITY_LOG });
     await log.group(/Non Financial/).click();
     await log.family("Payees").click();
     await log.row("TXR2612250301").getByRole("button", { name: "TXR2612250301" }).click();

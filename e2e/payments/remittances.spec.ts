@@ -1,9 +1,8 @@
-import { remittanceScreen } from "../screens/remittances";
-import { scheduledPaymentsScreen } from "../screens/scheduled-payments";
+import { remittanceScreen } from "../screens/payments/remittances";
+import { scheduledPaymentsScreen } from "../screens/payments/scheduled-payments";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
 test.use({ viewport: { width: 1280, height: 900 } });
 
 const listReads = (urls: string[], kind: string) =>

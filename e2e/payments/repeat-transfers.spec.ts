@@ -1,10 +1,9 @@
-import { scheduledPaymentsScreen } from "../screens/scheduled-payments";
-import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor";
-import { standingInstructionsScreen } from "../screens/standing-instructions";
+import { scheduledPaymentsScreen } from "../screens/payments/scheduled-payments";
+import { standingInstructionsScreen } from "../screens/payments/standing-instructions";
+import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor/second-factor";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
 test.use({ viewport: { width: 1280, height: 900 } });
 
 test("maker: the list's and the details' frequencies, the purpose's own words", async ({ page, sandbox }) => {

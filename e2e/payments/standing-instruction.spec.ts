@@ -1,8 +1,8 @@
 import type { Page, Request } from "@playwright/test";
 import { sessionKeys } from "../../framework/core/session-keys.ts";
 import type { PaymentBody } from "../../framework/js/wire/money-transfer.ts";
-import { moneyTransferScreen } from "../screens/money-transfer";
-import { ACCEPTED_CODE } from "../screens/second-factor";
+import { moneyTransferScreen } from "../screens/payments/money-transfer";
+import { ACCEPTED_CODE } from "../screens/second-factor/second-factor";
 import { expect, test } from "../support/fixtures";
 import { inLocale } from "../support/locale";
 
@@ -17,10 +17,6 @@ async function openStanding(page: Page) {
 
 const instructionCreated = (request: Request) =>
   request.method() === "POST" && request.url().includes("/cz/payments/instructions/payouts/domestic");
-
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
 
 test("retail in Romanian: a monthly standing instruction of six transfers to a RON payee", async ({
   page,

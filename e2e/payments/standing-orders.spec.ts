@@ -1,8 +1,8 @@
 import type { Locator, Page, Request } from "@playwright/test";
 import type { SoCancelBody, SoCreateBody, SoModifyBody } from "../../framework/js/wire/standing-orders.ts";
-import { phoneCalls } from "../screens/accounts";
-import { ACCEPTED_CODE } from "../screens/second-factor";
-import { standingOrderScreens } from "../screens/standing-orders";
+import { phoneCalls } from "../screens/accounts/accounts";
+import { standingOrderScreens } from "../screens/payments/standing-orders";
+import { ACCEPTED_CODE } from "../screens/second-factor/second-factor";
 import { seriousViolations } from "../support/axe";
 import { bankDay } from "../support/bank-day";
 import { expect, type SandboxFixture, test } from "../support/fixtures";
@@ -52,10 +52,6 @@ async function confirmCodeInRomanian(page: Page) {
   const otp = standingOrderScreens(page).flow.otp;
   await otp.enter(ACCEPTED_CODE);
 }
-
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
 
 test("retail in Romanian: the active contracts as cards, one contract's details, executions and PDF", async ({
   page,

@@ -1,7 +1,7 @@
 import type { Page, Response } from "@playwright/test";
 import type { PaymentCreatedReply, PaymentVerifiedReply } from "../../framework/js/wire/money-transfer.ts";
-import { adhocPaymentScreen } from "../screens/adhoc-payment";
-import { moneyTransferScreen } from "../screens/money-transfer";
+import { adhocPaymentScreen } from "../screens/payments/adhoc-payment";
+import { moneyTransferScreen } from "../screens/payments/money-transfer";
 import { expect, test } from "../support/fixtures";
 import { inLocale } from "../support/locale";
 
@@ -46,8 +46,7 @@ async function ronPayment(page: Page) {
   return form;
 }
 
-test.beforeEach(async ({ sandbox, page }) => {
-  await sandbox.reset();
+test.beforeEach(async ({ page }) => {
   await inEnglish(page);
 });
 

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
-import { addPayee, openAddPayee } from "../screens/bank-account-payee";
-import { payeeEditor as edit, moneyTransferScreen } from "../screens/money-transfer";
-import { openPayeeDetails, payeeDetails } from "../screens/payee-details";
+import { addPayee, openAddPayee } from "../screens/payees/bank-account-payee";
+import { openPayeeDetails, payeeDetails } from "../screens/payees/payee-details";
+import { payeeEditor as edit, moneyTransferScreen } from "../screens/payments/money-transfer";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 import { inLocale } from "../support/locale";
@@ -14,10 +14,6 @@ async function openTransfer(page: Page, locale = "en") {
   await form.screen.waitFor();
   return form;
 }
-
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
 
 test("retail: the payee edit stops the payment while open, then sends the corrected RON payee", async ({
   page,

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
-import { moneyTransferScreen } from "../screens/money-transfer";
-import { ownAccountScreen } from "../screens/own-account-transfer";
+import { moneyTransferScreen } from "../screens/payments/money-transfer";
+import { ownAccountScreen } from "../screens/payments/own-account-transfer";
 import { expect, test } from "../support/fixtures";
 import { inLocale } from "../support/locale";
 
@@ -14,10 +14,6 @@ async function openHost(page: Page, payee?: string) {
   await form.screen.waitFor();
   return form;
 }
-
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
 
 test("retail: a RON payment's result hands the payment over as a standing instruction to its payee", async ({
   page,

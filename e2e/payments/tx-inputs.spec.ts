@@ -1,9 +1,7 @@
 import failureTexts from "../../framework/js/i18n/nls/rest-client.ts";
-import { dismissMessage } from "../screens/second-factor";
-import { openTxForm, txForm } from "../screens/tx-inputs";
+import { openTxForm, txForm } from "../screens/payments/tx-inputs";
+import { dismissMessage } from "../screens/second-factor/second-factor";
 import { expect, test } from "../support/fixtures";
-
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
 
 test.describe("account input", () => {
   test("retail: accounts by nickname in the bank's order, balance and branch of the choice", async ({

@@ -6,7 +6,6 @@ const host = (area: "corporate" | "retail", query: string) =>
   `/e2e/${area}/pages/widget-hosts.html?module=payments&${query}`;
 const LIST = /\/payments\/instructions\?/;
 
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
 test.use({ viewport: { width: 1280, height: 900 } });
 
 test("the overview asks a corporate user for the month, then the week, and shows the week", async ({

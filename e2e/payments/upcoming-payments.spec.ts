@@ -1,23 +1,18 @@
-import { approvalPanel } from "../screens/approval-panel";
-import { approvalsScreen } from "../screens/approvals";
-import { scheduledPaymentsScreen } from "../screens/scheduled-payments";
-import { ACCEPTED_CODE } from "../screens/second-factor";
+import { checkerApproval } from "../screens/approvals/checker-approval";
+import { UPCOMING_PAYMENTS } from "../screens/payments/scheduled-payments";
+import { ACCEPTED_CODE } from "../screens/second-factor/second-factor";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
 test.use({ viewport: { width: 1280, height: 900 } });
 
 const LIST = "payments/instructions?";
 
 test("retail: this week and this month by date, details, one date refused, a cancellation with the code", async ({
   page,
-  sandbox,
+  openScreen,
 }) => {
-  const screen = scheduledPaymentsScreen(page);
-  await screen.inLocale("en");
-  await sandbox.login(page, "retail");
-  await screen.open("retail");
+  const screen = await openScreen({ user: "retail", locale: "en", screen: UPCOMING_PAYMENTS });
   await expect(screen.tab("This Week (2)")).toBeVisible();
   await expect(screen.tab("This Month (5)")).toBeVisible();
   await expect(screen.names).toHaveText(["Ion Popescu", "Ana Ionescu", "-", "Economii", "Maria Georgescu"]);
@@ -64,12 +59,9 @@ test("retail: this week and this month by date, details, one date refused, a can
 
 test("maker, Romanian: the Operational account's IBAN filters on Search; a cancellation waits for the checker", async ({
   page,
-  sandbox,
+  openScreen,
 }) => {
-  const screen = scheduledPaymentsScreen(page);
-  await screen.inLocale("ro");
-  await sandbox.login(page, "maker");
-  await screen.open("corporate");
+  const screen = await openScreen({ user: "maker", locale: "ro", screen: UPCOMING_PAYMENTS });
   await expect(screen.tab("Luna in curs (5)")).toBeVisible();
   const operational =
     (await screen.account.locator("option", { hasText: "RON0000000200011" }).textContent()) ?? "";
@@ -92,11 +84,9 @@ test("maker, Romanian: the Operational account's IBAN filters on Search; a cance
 test("checker: a maker's cancellation shows the instruction with its repeat and purpose; approving removes it", async ({
   page,
   sandbox,
+  openScreen,
 }) => {
-  const screen = scheduledPaymentsScreen(page);
-  await screen.inLocale("en");
-  await sandbox.login(page, "maker");
-  await screen.open("corporate");
+  const screen = await openScreen({ user: "maker", locale: "en", screen: UPCOMING_PAYMENTS });
   const supplies = screen.row("Atlantic Supplies");
   await supplies.getByRole("button", { name: /Atlantic Supplies/ }).click();
   await expect(supplies).toContainText("Every 3 months");
@@ -104,20 +94,14 @@ test("checker: a maker's cancellation shows the instruction with its repeat and 
   await screen.flow.confirmWithCode();
   await expect(screen.flow.status).toHaveText("Pending Approval");
 
-  await sandbox.login(page, "checker");
-  const approvals = approvalsScreen(page);
-  const panel = approvalPanel(page);
-  await approvals.open();
-  await approvals.family("Payments").click();
-  await approvals.row("Atlantic Supplies").getByRole("button").first().click();
+  const checker = checkerApproval(page, sandbox.login);
+  await checker.openHeld({ family: "Payments", row: "Atlantic Supplies" });
   const review = page.locator(".review-scheduled-payments");
   await expect(review).toContainText("Upcoming Payment Details");
   await expect(review).toContainText("Every 3 months");
   await expect(review).toContainText("Purchase of goods");
   expect(await seriousViolations(page)).toEqual([]);
-  await panel.approve.click();
-  await panel.flow.confirmWithCode();
-  await expect(panel.result).toBeVisible();
+  await checker.approve();
 
   await screen.open("corporate");
   await expect(screen.tab("This Month (4)")).toBeVisible();
@@ -126,12 +110,9 @@ test("checker: a maker's cancellation shows the instruction with its repeat and 
 
 test("the cancellation dialog asks with the repeat row, sends nothing before the initiation, and Done gives a fresh list", async ({
   page,
-  sandbox,
+  openScreen,
 }) => {
-  const screen = scheduledPaymentsScreen(page);
-  await screen.inLocale("en");
-  await sandbox.login(page, "retail");
-  await screen.open("retail");
+  const screen = await openScreen({ user: "retail", locale: "en", screen: UPCOMING_PAYMENTS });
   const ion = screen.row("Ion Popescu");
   await ion.getByRole("button", { name: /Ion Popescu/ }).click();
 
@@ -173,11 +154,9 @@ test("the cancellation dialog asks with the repeat row, sends nothing before the
 test("a confirmation answered with tokenAvailable takes the code in the screen, then shows the result", async ({
   page,
   sandbox,
+  openScreen,
 }) => {
-  const screen = scheduledPaymentsScreen(page);
-  await screen.inLocale("en");
-  await sandbox.login(page, "retail");
-  await screen.open("retail");
+  const screen = await openScreen({ user: "retail", locale: "en", screen: UPCOMING_PAYMENTS });
   const ana = screen.row("Ana Ionescu");
   await ana.getByRole("button", { name: /Ana Ionescu/ }).click();
   await ana.getByRole("button", { name: "Cancel", exact: true }).click();

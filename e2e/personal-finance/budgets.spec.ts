@@ -1,8 +1,7 @@
-import { PFM_PAGE, personalFinance } from "../screens/personal-finance";
+import { PFM_PAGE, personalFinance } from "../screens/personal-finance/personal-finance";
 import { bankDate } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
 
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
 test.use({ viewport: { width: 1280, height: 900 } });
 
 /** The budget graph's label: green up to half the budget consumed, orange above. */

@@ -1,7 +1,6 @@
-import { personalFinance } from "../screens/personal-finance";
+import { personalFinance } from "../screens/personal-finance/personal-finance";
 import { expect, test } from "../support/fixtures";
 
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
 test.use({ viewport: { width: 1280, height: 900 } });
 
 const PAGE = "/retail/pages/online-banking.html?module=dashboard&page=manage-spend-categories";

@@ -1,11 +1,10 @@
 import type { SpendTransaction, SpendTransactionListReply } from "../../framework/js/wire/personal-finance";
 import type { Amount } from "../../framework/js/wire/shared";
 import { convert } from "../../sandbox/data/summary-items";
-import { PFM_PAGE, personalFinance, SPENDS_PAGE } from "../screens/personal-finance";
+import { PFM_PAGE, personalFinance, SPENDS_PAGE } from "../screens/personal-finance/personal-finance";
 import { bankDate } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
 
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
 test.use({ viewport: { width: 1280, height: 900 } });
 
 const TEXTS = {

@@ -1,9 +1,8 @@
-import { PFM_PAGE, personalFinance, SPENDS_PAGE, spends } from "../screens/personal-finance";
+import { PFM_PAGE, personalFinance, SPENDS_PAGE, spends } from "../screens/personal-finance/personal-finance";
 import { seriousViolations } from "../support/axe";
 import { bankDate } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
 
-test.beforeEach(async ({ sandbox }) => sandbox.reset());
 test.use({ viewport: { width: 1280, height: 900 } });
 
 const TEXTS = {

@@ -11,10 +11,6 @@ async function openRates(page: Page, query: string) {
   return page.locator("#viewExchangeRates");
 }
 
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
 test("in Romanian: lei into euro is quoted at the sell rate; Gata closes the view", async ({
   page,
   sandbox,

@@ -1,5 +1,5 @@
-import { accountsScreen } from "../screens/accounts";
-import { openProfileEntry } from "../screens/settings";
+import { accountsScreen } from "../screens/accounts/accounts";
+import { openProfileEntry } from "../screens/settings/settings";
 import { seriousViolations } from "../support/axe";
 import { bankDate } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";

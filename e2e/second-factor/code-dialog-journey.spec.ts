@@ -1,5 +1,5 @@
 import type { Page, Request } from "@playwright/test";
-import { moneyTransferScreen } from "../screens/money-transfer";
+import { moneyTransferScreen } from "../screens/payments/money-transfer";
 import { atRest } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 import { holdRequests } from "../support/held-requests";
@@ -25,7 +25,6 @@ async function payIonPopescu(page: Page) {
 test.use({ viewport: { width: 360, height: 800 } });
 
 test.beforeEach(async ({ page, sandbox }) => {
-  await sandbox.reset();
   await sandbox.login(page, "retail");
 });
 

@@ -2,10 +2,6 @@ import { expect, test } from "../support/fixtures";
 
 const PAGE = "/e2e/fixture-pages/otp-verification.html";
 
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
 test("default: malformed codes send nothing; the accepted one goes in TOKEN_ID to the caller", async ({
   page,
 }) => {

@@ -8,7 +8,7 @@ import {
   otpScreen,
   resetScreen,
   SECOND_FACTOR_PAGE,
-} from "../screens/second-factor";
+} from "../screens/second-factor/second-factor";
 import { expect, test } from "../support/fixtures";
 
 const confirmations = (requests: Request[]) =>

@@ -5,17 +5,12 @@ import {
   openAlertsPage,
   subscriptionFlow,
   subscriptionWrites,
-} from "../screens/alert-subscriptions";
-import { inEnglish } from "../screens/settings";
+} from "../screens/settings/alert-subscriptions";
+import { inEnglish } from "../screens/settings/settings";
 import { expect, test } from "../support/fixtures";
 
-test.beforeEach(async ({ sandbox, page }) => {
-  await sandbox.reset();
+test.beforeEach(async ({ page }) => {
   await inEnglish(page);
-});
-
-test.afterEach(async ({ sandbox }) => {
-  await sandbox.reset();
 });
 
 const DEBIT = "Debit above the limit";

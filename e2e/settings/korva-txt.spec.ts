@@ -1,15 +1,7 @@
-import { korvaTxtScreen, openKorvaTxt, option, txtCalls } from "../screens/korva-txt";
-import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor";
-import { inEnglish } from "../screens/settings";
+import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor/second-factor";
+import { korvaTxtScreen, openKorvaTxt, option, txtCalls } from "../screens/settings/korva-txt";
+import { inEnglish } from "../screens/settings/settings";
 import { expect, test } from "../support/fixtures";
-
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
-test.afterEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
 
 test("retail: activation checks the options, retries a wrong phone code and saves with the second factor", async ({
   page,

@@ -1,19 +1,14 @@
 import { sessionKeys } from "../../framework/core/session-keys.ts";
 import type { LimitPackage, PeriodicLimit } from "../../framework/js/wire/limits.ts";
-import { limitWrites, userLimitScreen } from "../screens/limits";
-import { dismissMessage } from "../screens/second-factor";
-import { inEnglish, openProfileEntry } from "../screens/settings";
+import { dismissMessage } from "../screens/second-factor/second-factor";
+import { limitWrites, userLimitScreen } from "../screens/settings/limits";
+import { inEnglish, openProfileEntry } from "../screens/settings/settings";
 import { seriousViolations } from "../support/axe";
 import { bankDate } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
 
-test.beforeEach(async ({ sandbox, page }) => {
-  await sandbox.reset();
+test.beforeEach(async ({ page }) => {
   await inEnglish(page);
-});
-
-test.afterEach(async ({ sandbox }) => {
-  await sandbox.reset();
 });
 
 /** Tomorrow in the bank's calendar, as the English pages write a date. */

@@ -1,16 +1,11 @@
-import { ACCEPTED_CODE, dismissMessage, otpScreen } from "../screens/second-factor";
-import { openSecurityDevices, securityDevices } from "../screens/security-devices";
-import { inEnglish, openProfileEntry } from "../screens/settings";
+import { ACCEPTED_CODE, dismissMessage, otpScreen } from "../screens/second-factor/second-factor";
+import { openSecurityDevices, securityDevices } from "../screens/settings/security-devices";
+import { inEnglish, openProfileEntry } from "../screens/settings/settings";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 
-test.beforeEach(async ({ sandbox, page }) => {
-  await sandbox.reset();
+test.beforeEach(async ({ page }) => {
   await inEnglish(page);
-});
-
-test.afterEach(async ({ sandbox }) => {
-  await sandbox.reset();
 });
 
 test("checker: the alias changes through review, code and result; Back keeps the text", async ({

@@ -6,19 +6,13 @@ import {
   openProfileEntry,
   profileEditScreen,
   RETAIL,
-} from "../screens/settings";
+} from "../screens/settings/settings";
 import { seriousViolations } from "../support/axe";
 import { seedDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
 
-test.beforeEach(async ({ sandbox, page }) => {
-  await sandbox.reset();
+test.beforeEach(async ({ page }) => {
   await inEnglish(page);
-});
-
-// Changed passwords and default customers must not reach the next file's tests.
-test.afterEach(async ({ sandbox }) => {
-  await sandbox.reset();
 });
 
 test("change password: policy, refusals, success, and only the new password logs in", async ({

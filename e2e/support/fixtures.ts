@@ -3,8 +3,10 @@ import { type BrowserContext, test as base, expect, type Page } from "@playwrigh
 import type { Mail } from "../../sandbox/outbox.ts";
 import type { Scenario } from "../../sandbox/scenarios.ts";
 import { type Sandbox, startSandbox } from "../../sandbox/server.ts";
+import { inLocale } from "./locale";
+import { type Opener, openScreenAs, type ScreenEntry } from "./open-screen";
 
-export type { Scenario };
+export type { Opener, Scenario, ScreenEntry };
 export { expect };
 
 /** The built app, whatever folder the tests are started from. */
@@ -24,6 +26,17 @@ export interface SandboxFixture {
   outbox(): Promise<Mail[]>;
   /** Moves the sandbox's clock forward, so that its codes expire. */
   advanceClock(ms: number): Promise<void>;
+}
+
+/**
+ * A hook that opens the user's session, the pages in the locale when one is given:
+ * `test.beforeEach(signedIn({ user: "retail", locale: "en" }))`.
+ */
+export function signedIn({ user, locale }: Opener) {
+  return async ({ page, sandbox }: { page: Page; sandbox: SandboxFixture }): Promise<void> => {
+    if (locale) await inLocale(page, locale);
+    await sandbox.login(page, user);
+  };
 }
 
 /**
@@ -62,6 +75,8 @@ interface TestFixtures {
   /** What the page fixture reports at the end of the test; tests may read it. */
   pageProblems: string[];
   scenariosCleared: undefined;
+  /** Opens a screen for a user in a locale: `openScreen({ user: "maker", locale: "ro", screen: LOANS })`. */
+  openScreen: <S>(how: Opener & { screen: ScreenEntry<S> }) => Promise<S>;
 }
 
 export const test = base.extend<TestFixtures, { sandbox: SandboxFixture; sandboxServer: Sandbox }>({
@@ -115,6 +130,10 @@ export const test = base.extend<TestFixtures, { sandbox: SandboxFixture; sandbox
 
   baseURL: async ({ sandbox }, use) => {
     await use(sandbox.url);
+  },
+
+  openScreen: async ({ page, sandbox }, use) => {
+    await use((how) => openScreenAs(page, sandbox.login, how));
   },
 
   // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a fixture needs from this pattern.

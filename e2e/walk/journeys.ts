@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
-import { moneyTransferScreen } from "../screens/money-transfer";
-import { ACCEPTED_CODE } from "../screens/second-factor";
-import type { transactionFlow } from "../screens/transaction-flow";
+import { moneyTransferScreen } from "../screens/payments/money-transfer";
+import { ACCEPTED_CODE } from "../screens/second-factor/second-factor";
+import type { transactionFlow } from "../screens/shared/transaction-flow";
 import { expect } from "../support/fixtures";
 import type { Way } from "./walk";
 

@@ -26,3 +26,20 @@ export function transferRootOf(
     ...members,
   }) as RootModel;
 }
+
+/**
+ * A host that opens its payment screen of the payments module at once, with the members
+ * `membersOf` gives its frame; where the screen leaves for is kept in `openedWith`.
+ */
+export function openingHost(screen: string, membersOf: (root: RootModel) => Record<string, unknown>) {
+  return class OpeningHost {
+    readonly transferRoot: RootModel;
+    readonly openedWith = ko.observable("");
+
+    constructor(params: { rootModel: RootModel }) {
+      const root = params.rootModel;
+      root.registerComponent(screen, "payments");
+      this.transferRoot = transferRootOf(root, membersOf(root), (where) => this.openedWith(where));
+    }
+  };
+}

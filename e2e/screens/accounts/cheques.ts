@@ -1,0 +1,71 @@
+import type { Page } from "@playwright/test";
+import { CONFIRM, transactionFlow } from "../shared/transaction-flow";
+import { accountsScreen } from "./accounts";
+
+/** The cheque and statement services of an account, reached from its details or from the menu. */
+export function chequesScreen(page: Page) {
+  const accounts = accountsScreen(page);
+  const review = page.locator(".cheques__review");
+  return {
+    inLocale: accounts.inLocale,
+    /** The account's details on the current accounts page, then one of its services. */
+    async openService(area: "corporate" | "retail", account: string, action: string) {
+      await accounts.open(area, "demand-deposits");
+      await accounts.openCard(account);
+      await page.getByRole("button", { name: action, exact: true }).click();
+    },
+    /** A service as the large screen's menu opens it on a module's page, with no account handed over. */
+    async openFromMenu(area: "corporate" | "retail", module: string, item: string) {
+      await page.goto(`/${area}/pages/online-banking.html?module=${module}`);
+      await page.locator(".menu-bar__button", { hasText: "Accounts" }).click();
+      await page.locator(".tk-menu__item", { hasText: item }).click();
+    },
+    statementFrom: page.locator("#statementFrom"),
+    statementTo: page.locator("#statementTo"),
+    account: page.locator(".cheques select").first(),
+    bookType: page.locator("#chequeBookType"),
+    books: page.locator("#noOfChequeBooks"),
+    leaves: page.locator("#noOfChequeLeaves"),
+    city: page.locator("#deliveryCity"),
+    review,
+    flow: transactionFlow(page, {
+      review,
+      confirm: page.getByRole("button", { name: CONFIRM }),
+    }),
+    reference: page.locator(".cheques__reference"),
+    button: (name: string) => page.getByRole("button", { name, exact: true }),
+  };
+}
+
+/**
+ * The e-mail statement offer of an account: its text is what the user confirms, with Subscribe or
+ * Unsubscribe, and the page's confirmation tells the result.
+ */
+export function eStatementScreen(page: Page) {
+  const offer = page.locator(".e-statement__offer");
+  return {
+    text: page.locator(".e-statement__text"),
+    open: page.getByRole("button", { name: "Subscribe to eStatement" }),
+    unsubscribe: offer.getByRole("button", { name: "Unsubscribe" }),
+    flow: transactionFlow(page, { review: offer, confirm: offer.locator(".tk-button--primary") }),
+    done: page.locator(".e-statement__actions").getByRole("button", { name: "Done" }),
+  };
+}
+
+/** The stop/unblock and status screens' inputs. */
+export function chequeNumbersScreen(page: Page) {
+  return {
+    action: (name: "Stop" | "Unblock") => page.getByRole("radio", { name, exact: true }).check(),
+    entry: (name: "Number" | "Range" | "Status") => page.getByRole("radio", { name, exact: true }).check(),
+    number: page.locator("#chequeNumber"),
+    from: page.locator("#chequeFrom"),
+    to: page.locator("#chequeTo"),
+    reason: page.locator("#chequeReason"),
+    inquiryNumber: page.locator("#inquiryChequeNumber"),
+    status: page.locator("#chequeStatus"),
+    fromDate: page.locator("#chequeFromDate"),
+    toDate: page.locator("#chequeToDate"),
+    rows: page.locator("#chequeStatusTable tbody tr"),
+    row: (number: string) => page.locator("#chequeStatusTable tbody tr").filter({ hasText: number }),
+  };
+}

@@ -1,0 +1,62 @@
+import type { Page } from "@playwright/test";
+import { inLocale } from "../../support/locale";
+import { areaOf, landingOf, languageOf, type ScreenEntry } from "../../support/open-screen";
+
+/** The activity, approved and retail transaction logs with their lists and row actions. */
+export function activityLog(page: Page) {
+  const log = page.locator(".txn-log");
+  const table = page.locator("#table");
+  return {
+    inLocale: (locale: "en" | "ro") => inLocale(page, locale),
+    async open(area: "corporate" | "retail", landing: string, menuGroup: string, entry: string) {
+      await page.goto(`/${area}/pages/online-banking.html?module=${landing}`);
+      await page.getByRole("button", { name: menuGroup, exact: true }).click();
+      await page.getByRole("menuitem", { name: entry }).first().click();
+      await log.waitFor();
+    },
+    log,
+    title: page.locator(".header-screen-title"),
+    widgetTitle: log.locator(".action-widget__header"),
+    group: (name: RegExp) => log.locator(".txn-log__group").filter({ hasText: name }),
+    groupCount: async (index: number) =>
+      Number.parseInt((await log.locator(".txn-log__group").nth(index).textContent())?.trim() ?? "", 10),
+    family: (name: string) => log.locator(".nav-bar").getByText(name, { exact: true }),
+    familyEntry: (name: string) => log.locator(".family-entries__entry").filter({ hasText: name }),
+    filterLink: log.getByRole("button", { name: /filter results by date|filtra rezultatele/ }),
+    fromDate: log.locator(".tk-date__text").first(),
+    toDate: log.locator(".tk-date__text").nth(1),
+    search: log.locator(".txn-log__search"),
+    /** Searches the log between two days (ISO dates) through the date filter. */
+    async searchBetween(from: string, to: string) {
+      await this.filterLink.click();
+      await this.fromDate.fill(from);
+      await this.toDate.fill(to);
+      await this.search.click();
+    },
+    typeFilter: log.locator(".txn-log__type select"),
+    table,
+    rows: table.locator("tbody tr"),
+    row: (reference: string) => table.locator("tbody tr").filter({ hasText: reference }),
+    tick: (reference: string) => page.locator(`input[name="selection_1"][value="${reference}"]`).check(),
+    pager: page.locator(".tk-pager__status"),
+    next: page.locator(".tk-pager__next"),
+    bar: page.locator(".activity-action"),
+    copyDialog: page.locator("#multiCopy"),
+    deleteDialog: page.locator("#multiDelete"),
+  };
+}
+
+/** The menu's group and entry of the activity log, in each language the tests read it in. */
+const LOG_MENU: Record<string, readonly [string, string]> = {
+  en: ["Payments", "Payment Review"],
+  ro: ["Plati", "Lista plati"],
+};
+
+/** The activity log from the menu of the user's landing. */
+export const ACTIVITY_LOG: ScreenEntry<ReturnType<typeof activityLog>> = {
+  of: activityLog,
+  open: (screen, { user, locale }) => {
+    const [group, entry] = LOG_MENU[languageOf(locale)];
+    return screen.open(areaOf(user), landingOf(user), group, entry);
+  },
+};

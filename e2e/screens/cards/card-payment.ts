@@ -1,0 +1,29 @@
+import type { Page } from "@playwright/test";
+import { transactionFlow } from "../shared/transaction-flow";
+
+/** The card recharge: its form, the review the server read back, the result. */
+export function cardPaymentScreen(page: Page) {
+  const screen = page.locator(".card-pay");
+  const form = screen.locator(".card-pay__panel");
+  return {
+    screen,
+    rechargeType: (label: string) => screen.getByRole("radio", { name: label }),
+    card: screen.locator("#card-pay-card"),
+    number: screen.locator("#card-pay-number"),
+    figure: (label: string) =>
+      form.locator(".card-pay__figures > div").filter({ hasText: label }).locator("dd"),
+    account: screen.locator(".account-input"),
+    amount: screen.locator("#card-pay-amount"),
+    note: screen.locator("#card-pay-note"),
+    pay: screen.locator(".card-pay__actions .tk-button--primary"),
+    reviewLine: (label: string) =>
+      screen.locator(".card-pay__review > div").filter({ hasText: label }).locator("dd"),
+    flow: transactionFlow(page, {
+      review: screen.locator(".card-pay__review"),
+      confirm: screen.locator(".card-pay__actions .tk-button--primary"),
+    }),
+    newTransaction: screen.locator(".confirm-screen .card-pay__actions .tk-button--primary"),
+    leave: screen.locator(".confirm-screen .card-pay__actions .tk-button:not(.tk-button--primary)"),
+    lines: screen.locator(".card-pay__line"),
+  };
+}

@@ -1,0 +1,26 @@
+import type { Page } from "@playwright/test";
+import { transactionFlow } from "../shared/transaction-flow";
+
+/** The card payment a statement opens (amount type, account, review) and the automatic repayment. */
+export function cardRepaymentScreens(page: Page) {
+  const screen = page.locator(".card-service");
+  const actions = screen.locator(".card-service__actions");
+  return {
+    screen,
+    amountType: (label: string | RegExp) => screen.getByRole("radio", { name: label }),
+    specified: screen.locator("#card-pay-specified"),
+    account: screen.locator(".account-input select"),
+    button: (name: string) => actions.getByRole("button", { name, exact: true }),
+    reviewLine: (label: string) =>
+      screen
+        .locator(".card-service__review .card-service__facts > div")
+        .filter({ has: page.locator("dt").getByText(label, { exact: true }) })
+        .locator("dd"),
+    offer: screen.locator(".card-service__question"),
+    reference: screen.locator(".card-service__reference"),
+    flow: transactionFlow(page, {
+      review: screen.locator(".card-service__review"),
+      confirm: actions.locator(".tk-button--primary"),
+    }),
+  };
+}

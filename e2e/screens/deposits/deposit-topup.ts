@@ -1,0 +1,25 @@
+import type { Locator, Page } from "@playwright/test";
+import { CONFIRM, transactionFlow } from "../shared/transaction-flow";
+
+/** The top-up of a term deposit: the deposit, the source, the amount, the review and the booking. */
+export function depositTopUpScreen(page: Page) {
+  const form = page.locator(".td-topup");
+  const review = page.locator(".review-td-topup");
+  return {
+    open: () => page.goto("/retail/pages/online-banking.html?module=term-deposits&page=td-topup"),
+    form,
+    review,
+    deposit: form.getByLabel("Select Account").first(),
+    source: form.getByLabel("Source Account"),
+    amount: form.locator("#td-topup-amount"),
+    button: (name: string) => page.getByRole("button", { name, exact: true }),
+    /** The value of a labelled fact of the form or of the review. */
+    fact: (scope: Locator, label: string) =>
+      scope
+        .locator("dl > div")
+        .filter({ has: page.locator("dt", { hasText: label }) })
+        .locator("dd"),
+    reference: page.locator(".td-topup__reference dd"),
+    flow: transactionFlow(page, { review, confirm: page.getByRole("button", { name: CONFIRM }) }),
+  };
+}

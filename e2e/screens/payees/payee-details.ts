@@ -1,0 +1,58 @@
+import type { Page } from "@playwright/test";
+import { inLocale } from "../../support/locale";
+import { transactionFlow } from "../shared/transaction-flow";
+
+/**
+ * Opens the payee details of one payee from the stand-in of the payee lists, which hands the
+ * entry over as a list row does; `labels` names the language of the kinds' shown texts.
+ */
+export async function openPayeeDetails(
+  page: Page,
+  login: (page: Page, user: string) => Promise<void>,
+  user: string,
+  payee: string,
+  { locale = "en", labels = "en" }: { locale?: string; labels?: string } = {},
+): Promise<void> {
+  await inLocale(page, locale);
+  await login(page, user);
+  const area = user === "retail" ? "retail" : "corporate";
+  await page.goto(`/e2e/${area}/pages/payee-entries.html?labels=${labels}`);
+  await openEntry(page, payee);
+}
+
+/** Opens one payee's card of the stand-in list. */
+export async function openEntry(page: Page, payee: string): Promise<void> {
+  await page.locator(`#payee-entries [data-payee="${payee}"] a.payee-card`).click();
+  await page.locator("#payee-view").waitFor();
+}
+
+/** The screen's rows, fields and actions. */
+export function payeeDetails(page: Page) {
+  const screen = page.locator("#payee-details");
+  return {
+    screen,
+    heading: screen.locator(".page-section__heading"),
+    labels: screen.locator("#payee-view .b-row__label"),
+    /** The value of the row with this label, its lines joined by line breaks. */
+    value: (label: string) =>
+      screen
+        .locator("#payee-view .b-row")
+        .filter({ has: page.locator(".b-row__label", { hasText: new RegExp(`^${label}$`) }) })
+        .locator(".b-row__value"),
+    field: (id: string) => screen.locator(`#${id}`),
+    button: (id: string) => screen.locator(`#${id}`),
+    payVia: screen.locator("#payVia"),
+    question: screen.locator("#deleteQuestion"),
+    result: page.locator(".confirm-screen, #payee-details").filter({ has: page.locator("#payeeDone") }),
+    /** The reviewed edit, confirmed with the code. */
+    edit: transactionFlow(page, {
+      review: screen.locator("#payee-view"),
+      confirm: screen.locator("#confirmEdit"),
+    }),
+    /** The asked deletion, confirmed with the code. */
+    deletion: transactionFlow(page, {
+      review: screen.locator("#deleteQuestion"),
+      confirm: screen.locator("#confirmDelete"),
+    }),
+  };
+}

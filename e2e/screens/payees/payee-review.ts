@@ -1,0 +1,133 @@
+import type { Page } from "@playwright/test";
+import type { Scenario } from "../../../sandbox/scenarios.ts";
+import { inLocale } from "../../support/locale";
+import { openDialog } from "../shared/dialog";
+
+/** A payee task as the approval detail opens it: its task code and snapshot. */
+export interface PayeeTask {
+  task: string;
+  groupId: string;
+  payeeId: string;
+  partyId?: string;
+  title?: string;
+}
+
+/** Opens the approval detail fixture of a payee task, on the page of the user's area. */
+export async function openPayeeReview(
+  page: Page,
+  login: (page: Page, user: string) => Promise<void>,
+  user: string,
+  task: PayeeTask,
+  locale = "en",
+): Promise<void> {
+  await inLocale(page, locale);
+  await login(page, user);
+  const area = user === "retail" ? "retail" : "corporate";
+  const query = new URLSearchParams({ title: "", partyId: "", ...task });
+  await page.goto(`/e2e/${area}/pages/approval-hosts.html?${query}`);
+}
+
+/** The review's heading and its label and value lines. */
+export function payeeReview(page: Page) {
+  const review = page.locator("#payee-review");
+  return {
+    review,
+    heading: review.locator(".page-section__heading"),
+    labels: review.locator(".b-row__label"),
+    /** The value of the line with this label, its lines joined by line breaks. */
+    value: (label: string) =>
+      review
+        .locator(".b-row")
+        .filter({ has: page.locator(".b-row__label", { hasText: new RegExp(`^${label}$`) }) })
+        .locator(".b-row__value"),
+    highlighted: review.locator(".highlight-text"),
+    location: review.locator(".review-address__lines"),
+    /** The message box that tells this text. */
+    message: (text: string) => page.locator(".message-box__message").filter({ hasText: text }),
+  };
+}
+
+/** The payee form of the cancel question, opened after another page so that Yes has a page to go back to. */
+export async function openCancelForm(
+  page: Page,
+  login: (page: Page, user: string) => Promise<void>,
+  locale: string,
+): Promise<void> {
+  await openPayeeReview(page, login, "retail", { task: "PC_N_CIP", groupId: "RG3", payeeId: "RP4" }, locale);
+  await page.locator("#payee-review .b-row").first().waitFor();
+  await page.goto(page.url().replace("?", "?host=cancel&"));
+}
+
+/** The form, its Cancel and the dialog that asks. */
+export function cancelForm(page: Page) {
+  const dialog = page.locator("#warningDialog");
+  return {
+    nickName: page.locator("#nickName"),
+    cancel: page.locator("#cancel-form"),
+    dialog,
+    question: dialog.locator(".warning-message-dialog__question"),
+    answers: dialog.locator(".warning-message-dialog__answers button"),
+  };
+}
+
+/** Opens the add-payee sub-form of a domestic region, which the sandbox is told to answer. */
+export async function openSchemeForm(
+  page: Page,
+  sandbox: {
+    login: (page: Page, user: string) => Promise<void>;
+    scenario(scenario: Scenario): Promise<void>;
+  },
+  region: "SEPA" | "UK",
+): Promise<void> {
+  await sandbox.scenario({
+    method: "GET",
+    path: "enumerations/domesticRegion",
+    status: 200,
+    body: {
+      enumRepresentations: [{ type: "domesticRegion", data: [{ code: region, description: region }] }],
+    },
+  });
+  await openPayeeReview(page, sandbox.login, "maker", { task: "", groupId: "", payeeId: "" });
+  await page.goto(page.url().replace("?", "?host=scheme&"));
+}
+
+/** The SEPA or UK sub-form inside the wizard fixture. */
+export function schemeForm(page: Page) {
+  const form = page.locator("#scheme-form");
+  const dialog = page.locator("#menuButtonDialog");
+  return {
+    form,
+    /** The wizard's sepaType, paymentType, network and code, joined by "|". */
+    state: page.locator("#scheme-state"),
+    type: form.locator("select").first(),
+    code: (id: "bankCode" | "swiftCode" | "sortcode") => page.locator(`#${id}`),
+    verify: page.locator("#verifyCode"),
+    reset: page.locator("#resetCode"),
+    bank: page.locator("#schemeBank"),
+    messages: form.locator(".scheme-payee__code .tk-message"),
+    openLookup: () => openDialog(page.locator("#openLookup"), dialog),
+    lookupCity: dialog.locator("#city"),
+    lookupSearch: dialog.locator("#bank-look-up-search"),
+    lookupPick: dialog.locator(".bank-look-up__select"),
+  };
+}
+
+/** The wizard fixture around the own-bank sub-form, for a user of either segment. */
+export async function openInternalForm(
+  page: Page,
+  login: (page: Page, user: string) => Promise<void>,
+  user: string,
+): Promise<void> {
+  await openPayeeReview(page, login, user, { task: "", groupId: "", payeeId: "" });
+  await page.goto(page.url().replace("?", "?host=internal&"));
+}
+
+/** The lines an internal payee's review lists before its access type, the maker's and the checker's alike. */
+export const INTERNAL_PAYEE_LINES = [
+  "Payee Name",
+  "Payment Type",
+  "Beneficiary IBAN",
+  "Beneficiary Name",
+  "Branch",
+  "Nickname",
+];

@@ -1,0 +1,23 @@
+import type { Page } from "@playwright/test";
+import { transactionFlow } from "../shared/transaction-flow";
+
+/** The money transfer's payment to a new beneficiary, typed in by hand. */
+export function adhocPaymentScreen(page: Page) {
+  const screen = page.locator("#adhoc-payments");
+  const review = page.locator("#adhoc-review");
+  const confirm = page.locator("#adhoc-confirm");
+  return {
+    screen,
+    choice: page.locator("#mt-transfer-to"),
+    name: page.locator("#adhoc-name"),
+    iban: page.locator("#adhoc-iban"),
+    account: page.locator("#adhoc-account select"),
+    amount: page.locator("#adhoc-amount"),
+    note: page.locator("#adhoc-note"),
+    initiate: page.locator("#adhoc-initiate"),
+    review,
+    reviewLine: (label: string) =>
+      review.locator(".payment-subform__line").filter({ hasText: label }).locator("dd"),
+    flow: transactionFlow(page, { review, confirm, result: page.locator("#adhoc-result") }),
+  };
+}

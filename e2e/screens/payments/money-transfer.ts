@@ -1,0 +1,95 @@
+import type { Page } from "@playwright/test";
+import { inLocale } from "../../support/locale";
+import { languageOf, type ScreenEntry } from "../../support/open-screen";
+import { transactionFlow } from "../shared/transaction-flow";
+
+/** The money-transfer screen opened from the menu's "Pay" entry. */
+export function moneyTransferScreen(page: Page) {
+  const screen = page.locator("#money-transfer");
+  const review = page.locator("#mt-review");
+  const confirm = page.locator("#mt-confirm");
+  const result = page.locator("#mt-result");
+  return {
+    screen,
+    async open(area: "retail" | "corporate", landing: string, menuGroup: string, entry: string) {
+      await page.goto(`/${area}/pages/online-banking.html?module=${landing}`);
+      await page.getByRole("button", { name: menuGroup, exact: true }).click();
+      await page.getByRole("menuitem", { name: entry, exact: true }).click();
+      await screen.waitFor();
+    },
+    /** The same entry from the small screen's drawer, where the menu groups are lists. */
+    async openFromDrawer(area: "retail" | "corporate", landing: string, entry: string) {
+      await page.goto(`/${area}/pages/online-banking.html?module=${landing}`);
+      await page.click(".header-menu-toggle");
+      await page.locator(".mobileMenu").getByRole("button", { name: entry, exact: true }).click();
+      await screen.waitFor();
+    },
+    group: page.locator("#mt-group"),
+    payee: page.locator("#mt-payee"),
+    kind: page.locator("#mt-kind"),
+    account: page.locator("#mt-account select"),
+    amount: page.locator("#mt-amount-field"),
+    orderNo: page.locator("#mt-order"),
+    details: (line: number) => page.locator(`#mt-details-${line}`),
+    urgency: page.locator("#mt-urgency"),
+    urgent: page.locator("#mt-urgent"),
+    transferOn: page.locator("#mt-transfer-on"),
+    valueDate: page.locator("#mt-valuedate"),
+    charges: page.locator("#mt-charges"),
+    endToEnd: page.locator("#mt-endtoend"),
+    initiate: page.locator("#mt-initiate"),
+    review,
+    reviewLine: (label: string) =>
+      page.locator("#mt-review .payment-subform__line").filter({ hasText: label }).locator("dd"),
+    /** The payment hub's charge lines, on the review before the code and on the result. */
+    hubCharges: page.locator("#mt-hub-charges .money-transfer__charge"),
+    confirm,
+    cancel: page.locator("#mt-cancel"),
+    formCancel: page.locator("#mt-form-cancel"),
+    result,
+    flow: transactionFlow(page, { review, confirm, result }),
+    duplicate: page.locator("#DuplicateTrans"),
+    viewLimits: page.locator("#mt-view-limits"),
+    limits: page.locator("#viewlimits"),
+    /** The user's language for the pages opened after this. */
+    inLocale: (locale: string) => inLocale(page, locale),
+  };
+}
+
+/** Where each user's menu lists Pay: the area and the landing it opens on. */
+const LANDINGS: Record<string, readonly ["retail" | "corporate", string]> = {
+  retail: ["retail", "dashboard"],
+  maker: ["corporate", "maker"],
+};
+/** The menu's group and entry of Pay, in each language the tests read it in. */
+const PAY_MENU: Record<string, readonly [string, string]> = {
+  en: ["Payments", "Pay"],
+  ro: ["Plati", "Plateste"],
+};
+
+/** The money transfer as a user opens it: the menu's Pay of the user's landing, in the locale's words. */
+export const MONEY_TRANSFER: ScreenEntry<ReturnType<typeof moneyTransferScreen>> = {
+  of: moneyTransferScreen,
+  open: (form, { user, locale }) => {
+    const [area, landing] = LANDINGS[user];
+    const [group, entry] = PAY_MENU[languageOf(locale)];
+    return form.open(area, landing, group, entry);
+  },
+};
+
+/** The payee's address lines edited from the transfer form, confirmed with the code on their own. */
+export function payeeEditor(page: Page) {
+  const block = page.locator("#mt-payee-edit");
+  const confirm = page.locator("#mt-edit-confirm");
+  return {
+    open: page.locator("#mt-edit-payee"),
+    block,
+    name: page.locator("#mt-edit-name"),
+    line1: page.locator("#mt-edit-line1"),
+    line2: page.locator("#mt-edit-line2"),
+    line3: page.locator("#mt-edit-line3"),
+    cancel: page.locator("#mt-edit-cancel"),
+    confirm,
+    flow: transactionFlow(page, { review: block, confirm }),
+  };
+}

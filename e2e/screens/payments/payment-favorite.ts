@@ -1,0 +1,44 @@
+import type { Locator, Page, Request } from "@playwright/test";
+import { expect } from "@playwright/test";
+import type { SandboxFixture } from "../../support/fixtures";
+import { dismissMessage } from "../second-factor/second-factor";
+
+const SERVICE_DOWN = {
+  message: { code: "VEXA_500", detail: "The service is not available.", type: "ERROR" },
+};
+
+/** A request of the template store made with `method`. */
+export const templateCall = (method: string) => (request: Request) =>
+  request.method() === method && request.url().includes("/cz/payments/favorites");
+
+/** Makes the template store refuse the next `method` call as an unavailable service. */
+export const refuseTemplates = (sandbox: SandboxFixture, method: string) =>
+  sandbox.scenario({ method, path: "cz/payments/favorites", status: 500, body: SERVICE_DOWN });
+
+/**
+ * Deletes the template a screen was opened with, whose ids start with `prefix`: the first try is
+ * refused and leaves the form (`initiate` still there); the second is sent. Resolves with the
+ * template id and type the deletion named.
+ */
+export async function deleteRefusedThenTaken(
+  page: Page,
+  sandbox: SandboxFixture,
+  prefix: string,
+  initiate: Locator,
+): Promise<(string | null)[]> {
+  await refuseTemplates(sandbox, "DELETE");
+  await page.locator(`#${prefix}-template-delete`).click();
+  await expect(page.locator(`#${prefix}-delete-question`)).toContainText(
+    "Are you sure you want to remove transfer to",
+  );
+  await page.locator(`#${prefix}-delete-confirm`).click();
+  await dismissMessage(page, "The service is not available.");
+  await expect(page.locator(`#${prefix}-deleted`)).toHaveCount(0);
+  await expect(initiate).toBeVisible();
+  await page.locator(`#${prefix}-template-delete`).click();
+  const deleted = page.waitForRequest(templateCall("DELETE"));
+  await page.locator(`#${prefix}-delete-confirm`).click();
+  const query = new URL((await deleted).url()).searchParams;
+  await expect(page.locator(`#${prefix}-deleted-line`)).toContainText("has been removed from favorites");
+  return [query.get("transactionId"), query.get("type")];
+}

@@ -1,0 +1,47 @@
+import type { Page } from "@playwright/test";
+import { transactionFlow } from "../shared/transaction-flow";
+
+/** The standing-order module: the contract cards, the entry tiles, a contract's details, open, edit and history. */
+export function standingOrderScreens(page: Page) {
+  const list = page.locator(".so-list");
+  const details = page.locator(".so-details");
+  const open = page.locator(".so-open");
+  const edit = page.locator(".so-edit");
+  const form = page.locator(".so-open, .so-edit");
+  const history = page.locator(".so-history");
+  return {
+    open: (area: "retail" | "corporate") =>
+      page.goto(`/${area}/pages/online-banking.html?module=standing-order`),
+    list,
+    cards: list.locator(".card"),
+    card: (name: string) => list.locator(".card").filter({ hasText: name }),
+    tile: (title: string) => page.locator(".so-entry-card").filter({ hasText: title }),
+    details,
+    fact: (label: string) => details.locator(".so-facts > div").filter({ hasText: label }).locator("dd"),
+    executions: details.locator("#soExecutions tbody tr"),
+    detailsButton: (name: string) => details.getByRole("button", { name, exact: true }),
+    dialog: page.locator("#deleteSo"),
+    openForm: open,
+    edit,
+    account: form.locator("select").first(),
+    iban: form.locator("#so-iban"),
+    name: form.locator("#so-name, #so-edit-name"),
+    bank: form.locator("#so-bank"),
+    lookupMessage: form.locator(".so-lookup-message"),
+    amountType: form.locator("select#amtTypes"),
+    amount: form.locator("#so-amount"),
+    frequency: form.locator("select#frequency"),
+    option1: form.locator("select#so-option1"),
+    option2: form.locator("select#so-option2"),
+    contractDate: form.locator("#so-contract-date"),
+    terms: form.locator("#so-terms input[type=checkbox]"),
+    initiate: form.locator(".so-initiate"),
+    review: page.locator(".so-review"),
+    reviewFact: (label: string) =>
+      page.locator(".so-review .so-facts > div").filter({ hasText: label }).locator("dd"),
+    history,
+    messages: page.locator(".message-box__messages"),
+    historyRows: history.locator("#soHistory tbody tr"),
+    flow: transactionFlow(page, { review: page.locator(".so-review"), confirm: page.locator(".so-confirm") }),
+  };
+}
