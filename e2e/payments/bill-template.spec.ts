@@ -1,7 +1,10 @@
 import type { Page } from "@playwright/test";
-import type { FavoriteRecord } from "../../framework/js/wire/favorites.ts";
 import { billPaymentsScreen } from "../screens/payments/bill-payments";
-import { deleteRefusedThenTaken, refuseTemplates, templateCall } from "../screens/payments/payment-favorite";
+import {
+  deleteRefusedThenTaken,
+  postedTemplate,
+  refuseTemplates,
+} from "../screens/payments/payment-favorite";
 import { dismissMessage } from "../screens/second-factor/second-factor";
 import { expect, test } from "../support/fixtures";
 
@@ -29,9 +32,7 @@ test("maker: a bill template in edit mode saves the form under its own id, and t
   await form.pay.click();
   await dismissMessage(page, "The service is not available.");
   await expect(page.locator("#favoritesUpdateDialog")).toHaveCount(0);
-  const saved = page.waitForRequest(templateCall("POST"));
-  await form.pay.click();
-  const record = (await saved).postDataJSON() as FavoriteRecord;
+  const record = await postedTemplate(page, form.pay);
   expect(record).toMatchObject({
     id: "FAV2001",
     transctionType: "BILLPAYMENT",

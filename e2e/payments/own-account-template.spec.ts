@@ -1,7 +1,6 @@
 import type { Page } from "@playwright/test";
-import type { FavoriteRecord } from "../../framework/js/wire/favorites.ts";
 import { ownAccountScreen } from "../screens/payments/own-account-transfer";
-import { deleteRefusedThenTaken, templateCall } from "../screens/payments/payment-favorite";
+import { deleteRefusedThenTaken, postedTemplate, templateValues } from "../screens/payments/payment-favorite";
 import { expect, test } from "../support/fixtures";
 
 // The template list comes later; a fixture host opens retail's own-account template as it will.
@@ -22,11 +21,9 @@ test("retail: a template in edit mode saves under its own id and shows the updat
   const form = await openTemplate(page, true);
   await expect(form.initiate).toHaveText("Update Template");
   await form.amount.fill("650");
-  const saved = page.waitForRequest(templateCall("POST"));
-  await form.initiate.click();
-  const record = (await saved).postDataJSON() as FavoriteRecord;
+  const record = await postedTemplate(page, form.initiate);
   expect(record).toMatchObject({ id: "FAV1001", transctionType: "SELFFT", amount: { amount: 650 } });
-  expect(record.dictionaryArray[0]?.nameValuePairDTOArray?.[10]?.value).toBe("Economii in euro");
+  expect(templateValues(record)[10]).toBe("Economii in euro");
   await expect(page.locator("#favoritesUpdateDialog")).toContainText(
     "The template was successfully updated.",
   );
