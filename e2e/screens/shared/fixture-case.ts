@@ -4,6 +4,12 @@ import { sessionKeys } from "../../../framework/core/session-keys.ts";
 
 const MENU = readFileSync(new URL("../../chrome-menu.json", import.meta.url), "utf8");
 
+/** Serves the fixture pages the chrome's menu the app would. */
+export const serveFixtureMenu = (page: Page) =>
+  page.route("**/e2e/json/menu.json", (route) =>
+    route.fulfill({ contentType: "application/json", body: MENU }),
+  );
+
 /** A fixture page that plays one of its cases, named in a page global, behind a button. */
 export interface FixtureCase {
   url: string;
@@ -24,9 +30,7 @@ export async function openFixtureCase(
   fixture: FixtureCase,
   options: { user?: string; locale?: string },
 ): Promise<void> {
-  await page.route("**/e2e/json/menu.json", (route) =>
-    route.fulfill({ contentType: "application/json", body: MENU }),
-  );
+  await serveFixtureMenu(page);
   await page.addInitScript(
     ([name, locale, global, fixtureCase]) => {
       if (!sessionStorage.getItem(name)) sessionStorage.setItem(name, locale);
