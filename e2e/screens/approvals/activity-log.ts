@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { inLocale } from "../../support/locale";
-import { areaOf, landingOf, languageOf, type ScreenEntry } from "../../support/open-screen";
+import { fromMenu } from "../../support/open-screen";
 
 /** The activity, approved and retail transaction logs with their lists and row actions. */
 export function activityLog(page: Page) {
@@ -53,10 +53,4 @@ const LOG_MENU: Record<string, readonly [string, string]> = {
 };
 
 /** The activity log from the menu of the user's landing. */
-export const ACTIVITY_LOG: ScreenEntry<ReturnType<typeof activityLog>> = {
-  of: activityLog,
-  open: (screen, { user, locale }) => {
-    const [group, entry] = LOG_MENU[languageOf(locale)];
-    return screen.open(areaOf(user), landingOf(user), group, entry);
-  },
-};
+export const ACTIVITY_LOG = fromMenu(activityLog, LOG_MENU);
