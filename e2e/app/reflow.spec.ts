@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { openProfileEntry } from "../screens/settings";
+import { openProfileEntry } from "../screens/settings/settings";
 import { atRest } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 import { inLocale } from "../support/locale";
