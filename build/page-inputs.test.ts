@@ -3,7 +3,7 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { documentSource, PAGE_FOLDERS, pageInputs, SAME_DOCUMENTS } from "./page-inputs.ts";
+import { documentSource, FIXTURE_FOLDERS, PAGE_FOLDERS, pageInputs, SAME_DOCUMENTS } from "./page-inputs.ts";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const copies = Object.entries(SAME_DOCUMENTS);
@@ -13,7 +13,10 @@ describe("page documents that read as another", () => {
     expect(existsSync(join(ROOT, address)), "a file of its own would never be read").toBe(false);
     expect(existsSync(join(ROOT, source))).toBe(true);
     expect(SAME_DOCUMENTS[source], "a source that reads as a third").toBeUndefined();
-    expect(PAGE_FOLDERS.some((folder) => address.startsWith(`${folder}/`))).toBe(true);
+    // the address lies in a folder whose pages are built, the app's or the test builds' fixtures
+    expect([...PAGE_FOLDERS, ...FIXTURE_FOLDERS].some((folder) => address.startsWith(`${folder}/`))).toBe(
+      true,
+    );
   });
 
   it("are inputs at their own address, read from their source", () => {

@@ -62,6 +62,12 @@ export const SAME_DOCUMENTS: Readonly<Record<string, string>> = {
   // The claim of a payment returns an English speaker here.
   "retail/pages/brenlow.html": "framework/pages/online-banking-en.html",
   ...sameNames("index/pages", "index/public", ["online-banking-en", "online-banking-fr"]),
+  // The test builds' host pages: retail's read as corporate's, their area the folder they are served from.
+  ...sameNames("e2e/corporate/pages", "e2e/retail/pages", [
+    "approval-hosts",
+    "payee-entries",
+    "widget-hosts",
+  ]),
 };
 
 /**

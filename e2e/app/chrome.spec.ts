@@ -1,7 +1,7 @@
-import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { sessionKeys } from "../../framework/core/session-keys.ts";
 import headerTexts from "../../framework/js/i18n/nls/header.ts";
+import { serveFixtureMenu } from "../screens/shared/fixture-case";
 import { seriousViolations } from "../support/axe.ts";
 import { dayMonthYear, seedDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
@@ -11,15 +11,12 @@ const CORPORATE = "/corporate/pages/online-banking.html";
 const RETAIL = "/retail/pages/online-banking.html";
 const PRE_LOGIN = "/index/public/online-banking.html";
 const FIXTURE = "/e2e/fixture-pages/chrome-frame.html";
-const FIXTURE_MENU = readFileSync(new URL("../chrome-menu.json", import.meta.url), "utf8");
 
 /** Pages open in English unless a test says otherwise. */
 const inEnglish = (page: Page) => inLocale(page, "en");
 
 async function openFixture(page: Page, login: (page: Page, user: string) => Promise<void>): Promise<void> {
-  await page.route("**/e2e/json/menu.json", (route) =>
-    route.fulfill({ contentType: "application/json", body: FIXTURE_MENU }),
-  );
+  await serveFixtureMenu(page);
   await login(page, "maker");
   await page.goto(`${FIXTURE}?module=maker`);
   await expect(page.locator(".app-header")).toBeVisible();

@@ -1,4 +1,4 @@
-import { ACTIVITY_LOG, activityLog } from "../screens/approvals/activity-log";
+import { ACTIVITY_LOG, ACTIVITY_LOG_ON_PHONE, activityLog } from "../screens/approvals/activity-log";
 import { seriousViolations } from "../support/axe";
 import { bankDay, seedDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
@@ -256,15 +256,10 @@ test("a retail customer's My Transaction List: type filter, the masked card requ
 
 test("on a phone a family opens as a page; Back returns with the dates and the family kept", async ({
   page,
-  sandbox,
+  openScreen,
 }) => {
   await page.setViewportSize({ width: 360, height: 800 });
-  const screen = activityLog(page);
-  await screen.inLocale("en");
-  await sandbox.login(page, "maker");
-  await page.goto("/corporate/pages/online-banking.html?module=maker");
-  await page.click(".header-menu-toggle");
-  await page.locator(".mobileMenu").getByRole("button", { name: "Payment Review" }).first().click();
+  const screen = await openScreen({ user: "maker", locale: "en", screen: ACTIVITY_LOG_ON_PHONE });
   await screen.searchBetween(FROM, TO);
   await screen.familyEntry("Payments").click();
   await expect(screen.rows).toHaveCount(WINDOW_PAYMENTS.length);
@@ -275,15 +270,10 @@ test("on a phone a family opens as a page; Back returns with the dates and the f
 
 test("ro at 360 px: a rejected payment's detail shows the checker's reason without a click", async ({
   page,
-  sandbox,
+  openScreen,
 }) => {
   await page.setViewportSize({ width: 360, height: 800 });
-  const screen = activityLog(page);
-  await screen.inLocale("ro");
-  await sandbox.login(page, "maker");
-  await page.goto("/corporate/pages/online-banking.html?module=maker");
-  await page.click(".header-menu-toggle");
-  await page.locator(".mobileMenu").getByRole("button", { name: "Lista plati" }).first().click();
+  const screen = await openScreen({ user: "maker", locale: "ro", screen: ACTIVITY_LOG_ON_PHONE });
   const day = seedDay("2026-12-20");
   await screen.searchBetween(day, day);
   await page.locator('.family-entries__entry[title="Plati"]').click();

@@ -152,12 +152,9 @@ test.describe("maker", () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 
-  test("a deposit's transactions follow the dates searched", async ({ page, sandbox }) => {
-    const screen = depositsScreen(page);
+  test("a deposit's transactions follow the dates searched", async ({ page, openScreen }) => {
+    const screen = await openScreen({ user: "maker", locale: "en", screen: DEPOSITS });
     const lines = transactionsScreen(page);
-    await screen.inLocale("en");
-    await sandbox.login(page, "maker");
-    await screen.open("corporate");
     await screen.summaryTable.getByRole("link", { name: "0000200051" }).click();
     await expect(screen.fact("Maturity Amount")).toHaveText("209,500.00 RON");
     await lines.embedded.openSearch.click();

@@ -51,12 +51,9 @@ test.describe("uploading a payment file", () => {
   for (const texts of LOCALES) {
     test(`${texts.locale}: the maker uploads under RONPAY, opens the file by its reference and its workflow`, async ({
       page,
-      sandbox,
+      openScreen,
     }) => {
-      const screens = fileUploadScreens(page);
-      await screens.inLocale(texts.locale);
-      await sandbox.login(page, "maker");
-      await screens.open("file-upload");
+      const screens = await openScreen({ user: "maker", locale: texts.locale, screen: FILE_UPLOAD });
       await screens.identifier.selectOption("RONPAY");
       await expect(screens.identifierRows).toContainText(texts.ronPayments);
       await expect(screens.identifierRows).toContainText(texts.fileLevel);
@@ -86,13 +83,10 @@ test.describe("uploading a payment file", () => {
   for (const texts of LOCALES) {
     test(`${texts.locale}: at 360 px the file's format wraps between words, never inside one`, async ({
       page,
-      sandbox,
+      openScreen,
     }) => {
       await page.setViewportSize({ width: 360, height: 780 });
-      const screens = fileUploadScreens(page);
-      await screens.inLocale(texts.locale);
-      await sandbox.login(page, "maker");
-      await screens.open("file-upload");
+      const screens = await openScreen({ user: "maker", locale: texts.locale, screen: FILE_UPLOAD });
       await screens.identifier.selectOption("RONPAY");
       const format = screens.identifierRows
         .locator(".b-line", { hasText: texts.layout })

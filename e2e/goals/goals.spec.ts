@@ -7,7 +7,7 @@ import { logIn } from "../screens/login/registration";
 import { ACCEPTED_CODE, otpScreen } from "../screens/second-factor/second-factor";
 import { seriousViolations } from "../support/axe";
 import { bankMonthStart } from "../support/bank-day";
-import { expect, test } from "../support/fixtures";
+import { expect, type SandboxFixture, test } from "../support/fixtures";
 import { screenshotsOf } from "../support/screenshots";
 
 // A monthly instruction starts on the first of a month to come, whatever the bank's today.
@@ -34,6 +34,23 @@ async function calculateHouse(page: Page) {
   await goals.calculator.years.selectOption("5");
   await calculated;
   await expect(goals.calculator.result).toBeVisible();
+}
+
+/**
+ * Opens the goals page for the retail user in `locale`, calculates the house goal and starts its
+ * form: named `name`, funded with 1,000 from the current account.
+ */
+async function startHouseGoal(page: Page, login: SandboxFixture["login"], locale: "en" | "ro", name: string) {
+  const goals = goalScreens(page);
+  await goals.inLocale(locale);
+  await login(page, "retail");
+  await page.goto(GOALS_PAGE);
+  await calculateHouse(page);
+  await goals.button("Set your goal now!").click();
+  await goals.form.name.fill(name);
+  await goals.form.fundingAccount.selectOption("0010000100011");
+  await goals.form.initialAmount.fill("1000");
+  return goals;
 }
 
 /** The created goal's reply (after its code), and its instruction's when one is sent. */
@@ -123,15 +140,7 @@ test("payouts: a domestic code verified whatever its case, a wrong one refused, 
   page,
   sandbox,
 }) => {
-  const goals = goalScreens(page);
-  await goals.inLocale("en");
-  await sandbox.login(page, "retail");
-  await page.goto(GOALS_PAGE);
-  await calculateHouse(page);
-  await goals.button("Set your goal now!").click();
-  await goals.form.name.fill("Casa");
-  await goals.form.fundingAccount.selectOption("0010000100011");
-  await goals.form.initialAmount.fill("1000");
+  const goals = await startHouseGoal(page, sandbox.login, "en", "Casa");
   await goals.form.planPayout.check();
   await goals.payout.mode("Through Domestic Clearing Network").check();
   await expect(goals.payout.network).toHaveValue("NEFT");
@@ -197,15 +206,7 @@ test("a visitor who chose no language computes a goal on the Romanian home and l
 
 test.describe("failures", () => {
   test.beforeEach(async ({ page, sandbox }) => {
-    const goals = goalScreens(page);
-    await goals.inLocale("en");
-    await sandbox.login(page, "retail");
-    await page.goto(GOALS_PAGE);
-    await calculateHouse(page);
-    await goals.button("Set your goal now!").click();
-    await goals.form.name.fill("Casa");
-    await goals.form.fundingAccount.selectOption("0010000100011");
-    await goals.form.initialAmount.fill("1000");
+    await startHouseGoal(page, sandbox.login, "en", "Casa");
   });
 
   test("a GIF, an empty picture and one byte over the limit are refused", async ({ page }) => {
@@ -315,15 +316,7 @@ test.describe("in Romanian at 360 px", () => {
   });
 
   test("the result names the maturity day the goal's page shows", async ({ page, sandbox }) => {
-    const goals = goalScreens(page);
-    await goals.inLocale("ro");
-    await sandbox.login(page, "retail");
-    await page.goto(GOALS_PAGE);
-    await calculateHouse(page);
-    await goals.button("Set your goal now!").click();
-    await goals.form.name.fill("Casa la mare");
-    await goals.form.fundingAccount.selectOption("0010000100011");
-    await goals.form.initialAmount.fill("1000");
+    const goals = await startHouseGoal(page, sandbox.login, "ro", "Casa la mare");
     await createWithCode(page, TEXTS.ro.create);
     const day = (await goals.result.locator(".create-goal__facts dd").nth(1).textContent())?.trim() ?? "";
     expect(day).toMatch(/^\d{2} \S+ \d{4}$/);

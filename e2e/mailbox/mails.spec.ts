@@ -1,6 +1,5 @@
 import type { Request } from "@playwright/test";
-import { MAILBOX_PAGE } from "../screens/mailbox/mailbox";
-import { mailboxScreen } from "../screens/mailbox/mailbox.ts";
+import { MAILBOX_PAGE, MAILBOX_POPUP } from "../screens/mailbox/mailbox";
 import { seriousViolations } from "../support/axe.ts";
 import { expect, test } from "../support/fixtures";
 
@@ -10,12 +9,9 @@ const isMailWrite = (method: string) => (request: Request) =>
 test.describe("the mailbox in Romanian", () => {
   test("the header's pop-up opens a mail, which is marked read, and back shows the inbox", async ({
     page,
-    sandbox,
+    openScreen,
   }) => {
-    const mailbox = mailboxScreen(page);
-    await mailbox.inLocale("ro");
-    await sandbox.login(page, "retail");
-    await mailbox.open();
+    const mailbox = await openScreen({ user: "retail", locale: "ro", screen: MAILBOX_POPUP });
     await expect(mailbox.mailCount).toHaveText("3");
     await expect(mailbox.notificationCount).toHaveText("2");
 

@@ -1,5 +1,5 @@
 import type { Request } from "@playwright/test";
-import { mailboxScreen } from "../screens/mailbox/mailbox.ts";
+import { MAILBOX_POPUP } from "../screens/mailbox/mailbox.ts";
 import { seriousViolations } from "../support/axe.ts";
 import { expect, test } from "../support/fixtures";
 
@@ -12,12 +12,9 @@ for (const [locale, tab, subject, bold, link] of [
 ] as const) {
   test(`notifications in ${locale} render their markup, run nothing, and a delete from the detail lowers the count`, async ({
     page,
-    sandbox,
+    openScreen,
   }) => {
-    const mailbox = mailboxScreen(page);
-    await mailbox.inLocale(locale);
-    await sandbox.login(page, "retail");
-    await mailbox.open();
+    const mailbox = await openScreen({ user: "retail", locale, screen: MAILBOX_POPUP });
     await expect(mailbox.notificationCount).toHaveText("2");
     await mailbox.envelope.click();
     await mailbox.popupTab(tab).click();

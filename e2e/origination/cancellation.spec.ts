@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { toFinances } from "../screens/origination/financial-profile.ts";
 import { expect, test } from "../support/fixtures.ts";
+import { failOnce } from "../support/requests.ts";
 
 const cancelPost = (page: Page) =>
   page.waitForRequest((r) => r.method() === "POST" && r.url().endsWith("/cancellation"));
@@ -22,21 +23,13 @@ test.describe("cancelling an application", () => {
     await page.getByRole("textbox", { name: "Please Specify" }).fill("Moving abroad");
     await page.getByRole("checkbox", { name: "The interest rate is too high" }).check();
 
-    let failures = 1;
-    await page.route(/\/cancellation$/, (route) => {
-      if (failures-- <= 0) return route.fallback();
-      return route.fulfill({
-        status: 500,
-        contentType: "application/json",
-        body: JSON.stringify({
-          message: {
-            code: "VEXA_ORIG_0500",
-            detail: "The application could not be cancelled.",
-            type: "ERROR",
-          },
-        }),
-      });
-    });
+    await failOnce(
+      page,
+      "POST",
+      /\/cancellation$/,
+      "The application could not be cancelled.",
+      "VEXA_ORIG_0500",
+    );
     await page.locator("#cancel-exit").click();
     await expect(flow.message).toContainText("The application could not be cancelled.");
     await page.locator(".message-box").getByRole("button", { name: "Ok" }).click();

@@ -1,6 +1,7 @@
 import { fillAccountConfiguration, LoanAccount } from "../screens/origination/loan-account.ts";
 import { bodyOf, sent } from "../screens/origination/loan-purchase.ts";
 import { expect, test } from "../support/fixtures.ts";
+import { failOnce } from "../support/requests.ts";
 
 test.describe("loan account configuration and summary", () => {
   test("a home loan with fixed and interest-only periods: saved, summarised, saved again", async ({
@@ -97,15 +98,7 @@ test.describe("loan account preferences and vehicle collateral", () => {
     await expect(redraw.getByRole("radio", { name: "No" })).toBeChecked();
     await expect(page.locator("#preference-statement-frequency option[value='NA']")).toHaveCount(0);
     await expect(page.locator("#preference-statement-frequency")).toHaveValue("YEARLY");
-    let failures = 1;
-    await page.route(/accountConfiguration\/loans\/preferences$/, (route) =>
-      route.request().method() === "PUT" && failures-- > 0
-        ? route.fulfill({
-            status: 500,
-            json: { message: { code: "X", detail: "Try later.", type: "ERROR" } },
-          })
-        : route.fallback(),
-    );
+    await failOnce(page, "PUT", /accountConfiguration\/loans\/preferences$/, "Try later.");
     await page.locator("#submit-account-preference").click();
     await expect(page.locator("#submit-account-preference")).toBeVisible();
     await expect(page.locator("#review-submit")).toBeDisabled();
@@ -139,15 +132,7 @@ test.describe("loan account preferences and vehicle collateral", () => {
     const flow = new LoanAccount(page);
     await flow.toHost("loans-automobile", { amount: "30000", years: "4" });
     await flow.fillCollateral();
-    let failures = 1;
-    await page.route(/\/collateral$/, (route) =>
-      route.request().method() === "POST" && failures-- > 0
-        ? route.fulfill({
-            status: 500,
-            json: { message: { code: "X", detail: "Try later.", type: "ERROR" } },
-          })
-        : route.fallback(),
-    );
+    await failOnce(page, "POST", /\/collateral$/, "Try later.");
     await page.locator("#submit-collateral").click();
     await expect(page.locator("#collateral-model")).toHaveValue("Sedan");
     await page.locator(".message-box button").first().click();

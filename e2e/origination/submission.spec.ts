@@ -1,6 +1,7 @@
 import { ApplicantDetails, dayFromToday, toOffers } from "../screens/origination/applicant-details.ts";
 import { HAND_OFFS } from "../screens/origination/origination.ts";
 import { expect, test } from "../support/fixtures.ts";
+import { failOnce } from "../support/requests.ts";
 
 test.describe("offers, review and submission", () => {
   test("a visitor's savings account: offer chosen, review edited, account opened", async ({ page }) => {
@@ -63,21 +64,13 @@ test.describe("offers, review and submission", () => {
     await toOffers(flow);
     await page.locator("#offers-continue").click();
     await page.locator("#review-submit").click();
-    let failures = 1;
-    await page.route(/\/vexa\/v1\/submissions\/[^/]+$/, (route) => {
-      if (route.request().method() !== "PUT" || failures-- <= 0) return route.fallback();
-      return route.fulfill({
-        status: 500,
-        contentType: "application/json",
-        body: JSON.stringify({
-          message: {
-            code: "VEXA_ORIG_0500",
-            detail: "The application could not be submitted.",
-            type: "ERROR",
-          },
-        }),
-      });
-    });
+    await failOnce(
+      page,
+      "PUT",
+      /\/vexa\/v1\/submissions\/[^/]+$/,
+      "The application could not be submitted.",
+      "VEXA_ORIG_0500",
+    );
     const submit = page.locator("#review-submit-application");
     await submit.click();
     await expect(flow.message).toContainText("The application could not be submitted.");

@@ -1,14 +1,17 @@
 import type { Page } from "@playwright/test";
 import { sessionKeys } from "../../framework/core/session-keys.ts";
-import type { FavoriteRecord } from "../../framework/js/wire/favorites.ts";
 import { moneyTransferScreen } from "../screens/payments/money-transfer";
-import { deleteRefusedThenTaken, refuseTemplates, templateCall } from "../screens/payments/payment-favorite";
+import {
+  deleteRefusedThenTaken,
+  postedTemplate,
+  refuseTemplates,
+  templateCall,
+  templateValues,
+} from "../screens/payments/payment-favorite";
 import { dismissMessage } from "../screens/second-factor/second-factor";
 import { expect, test } from "../support/fixtures";
 
 const CURRENT_ACCOUNT = "RO73VEXARON0000000100011 - Cont curent";
-const pairValues = (record: FavoriteRecord) =>
-  (record.dictionaryArray[0]?.nameValuePairDTOArray ?? []).map((pair) => pair.value);
 
 /** Pays Ion Popescu 250 RON from the menu's Pay and stops on the result. */
 async function payIon(page: Page) {
@@ -39,6 +42,14 @@ async function openTemplate(page: Page, edit: boolean) {
 
 const heart = (page: Page) => page.locator("#favorite");
 
+/** Saves the payment on the result as template `name` from the heart's dialog; resolves with what was sent. */
+async function saveFromHeart(page: Page, name: string, type?: string) {
+  await heart(page).click();
+  await page.locator("#mt-template-name").fill(name);
+  if (type) await page.locator("#mt-favtype").getByRole("radio", { name: type }).check();
+  return postedTemplate(page, page.locator("#mt-favorite-save"));
+}
+
 for (const kind of [
   { type: "Private", shared: "N" },
   { type: "Public", shared: "Y" },
@@ -49,12 +60,7 @@ for (const kind of [
   }) => {
     await sandbox.login(page, "retail");
     await payIon(page);
-    await heart(page).click();
-    await page.locator("#mt-template-name").fill("Chirie Ion");
-    await page.locator("#mt-favtype").getByRole("radio", { name: kind.type }).check();
-    const saved = page.waitForRequest(templateCall("POST"));
-    await page.locator("#mt-favorite-save").click();
-    const record = (await saved).postDataJSON() as FavoriteRecord;
+    const record = await saveFromHeart(page, "Chirie Ion", kind.type);
     expect(record).toMatchObject({
       transctionType: "DOMESTICFT",
       payeeId: "P1001",
@@ -64,7 +70,7 @@ for (const kind of [
       amount: { amount: 250, currency: "RON" },
       debitAccountId: { value: "0010000100011" },
     });
-    expect(pairValues(record)).toEqual([
+    expect(templateValues(record)).toEqual([
       "",
       "N",
       "Chirie decembrie",
@@ -134,16 +140,14 @@ test("retail: a template in edit mode saves under its own id and shows the updat
   await expect(form.initiate).toHaveText("Update Template");
   await form.amount.fill("300");
   await form.valueDate.fill((await form.valueDate.getAttribute("data-min")) ?? "");
-  const saved = page.waitForRequest(templateCall("POST"));
-  await form.initiate.click();
-  const record = (await saved).postDataJSON() as FavoriteRecord;
+  const record = await postedTemplate(page, form.initiate);
   expect(record).toMatchObject({
     id: "FAV1002",
     transctionType: "DOMESTICFT_PAYLATER",
     payeeId: "P1001",
     amount: { amount: 300, currency: "RON" },
   });
-  expect(pairValues(record)[10]).toBe("Chirie lunara");
+  expect(templateValues(record)[10]).toBe("Chirie lunara");
   await expect(page.locator("#favoritesUpdateDialog")).toContainText(
     "The template was successfully updated.",
   );
@@ -179,11 +183,7 @@ test("retail: the update of a foreign-currency template refuses an urgent pound 
   await form.details(1).fill("Rechnung 12");
   await form.initiate.click();
   await form.flow.confirmWithCode();
-  await heart(page).click();
-  await page.locator("#mt-template-name").fill("Scule");
-  const saved = page.waitForRequest(templateCall("POST"));
-  await page.locator("#mt-favorite-save").click();
-  const record = (await saved).postDataJSON() as FavoriteRecord;
+  const record = await saveFromHeart(page, "Scule");
   expect(record).toMatchObject({ transctionType: "INTERNATIONALFT", charges: "O" });
   await page.goto(
     `/e2e/corporate/pages/transfer-hosts.html?host=money-template-host&template=${record.id}&edit=true`,
@@ -219,11 +219,7 @@ test("maker: a payment from a corporate template ends on the template list after
   await form.amount.fill("120");
   await form.initiate.click();
   await form.flow.confirmWithCode();
-  await heart(page).click();
-  await page.locator("#mt-template-name").fill("Mihaela");
-  const saved = page.waitForRequest(templateCall("POST"));
-  await page.locator("#mt-favorite-save").click();
-  const record = (await saved).postDataJSON() as FavoriteRecord;
+  const record = await saveFromHeart(page, "Mihaela");
   await page.goto(`/e2e/corporate/pages/transfer-hosts.html?host=money-template-host&template=${record.id}`);
   await expect(form.amount).toHaveValue(/^120/);
   await expect(page.locator("#mt-payee-details")).toContainText("RO14AAAA0000004455667788");

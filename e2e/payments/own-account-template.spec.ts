@@ -1,8 +1,7 @@
 import type { Page } from "@playwright/test";
-import type { FavoriteRecord } from "../../framework/js/wire/favorites.ts";
 import { ownAccountScreen } from "../screens/payments/own-account-transfer";
-import { deleteRefusedThenTaken, templateCall } from "../screens/payments/payment-favorite";
-import { expect, test } from "../support/fixtures";
+import { deleteRefusedThenTaken, postedTemplate, templateValues } from "../screens/payments/payment-favorite";
+import { expect, signedIn, test } from "../support/fixtures";
 
 // The template list comes later; a fixture host opens retail's own-account template as it will.
 async function openTemplate(page: Page, edit: boolean) {
@@ -14,55 +13,50 @@ async function openTemplate(page: Page, edit: boolean) {
   return form;
 }
 
-test("retail: a template in edit mode saves under its own id and shows the update", async ({
-  page,
-  sandbox,
-}) => {
-  await sandbox.login(page, "retail");
-  const form = await openTemplate(page, true);
-  await expect(form.initiate).toHaveText("Update Template");
-  await form.amount.fill("650");
-  const saved = page.waitForRequest(templateCall("POST"));
-  await form.initiate.click();
-  const record = (await saved).postDataJSON() as FavoriteRecord;
-  expect(record).toMatchObject({ id: "FAV1001", transctionType: "SELFFT", amount: { amount: 650 } });
-  expect(record.dictionaryArray[0]?.nameValuePairDTOArray?.[10]?.value).toBe("Economii in euro");
-  await expect(page.locator("#favoritesUpdateDialog")).toContainText(
-    "The template was successfully updated.",
-  );
-});
+test.describe("signed in as retail", () => {
+  test.beforeEach(signedIn({ user: "retail" }));
 
-test("retail: a refused template deletion returns to the form; a taken one shows the deleted stage", async ({
-  page,
-  sandbox,
-}) => {
-  await sandbox.login(page, "retail");
-  const form = await openTemplate(page, true);
-  expect(await deleteRefusedThenTaken(page, sandbox, "oat", form.initiate)).toEqual(["FAV1001", "SELFFT"]);
-});
+  test("retail: a template in edit mode saves under its own id and shows the update", async ({ page }) => {
+    const form = await openTemplate(page, true);
+    await expect(form.initiate).toHaveText("Update Template");
+    await form.amount.fill("650");
+    const record = await postedTemplate(page, form.initiate);
+    expect(record).toMatchObject({ id: "FAV1001", transctionType: "SELFFT", amount: { amount: 650 } });
+    expect(templateValues(record)[10]).toBe("Economii in euro");
+    await expect(page.locator("#favoritesUpdateDialog")).toContainText(
+      "The template was successfully updated.",
+    );
+  });
 
-test("retail: a transfer from a template is repeated as a standing instruction to its destination", async ({
-  page,
-  sandbox,
-}) => {
-  await sandbox.login(page, "retail");
-  const form = await openTemplate(page, false);
-  await expect(form.initiate).toHaveText("Initiate");
-  await expect(page.locator("#oat-template-delete")).toBeVisible();
-  await form.initiate.click();
-  await form.flow.confirmWithCode();
-  await expect(form.resultName).toHaveText("Own Account Transfer");
-  await page.locator("#oat-repeat").click();
-  const opened = JSON.parse((await page.locator("#own-template-opened").textContent()) ?? "{}");
-  expect(opened).toMatchObject({
-    name: "payments-money-transfer",
-    params: {
-      isStandingInstruction: true,
-      payeeId: "0010000100012",
-      payeeType: "SELF",
-      amount: 500,
-      currency: "RON",
-      srcAccount: "0010000100011",
-    },
+  test("retail: a refused template deletion returns to the form; a taken one shows the deleted stage", async ({
+    page,
+    sandbox,
+  }) => {
+    const form = await openTemplate(page, true);
+    expect(await deleteRefusedThenTaken(page, sandbox, "oat", form.initiate)).toEqual(["FAV1001", "SELFFT"]);
+  });
+
+  test("retail: a transfer from a template is repeated as a standing instruction to its destination", async ({
+    page,
+  }) => {
+    const form = await openTemplate(page, false);
+    await expect(form.initiate).toHaveText("Initiate");
+    await expect(page.locator("#oat-template-delete")).toBeVisible();
+    await form.initiate.click();
+    await form.flow.confirmWithCode();
+    await expect(form.resultName).toHaveText("Own Account Transfer");
+    await page.locator("#oat-repeat").click();
+    const opened = JSON.parse((await page.locator("#own-template-opened").textContent()) ?? "{}");
+    expect(opened).toMatchObject({
+      name: "payments-money-transfer",
+      params: {
+        isStandingInstruction: true,
+        payeeId: "0010000100012",
+        payeeType: "SELF",
+        amount: 500,
+        currency: "RON",
+        srcAccount: "0010000100011",
+      },
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { PFM_PAGE, personalFinance } from "../screens/personal-finance/personal-finance";
+import { personalFinanceAt } from "../screens/personal-finance/personal-finance";
 import { bankDate } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
 
@@ -52,13 +52,10 @@ const TEXTS = {
 for (const locale of ["ro", "en"] as const) {
   test(`retail in ${locale}: budgets consumed, created for a duration, modified and deleted`, async ({
     page,
-    sandbox,
+    openScreen,
   }) => {
-    const pfm = personalFinance(page);
+    const pfm = await openScreen({ user: "retail", locale, screen: personalFinanceAt() });
     const texts = TEXTS[locale];
-    await pfm.inLocale(locale);
-    await sandbox.login(page, "retail");
-    await page.goto(PFM_PAGE);
     await expect(pfm.budgetLabel("Alimentatie")).toContainText(`% ${texts.consumed}`);
     // The month's spends depend on the day: on its first days the seeded ones lie in the month before.
     const consumed = Number(

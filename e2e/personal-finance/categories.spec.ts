@@ -1,4 +1,4 @@
-import { personalFinance } from "../screens/personal-finance/personal-finance";
+import { personalFinanceAt } from "../screens/personal-finance/personal-finance";
 import { expect, test } from "../support/fixtures";
 
 test.use({ viewport: { width: 1280, height: 900 } });
@@ -27,13 +27,10 @@ const TEXTS = {
 for (const locale of ["ro", "en"] as const) {
   test(`retail in ${locale}: own categories added, renamed and checked by the name rule`, async ({
     page,
-    sandbox,
+    openScreen,
   }) => {
-    const pfm = personalFinance(page);
+    const pfm = await openScreen({ user: "retail", locale, screen: personalFinanceAt(PAGE) });
     const texts = TEXTS[locale];
-    await pfm.inLocale(locale);
-    await sandbox.login(page, "retail");
-    await page.goto(PAGE);
     const cards = page.locator(".spend-category-card");
     await expect(cards).toHaveCount(1);
     await expect(cards).toContainText(["Animale"]);

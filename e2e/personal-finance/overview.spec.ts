@@ -1,7 +1,12 @@
 import type { SpendTransaction, SpendTransactionListReply } from "../../framework/js/wire/personal-finance";
 import type { Amount } from "../../framework/js/wire/shared";
 import { convert } from "../../sandbox/data/summary-items";
-import { PFM_PAGE, personalFinance, SPENDS_PAGE } from "../screens/personal-finance/personal-finance";
+import {
+  PFM_PAGE,
+  personalFinance,
+  personalFinanceAt,
+  SPENDS_PAGE,
+} from "../screens/personal-finance/personal-finance";
 import { bankDate } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
 
@@ -132,12 +137,9 @@ const figure = (text: string) => Number(text.replace(/[^\d.]/g, ""));
 
 test("ro: the donut's total and the budgets count EUR and USD spends in RON at the bank's rate", async ({
   page,
-  sandbox,
+  openScreen,
 }) => {
-  const pfm = personalFinance(page);
-  await pfm.inLocale("ro");
-  await sandbox.login(page, "retail");
-  await page.goto(PFM_PAGE);
+  const pfm = await openScreen({ user: "retail", locale: "ro", screen: personalFinanceAt() });
   await expect(pfm.budgetLabel("Alimentatie")).toBeVisible();
   await expect(pfm.total).toHaveText(/ RON$/);
   const shownTotal = await pfm.total.textContent();

@@ -38,3 +38,32 @@ export const areaOf = (user: string): "retail" | "corporate" => (user === "retai
 
 /** The landing a user's session opens on. */
 export const landingOf = (user: string): string => (user === "retail" ? "dashboard" : user);
+
+/** The way into a screen whose page object opens it at its address in the user's area. */
+export function inArea<S extends { open(area: "retail" | "corporate"): Promise<unknown> }>(
+  of: (page: Page) => S,
+): ScreenEntry<S> {
+  return { of, open: (screen, { user }) => screen.open(areaOf(user)) };
+}
+
+/** A screen page object that goes in by the menu of the user's landing. */
+interface MenuOpened {
+  open(area: "retail" | "corporate", landing: string, group: string, entry: string): Promise<unknown>;
+}
+
+/**
+ * The way into a screen from the menu of the user's landing: `menu` names the group and the entry
+ * in each language the tests read it in.
+ */
+export function fromMenu<S extends MenuOpened>(
+  of: (page: Page) => S,
+  menu: Record<string, readonly [string, string]>,
+): ScreenEntry<S> {
+  return {
+    of,
+    open: (screen, { user, locale }) => {
+      const [group, entry] = menu[languageOf(locale)];
+      return screen.open(areaOf(user), landingOf(user), group, entry);
+    },
+  };
+}

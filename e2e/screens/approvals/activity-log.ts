@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { inLocale } from "../../support/locale";
-import { areaOf, landingOf, languageOf, type ScreenEntry } from "../../support/open-screen";
+import { areaOf, fromMenu, landingOf, languageOf, type ScreenEntry } from "../../support/open-screen";
 
 /** The activity, approved and retail transaction logs with their lists and row actions. */
 export function activityLog(page: Page) {
@@ -13,6 +13,12 @@ export function activityLog(page: Page) {
       await page.getByRole("button", { name: menuGroup, exact: true }).click();
       await page.getByRole("menuitem", { name: entry }).first().click();
       await log.waitFor();
+    },
+    /** On a phone the menu is a drawer the header's toggle opens. */
+    async openOnPhone(area: "corporate" | "retail", landing: string, entry: string) {
+      await page.goto(`/${area}/pages/online-banking.html?module=${landing}`);
+      await page.click(".header-menu-toggle");
+      await page.locator(".mobileMenu").getByRole("button", { name: entry }).first().click();
     },
     log,
     title: page.locator(".header-screen-title"),
@@ -53,10 +59,11 @@ const LOG_MENU: Record<string, readonly [string, string]> = {
 };
 
 /** The activity log from the menu of the user's landing. */
-export const ACTIVITY_LOG: ScreenEntry<ReturnType<typeof activityLog>> = {
+export const ACTIVITY_LOG = fromMenu(activityLog, LOG_MENU);
+
+/** The activity log from the phone's menu drawer on the user's landing. */
+export const ACTIVITY_LOG_ON_PHONE: ScreenEntry<ReturnType<typeof activityLog>> = {
   of: activityLog,
-  open: (screen, { user, locale }) => {
-    const [group, entry] = LOG_MENU[languageOf(locale)];
-    return screen.open(areaOf(user), landingOf(user), group, entry);
-  },
+  open: (screen, { user, locale }) =>
+    screen.openOnPhone(areaOf(user), landingOf(user), LOG_MENU[languageOf(locale)][1]),
 };

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { inLocale } from "../../support/locale";
-import { areaOf, landingOf, languageOf, type ScreenEntry } from "../../support/open-screen";
+import { fromMenu } from "../../support/open-screen";
 import { transactionFlow } from "../shared/transaction-flow";
 
 /** The maker's pending transactions and the verification of one of them. */
@@ -47,10 +47,4 @@ const PENDING_MENU: Record<string, readonly [string, string]> = {
 };
 
 /** The pending transactions from the menu of the user's landing. */
-export const PENDING_TRANSACTIONS: ScreenEntry<ReturnType<typeof pendingTransactionsScreen>> = {
-  of: pendingTransactionsScreen,
-  open: (screen, { user, locale }) => {
-    const [group, entry] = PENDING_MENU[languageOf(locale)];
-    return screen.open(areaOf(user), landingOf(user), group, entry);
-  },
-};
+export const PENDING_TRANSACTIONS = fromMenu(pendingTransactionsScreen, PENDING_MENU);

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { inLocale } from "../../support/locale";
-import { areaOf, type ScreenEntry } from "../../support/open-screen";
+import { inArea } from "../../support/open-screen";
 
 /** The deposits dashboard and the screens it opens: details, renewals, closed and contract deposits. */
 export function depositsScreen(page: Page) {
@@ -52,7 +52,4 @@ export function depositsScreen(page: Page) {
 }
 
 /** The term deposits page of the user's area. */
-export const DEPOSITS: ScreenEntry<ReturnType<typeof depositsScreen>> = {
-  of: depositsScreen,
-  open: (screen, { user }) => screen.open(areaOf(user)),
-};
+export const DEPOSITS = inArea(depositsScreen);

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { areaOf, type ScreenEntry } from "../../support/open-screen";
+import { inArea } from "../../support/open-screen";
 import { accountsScreen } from "../accounts/accounts";
 import { CONFIRM, transactionFlow } from "../shared/transaction-flow";
 
@@ -55,7 +55,4 @@ export function loansScreen(page: Page) {
 }
 
 /** The loans page of the user's area. */
-export const LOANS: ScreenEntry<ReturnType<typeof loansScreen>> = {
-  of: loansScreen,
-  open: (screen, { user }) => screen.open(areaOf(user)),
-};
+export const LOANS = inArea(loansScreen);

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { inLocale } from "../../support/locale";
-import { areaOf, type ScreenEntry } from "../../support/open-screen";
+import { areaOf, landingOf, type ScreenEntry } from "../../support/open-screen";
 
 /** The header's mailbox pop-up and the mailbox screens it and the profile menu open. */
 export function mailboxScreen(page: Page) {
@@ -49,4 +49,10 @@ export function mailboxScreen(page: Page) {
 export const MAILBOX_PAGE: ScreenEntry<ReturnType<typeof mailboxScreen>> = {
   of: mailboxScreen,
   open: (screen, { user }) => screen.openPage(areaOf(user)),
+};
+
+/** The header's mailbox on the user's landing. */
+export const MAILBOX_POPUP: ScreenEntry<ReturnType<typeof mailboxScreen>> = {
+  of: mailboxScreen,
+  open: (screen, { user }) => screen.open(areaOf(user), landingOf(user)),
 };

@@ -1,20 +1,15 @@
 import type { Page } from "@playwright/test";
 import { transactionFlow } from "../shared/transaction-flow";
+import { contractCards } from "./contract-cards";
 
 /** The direct-debit module: the mandate cards, the entry tiles, a mandate's details, open, edit and history. */
 export function directDebitScreens(page: Page) {
-  const list = page.locator(".dd-list");
   const details = page.locator(".dd-details");
   const form = page.locator(".dd-open, .dd-edit");
   const history = page.locator(".dd-history");
   const review = page.locator(".dd-review");
   return {
-    open: (area: "retail" | "corporate") =>
-      page.goto(`/${area}/pages/online-banking.html?module=direct-debit`),
-    list,
-    cards: list.locator(".card"),
-    card: (name: string) => list.locator(".card").filter({ hasText: name }),
-    tile: (title: string) => page.locator(".dd-entry-card").filter({ hasText: title }),
+    ...contractCards(page, "dd", "direct-debit"),
     details,
     fact: (label: string) =>
       details

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { inLocale } from "../../support/locale";
-import { areaOf, type ScreenEntry } from "../../support/open-screen";
+import { inArea } from "../../support/open-screen";
 
 /** The template list: its tabs, the two searches, the rows and the delete dialogs. */
 export function favoritesScreen(page: Page) {
@@ -27,7 +27,4 @@ export function favoritesScreen(page: Page) {
 }
 
 /** The favourites of the user's area. */
-export const FAVORITES: ScreenEntry<ReturnType<typeof favoritesScreen>> = {
-  of: favoritesScreen,
-  open: (screen, { user }) => screen.open(areaOf(user)),
-};
+export const FAVORITES = inArea(favoritesScreen);

@@ -1,10 +1,8 @@
-import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
-import { sessionKeys } from "../../../framework/core/session-keys.ts";
 import { openDialog } from "../shared/dialog";
+import { openFixtureCase } from "../shared/fixture-case";
 
 export const LOOKUPS_PAGE = "/e2e/fixture-pages/lookups.html?module=lookups";
-const MENU = readFileSync(new URL("../../chrome-menu.json", import.meta.url), "utf8");
 
 /** Opens the look-ups fixture for a user, in a locale and for one of its cases. */
 export async function openLookups(
@@ -12,19 +10,12 @@ export async function openLookups(
   login: (page: Page, user: string) => Promise<void>,
   options: { user?: string; locale?: string; lookupCase?: string } = {},
 ): Promise<void> {
-  await page.route("**/e2e/json/menu.json", (route) =>
-    route.fulfill({ contentType: "application/json", body: MENU }),
+  await openFixtureCase(
+    page,
+    login,
+    { url: LOOKUPS_PAGE, global: "lookupCase", name: options.lookupCase ?? "payee", open: "#lookup-open" },
+    options,
   );
-  await page.addInitScript(
-    ([name, locale, lookupCase]) => {
-      if (!sessionStorage.getItem(name)) sessionStorage.setItem(name, locale);
-      Object.assign(globalThis, { lookupCase });
-    },
-    [sessionKeys.userLocale.name, options.locale ?? "en", options.lookupCase ?? "payee"],
-  );
-  await login(page, options.user ?? "retail");
-  await page.goto(LOOKUPS_PAGE);
-  await page.locator("#lookup-open").click();
 }
 
 /** The payee look-up and the transfer's payee fields around it. */

@@ -1,5 +1,6 @@
 import type { Locator, Page, Request } from "@playwright/test";
 import { expect } from "@playwright/test";
+import type { FavoriteRecord } from "../../../framework/js/wire/favorites.ts";
 import type { SandboxFixture } from "../../support/fixtures";
 import { dismissMessage } from "../second-factor/second-factor";
 
@@ -10,6 +11,17 @@ const SERVICE_DOWN = {
 /** A request of the template store made with `method`. */
 export const templateCall = (method: string) => (request: Request) =>
   request.method() === method && request.url().includes("/cz/payments/favorites");
+
+/** Presses `button` and resolves with the template record it sent to the store. */
+export async function postedTemplate(page: Page, button: Locator): Promise<FavoriteRecord> {
+  const saved = page.waitForRequest(templateCall("POST"));
+  await button.click();
+  return (await saved).postDataJSON() as FavoriteRecord;
+}
+
+/** The values of a template record's first dictionary, in their order. */
+export const templateValues = (record: FavoriteRecord) =>
+  (record.dictionaryArray[0]?.nameValuePairDTOArray ?? []).map((pair) => pair.value);
 
 /** Makes the template store refuse the next `method` call as an unavailable service. */
 export const refuseTemplates = (sandbox: SandboxFixture, method: string) =>

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { inLocale } from "../../support/locale";
-import { areaOf, type ScreenEntry } from "../../support/open-screen";
+import { inArea } from "../../support/open-screen";
 import { CONFIRM, transactionFlow } from "../shared/transaction-flow";
 
 /** The upcoming payments: the filter, the two tabs, the rows and the cancellation's review. */
@@ -35,7 +35,4 @@ export function scheduledPaymentsScreen(page: Page) {
 }
 
 /** The upcoming payments of the user's area. */
-export const UPCOMING_PAYMENTS: ScreenEntry<ReturnType<typeof scheduledPaymentsScreen>> = {
-  of: scheduledPaymentsScreen,
-  open: (screen, { user }) => screen.open(areaOf(user)),
-};
+export const UPCOMING_PAYMENTS = inArea(scheduledPaymentsScreen);

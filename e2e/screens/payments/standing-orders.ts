@@ -1,21 +1,16 @@
 import type { Page } from "@playwright/test";
 import { transactionFlow } from "../shared/transaction-flow";
+import { contractCards } from "./contract-cards";
 
 /** The standing-order module: the contract cards, the entry tiles, a contract's details, open, edit and history. */
 export function standingOrderScreens(page: Page) {
-  const list = page.locator(".so-list");
   const details = page.locator(".so-details");
   const open = page.locator(".so-open");
   const edit = page.locator(".so-edit");
   const form = page.locator(".so-open, .so-edit");
   const history = page.locator(".so-history");
   return {
-    open: (area: "retail" | "corporate") =>
-      page.goto(`/${area}/pages/online-banking.html?module=standing-order`),
-    list,
-    cards: list.locator(".card"),
-    card: (name: string) => list.locator(".card").filter({ hasText: name }),
-    tile: (title: string) => page.locator(".so-entry-card").filter({ hasText: title }),
+    ...contractCards(page, "so", "standing-order"),
     details,
     fact: (label: string) => details.locator(".so-facts > div").filter({ hasText: label }).locator("dd"),
     executions: details.locator("#soExecutions tbody tr"),

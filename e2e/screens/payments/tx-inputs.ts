@@ -1,10 +1,8 @@
-import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
-import { sessionKeys } from "../../../framework/core/session-keys.ts";
+import { openFixtureCase } from "../shared/fixture-case";
 import { transactionFlow } from "../shared/transaction-flow";
 
 export const TX_PAGE = "/e2e/fixture-pages/tx-inputs.html?module=tx-inputs";
-const MENU = readFileSync(new URL("../../chrome-menu.json", import.meta.url), "utf8");
 
 /** Opens the payment form fixture for a user, in a locale and for one case of the form. */
 export async function openTxForm(
@@ -12,19 +10,12 @@ export async function openTxForm(
   login: (page: Page, user: string) => Promise<void>,
   options: { user?: string; locale?: string; txCase?: string } = {},
 ): Promise<void> {
-  await page.route("**/e2e/json/menu.json", (route) =>
-    route.fulfill({ contentType: "application/json", body: MENU }),
+  await openFixtureCase(
+    page,
+    login,
+    { url: TX_PAGE, global: "txCase", name: options.txCase ?? "transfer", open: "#tx-open" },
+    options,
   );
-  await page.addInitScript(
-    ([name, locale, txCase]) => {
-      if (!sessionStorage.getItem(name)) sessionStorage.setItem(name, locale);
-      Object.assign(globalThis, { txCase });
-    },
-    [sessionKeys.userLocale.name, options.locale ?? "en", options.txCase ?? "transfer"],
-  );
-  await login(page, options.user ?? "retail");
-  await page.goto(TX_PAGE);
-  await page.locator("#tx-open").click();
 }
 
 /** The form's parts as the user sees them. */

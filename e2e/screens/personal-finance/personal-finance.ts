@@ -1,7 +1,14 @@
 import type { Page } from "@playwright/test";
 import { inLocale } from "../../support/locale";
+import type { ScreenEntry } from "../../support/open-screen";
 
 export const PFM_PAGE = "/retail/pages/personal-finance-management.html";
+
+/** The personal finance overview, or another page of the module at `address`, as a screen to enter. */
+export const personalFinanceAt = (address = PFM_PAGE): ScreenEntry<ReturnType<typeof personalFinance>> => ({
+  of: personalFinance,
+  open: (screen) => screen.goto(address),
+});
 
 /** The personal finance overview: the spend donut, the budgets and their windows, the goals. */
 export function personalFinance(page: Page) {
@@ -9,6 +16,7 @@ export function personalFinance(page: Page) {
   const dialog = (id: string) => page.locator(`#${id}`);
   return {
     inLocale: (locale: "en" | "ro") => inLocale(page, locale),
+    goto: (address: string) => page.goto(address),
     goals: page.locator(".goal-list__item"),
     spend: page.locator(".spend-summary"),
     budgets: page.locator(".budget-list"),
