@@ -1,8 +1,10 @@
-import { join } from "node:path";
+import { existsSync, readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
+import { findSourcePath, partialPath } from "../../framework/js/module-ids.ts";
 import { FRAME_PRELOADS } from "./frame-preloads.ts";
-import { landingGroups } from "./landing-chunks.ts";
+import { LANDING_RUNTIME, landingGroups } from "./landing-chunks.ts";
 
 const root = fileURLToPath(new URL("../..", import.meta.url));
 const at = (path: string) => join(root, path);
@@ -71,4 +73,31 @@ describe("the chunks of the frame and the landings", () => {
     expect(groups.get(BUNDLE)).toBe("landing-texts");
     expect(groups.get(RO_BUNDLE)).toBe("landing-texts-ro");
   });
+});
+
+describe("the modules a landing loads by id", () => {
+  const TEMPLATE_IMPORT = /from "([^"]+\.html)\?raw"/g;
+  const NAMED_PARTIAL = /template:\s*'([^']+)'/g;
+  const exists = (path: string) => existsSync(at(path.slice(1)));
+
+  // A partial that only the whole module map finds comes after the landing is drawn, and the
+  // card that names it grows under the user's eyes.
+  it.each(Object.entries(LANDING_RUNTIME))(
+    "%s: carries the partials its components' templates name",
+    (area, ids) => {
+      const partials = ids
+        .filter((id) => id.endsWith(".ts"))
+        .flatMap((id) => {
+          const code = readFileSync(at(id), "utf8");
+          return [...code.matchAll(TEMPLATE_IMPORT)].map((found) =>
+            join(dirname(at(id)), found[1] as string),
+          );
+        })
+        .flatMap((template) =>
+          [...readFileSync(template, "utf8").matchAll(NAMED_PARTIAL)].map((found) => found[1] as string),
+        )
+        .map((name) => findSourcePath(partialPath(name, area), area, exists));
+      for (const path of partials) expect(ids).toContain(`${path?.slice(1)}?raw`);
+    },
+  );
 });

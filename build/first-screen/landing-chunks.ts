@@ -28,6 +28,7 @@ export const LANDING_RUNTIME: Record<string, string[]> = {
     "framework/toolkit/film-strip/film-strip.ts",
     "framework/toolkit/film-strip/strip-paging.ts",
     "framework/toolkit/chart/chart.ts",
+    "framework/partials/common/quick-link-items.html?raw",
   ],
   corporate: [
     "corporate/components/approvals/transactions-log/ko/bindings/transactions-log-bindings.ts",

@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { onIdle } from "../../core/idle";
 import { reducedMotion } from "../../core/motion";
 import { type ComponentInfo, hostElement, type Readable, read } from "../shared/params";
 import template from "./chart.html?raw";
@@ -82,6 +83,17 @@ function cssColour(style: CSSStyleDeclaration, property: string, fallback: strin
   return style.getPropertyValue(property).trim() || fallback;
 }
 
+/** Longest a chart waits for an idle moment before its drawing library starts. */
+const LIBRARY_IDLE_MS = 1000;
+
+/**
+ * The drawing library starts once the page is idle: its start is a long task, and the screen's
+ * data, drawn in the same turn as the chart's frame, must reach the screen before it.
+ */
+function idleMoment(): Promise<void> {
+  return new Promise((resolve) => onIdle(globalThis.window, resolve, LIBRARY_IDLE_MS));
+}
+
 /**
  * The charts of a screen start together, once the drawing library has loaded: each draws its
  * first frame in a task of its own, so that the page answers a tap between two charts.
@@ -141,6 +153,8 @@ class ChartModel {
 
   async koDescendantsComplete(): Promise<void> {
     const timeArea = this.data.peek().kind === "timeArea";
+    await idleMoment();
+    if (this.disposed) return;
     const render = timeArea ? await import("./time-area-render") : await import("./chart-render");
     await drawingTurn();
     if (this.disposed) return;
