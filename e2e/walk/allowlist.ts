@@ -906,6 +906,7 @@ export const ALLOWED: readonly { key: string; text: string; locales?: readonly L
         ["validThrough", "Valid Through"],
         ["status", "Status"],
         ["debitCardHeading", "Debit Card Details"],
+        ["creditCardHeading", "Credit Card Details"],
         ["activateCard", "Activate card"],
         ["blockTransactions", "Block all Transactions"],
         ["yes", "Yes"],

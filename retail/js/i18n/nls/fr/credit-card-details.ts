@@ -2,7 +2,6 @@ import type { Texts } from "../../../../../framework/core/bundle-merge";
 
 const fr: Texts = {
   creditCardDetails: {
-    creditCardHeading: "Détails de la carte de crédit",
     noCard: "La carte est introuvable. Ouvrez-la de nouveau depuis la liste des cartes.",
   },
 };
