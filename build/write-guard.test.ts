@@ -13,8 +13,13 @@ const model = `import { get, post } from "../../../../framework/js/base-models/r
 export const thingModel = {
   read: () => get("things"),
   save: (body: string) => post("things", { data: body }),
-};`;
-const screen = (body: string) => `import { thingModel as model } from "../../model/thing";
+};
+export class Thing {
+  save(body: string) {
+    return post("things", { data: body });
+  }
+}`;
+const screen = (body: string) => `import { thingModel as model, Thing } from "../../model/thing";
 import { decide } from "../../decide";
 import { sendOnce } from "../../send-once";
 ${body}
@@ -56,6 +61,16 @@ describe("writes outside the journey's guard", () => {
       "a member the template calls that another member calls too",
       "class View {\n  press = () => model.save('{}');\n  again = () => this.press();\n}\nexport const view = new View();",
       ["again", "press"],
+    ],
+    [
+      "an instance of a class whose member sends it, held in a field or a variable",
+      "class View {\n  private edit = new Thing();\n  press = () => this.edit.save('{}');\n}\nconst thing = new Thing();\nexport const other = { press: () => thing.save('{}') };\nexport const view = new View();",
+      ["other", "press"],
+    ],
+    [
+      "that instance's member under a sender",
+      "class View {\n  private edit = new Thing();\n  press = () => sender.send(() => this.edit.save('{}'));\n}\nexport const view = new View();",
+      [],
     ],
     ["a read", "export const view = { load: () => model.read() };", []],
     ["under the flow", "export const view = { press: () => flow.send(() => model.save('{}')) };", []],

@@ -77,6 +77,8 @@ const UNREQUESTED: Record<string, string[]> = {
   "index/components/application-tracking/application-documents/model/application-documents.ts": [
     "uploadDocument",
   ],
+  // A card application's account, created as its card's step opens where the server has none.
+  "index/components/origination/customize-card/ko/bindings/customize-card-bindings.ts": ["ensureAccount"],
   // A card's controls, read as its screen opens.
   "retail/components/creditcard/card-details/model/card-details.ts": ["readControls"],
   "corporate/components/creditcard/modify-daily-limit/model/modify-daily-limit.ts": ["getCardControl"],
@@ -99,6 +101,8 @@ interface Imported {
 interface Parsed {
   ast: Node;
   imports: Map<string, Imported>;
+  /** The file's names (a variable, a field) that hold an instance of an imported class. */
+  instances: Map<string, Imported>;
   guards: Set<string>;
 }
 
@@ -146,7 +150,41 @@ function parse(file: string, text: string, known: Set<string>): Parsed {
       imports.set(nameOf(specifier.local) ?? "", { file: target, name: nameOf(specifier.imported) ?? "" });
     }
   }
-  return { ast, imports, guards: localGuards(ast) };
+  return { ast, imports, instances: instancesOf(ast, imports), guards: localGuards(ast) };
+}
+
+/**
+ * The names that hold `new C(...)` of an imported class C: a variable, a class field, or a field
+ * the constructor sets. A member called on one (`this.edit.send()`) is that class's member.
+ */
+function instancesOf(ast: Node, imports: Map<string, Imported>): Map<string, Imported> {
+  const found = new Map<string, Imported>();
+  const classOf = (value: unknown): Imported | undefined => {
+    let node = value;
+    while (isNode(node) && TS_EXPRESSIONS.has(node.type)) node = node.expression;
+    if (!isNode(node) || node.type !== "NewExpression" || !isNode(node.callee)) return undefined;
+    return node.callee.type === "Identifier" ? imports.get(node.callee.name as string) : undefined;
+  };
+  /** The name a node declares or sets, and the value it is given. */
+  const heldBy = (node: Node): [unknown, unknown] | undefined => {
+    if (node.type === "VariableDeclarator") return [node.id, node.init];
+    if (node.type === "PropertyDefinition") return [node.key, node.value];
+    const target = node.left;
+    if (node.type === "AssignmentExpression" && isNode(target) && target.type === "MemberExpression")
+      return isNode(target.object) && target.object.type === "ThisExpression"
+        ? [target.property, node.right]
+        : undefined;
+    return undefined;
+  };
+  const visit = (node: Node): void => {
+    const [name, value] = heldBy(node) ?? [];
+    const key = nameOf(name);
+    const imported = classOf(value);
+    if (key && imported) found.set(key, imported);
+    for (const child of children(node)) visit(child);
+  };
+  visit(ast);
+  return found;
 }
 
 /**
@@ -309,6 +347,15 @@ function sendsWrite(
     const object = node.object as Node;
     const imported = object.type === "Identifier" ? parsed.imports.get(object.name as string) : undefined;
     if (imported) return writesOf(imported.file).has(property);
+    // A member of an instance the file made of an imported class (`edit.send()`, `this.edit.send()`).
+    const holder =
+      object.type === "Identifier"
+        ? (object.name as string)
+        : object.type === "MemberExpression" && (object.object as Node).type === "ThisExpression"
+          ? nameOf(object.property)
+          : undefined;
+    const instance = holder === undefined ? undefined : parsed.instances.get(holder);
+    if (instance) return writesOf(instance.file).has(property);
     return object.type === "ThisExpression" && own.has(property);
   }
   if (node.type !== "Identifier") return false;

@@ -93,6 +93,33 @@ test("the home loan's checklist: verified, pending and rejected; uploads one and
   expect(await seriousViolations(page)).toEqual([]);
 });
 
+test("deletes of two files pressed by keyboard while the first is on its way both go, each once", async ({
+  page,
+}) => {
+  const tracking = new Tracking(page);
+  const documents = new ApplicationDocuments(page);
+  await openView(tracking, "Documents");
+  for (const name of ["fluturas-noiembrie.pdf", "fluturas-decembrie.pdf"]) {
+    await documents.choose("Salary certificate", name);
+    await documents.upload("Salary certificate").click();
+    await expect(documents.files("Salary certificate").filter({ hasText: name })).toHaveCount(1);
+  }
+  const held: Route[] = [];
+  await page.route("**/vexa/v1/contents/*", (route) => {
+    if (route.request().method() === "DELETE") held.push(route);
+    else void route.fallback();
+  });
+  // The loading overlay takes the pointer while a request is out; the keyboard still reaches the list.
+  const deletes = documents.deleteLinks("Salary certificate");
+  await deletes.nth(0).press("Enter");
+  await deletes.nth(0).press("Enter");
+  await deletes.nth(1).press("Enter");
+  await expect.poll(() => held.length).toBe(2);
+  for (const route of held.splice(0)) await route.fallback();
+  await expect(documents.files("Salary certificate")).toHaveCount(0);
+  expect(held).toHaveLength(0);
+});
+
 test("a failed upload or delete keeps the list as it was", async ({ page, sandbox }) => {
   const tracking = new Tracking(page);
   const documents = new ApplicationDocuments(page);

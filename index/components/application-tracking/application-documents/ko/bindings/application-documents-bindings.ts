@@ -86,13 +86,18 @@ export class ApplicationDocumentsViewModel {
     model.fetchDocumentsByteArray(file.contentId, row.document.applicantId.value);
   };
 
-  /** The file leaves the list once the server has removed it; another upload's file stays. */
+  /**
+   * The file leaves the list once the server has removed it; another upload's file stays. Each
+   * file's delete is its own: a press on another file while one is on its way is sent too.
+   */
   readonly deleteDocument = (row: DocumentRow, file: FileRow): void => {
-    void this.sender.send(() =>
-      model.deleteDocument(file.documentId).then(
-        () => row.files.remove(file),
-        () => undefined,
-      ),
+    void this.sender.send(
+      () =>
+        model.deleteDocument(file.documentId).then(
+          () => row.files.remove(file),
+          () => undefined,
+        ),
+      file,
     );
   };
 

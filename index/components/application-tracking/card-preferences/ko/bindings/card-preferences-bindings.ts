@@ -106,6 +106,8 @@ export class CardPreferencesViewModel {
         clearHolder(preferences);
         holder.showAddOnPreferences?.(false);
       },
+      // Each holder's preferences go on their own: another holder's press is not lost meanwhile.
+      holder,
     );
   };
 

@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { RequestSender } from "../../../../../../framework/components/base-components/shared/request-sender";
 import { escapeHtml } from "../../../../../../framework/core/escape-html";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
@@ -36,6 +37,7 @@ export class CancelApplicationViewModel {
   );
   private readonly driver: CancelHost;
   private readonly model = new CancelApplicationModel();
+  private readonly sender = new RequestSender();
   private readonly record: CancellationRecord;
   private step: string | undefined;
 
@@ -79,9 +81,11 @@ export class CancelApplicationViewModel {
       othersText: this.othersReasonsText(),
     });
     const { productClass, currentStep, cancellationReasonsDTOs } = body;
-    this.model.saveModel(JSON.stringify({ productClass, currentStep, cancellationReasonsDTOs })).then(
-      () => this.driver.isApplicationCancelled(true),
-      () => undefined,
+    void this.sender.send(() =>
+      this.model.saveModel(JSON.stringify({ productClass, currentStep, cancellationReasonsDTOs })).then(
+        () => this.driver.isApplicationCancelled(true),
+        () => undefined,
+      ),
     );
   };
 

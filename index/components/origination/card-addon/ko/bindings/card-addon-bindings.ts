@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { RequestSender } from "../../../../../../framework/components/base-components/shared/request-sender";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { classComponent } from "../../../../../../framework/js/view-model/component";
@@ -65,6 +66,7 @@ export class CardAddonViewModel {
   readonly today: string;
   private readonly host: CardStepHost;
   private readonly model = new CardAddonModel();
+  private readonly sender = new RequestSender();
 
   constructor(params: { rootModel: CardStepHost }) {
     copyRootMembers(this, params.rootModel);
@@ -145,19 +147,19 @@ export class CardAddonViewModel {
     } else if (change.value === "No" && change.previousValue === "Yes") {
       this.isAddOnTransaction(false);
       this.addonCards.remove((card) => !card.partyId());
-      this.deleteInTurn();
+      void this.sender.send(() => this.deleteInTurn());
     }
   };
 
   /** One delete after another, each once the one before was confirmed; a failed one stays and shows. */
-  private deleteInTurn(): void {
+  private deleteInTurn(): Promise<void> {
     const [next] = this.addonCards();
     if (!next) {
       this.keepDetails();
       this.host.showContinue(true);
-      return;
+      return Promise.resolve();
     }
-    this.deleteAddOn(next).then(
+    return this.deleteAddOn(next).then(
       () => this.deleteInTurn(),
       () => {
         this.isAddOnTransaction(true);
@@ -195,22 +197,29 @@ export class CardAddonViewModel {
       done();
       return;
     }
-    this.deleteAddOn(card).then(done, () => undefined);
+    // Each holder's delete or save is its own: another holder's press is not lost meanwhile.
+    void this.sender.send(() => this.deleteAddOn(card).then(done, () => undefined), card);
   };
 
   readonly submitAddOn = (card: HolderRecord): void => {
     if (!this.host.showComponentValidationErrors(this.validationTracker() as never)) return;
     const facts = this.facts();
     const saved = Boolean(card.partyId());
-    this.model.updateAddOnCardDetails(facts.submissionId, toCleanJson(holderBody(card, facts)), saved).then(
-      (reply) => {
-        const partyId = reply.addOnCardHolders?.[0]?.partyId?.value;
-        if (partyId) card.partyId(partyId);
-        card.isActive(false);
-        this.keepDetails();
-        this.host.showContinue(!this.addonCards().some((entry) => entry.isActive()));
-      },
-      () => undefined,
+    void this.sender.send(
+      () =>
+        this.model
+          .updateAddOnCardDetails(facts.submissionId, toCleanJson(holderBody(card, facts)), saved)
+          .then(
+            (reply) => {
+              const partyId = reply.addOnCardHolders?.[0]?.partyId?.value;
+              if (partyId) card.partyId(partyId);
+              card.isActive(false);
+              this.keepDetails();
+              this.host.showContinue(!this.addonCards().some((entry) => entry.isActive()));
+            },
+            () => undefined,
+          ),
+      card,
     );
   };
 

@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { RequestSender } from "../../../../../../framework/components/base-components/shared/request-sender";
 import { formatters } from "../../../../../../framework/js/base-models/ko/formatters";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
@@ -43,6 +44,8 @@ export class CardBalanceTransferViewModel {
   private readonly promoCode: string;
   private readonly host: CardStepHost;
   private readonly model = new CardBalanceTransferModel();
+  // Each save sends the whole list: one at a time, or a second would send a row the first removes.
+  private readonly sender = new RequestSender();
 
   constructor(params: { rootModel: CardStepHost }) {
     copyRootMembers(this, params.rootModel);
@@ -133,13 +136,15 @@ export class CardBalanceTransferViewModel {
   readonly saveBalanceTranser = (change: OptionChangeEvent<string>): void => {
     if (change.value === "Yes" && change.previousValue === "No") this.readTransfers();
     else if (change.value === "No" && change.previousValue === "Yes")
-      this.save([]).then(
-        () => {
-          this.transferCards([]);
-          this.keepDetails();
-          this.host.showContinue(true);
-        },
-        () => this.host.optedForBalanceTranser("Yes"),
+      void this.sender.send(() =>
+        this.save([]).then(
+          () => {
+            this.transferCards([]);
+            this.keepDetails();
+            this.host.showContinue(true);
+          },
+          () => this.host.optedForBalanceTranser("Yes"),
+        ),
       );
   };
 
@@ -157,26 +162,30 @@ export class CardBalanceTransferViewModel {
   readonly removeCard = (row: TransferRow): void => {
     const rest = this.transferCards().filter((entry) => entry !== row);
     const saved = rest.filter((entry) => !entry.isActive());
-    this.save(saved).then(
-      () => {
-        this.transferCards.remove(row);
-        this.keepDetails();
-        this.continueWhenClosed();
-      },
-      () => undefined,
+    void this.sender.send(() =>
+      this.save(saved).then(
+        () => {
+          this.transferCards.remove(row);
+          this.keepDetails();
+          this.continueWhenClosed();
+        },
+        () => undefined,
+      ),
     );
   };
 
   readonly submitCards = (): void => {
     const rows = this.transferCards();
     if (rows.length && !this.host.showComponentValidationErrors(this.validationTracker() as never)) return;
-    this.save(rows).then(
-      () => {
-        for (const row of rows) row.isActive(false);
-        this.keepDetails();
-        this.host.showContinue(true);
-      },
-      () => undefined,
+    void this.sender.send(() =>
+      this.save(rows).then(
+        () => {
+          for (const row of rows) row.isActive(false);
+          this.keepDetails();
+          this.host.showContinue(true);
+        },
+        () => undefined,
+      ),
     );
   };
 
