@@ -68,6 +68,8 @@ export const SAME_DOCUMENTS: Readonly<Record<string, string>> = {
     "payee-entries",
     "widget-hosts",
   ]),
+  // A component loaded when first shown, on a retail page: one only the corporate area has.
+  "e2e/retail/pages/retail-fallback.html": "e2e/fixture-pages/component-loading.html",
 };
 
 /**
