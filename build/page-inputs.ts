@@ -68,6 +68,10 @@ export const SAME_DOCUMENTS: Readonly<Record<string, string>> = {
     "payee-entries",
     "widget-hosts",
   ]),
+  // The form hosts' page, whose landing opens the look-ups' host.
+  "e2e/fixture-pages/lookups.html": "e2e/fixture-pages/tx-inputs.html",
+  // A component loaded when first shown, on a retail page: one only the corporate area has.
+  "e2e/retail/pages/retail-fallback.html": "e2e/fixture-pages/component-loading.html",
 };
 
 /**

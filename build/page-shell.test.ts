@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { shellOf } from "./page-shell.ts";
+import { placeOf, shellOf } from "./page-shell.ts";
 
 const page = (...body: string[]) =>
   ["<!doctype html>", '<html lang="en" data-page-model="view-models/x">', ...body, "</html>", ""].join("\n");
@@ -44,6 +44,30 @@ describe("the page shell", () => {
       ["<!doctype html>", html, '  <div class="page-root"></div>', "</html>", ""].join("\n"),
     );
     expect(out.split("\n")[1]).toBe(written);
+  });
+
+  it("takes a title the page names into the head, in place of the shared one", () => {
+    const out = shellOf(page("  <title>Change password</title>", '  <div class="page-root"></div>'));
+    const head = out.slice(out.indexOf("<head>"), out.indexOf("</head>"));
+    expect(head).toContain("<title>Change password</title>");
+    expect(out.match(/<title>/g)).toHaveLength(1);
+    expect(out.slice(out.indexOf("<body>"))).not.toContain("<title>");
+  });
+
+  it.each([
+    ["an app page", "/corporate/pages/maker.html", { root: "../../", overlay: true }],
+    ["a test page", "/e2e/fixture-pages/csp.html", { root: "../../", overlay: false }],
+    [
+      "a test page of an area",
+      "/e2e/corporate/pages/widget-hosts.html",
+      { root: "../../../", overlay: false },
+    ],
+  ])("lays %s out from where it lies", (_, address, place) => {
+    expect(placeOf(address)).toEqual(place);
+    const out = shellOf(page('  <div class="page-root"></div>'), placeOf(address));
+    expect(out).toContain(`href="${place.root}images/favicon.svg"`);
+    expect(out).toContain(`src="${place.root}framework/js/pages/require-config.ts"`);
+    expect(out.includes("se-pre-con")).toBe(place.overlay);
   });
 
   it("takes a document with a head of its own as it stands", () => {

@@ -1,14 +1,38 @@
 import type { Plugin } from "vite";
+import { FIXTURE_FOLDERS } from "./page-inputs.ts";
 
 /** What every page starts the app with, unless its document names a script of its own. */
-const START_SCRIPT = "../../framework/js/pages/require-config.ts";
+const START_SCRIPT = "framework/js/pages/require-config.ts";
 
-const HEAD = [
+const TITLE = "<title>Online Banking</title>";
+
+/** The head every page shares; `root` leads from the document's folder to the app's root. */
+const headOf = (root: string, title: string) => [
   '<meta charset="utf-8" />',
-  '<link rel="icon" type="image/svg+xml" href="../../images/favicon.svg" />',
+  `<link rel="icon" type="image/svg+xml" href="${root}images/favicon.svg" />`,
   '<meta name="viewport" content="width=device-width, initial-scale=1" />',
-  "<title>Online Banking</title>",
+  title,
 ];
+
+/** Where a document lies, as far as its frame depends on it. */
+export interface DocumentPlace {
+  /** From the document's folder to the app's root, e.g. `../../`. */
+  root: string;
+  /** Whether the shell draws the loading overlay; a test page draws its own where it waits on one. */
+  overlay: boolean;
+}
+
+/** The place of the app's pages, two folders below the root (`corporate/pages/`). */
+const APP_PAGE: DocumentPlace = { root: "../../", overlay: true };
+
+/** The place of a document by its address below the app root (`/e2e/corporate/pages/x.html`). */
+export function placeOf(address: string): DocumentPlace {
+  const folders = address.split("/").filter((part) => part !== "").length - 1;
+  return {
+    root: "../".repeat(folders),
+    overlay: !FIXTURE_FOLDERS.some((folder) => address.startsWith(`/${folder}/`)),
+  };
+}
 
 /** The loading overlay, shown until the first screen is drawn. */
 const OVERLAY = '<div class="se-pre-con"></div>';
@@ -29,27 +53,33 @@ function withLanguage(html: string): string {
     : html.replace(/^<html\b/i, `<html lang="${DEFAULT_DOCUMENT_LANGUAGE}"`);
 }
 
+/** A line that names the document's own title. */
+const OWN_TITLE = /^<title>[^<]*<\/title>$/;
+
 /**
  * Lays a page document into the frame that every page shares. A page writes only its `html`
- * element and what its body holds of its own (the root its view model binds); a document with
- * a `head` or a `body` of its own is complete already and stays as it is. The shell adds the
- * head, the loading overlay and, where the page names no module script, the start script; an
- * `html` element that names no language gets the default one.
+ * element and what its body holds of its own (the root its view model binds), and, where it is
+ * not "Online Banking", its `title`; a document with a `head` or a `body` of its own is complete
+ * already and stays as it is. The shell adds the head, the loading overlay (where `place` asks
+ * for it) and, where the page names no module script, the start script; an `html` element that
+ * names no language gets the default one.
  */
-export function shellOf(source: string): string {
+export function shellOf(source: string, place: DocumentPlace = APP_PAGE): string {
   const parts = DOCUMENT.exec(source);
   if (!parts || /<(head|body)\b/i.test(source)) return source;
   const [, html = "", inner = ""] = parts;
-  const content = outdented(inner.split("\n").filter((line) => line.trim() !== ""));
+  const lines = outdented(inner.split("\n").filter((line) => line.trim() !== ""));
+  const title = lines.find((line) => OWN_TITLE.test(line)) ?? TITLE;
+  const content = lines.filter((line) => !OWN_TITLE.test(line));
   const script = content.some((line) => /^\s*<script\b[^>]*\btype="module"/.test(line))
     ? []
-    : [`<script type="module" src="${START_SCRIPT}"></script>`];
-  const body = [OVERLAY, ...content, ...script];
+    : [`<script type="module" src="${place.root}${START_SCRIPT}"></script>`];
+  const body = [...(place.overlay ? [OVERLAY] : []), ...content, ...script];
   return [
     "<!doctype html>",
     withLanguage(html),
     "  <head>",
-    ...HEAD.map((line) => `    ${line}`),
+    ...headOf(place.root, title).map((line) => `    ${line}`),
     "  </head>",
     "  <body>",
     ...body.map((line) => `    ${line}`),
@@ -70,6 +100,6 @@ export function pageShell(): Plugin {
   return {
     name: "trov-page-shell",
     enforce: "pre",
-    transformIndexHtml: { order: "pre", handler: shellOf },
+    transformIndexHtml: { order: "pre", handler: (html, { path }) => shellOf(html, placeOf(path)) },
   };
 }

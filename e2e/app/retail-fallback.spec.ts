@@ -7,7 +7,7 @@ test("a retail page opens a component that only corporate has, under the same mo
   page.on("request", (request) => {
     if (request.url().includes("corporate-panel-bindings")) chunks.push(request.url());
   });
-  await page.goto("/e2e/retail/pages/retail-fallback.html");
+  await page.goto("/e2e/retail/pages/retail-fallback.html?panel=corporate-panel");
   await page.click("#show");
   await expect(page.locator("#panel .corporate-panel")).toHaveText("Corporate feature");
   expect(chunks).toHaveLength(1);

@@ -27,19 +27,31 @@ export function transferRootOf(
   }) as RootModel;
 }
 
+type Members = Record<string, unknown>;
+
 /**
- * A host that opens its payment screen of the payments module at once, with the members
- * `membersOf` gives its frame; where the screen leaves for is kept in `openedWith`.
+ * A host that opens its payment screen of the payments module, with the members `membersOf`
+ * gives its frame (at once, or once they are read; none: the screen stays closed). Where the
+ * screen leaves for is kept in `openedWith` and shown in the line `openedId`
+ * (`screen-host.html`, the template of every such host).
  */
-export function openingHost(screen: string, membersOf: (root: RootModel) => Record<string, unknown>) {
+export function openingHost(
+  screen: string,
+  openedId: string,
+  membersOf: (root: RootModel) => Members | Promise<Members | undefined>,
+) {
   return class OpeningHost {
-    readonly transferRoot: RootModel;
+    readonly screen = screen;
+    readonly openedId = openedId;
+    readonly screenRoot = ko.observable<RootModel>();
     readonly openedWith = ko.observable("");
 
     constructor(params: { rootModel: RootModel }) {
       const root = params.rootModel;
       root.registerComponent(screen, "payments");
-      this.transferRoot = transferRootOf(root, membersOf(root), (where) => this.openedWith(where));
+      void Promise.resolve(membersOf(root)).then((members) => {
+        if (members) this.screenRoot(transferRootOf(root, members, (where) => this.openedWith(where)));
+      });
     }
   };
 }

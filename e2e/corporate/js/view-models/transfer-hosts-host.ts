@@ -2,6 +2,7 @@ import ko from "knockout";
 import { constants } from "../../../../framework/js/constants/constants";
 import { bindWhenReady, createPageRoot } from "../../../../framework/js/view-model/page-view-model";
 
+// The transfer views whose own screens come later, each in a host.
 // `host` names the host shown: the rate view of the pair `from` and `to`, a standing instruction, or
 // an own-account template, a repeat, a money-transfer template, an own-account transfer, or a copy of a
 // stored payment, or a bill template.

@@ -3,8 +3,9 @@ import { constants } from "../../../../framework/js/constants/constants";
 import { currentArea } from "../../../../framework/js/module-registry";
 import { bindWhenReady, createPageRoot } from "../../../../framework/js/view-model/page-view-model";
 
-// The page names its segment by its area. `host` picks the screen (the payment history by
-// default), `role` the dashboard role, `history` the payment-history flag of the menu entry,
+// One dashboard widget or host on a page of its own, with stand-ins of the logs that a later
+// screen brings. The page names its segment by its area. `host` picks the screen (the payment
+// history by default), `role` the dashboard role, `history` the payment-history flag of the menu entry,
 // `externalReferenceId` the instruction a review shows.
 constants.userSegment = currentArea() === "corporate" ? "CORP" : "RETAIL";
 const query = new URLSearchParams(globalThis.location.search);

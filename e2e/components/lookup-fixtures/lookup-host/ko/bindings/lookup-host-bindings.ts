@@ -18,6 +18,7 @@ import {
 import type { TableColumn } from "../../../../../../framework/toolkit/table/table";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import template from "../template/lookup-host.html?raw";
+import "../../../../form-host.css";
 import "../../lookup-host.css";
 
 /** The fixture's own texts; the inputs bring theirs. */

@@ -15,6 +15,7 @@ import type { AccountListReply } from "../../../../../../framework/js/wire/accou
 import type { ChargesAndCommission } from "../../../../../../framework/js/wire/payments";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import template from "../template/tx-host.html?raw";
+import "../../../../form-host.css";
 import "../../tx-host.css";
 
 /** The fixture's own texts; the inputs bring theirs. */
@@ -65,30 +66,27 @@ const RTD_LIST: AccountListReply = {
   ],
 };
 
+const VALUE_KEYS = ["value1", "value2", "value3", "value4", "value5"] as const;
+
+/** A charges record of one currency: its charges in order (`value1` to `value5`) and their total. */
+function chargesIn(currency: string, ...amounts: number[]): ChargesAndCommission {
+  const total = amounts.reduce((sum, amount) => sum + amount, 0);
+  return {
+    ...Object.fromEntries(amounts.map((amount, index) => [VALUE_KEYS[index], { amount, currency }])),
+    total: { amount: total, currency },
+  };
+}
+
 const CHARGES: Record<string, { type: string; biller: boolean; record: ChargesAndCommission }> = {
   fcy: {
     type: "FCY",
     biller: false,
-    record: {
-      value1: { amount: 25, currency: "RON" },
-      value2: { amount: 0, currency: "RON" },
-      value3: { amount: 40, currency: "RON" },
-      value4: { amount: 15, currency: "RON" },
-      value5: { amount: 30, currency: "RON" },
-      total: { amount: 110, currency: "RON" },
-    },
+    record: chargesIn("RON", 25, 0, 40, 15, 30),
   },
   sepa: {
     type: "SEPA",
     biller: false,
-    record: {
-      value1: { amount: 0, currency: "EUR" },
-      value2: { amount: 0, currency: "EUR" },
-      value3: { amount: 12.5, currency: "EUR" },
-      value4: { amount: 0, currency: "EUR" },
-      value5: { amount: 0, currency: "EUR" },
-      total: { amount: 12.5, currency: "EUR" },
-    },
+    record: chargesIn("EUR", 0, 0, 12.5, 0, 0),
   },
   bill: {
     type: "OTHER",
@@ -112,7 +110,7 @@ const CHARGES: Record<string, { type: string; biller: boolean; record: ChargesAn
   ron: {
     type: "OTHER",
     biller: false,
-    record: { value1: { amount: 2.5, currency: "RON" }, total: { amount: 2.5, currency: "RON" } },
+    record: chargesIn("RON", 2.5),
   },
 };
 

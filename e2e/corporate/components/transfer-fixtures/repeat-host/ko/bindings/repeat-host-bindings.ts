@@ -1,12 +1,12 @@
 import { classComponent } from "../../../../../../../framework/js/view-model/component";
+import template from "../../../screen-host.html?raw";
 import { openingHost } from "../../../transfer-root";
-import template from "../template/repeat-host.html?raw";
 
 /**
  * Opens the money-transfer screen as a repeat opens it when the page names a `payee`, else as the
  * menu does; the screen a repeat hands over to is recorded with its parameters.
  */
-const RepeatHostViewModel = openingHost("payments-money-transfer", () => {
+const RepeatHostViewModel = openingHost("payments-money-transfer", "repeat-opened", () => {
   const payeeId = new URLSearchParams(globalThis.location.search).get("payee");
   return {
     params: payeeId

@@ -1,9 +1,9 @@
 import { classComponent } from "../../../../../../../framework/js/view-model/component";
+import template from "../../../screen-host.html?raw";
 import { openingHost } from "../../../transfer-root";
-import template from "../template/self-host.html?raw";
 
 /** Opens the money-transfer screen as an opener asking for an own-account transfer does. */
-const SelfHostViewModel = openingHost("payments-money-transfer", () => ({
+const SelfHostViewModel = openingHost("payments-money-transfer", "self-opened", () => ({
   params: { action: "ownAccountTransfer" },
 }));
 
