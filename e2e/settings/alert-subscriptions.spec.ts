@@ -28,7 +28,8 @@ async function alertsOf(page: Page, login: (page: Page, user: string) => Promise
 
 /** Saves the alerts as chosen and confirms their review. */
 async function saveAndConfirm(flow: ReturnType<typeof subscriptionFlow>): Promise<void> {
-  await saveAndConfirm(flow);
+  await flow.save.click();
+  await flow.confirm();
 }
 
 test("retail: seven cards; the stored e-mail alert gains SMS at 250, sent with the deposit alert once", async ({
