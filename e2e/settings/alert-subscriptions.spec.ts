@@ -18,11 +18,20 @@ test.beforeEach(async ({ page }) => {
 
 const DEBIT = "Debit above the limit";
 
-/** The user's alerts page, with the writes it sends from now on and its save flow. */
-async function alertsOf(page: Page, login: (page: Page, user: string) => Promise<void>, user: string) {
+/**
+ * The user's alerts page, with the writes it sends from now on and its save flow; a module named
+ * is opened by its card.
+ */
+async function alertsOf(
+  page: Page,
+  login: (page: Page, user: string) => Promise<void>,
+  user: string,
+  module?: string,
+) {
   await login(page, user);
   const writes = subscriptionWrites(page);
   await openAlertsPage(page, areaOf(user));
+  if (module) await openAlertCard(page, module);
   return { writes, flow: subscriptionFlow(page) };
 }
 
@@ -67,8 +76,7 @@ test("retail: unticking the last channel with another module stored sends a PUT;
   page,
   sandbox,
 }) => {
-  const { writes, flow } = await alertsOf(page, sandbox.login, "retail");
-  await openAlertCard(page, "Savings & Current");
+  const { writes, flow } = await alertsOf(page, sandbox.login, "retail", "Savings & Current");
   await channel(alertRow(page, DEBIT), "email").click();
   await saveAndConfirm(flow);
   await expect(flow.result).toContainText("Saved Successfully.");
@@ -85,8 +93,7 @@ test("maker: SMS without a home number opens its notice; a first save is POST an
   page,
   sandbox,
 }) => {
-  const { writes, flow } = await alertsOf(page, sandbox.login, "maker");
-  await openAlertCard(page, "Savings & Current");
+  const { writes, flow } = await alertsOf(page, sandbox.login, "maker", "Savings & Current");
   const row = alertRow(page, DEBIT);
   await channel(row, "sms").click();
   await expect(page.locator("#SmsContactUnavailable")).toBeVisible();
