@@ -257,24 +257,15 @@ test.describe("failures", () => {
     const message = {
       message: { code: "VEXA_TD_DOWN", detail: "Deposits cannot be read now.", type: "ERROR" },
     };
-    await sandbox.scenario({
-      method: "GET",
-      path: "cz/accounts/deposit/0010000100056",
-      status: 500,
-      body: message,
-    });
+    const readFails = (path: string) => sandbox.scenario({ method: "GET", path, status: 500, body: message });
+    await readFails("cz/accounts/deposit/0010000100056");
     await screen.card("0000100056").click();
     await expect(screen.messages).toContainText("Deposits cannot be read now.");
     await expect(screen.interest).toHaveCount(0);
     await page.getByRole("button", { name: "Ok" }).click();
 
     await page.goBack();
-    await sandbox.scenario({
-      method: "GET",
-      path: "accounts/deposit/0010000100051/payOutInstructions",
-      status: 500,
-      body: message,
-    });
+    await readFails("accounts/deposit/0010000100051/payOutInstructions");
     await screen.card("0000100051").click();
     await expect(screen.interest).toHaveText("625.00 RON");
     await expect(screen.payouts).toHaveCount(0);
