@@ -8,7 +8,7 @@ import {
   subscriptionFlow,
   subscriptionWrites,
 } from "../screens/settings/alert-subscriptions";
-import { inEnglish } from "../screens/settings/settings";
+import { inEnglish, openProfileEntry } from "../screens/settings/settings";
 import { expect, test } from "../support/fixtures";
 import { areaOf } from "../support/open-screen";
 
@@ -117,9 +117,7 @@ test("retail: Manage Alerts opens the module cards in the frame; the card alerts
   sandbox,
 }) => {
   await sandbox.login(page, "retail");
-  await page.goto("/retail/pages/online-banking.html?module=dashboard");
-  await page.click("#profile-launcher");
-  await page.locator("#profile-container").getByText("Manage Alerts", { exact: true }).click();
+  await openProfileEntry(page, "retail", "Manage Alerts");
   await expect(page).toHaveURL(/module=alerts/);
   await expect(alertCards(page)).toHaveCount(7);
   await openAlertCard(page, "Credit Cards");
