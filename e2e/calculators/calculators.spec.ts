@@ -1,20 +1,33 @@
 import type { Page } from "@playwright/test";
 import { LOANS } from "../screens/loans/loans";
-import { expect, test } from "../support/fixtures";
+import { expect, type SandboxFixture, test } from "../support/fixtures";
 import { inLocale } from "../support/locale";
 import { postedBodies as posted } from "../support/requests";
 
 // The locale's percent format puts a no-break space before the sign.
 const PERCENT_ZERO = "0,00\u00a0%";
+const CALCULATORS = "/retail/pages/calculators.html";
+const CORPORATE_DEPOSITS = "/corporate/pages/term-deposits.html";
+
+/** A page that holds calculators, for the user signed in and the pages in the locale. */
+async function calculatorsAt(
+  page: Page,
+  sandbox: SandboxFixture,
+  user: string,
+  locale: string,
+  address: string,
+) {
+  await sandbox.login(page, user);
+  await inLocale(page, locale);
+  await page.goto(address);
+}
 
 test.describe("forex calculator", () => {
   test("from the current-accounts tile: EUR offers RON and USD, 100 EUR is 497.5 lei at the mid rate", async ({
     page,
     sandbox,
   }) => {
-    await sandbox.login(page, "retail");
-    await inLocale(page, "en");
-    await page.goto("/retail/pages/demand-deposits.html");
+    await calculatorsAt(page, sandbox, "retail", "en", "/retail/pages/demand-deposits.html");
     await page.getByText("Forex Calculator").click();
     const foreign = page.locator("#forex-foreign-currency");
     await expect(foreign.locator("option:not([disabled])")).toHaveText(["EUR", "USD", "GBP", "CHF"]);
@@ -38,9 +51,7 @@ test.describe("forex calculator", () => {
   });
 
   test("on the calculators page, in Romanian, it converts without a way back", async ({ page, sandbox }) => {
-    await sandbox.login(page, "retail");
-    await inLocale(page, "ro");
-    await page.goto("/retail/pages/calculators.html");
+    await calculatorsAt(page, sandbox, "retail", "ro", CALCULATORS);
     await page.locator("#forex-foreign-currency").selectOption("EUR");
     await page.locator("#foreignAmount").fill("100");
     await page.locator("#forex-refresh").click();
@@ -54,10 +65,8 @@ test.describe("savings calculator", () => {
     page,
     sandbox,
   }) => {
-    await sandbox.login(page, "maker");
-    await inLocale(page, "ro");
+    await calculatorsAt(page, sandbox, "maker", "ro", CORPORATE_DEPOSITS);
     const bodies = posted(page, "calculators/deposit/maturity");
-    await page.goto("/corporate/pages/term-deposits.html");
     await page.getByText("Calculator depozit").first().click();
     const rate = page.locator("#savings-rate");
     await expect(rate).toHaveValue("10,00\u00a0%");
@@ -87,9 +96,7 @@ test.describe("savings calculator", () => {
   });
 
   test("the down arrow stops at 0,00 %", async ({ page, sandbox }) => {
-    await sandbox.login(page, "retail");
-    await inLocale(page, "ro");
-    await page.goto("/retail/pages/calculators.html");
+    await calculatorsAt(page, sandbox, "retail", "ro", CALCULATORS);
     const rate = page.locator("#savings-rate");
     await rate.fill("0,25");
     await rate.blur();
@@ -105,10 +112,8 @@ test.describe("term deposit calculator", () => {
     page,
     sandbox,
   }) => {
-    await sandbox.login(page, "maker");
-    await inLocale(page, "en");
+    await calculatorsAt(page, sandbox, "maker", "en", CORPORATE_DEPOSITS);
     const bodies = posted(page, "calculators/deposit/maturity");
-    await page.goto("/corporate/pages/term-deposits.html");
     await page.locator("#td-calc-amount").fill("1000");
     await page.locator("#td-calc-calculate").click();
     const box = page.getByRole("dialog");
@@ -137,7 +142,7 @@ test.describe("term deposit calculator", () => {
 const ELIGIBILITY_HOSTS = [
   {
     where: "on the calculators page",
-    open: (page: Page) => page.goto("/retail/pages/calculators.html"),
+    open: (page: Page) => page.goto(CALCULATORS),
   },
   {
     where: "from the loans dashboard's tile",

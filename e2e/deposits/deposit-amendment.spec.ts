@@ -1,5 +1,5 @@
 import { checkerApproval } from "../screens/approvals/checker-approval";
-import { depositAmendment } from "../screens/deposits/deposit-amendment";
+import { DEPOSIT_AMENDMENT, depositAmendment } from "../screens/deposits/deposit-amendment";
 import { depositRedemption } from "../screens/deposits/deposit-redemption";
 import { depositsScreen } from "../screens/deposits/deposits";
 import { transactionFlow } from "../screens/shared/transaction-flow";
@@ -67,14 +67,12 @@ test("maker, ro-RO: from the details it starts on the deposit's instruction; I a
 test("checker: the pending amendment names the deposit highlighted, the redemption and top-up their transaction; an approved one holds", async ({
   page,
   sandbox,
+  openScreen,
 }) => {
   const deposits = depositsScreen(page);
-  const screen = depositAmendment(page);
   const redemption = depositRedemption(page);
   const button = (name: string) => page.getByRole("button", { name, exact: true });
-  await deposits.inLocale("en");
-  await sandbox.login(page, "maker");
-  await screen.openFromMenu("corporate");
+  const screen = await openScreen({ user: "maker", locale: "en", screen: DEPOSIT_AMENDMENT });
   await screen.deposit.selectOption(DEPOSIT);
   await screen.instruction.selectOption("I");
   await screen.proceed();
@@ -129,11 +127,9 @@ test("checker: the pending amendment names the deposit highlighted, the redempti
 test("retail: the review names no deposit; a failed change stays on the review", async ({
   page,
   sandbox,
+  openScreen,
 }) => {
-  const screen = depositAmendment(page);
-  await depositsScreen(page).inLocale("en");
-  await sandbox.login(page, "retail");
-  await screen.openFromMenu("retail");
+  const screen = await openScreen({ user: "retail", locale: "en", screen: DEPOSIT_AMENDMENT });
   await screen.deposit.selectOption("0010000100052");
   await expect(screen.instruction).toHaveValue("P");
   await screen.instruction.selectOption("A");

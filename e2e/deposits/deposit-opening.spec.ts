@@ -1,4 +1,4 @@
-import { depositOpening } from "../screens/deposits/deposit-opening";
+import { DEPOSIT_OPENING, depositOpening } from "../screens/deposits/deposit-opening";
 import { DEPOSITS, depositsScreen } from "../screens/deposits/deposits";
 import { dismissMessage } from "../screens/second-factor/second-factor";
 import { seriousViolations } from "../support/axe";
@@ -117,12 +117,9 @@ test.describe("retail", () => {
   test("renewal sends no payout twice; a date is sent as picked; a branch without address stops", async ({
     page,
     sandbox,
+    openScreen,
   }) => {
-    const screen = depositOpening(page);
-    const deposits = depositsScreen(page);
-    await deposits.inLocale("en");
-    await sandbox.login(page, "retail");
-    await page.goto("/retail/pages/online-banking.html?module=term-deposits&page=td-open");
+    const screen = await openScreen({ user: "retail", locale: "en", screen: DEPOSIT_OPENING });
     const sent = screen.recordOpenings();
     await screen.amount.fill("1000");
     await screen.source.selectOption(RETAIL_RON);
@@ -160,11 +157,9 @@ test.describe("retail", () => {
   test("a failed maturity read keeps the figures; a failed confirm or a wrong code stays on the review", async ({
     page,
     sandbox,
+    openScreen,
   }) => {
-    const screen = depositOpening(page);
-    await depositsScreen(page).inLocale("en");
-    await sandbox.login(page, "retail");
-    await page.goto("/retail/pages/online-banking.html?module=term-deposits&page=td-open");
+    const screen = await openScreen({ user: "retail", locale: "en", screen: DEPOSIT_OPENING });
     await screen.amount.fill("1000");
     await screen.source.selectOption(RETAIL_RON);
     await screen.instruction.selectOption("I");
@@ -201,11 +196,9 @@ test.describe("corporate", () => {
   test("ro-RO: a maker's deposit waits without a number; the checker finds it pending with its reference", async ({
     page,
     sandbox,
+    openScreen,
   }) => {
-    const screen = depositOpening(page);
-    await depositsScreen(page).inLocale("ro-RO");
-    await sandbox.login(page, "maker");
-    await page.goto("/corporate/pages/online-banking.html?module=term-deposits&page=td-open");
+    const screen = await openScreen({ user: "maker", locale: "ro-RO", screen: DEPOSIT_OPENING });
     await page.locator("#td-amount").fill("5000");
     await page.getByLabel("Cont sursa").selectOption("0010000200011");
     await page.getByLabel("Instructiune la scadenta").selectOption("I");
@@ -236,13 +229,10 @@ test.describe("corporate", () => {
 
 test("ro-RO at 360 px: the reference the review names is the one the result keeps", async ({
   page,
-  sandbox,
+  openScreen,
 }) => {
   await page.setViewportSize({ width: 360, height: 800 });
-  const screen = depositOpening(page);
-  await depositsScreen(page).inLocale("ro-RO");
-  await sandbox.login(page, "retail");
-  await page.goto("/retail/pages/online-banking.html?module=term-deposits&page=td-open");
+  const screen = await openScreen({ user: "retail", locale: "ro-RO", screen: DEPOSIT_OPENING });
   await page.locator("#td-amount").fill("1000");
   await page.getByLabel("Cont sursa").selectOption(RETAIL_RON);
   await page.getByLabel("Instructiune la scadenta").selectOption("I");

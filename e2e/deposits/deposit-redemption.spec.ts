@@ -1,4 +1,4 @@
-import { depositRedemption } from "../screens/deposits/deposit-redemption";
+import { DEPOSIT_REDEMPTION } from "../screens/deposits/deposit-redemption";
 import { depositsScreen } from "../screens/deposits/deposits";
 import { dismissMessage } from "../screens/second-factor/second-factor";
 import { expect, test } from "../support/fixtures";
@@ -11,13 +11,10 @@ const RETAIL_RON = "0010000100011";
 test.describe("retail", () => {
   test("full and partial figures, the payout on the current instruction, review, code and the closed deposit with its redemption", async ({
     page,
-    sandbox,
+    openScreen,
   }) => {
     const deposits = depositsScreen(page);
-    const screen = depositRedemption(page);
-    await deposits.inLocale("en");
-    await sandbox.login(page, "retail");
-    await screen.openFromMenu("retail");
+    const screen = await openScreen({ user: "retail", locale: "en", screen: DEPOSIT_REDEMPTION });
     await expect(page.getByRole("heading", { name: "Redemption", exact: true })).toBeVisible();
     await screen.deposit.selectOption(DEPOSIT);
     await expect(screen.figure("Redeemable Amount")).toHaveText("10,000.00 RON");
@@ -67,12 +64,9 @@ test.describe("retail", () => {
 
   test("a failed simulation stays on the form; a failed booking stays on the review", async ({
     page,
-    sandbox,
+    openScreen,
   }) => {
-    const screen = depositRedemption(page);
-    await depositsScreen(page).inLocale("en");
-    await sandbox.login(page, "retail");
-    await screen.openFromMenu("retail");
+    const screen = await openScreen({ user: "retail", locale: "en", screen: DEPOSIT_REDEMPTION });
     await screen.deposit.selectOption(DEPOSIT);
     await expect(screen.figure("Redeemable Amount")).toHaveText("10,000.00 RON");
     await screen.type("Partial").check();

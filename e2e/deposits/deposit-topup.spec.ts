@@ -1,5 +1,4 @@
-import { depositTopUpScreen } from "../screens/deposits/deposit-topup";
-import { depositsScreen } from "../screens/deposits/deposits";
+import { DEPOSIT_TOP_UP } from "../screens/deposits/deposit-topup";
 import { dismissMessage } from "../screens/second-factor/second-factor";
 import { expect, test } from "../support/fixtures";
 
@@ -11,12 +10,13 @@ const RETAIL_RON = "0010000100011";
 
 test("retail: the step and the maximum, the revised figures, review, cancel and the booked top-up", async ({
   page,
-  sandbox,
+  openScreen,
 }) => {
-  await depositsScreen(page).inLocale("en");
-  await sandbox.login(page, "retail");
-  const { form, review, button, fact, deposit, amount, flow, ...topUp } = depositTopUpScreen(page);
-  await topUp.open();
+  const { form, review, button, fact, deposit, amount, flow, ...topUp } = await openScreen({
+    user: "retail",
+    locale: "en",
+    screen: DEPOSIT_TOP_UP,
+  });
   await expect(deposit.locator(`option[value="${STEPPED}"]`)).toHaveCount(1);
   await expect(deposit.locator(`option[value="${NO_TOP_UP}"]`)).toHaveCount(0);
   await deposit.selectOption(STEPPED);
@@ -51,11 +51,15 @@ test("retail: the step and the maximum, the revised figures, review, cancel and 
   await expect(topUp.reference).toHaveText(/^TU\d{12}$/);
 });
 
-test("a failed simulation keeps the entry; a failed booking keeps the review", async ({ page, sandbox }) => {
-  await depositsScreen(page).inLocale("en");
-  await sandbox.login(page, "retail");
-  const { review, button, flow, ...topUp } = depositTopUpScreen(page);
-  await topUp.open();
+test("a failed simulation keeps the entry; a failed booking keeps the review", async ({
+  page,
+  openScreen,
+}) => {
+  const { review, button, flow, ...topUp } = await openScreen({
+    user: "retail",
+    locale: "en",
+    screen: DEPOSIT_TOP_UP,
+  });
   await topUp.deposit.selectOption(STEPPED);
   await topUp.source.selectOption(RETAIL_RON);
   await topUp.amount.fill("1500");

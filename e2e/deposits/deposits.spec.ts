@@ -99,10 +99,11 @@ test.describe("retail", () => {
     await expect(screen.redemption).toContainText("8,400.00 RON");
   });
 
-  test("contract deposits for a retail customer: no header and a way back", async ({ page, sandbox }) => {
-    const screen = depositsScreen(page);
-    await screen.inLocale("en");
-    await sandbox.login(page, "retail");
+  test("contract deposits for a retail customer: no header and a way back", async ({
+    page,
+    sandbox,
+    openScreen,
+  }) => {
     const contracts = {
       contractTDDetailsDTO: [
         {
@@ -124,7 +125,7 @@ test.describe("retail", () => {
       body: contracts,
       times: 5,
     });
-    await screen.open("retail");
+    const screen = await openScreen({ user: "retail", locale: "en", screen: DEPOSITS });
     await expect(screen.countCard("ctd-card")).toHaveText("1");
     await screen.openCountCard("ctd-card");
     await expect(screen.contractList).toHaveCount(1);
@@ -206,10 +207,10 @@ test.describe("maker", () => {
     await expect(screen.closedTable).toBeVisible();
   });
 
-  test("with both modules the switch shows; Islamic hides the maturity row", async ({ page, sandbox }) => {
-    const screen = depositsScreen(page);
-    await screen.inLocale("en");
-    await sandbox.login(page, "maker");
+  test("with both modules the switch shows; Islamic hides the maturity row", async ({
+    sandbox,
+    openScreen,
+  }) => {
     await sandbox.scenario({
       method: "GET",
       path: "bankConfiguration",
@@ -217,7 +218,7 @@ test.describe("maker", () => {
       body: { bankConfigurationDTO: { moduleList: ["CON", "ISL"], localCurrency: "RON" } },
       times: 5,
     });
-    await screen.open("corporate");
+    const screen = await openScreen({ user: "maker", locale: "en", screen: DEPOSITS });
     const choose = screen.analysis.locator("#td-analysis-module");
     await expect(choose).toContainText("4 Conventional");
     await expect(choose).toContainText("1 Islamic");
@@ -256,24 +257,15 @@ test.describe("failures", () => {
     const message = {
       message: { code: "VEXA_TD_DOWN", detail: "Deposits cannot be read now.", type: "ERROR" },
     };
-    await sandbox.scenario({
-      method: "GET",
-      path: "cz/accounts/deposit/0010000100056",
-      status: 500,
-      body: message,
-    });
+    const readFails = (path: string) => sandbox.scenario({ method: "GET", path, status: 500, body: message });
+    await readFails("cz/accounts/deposit/0010000100056");
     await screen.card("0000100056").click();
     await expect(screen.messages).toContainText("Deposits cannot be read now.");
     await expect(screen.interest).toHaveCount(0);
     await page.getByRole("button", { name: "Ok" }).click();
 
     await page.goBack();
-    await sandbox.scenario({
-      method: "GET",
-      path: "accounts/deposit/0010000100051/payOutInstructions",
-      status: 500,
-      body: message,
-    });
+    await readFails("accounts/deposit/0010000100051/payOutInstructions");
     await screen.card("0000100051").click();
     await expect(screen.interest).toHaveText("625.00 RON");
     await expect(screen.payouts).toHaveCount(0);
@@ -282,13 +274,11 @@ test.describe("failures", () => {
   test("failed contract and configuration reads leave the tile inert and the analysis without heading", async ({
     page,
     sandbox,
+    openScreen,
   }) => {
-    const screen = depositsScreen(page);
-    await screen.inLocale("en");
-    await sandbox.login(page, "maker");
     await sandbox.scenario({ method: "GET", path: "cz/accounts/deposit/contracttd", status: 500, body: {} });
     await sandbox.scenario({ method: "GET", path: "bankConfiguration", status: 500, body: {}, times: 2 });
-    await screen.open("corporate");
+    const screen = await openScreen({ user: "maker", locale: "en", screen: DEPOSITS });
     await expect(screen.analysis).toContainText("Total Maturity Amount");
     await expect(screen.analysis).not.toContainText("Term Deposit(s)");
     await expect(screen.analysis.locator("#td-analysis-module")).toHaveCount(0);

@@ -4,9 +4,9 @@ import viewRo from "../../corporate/js/i18n/nls/ro/record-view.ts";
 import uploadRo from "../../corporate/js/i18n/nls/ro/upload-file.ts";
 import pendingRo from "../../framework/js/i18n/nls/ro/pending-approvals.ts";
 import { approvalPanel } from "../screens/approvals/approval-panel";
-import { approvalsScreen } from "../screens/approvals/approvals";
+import { APPROVALS, approvalsScreen } from "../screens/approvals/approvals";
 import { checkerApproval } from "../screens/approvals/checker-approval";
-import { fileRecordScreens } from "../screens/file-uploads/file-records";
+import { fileRecordScreens, fileRecordsOf } from "../screens/file-uploads/file-records";
 import { FILE_UPLOAD } from "../screens/file-uploads/file-uploads";
 import { seriousViolations } from "../support/axe";
 import { bankDay, dayMonthYear, seedDay } from "../support/bank-day";
@@ -50,13 +50,14 @@ test.describe("the payment records of a file", () => {
   for (const texts of LOCALES) {
     test(`${texts.locale}: the RON file lists, refuses half a range, searches and opens a refused record`, async ({
       page,
-      sandbox,
+      openScreen,
     }) => {
-      const screens = fileRecordScreens(page);
-      await screens.inLocale(texts.locale);
-      await sandbox.login(page, "maker");
       const queries = recordQueries(page);
-      await screens.openFile("F2612200101");
+      const screens = await openScreen({
+        user: "maker",
+        locale: texts.locale,
+        screen: fileRecordsOf("F2612200101"),
+      });
       await expect(screens.records).toHaveCount(10);
       expect(queries[0]).toBe("?pageSize=10&pageNumber=1&transactionType=DTF");
       await expect(screens.records.first()).toContainText("Lumina Furnizare SRL");
@@ -98,12 +99,9 @@ test.describe("the payment records of a file", () => {
 
   test("a SEPA record names its purpose code and dates; a mixed file filters by one type alone", async ({
     page,
-    sandbox,
+    openScreen,
   }) => {
-    const screens = fileRecordScreens(page);
-    await screens.inLocale("en");
-    await sandbox.login(page, "maker");
-    await screens.openFile("F2612200102");
+    const screens = await openScreen({ user: "maker", locale: "en", screen: fileRecordsOf("F2612200102") });
     await screens.openRecord("F2612200102R001");
     await expect(screens.label("Purpose Code")).toBeVisible();
     await expect(screens.label("Purpose Of Remittance")).toHaveCount(0);
@@ -127,13 +125,10 @@ test.describe("the payment records of a file", () => {
 
   test("a payee file searches by type and name in order and shows each payee's bank lines", async ({
     page,
-    sandbox,
+    openScreen,
   }) => {
-    const screens = fileRecordScreens(page);
-    await screens.inLocale("en");
-    await sandbox.login(page, "maker");
     const queries = recordQueries(page);
-    await screens.openFile("F2612200104");
+    const screens = await openScreen({ user: "maker", locale: "en", screen: fileRecordsOf("F2612200104") });
     await expect(screens.records).toHaveCount(5);
     await screens.searchToggle.click();
     await screens.field("payeeType").selectOption("DEMAND DRAFT");
@@ -166,13 +161,11 @@ test.describe("what a checker sees of a file and a record", () => {
   test("the pending file shows its workflow and records; approved with a code it is APPROVED", async ({
     page,
     sandbox,
+    openScreen,
   }) => {
-    const screen = approvalsScreen(page);
     const panel = approvalPanel(page);
     const screens = fileRecordScreens(page);
-    await screen.inLocale("en");
-    await sandbox.login(page, "checker");
-    await screen.open();
+    const screen = await openScreen({ user: "checker", locale: "en", screen: APPROVALS });
     // One of the file's records waits on its own as well, until the file is decided.
     await screen.family("Bulk Record").click();
     await expect(screen.row("R2612230008-1")).toHaveCount(1);
@@ -249,12 +242,12 @@ test.describe("what a checker sees of a file and a record", () => {
     await screenshotsOf(page, "bulk-file-approval-new-ro");
   });
 
-  test("ro: the code screen of a file's approval names its status in Romanian", async ({ page, sandbox }) => {
-    const screen = approvalsScreen(page);
+  test("ro: the code screen of a file's approval names its status in Romanian", async ({
+    page,
+    openScreen,
+  }) => {
     const panel = approvalPanel(page);
-    await screen.inLocale("ro");
-    await sandbox.login(page, "checker");
-    await screen.open();
+    const screen = await openScreen({ user: "checker", locale: "ro", screen: APPROVALS });
     await screen.family(pendingRo.pendingApprovalsDetails.labels.BULK_FILE).click();
     await screen.row("F2612230008").getByRole("button").first().click();
     await panel.approve.click();
@@ -266,13 +259,10 @@ test.describe("what a checker sees of a file and a record", () => {
 
   test("a record transaction shows the record view; the payee record reads Verified", async ({
     page,
-    sandbox,
+    openScreen,
   }) => {
-    const screen = approvalsScreen(page);
     const screens = fileRecordScreens(page);
-    await screen.inLocale("en");
-    await sandbox.login(page, "checker");
-    await screen.open();
+    const screen = await openScreen({ user: "checker", locale: "en", screen: APPROVALS });
     await screen.family("Bulk Record").click();
     await screen.row("F2612200102R001").getByRole("button").first().click();
     await expect(screens.header).toHaveText("Bulk Record Approval");

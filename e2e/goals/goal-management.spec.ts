@@ -250,6 +250,20 @@ async function approvedTask(checker: SandboxClient, code: string): Promise<numbe
 }
 
 /** The maker, in Romanian at `width` px, on the company's new goal; the goal's id with the screen. */
+/** The result at rest, photographed under the name given, before a checker looks at the goal. */
+async function photographResult(page: Page, goals: ReturnType<typeof goalManagement>, name: string) {
+  await goals.success.scrollIntoViewIfNeeded();
+  await atRest(page);
+  await page.screenshot({ path: `test-results/${name}.png`, fullPage: true });
+}
+
+/** A checker's own session with the server, beside the maker's page. */
+async function checkerSession(origin: string): Promise<SandboxClient> {
+  const checker = new SandboxClient(origin);
+  await checker.login("checker", "demo");
+  return checker;
+}
+
 async function makerOnCompanyGoal(page: Page, sandbox: SandboxFixture, width: number) {
   await page.setViewportSize({ width, height: 900 });
   const goalId = await companyGoal(sandbox.url);
@@ -280,11 +294,8 @@ for (const width of [360, 1280]) {
     await expect(goals.button("Porneste transferul")).toBeVisible();
     await expect(goals.button("Opreste transferul")).toHaveCount(0);
     await expect(otpScreen(page).dialog).toBeHidden();
-    await goals.success.scrollIntoViewIfNeeded();
-    await atRest(page);
-    await page.screenshot({ path: `test-results/goal-instruction-waits-ro-${width}.png`, fullPage: true });
-    const checker = new SandboxClient(sandbox.url);
-    await checker.login("checker", "demo");
+    await photographResult(page, goals, `goal-instruction-waits-ro-${width}`);
+    const checker = await checkerSession(sandbox.url);
     const read = await checker.api("GET", `goals/${goalId}`);
     expect(read.json<GoalReply>().goalDTO?.payinDetails).toBeUndefined();
     expect(await approvedTask(checker, "GL_F_GSI")).toBe(200);
@@ -310,11 +321,8 @@ for (const width of [360, 1280]) {
     await expect(goals.success).toHaveText("Modificarile au fost trimise spre aprobare.");
     await expect(page.locator(".manage-goal__name")).toHaveText("Sediu nou");
     await expect(otpScreen(page).dialog).toBeHidden();
-    await goals.success.scrollIntoViewIfNeeded();
-    await atRest(page);
-    await page.screenshot({ path: `test-results/goal-change-waits-ro-${width}.png`, fullPage: true });
-    const checker = new SandboxClient(sandbox.url);
-    await checker.login("checker", "demo");
+    await photographResult(page, goals, `goal-change-waits-ro-${width}`);
+    const checker = await checkerSession(sandbox.url);
     expect(await approvedTask(checker, "GL_N_UGLA")).toBe(200);
     const approved = await checker.api("GET", `goals/${goalId}`);
     expect(approved.json<GoalReply>().goalDTO?.name).toBe("Sediu mutat");

@@ -40,6 +40,14 @@ async function calculateHouse(page: Page) {
  * Opens the goals page for the retail user in `locale`, calculates the house goal and starts its
  * form: named `name`, funded with 1,000 from the current account.
  */
+/** A standing instruction from the account, between the tests' first and last instruction days. */
+async function withInstruction(goals: ReturnType<typeof goalScreens>, account: string): Promise<void> {
+  await goals.form.standingInstruction.check();
+  await goals.form.siAccount.selectOption(account);
+  await goals.form.siStart.fill(SI_START);
+  await goals.form.siEnd.fill(SI_END);
+}
+
 async function startHouseGoal(page: Page, login: SandboxFixture["login"], locale: "en" | "ro", name: string) {
   const goals = goalScreens(page);
   await goals.inLocale(locale);
@@ -104,10 +112,7 @@ for (const locale of ["ro", "en"] as const) {
     await goals.form.fundingAccount.selectOption("0010000100011");
     // The first deposit comes from the funding account, whose balance holds 8,330 RON.
     await goals.form.initialAmount.fill("5000");
-    await goals.form.standingInstruction.check();
-    await goals.form.siAccount.selectOption("0010000100011");
-    await goals.form.siStart.fill(SI_START);
-    await goals.form.siEnd.fill(SI_END);
+    await withInstruction(goals, "0010000100011");
     await goals.form.picture.setInputFiles(PNG);
     await expect(page.locator(".create-goal__image img")).toHaveAttribute("src", /^data:image\/png/);
 
@@ -265,10 +270,7 @@ test.describe("failures", () => {
     await page.keyboard.press("Escape");
     await expect(goals.form.name).toHaveValue("Casa");
 
-    await goals.form.standingInstruction.check();
-    await goals.form.siAccount.selectOption("0010000100011");
-    await goals.form.siStart.fill(SI_START);
-    await goals.form.siEnd.fill(SI_END);
+    await withInstruction(goals, "0010000100011");
     await sandbox.scenario({
       method: "POST",
       path: "goals/GL00000005/instruction",
@@ -300,10 +302,7 @@ test.describe("in Romanian at 360 px", () => {
     await goals.form.name.fill("Sediu nou");
     await goals.form.fundingAccount.selectOption("0010000200011");
     await goals.form.initialAmount.fill("1000");
-    await goals.form.standingInstruction.check();
-    await goals.form.siAccount.selectOption("0010000200011");
-    await goals.form.siStart.fill(SI_START);
-    await goals.form.siEnd.fill(SI_END);
+    await withInstruction(goals, "0010000200011");
     const created = goalCreated(page);
     await createWithCode(page, TEXTS.ro.create);
     expect((await created).status()).toBe(202);

@@ -1,17 +1,16 @@
 import { activityScreen } from "../screens/accounts/account-activity";
-import { accountsScreen } from "../screens/accounts/accounts";
-import { expect, test } from "../support/fixtures";
+import { expect, signedIn, test } from "../support/fixtures";
 
 // A standing instruction whose day comes pays once, and the account's last lines show it.
 
 const DAY_MS = 86_400_000;
 
+test.beforeEach(signedIn({ user: "retail", locale: "en" }));
+
 test("a monthly instruction due in three days pays its 1,500 RON once, first among the account's last lines", async ({
   page,
   sandbox,
 }) => {
-  await accountsScreen(page).inLocale("en");
-  await sandbox.login(page, "retail");
   const screen = activityScreen(page);
   await screen.openAccounts();
   const lastLines = screen.compact.locator("tbody tr");

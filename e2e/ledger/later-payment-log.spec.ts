@@ -2,8 +2,7 @@ import type { Page } from "@playwright/test";
 import { activityLog } from "../screens/approvals/activity-log";
 import { moneyTransferScreen } from "../screens/payments/money-transfer";
 import { bankDay } from "../support/bank-day";
-import { expect, test } from "../support/fixtures";
-import { inLocale } from "../support/locale";
+import { expect, signedIn, test } from "../support/fixtures";
 import { screenshotsOf } from "../support/screenshots";
 
 // A payment for a later day is listed as the bank holds it: in progress until its day, then done.
@@ -40,12 +39,12 @@ async function openPayments(page: Page) {
   return log;
 }
 
+test.beforeEach(signedIn({ user: "retail", locale: "ro" }));
+
 test("ro at 360 px: a payment for a later day is in progress in Lista plati until its day pays it", async ({
   page,
   sandbox,
 }) => {
-  await inLocale(page, "ro");
-  await sandbox.login(page, "retail");
   const reference = await payLater(page, 4, "75");
   expect(reference).not.toBe("");
   const log = await openPayments(page);
@@ -72,10 +71,7 @@ const bankHour = (at: number) =>
 
 test("ro at 360 px: the journey of a payment made now reads the bank's hour, as its mails do", async ({
   page,
-  sandbox,
 }) => {
-  await inLocale(page, "ro");
-  await sandbox.login(page, "retail");
   const before = Date.now();
   const reference = await payLater(page, 2, "40");
   const after = Date.now();

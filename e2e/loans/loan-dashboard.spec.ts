@@ -1,4 +1,4 @@
-import { LOANS, loansScreen } from "../screens/loans/loans";
+import { LOANS } from "../screens/loans/loans";
 import { expect, test } from "../support/fixtures";
 import { postedBodies as posted } from "../support/requests";
 
@@ -45,17 +45,15 @@ test.describe("loans dashboard", () => {
   test("a bank of both modules offers the switch; the Islamic view of no loans shows no totals and no gauge", async ({
     page,
     sandbox,
+    openScreen,
   }) => {
-    const screen = loansScreen(page);
-    await screen.inLocale("en");
-    await sandbox.login(page, "retail");
     await sandbox.scenario({
       method: "GET",
       path: "bankConfiguration",
       body: { bankConfigurationDTO: { moduleList: ["CON", "ISL"], localCurrency: "RON" } },
       times: 5,
     });
-    await screen.open("retail");
+    const screen = await openScreen({ user: "retail", locale: "en", screen: LOANS });
     const options = page.locator("#loan-analysis-module label");
     await expect(options).toHaveText(["3 Conventional", "0 Islamic"]);
     await options.nth(1).click();
@@ -65,10 +63,11 @@ test.describe("loans dashboard", () => {
     await expect(screen.gauge).toBeVisible();
   });
 
-  test("without an active loan the dialog says so and Ok closes it", async ({ page, sandbox }) => {
-    const screen = loansScreen(page);
-    await screen.inLocale("en");
-    await sandbox.login(page, "retail");
+  test("without an active loan the dialog says so and Ok closes it", async ({
+    page,
+    sandbox,
+    openScreen,
+  }) => {
     await sandbox.scenario({
       method: "GET",
       path: "accounts/loan",
@@ -77,7 +76,7 @@ test.describe("loans dashboard", () => {
         summary: { items: [{}], displayLoanSummary: true },
       },
     });
-    await screen.open("retail");
+    await openScreen({ user: "retail", locale: "en", screen: LOANS });
     const dialog = page.getByRole("dialog");
     await expect(dialog).toContainText("Information");
     await expect(dialog).toContainText("Currently you do not have active loan accounts at Korva Bank.");
@@ -105,13 +104,10 @@ test.describe("loan calculators from the tile", () => {
 
   test("maker: an empty rate and years ask only for the rate; a valid entry turns the card and Back turns it again", async ({
     page,
-    sandbox,
+    openScreen,
   }) => {
-    const screen = loansScreen(page);
-    await screen.inLocale("en");
-    await sandbox.login(page, "maker");
     const bodies = posted(page, "calculators/mortgage/schedule");
-    await screen.open("corporate");
+    const screen = await openScreen({ user: "maker", locale: "en", screen: LOANS });
     await screen.calculatorTile.click();
     await screen.tab("Loan Calculator").click();
     await page.locator("#loan-calc-amount").fill("100000");

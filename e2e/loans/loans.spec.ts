@@ -1,9 +1,9 @@
 import { holdingsScreen } from "../screens/accounts/holdings";
 import { checkerApproval } from "../screens/approvals/checker-approval";
-import { LOANS } from "../screens/loans/loans";
+import { LOANS, loansScreen } from "../screens/loans/loans";
 import { seriousViolations } from "../support/axe";
 import { seedDay } from "../support/bank-day";
-import { expect, test } from "../support/fixtures";
+import { expect, type ScreenEntry, test } from "../support/fixtures";
 
 // Ana Popescu's loans: a mortgage, a personal loan, a consumer loan without nickname, a closed car loan.
 const MORTGAGE = "0000100062";
@@ -20,6 +20,31 @@ const SNAPSHOT = {
 };
 
 test.use({ viewport: { width: 1280, height: 900 } });
+
+type LoansScreen = ReturnType<typeof loansScreen>;
+/** The corporate loan the maker repays. */
+const CORPORATE_LOAN = "0000200061";
+
+/**
+ * A loan's details as the loans page opens them, from its card (retail) or its summary row
+ * (corporate), and then the details' button when one is named.
+ */
+const loanAt = (loan: string, button?: string): ScreenEntry<LoansScreen> => ({
+  of: LOANS.of,
+  open: async (screen, as) => {
+    await LOANS.open(screen, as);
+    if (as.user === "retail") await screen.cards.filter({ hasText: loan }).getByText(loan).click();
+    else await screen.summaryRows.filter({ hasText: loan }).getByRole("link").click();
+    if (button) await screen.button(button).click();
+  },
+});
+
+/** An amount to repay from an account, taken on to the review. */
+async function repay(screen: LoansScreen, account: string, amount: string): Promise<void> {
+  await screen.payFrom(account);
+  await screen.amount.fill(amount);
+  await screen.button("Repay").click();
+}
 
 test.describe("retail loans", () => {
   for (const { locale, outstanding, base, margin, actual, due } of [
@@ -71,8 +96,7 @@ test.describe("retail loans", () => {
   }
 
   test("the nickname saves and reads back", async ({ page, openScreen }) => {
-    const screen = await openScreen({ user: "retail", locale: "en", screen: LOANS });
-    await screen.cards.filter({ hasText: CONSUMER }).getByText(CONSUMER).click();
+    const screen = await openScreen({ user: "retail", locale: "en", screen: loanAt(CONSUMER) });
     await page.getByRole("button", { name: "Nickname", exact: true }).click();
     await page.locator(".ln-details input[type=text]").fill("Vacanta");
     await page.getByRole("button", { name: "Save nickname" }).click();
@@ -90,9 +114,11 @@ test.describe("schedule and disbursements", () => {
         page,
         openScreen,
       }) => {
-        const screen = await openScreen({ user: "retail", locale: "en", screen: LOANS });
-        await screen.cards.filter({ hasText: MORTGAGE }).getByText(MORTGAGE).click();
-        await screen.button("Schedule").click();
+        const screen = await openScreen({
+          user: "retail",
+          locale: "en",
+          screen: loanAt(MORTGAGE, "Schedule"),
+        });
         await expect(page.locator(".ln-schedule")).toContainText("of 300");
         await expect(page.locator(".ln-schedule")).toContainText("62");
         await expect(screen.from).toHaveValue("15/11/2021");
@@ -111,9 +137,7 @@ test.describe("schedule and disbursements", () => {
     page,
     openScreen,
   }) => {
-    const screen = await openScreen({ user: "retail", locale: "en", screen: LOANS });
-    await screen.cards.filter({ hasText: MORTGAGE }).getByText(MORTGAGE).click();
-    await screen.button("Schedule").click();
+    const screen = await openScreen({ user: "retail", locale: "en", screen: loanAt(MORTGAGE, "Schedule") });
     const next = page.locator(".ln-schedule .tk-pager__next");
     const firstCells = screen.scheduleRows.first().locator("td");
     await expect(page.locator(".ln-schedule")).toContainText("of 300");
@@ -131,9 +155,7 @@ test.describe("schedule and disbursements", () => {
     page,
     openScreen,
   }) => {
-    const screen = await openScreen({ user: "retail", locale: "en", screen: LOANS });
-    await screen.cards.filter({ hasText: MORTGAGE }).getByText(MORTGAGE).click();
-    await screen.button("Schedule").click();
+    const screen = await openScreen({ user: "retail", locale: "en", screen: loanAt(MORTGAGE, "Schedule") });
     await screen.from.fill("2030-01-15");
     const download = page.waitForEvent("download");
     await screen.button("Click here to download PDF").click();
@@ -165,13 +187,9 @@ test.describe("repayment", () => {
     page,
     openScreen,
   }) => {
-    const screen = await openScreen({ user: "retail", locale: "en", screen: LOANS });
-    await screen.cards.filter({ hasText: PERSONAL }).getByText(PERSONAL).click();
-    await screen.button("Repay").click();
+    const screen = await openScreen({ user: "retail", locale: "en", screen: loanAt(PERSONAL, "Repay") });
     await expect(page.locator(".ln-repayment")).toContainText("820.50 RON");
-    await screen.payFrom("0000100011");
-    await screen.amount.fill("1500.00");
-    await screen.button("Repay").click();
+    await repay(screen, "0000100011", "1500.00");
     await expect(screen.review).toContainText("Repayment Amount");
     await expect(screen.review).not.toContainText("Loan Account Number");
     await screen.button("Back").click();
@@ -187,12 +205,8 @@ test.describe("repayment", () => {
     page,
     openScreen,
   }) => {
-    const screen = await openScreen({ user: "retail", locale: "en", screen: LOANS });
-    await screen.cards.filter({ hasText: PERSONAL }).getByText(PERSONAL).click();
-    await screen.button("Repay").click();
-    await screen.payFrom("0000100011");
-    await screen.amount.fill("500.00");
-    await screen.button("Repay").click();
+    const screen = await openScreen({ user: "retail", locale: "en", screen: loanAt(PERSONAL, "Repay") });
+    await repay(screen, "0000100011", "500.00");
     await screen.flow.confirmWithCode();
     await expect(page.getByText("Repayment completed successfully.")).toBeVisible();
     const holdings = holdingsScreen(page);
@@ -205,12 +219,8 @@ test.describe("repayment", () => {
     sandbox,
     openScreen,
   }) => {
-    const screen = await openScreen({ user: "retail", locale: "en", screen: LOANS });
-    await screen.cards.filter({ hasText: PERSONAL }).getByText(PERSONAL).click();
-    await screen.button("Repay").click();
-    await screen.payFrom("0000100011");
-    await screen.amount.fill("0");
-    await screen.button("Repay").click();
+    const screen = await openScreen({ user: "retail", locale: "en", screen: loanAt(PERSONAL, "Repay") });
+    await repay(screen, "0000100011", "0");
     let posted = 0;
     page.on("request", (request) => {
       if (request.method() === "POST" && request.url().includes("/repayments")) posted++;
@@ -252,8 +262,7 @@ test.describe("corporate", () => {
   test("the selector switches loans; the menu's schedule starts with the selector", async ({
     openScreen,
   }) => {
-    const screen = await openScreen({ user: "maker", locale: "en", screen: LOANS });
-    await screen.summaryRows.filter({ hasText: "0000200061" }).getByRole("link").click();
+    const screen = await openScreen({ user: "maker", locale: "en", screen: loanAt(CORPORATE_LOAN) });
     await expect(screen.rates).toContainText(/8\.15\s?%/);
     // A choice made while the selector is still taking in its list can be lost: chosen again.
     await expect(async () => {
@@ -267,65 +276,61 @@ test.describe("corporate", () => {
     await expect(screen.scheduleTable).toBeVisible();
   });
 
-  test("a maker's repayment waits; the checker reads the loan from its snapshot", async ({
-    page,
-    sandbox,
-    openScreen,
-  }) => {
-    const screen = await openScreen({ user: "maker", locale: "en", screen: LOANS });
-    await screen.summaryRows.filter({ hasText: "0000200061" }).getByRole("link").click();
-    await screen.button("Loan Repayment").click();
-    await screen.payFrom("0000200011");
-    await screen.amount.fill("2500");
-    await screen.button("Repay").click();
-    await expect(screen.review).toContainText("Loan Account Number");
-    await screen.flow.confirmWithCode();
-    await expect(screen.flow.approval).toBeVisible();
+  test.describe("a maker's repayment of a loan", () => {
+    test.beforeEach(async ({ openScreen }) => {
+      await openScreen({ user: "maker", locale: "en", screen: loanAt(CORPORATE_LOAN, "Loan Repayment") });
+    });
 
-    const held = { ...SNAPSHOT, loanAccountId: { value: "0010000200061", displayValue: "0000200061" } };
-    await sandbox.login(page, "checker");
-    await page.goto(
-      `/e2e/corporate/pages/approval-hosts.html?${new URLSearchParams({ host: "snapshot", task: "LN_F_LRP", snapshot: JSON.stringify(held) })}`,
-    );
-    await expect(page.locator("#snapshot-review")).toContainText("Loan Account Number0000200061");
-    await expect(page.locator("#snapshot-review")).toContainText("2,500.00 RON");
-  });
+    test("a maker's repayment waits; the checker reads the loan from its snapshot", async ({
+      page,
+      sandbox,
+    }) => {
+      const screen = loansScreen(page);
+      await repay(screen, "0000200011", "2500");
+      await expect(screen.review).toContainText("Loan Account Number");
+      await screen.flow.confirmWithCode();
+      await expect(screen.flow.approval).toBeVisible();
 
-  test("the checker opens a maker's repayment, approves it with the code, and the loan's figures and lines follow", async ({
-    page,
-    sandbox,
-    openScreen,
-  }) => {
-    const screen = await openScreen({ user: "maker", locale: "en", screen: LOANS });
-    await screen.summaryRows.filter({ hasText: "0000200061" }).getByRole("link").click();
-    await screen.button("Loan Repayment").click();
-    await expect(page.locator(".ln-repayment")).toContainText("11,250.00 RON");
-    await screen.payFrom("0000200011");
-    await screen.amount.fill("12000");
-    await screen.button("Repay").click();
-    await screen.flow.confirmWithCode();
-    await expect(screen.flow.approval).toBeVisible();
+      const held = { ...SNAPSHOT, loanAccountId: { value: "0010000200061", displayValue: "0000200061" } };
+      await sandbox.login(page, "checker");
+      await page.goto(
+        `/e2e/corporate/pages/approval-hosts.html?${new URLSearchParams({ host: "snapshot", task: "LN_F_LRP", snapshot: JSON.stringify(held) })}`,
+      );
+      await expect(page.locator("#snapshot-review")).toContainText("Loan Account Number0000200061");
+      await expect(page.locator("#snapshot-review")).toContainText("2,500.00 RON");
+    });
 
-    const checker = checkerApproval(page, sandbox.login);
-    await checker.openHeld({ family: "Accounts Financial", row: "12,000.00 RON" });
-    await expect(page).toHaveURL(/transaction-detail/);
-    const review = page.locator("dl.ln-facts");
-    await expect(review).toContainText("Loan Account Number");
-    await expect(review).toContainText("0000200061");
-    await expect(review).toContainText("11,250.00 RON");
-    await expect(review).toContainText("12,000.00 RON");
-    await checker.approve();
-    await expect(checker.panel.result).toContainText("1 Transaction(s) successfully approved");
+    test("the checker opens a maker's repayment, approves it with the code, and the loan's figures and lines follow", async ({
+      page,
+      sandbox,
+    }) => {
+      const screen = loansScreen(page);
+      await expect(page.locator(".ln-repayment")).toContainText("11,250.00 RON");
+      await repay(screen, "0000200011", "12000");
+      await screen.flow.confirmWithCode();
+      await expect(screen.flow.approval).toBeVisible();
 
-    // Arrears first: 11,250.00 of the 12,000.00, the rest off the principal of 601,200.40.
-    await sandbox.login(page, "maker");
-    await screen.open("corporate");
-    await screen.summaryRows.filter({ hasText: "0000200061" }).getByRole("link").click();
-    await expect(page.locator(".ln-details")).toContainText("Loan repayment");
-    await screen.button("Loan Repayment").click();
-    const figures = page.locator(".ln-repayment .ln-facts");
-    await expect(figures).toContainText("600,450.40 RON");
-    await expect(figures).toContainText(/Pending Arrears\s*0.00 RON/);
+      const checker = checkerApproval(page, sandbox.login);
+      await checker.openHeld({ family: "Accounts Financial", row: "12,000.00 RON" });
+      await expect(page).toHaveURL(/transaction-detail/);
+      const review = page.locator("dl.ln-facts");
+      await expect(review).toContainText("Loan Account Number");
+      await expect(review).toContainText("0000200061");
+      await expect(review).toContainText("11,250.00 RON");
+      await expect(review).toContainText("12,000.00 RON");
+      await checker.approve();
+      await expect(checker.panel.result).toContainText("1 Transaction(s) successfully approved");
+
+      // Arrears first: 11,250.00 of the 12,000.00, the rest off the principal of 601,200.40.
+      await sandbox.login(page, "maker");
+      await screen.open("corporate");
+      await screen.summaryRows.filter({ hasText: CORPORATE_LOAN }).getByRole("link").click();
+      await expect(page.locator(".ln-details")).toContainText("Loan repayment");
+      await screen.button("Loan Repayment").click();
+      const figures = page.locator(".ln-repayment .ln-facts");
+      await expect(figures).toContainText("600,450.40 RON");
+      await expect(figures).toContainText(/Pending Arrears\s*0.00 RON/);
+    });
   });
 
   test("credit lines: rows in order, a party filters, one without lines empties, a line opens its utilisations", async ({

@@ -1,35 +1,20 @@
-import type { Page } from "@playwright/test";
-import { locatorScreen, PIATA_UNIRII, queryOf } from "../screens/locator/locator.ts";
+import { LOCATOR, locatorScreen, PIATA_UNIRII, queryOf } from "../screens/locator/locator.ts";
 import { PreLoginHome } from "../screens/login/pre-login-home.ts";
 import { dismissMessage } from "../screens/second-factor/second-factor.ts";
-import { RETAIL } from "../screens/settings/settings.ts";
 import { seriousViolations } from "../support/axe.ts";
 import { expect, test } from "../support/fixtures.ts";
-import { inLocale } from "../support/locale";
 import { screenshotsOf } from "../support/screenshots";
-
-async function openLocator(page: Page, locale = "ro") {
-  await inLocale(page, locale);
-  await page.goto(`${RETAIL}?module=dashboard`);
-  await page.click("#profile-launcher");
-  await page
-    .locator("#profile-container .tk-menu__item", { hasText: "Localizare unitate/ATM" })
-    .first()
-    .click();
-  const screen = locatorScreen(page);
-  await expect(screen.screen).toBeVisible();
-  return screen;
-}
 
 test.describe("with the phone at Piata Unirii", () => {
   test.use({ geolocation: PIATA_UNIRII, permissions: ["geolocation"] });
+  test.beforeEach(async ({ openScreen }) => {
+    await openScreen({ user: "retail", locale: "ro", screen: LOCATOR });
+  });
 
   test("in Romanian: nearest ATMs, a wider circle, branches with their details and a route", async ({
     page,
-    sandbox,
   }) => {
-    await sandbox.login(page, "retail");
-    const screen = await openLocator(page);
+    const screen = locatorScreen(page);
     const first = screen.nextSearch();
     await page.getByRole("button", { name: "Afiseaza cele mai apropiate unitati/ATM-uri" }).click();
     // The first search asks with radius 0 and takes the server's radius for the next.
@@ -68,9 +53,8 @@ test.describe("with the phone at Piata Unirii", () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 
-  test("two services send supportedServices twice, in the order offered", async ({ page, sandbox }) => {
-    await sandbox.login(page, "retail");
-    const screen = await openLocator(page);
+  test("two services send supportedServices twice, in the order offered", async ({ page }) => {
+    const screen = locatorScreen(page);
     await page.getByRole("button", { name: "Afiseaza cele mai apropiate unitati/ATM-uri" }).click();
     await expect(screen.count).toHaveText("7 ATM in zona");
     await screen.screen.getByText("Refine Services").click();
@@ -91,10 +75,8 @@ test.describe("with the phone at Piata Unirii", () => {
 
   test("a place search moves the circle to Cluj; an unknown place and an empty result say so", async ({
     page,
-    sandbox,
   }) => {
-    await sandbox.login(page, "retail");
-    const screen = await openLocator(page);
+    const screen = locatorScreen(page);
     await screen.type("Unitati").click();
     await screen.place.fill("Cluj");
     await expect(screen.suggestions).toHaveText(["Cluj-Napoca"]);
@@ -111,8 +93,7 @@ test.describe("with the phone at Piata Unirii", () => {
   });
 
   test("a failed detail and a failed search show the server's message", async ({ page, sandbox }) => {
-    await sandbox.login(page, "retail");
-    const screen = await openLocator(page);
+    const screen = locatorScreen(page);
     const nearest = page.getByRole("button", { name: "Afiseaza cele mai apropiate unitati/ATM-uri" });
     await nearest.click();
     await expect(screen.count).toHaveText("7 ATM in zona");
@@ -138,38 +119,40 @@ test.describe("with the phone at Piata Unirii", () => {
 
 test.describe("without the phone's position", () => {
   test.use({ permissions: [] });
+  test.beforeEach(async ({ openScreen }) => {
+    await openScreen({ user: "retail", locale: "ro", screen: LOCATOR });
+  });
 
-  test("in Romanian: the map says the position could not be found", async ({ page, sandbox }) => {
-    await sandbox.login(page, "retail");
-    await openLocator(page);
+  test("in Romanian: the map says the position could not be found", async ({ page }) => {
     await expect(page.getByText("Locatia ta nu a putut fi gasita.")).toBeVisible();
   });
 
-  test("in Romanian at 360 px: a place search lists every ATM it draws, and the branches with their addresses", async ({
-    page,
-    sandbox,
-  }) => {
-    await page.setViewportSize({ width: 360, height: 800 });
-    await sandbox.login(page, "retail");
-    const screen = await openLocator(page);
-    await dismissMessage(page, "Locatia ta nu a putut fi gasita.");
-    await screen.place.fill("Bucuresti");
-    await screen.suggestions.filter({ hasText: "Piata Unirii" }).click();
-    await expect(screen.count).toHaveText("7 ATM in zona");
-    await expect(screen.markers).toHaveCount(7);
-    // No distance without the phone's position, but every entry drawn is listed.
-    await expect(screen.rows).toHaveCount(7);
-    await expect(screen.row("ATM Piata Unirii")).toContainText("Piata Unirii 1, Sector 3");
-    await expect(screen.row("ATM Piata Unirii").locator(".locator__distance")).toHaveText("");
-    await screenshotsOf(page, "locator-place-atm-ro");
+  test.describe("on a phone's width", () => {
+    test.use({ viewport: { width: 360, height: 800 } });
 
-    await screen.type("Unitati").click();
-    await expect(screen.count).toHaveText(/^\d+ Unitati in zona$/);
-    const count = Number.parseInt((await screen.count.textContent()) ?? "", 10);
-    await expect(screen.markers).toHaveCount(count);
-    await expect(screen.rows).toHaveCount(count);
-    await expect(screen.row("Sucursala Unirii")).toContainText("Bulevardul Unirii 15, Sector 3");
-    await screenshotsOf(page, "locator-place-branches-ro");
+    test("in Romanian at 360 px: a place search lists every ATM it draws, and the branches with their addresses", async ({
+      page,
+    }) => {
+      const screen = locatorScreen(page);
+      await dismissMessage(page, "Locatia ta nu a putut fi gasita.");
+      await screen.place.fill("Bucuresti");
+      await screen.suggestions.filter({ hasText: "Piata Unirii" }).click();
+      await expect(screen.count).toHaveText("7 ATM in zona");
+      await expect(screen.markers).toHaveCount(7);
+      // No distance without the phone's position, but every entry drawn is listed.
+      await expect(screen.rows).toHaveCount(7);
+      await expect(screen.row("ATM Piata Unirii")).toContainText("Piata Unirii 1, Sector 3");
+      await expect(screen.row("ATM Piata Unirii").locator(".locator__distance")).toHaveText("");
+      await screenshotsOf(page, "locator-place-atm-ro");
+
+      await screen.type("Unitati").click();
+      await expect(screen.count).toHaveText(/^\d+ Unitati in zona$/);
+      const count = Number.parseInt((await screen.count.textContent()) ?? "", 10);
+      await expect(screen.markers).toHaveCount(count);
+      await expect(screen.rows).toHaveCount(count);
+      await expect(screen.row("Sucursala Unirii")).toContainText("Bulevardul Unirii 15, Sector 3");
+      await screenshotsOf(page, "locator-place-branches-ro");
+    });
   });
 });
 

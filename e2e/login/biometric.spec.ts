@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { sessionKeys } from "../../framework/core/session-keys.ts";
 import { DEMO_PHONE_ID } from "../../sandbox/data/biometric-devices.ts";
 import { inEnglish, openProfileEntry, RETAIL } from "../screens/settings/settings";
-import { expect, test } from "../support/fixtures";
+import { expect, type SandboxFixture, test } from "../support/fixtures";
 
 const LOGIN_PAGE = "/index/public/online-banking.html?module=login";
 const LANDING = /\/retail\/pages\/online-banking\.html\?module=dashboard$/;
@@ -16,6 +16,18 @@ async function onPhone(page: Page, phone: Record<string, unknown> = {}): Promise
     },
     [phone, DEMO_PHONE_ID] as const,
   );
+}
+
+/** The Biometric screen of the user's profile menu, on the phone as given. */
+async function biometricOnPhone(
+  page: Page,
+  sandbox: SandboxFixture,
+  user: string,
+  phone: Record<string, unknown> = {},
+): Promise<void> {
+  await onPhone(page, phone);
+  await sandbox.login(page, user);
+  await openProfileEntry(page, user, "Biometric");
 }
 
 /** Enrols the page's phone from the screen: toggle, terms ticked, Confirm, success. */
@@ -35,9 +47,7 @@ test("Android: terms first, then the device is registered with a new challenge; 
   page,
   sandbox,
 }) => {
-  await onPhone(page);
-  await sandbox.login(page, "retail");
-  await openProfileEntry(page, "retail", "Biometric");
+  await biometricOnPhone(page, sandbox, "retail");
   await page.locator("#isRegistered").click();
   const terms = page.locator("#enableModal");
   await terms.getByRole("button", { name: "Confirm" }).click();
@@ -85,9 +95,7 @@ test("a changed fingerprint set: password login renews the enrolment, then the f
 }) => {
   // Three logins and an enrolment in one flow.
   test.slow();
-  await onPhone(page);
-  await sandbox.login(page, "retail");
-  await openProfileEntry(page, "retail", "Biometric");
+  await biometricOnPhone(page, sandbox, "retail");
   await enrolFromScreen(page);
   const fingerprint = page.getByRole("button", { name: "fingerPrintLoginActive" });
   const fingerprintLogin = async () => {
@@ -129,9 +137,11 @@ test("iOS: the phone registers as its model's name under the header, not beneath
   page,
   sandbox,
 }) => {
-  await onPhone(page, { platform: "iOS", model: "iPhone15,2", deviceName: "Ana's iPhone" });
-  await sandbox.login(page, "retail");
-  await openProfileEntry(page, "retail", "Biometric");
+  await biometricOnPhone(page, sandbox, "retail", {
+    platform: "iOS",
+    model: "iPhone15,2",
+    deviceName: "Ana's iPhone",
+  });
   // The header pinned for iOS spans the window; the title and the screen start below its bar.
   await expect(page.locator(".app-header--pinned")).toHaveCount(1);
   const bar = await page.locator(".header-container").boundingBox();
@@ -159,9 +169,7 @@ test("maker: another enrolled device is named first and removed before the terms
   page,
   sandbox,
 }) => {
-  await onPhone(page);
-  await sandbox.login(page, "maker");
-  await openProfileEntry(page, "maker", "Biometric");
+  await biometricOnPhone(page, sandbox, "maker");
   await expect(page.locator(".biometric tbody tr").first()).toContainText("Emulated Tablet");
   await page.locator("#isRegistered").click();
   await expect(page.locator("#existingDevice")).toContainText("already activated on another device");
@@ -174,9 +182,9 @@ test("maker: another enrolled device is named first and removed before the terms
 });
 
 test("a phone without biometric hardware says so", async ({ page, sandbox }) => {
-  await onPhone(page, { biometrics: { isHardwareDetected: false, isAvailable: false } });
-  await sandbox.login(page, "retail");
-  await openProfileEntry(page, "retail", "Biometric");
+  await biometricOnPhone(page, sandbox, "retail", {
+    biometrics: { isHardwareDetected: false, isAvailable: false },
+  });
   await expect(page.locator(".biometric")).toContainText("Your device does not support biometric login.");
 });
 

@@ -1,3 +1,4 @@
+import type { Page } from "@playwright/test";
 import linkTexts from "../../index/js/i18n/nls/company-links.ts";
 import frOfferTexts from "../../index/js/i18n/nls/fr/offers-panel.ts";
 import frCardTexts from "../../index/js/i18n/nls/fr/product-groups-card.ts";
@@ -13,6 +14,15 @@ import { expect, test } from "../support/fixtures.ts";
 // The origination page is opened with its context; once its frame has bound, the frame writes its
 // own address (the module alone), so a slow page may already show that when it is first read.
 const ORIGINATION = /\/index\/public\/online-banking\.html\?module=origination(&context=index)?$/;
+
+/** The English home, with the calls it makes from the first, and one of its product tiles opened. */
+async function homeAtTile(page: Page, tile: string) {
+  const calls = apiCalls(page);
+  const home = new PreLoginHome(page);
+  await home.open("en");
+  await home.tile(tile).click();
+  return { calls, home };
+}
 
 test.describe("the home", () => {
   for (const [locale, heading, firstTile, inTouch] of [
@@ -104,10 +114,7 @@ test.describe("the home", () => {
 
 test.describe("savings", () => {
   test("groups, offers, comparison of three and the apply hand-over", async ({ page }) => {
-    const calls = apiCalls(page);
-    const home = new PreLoginHome(page);
-    await home.open("en");
-    await home.tile("Savings").click();
+    const { calls, home } = await homeAtTile(page, "Savings");
     await expect(home.cards).toHaveCount(3);
     expect(calls).toContain("GET productClass/CASA/productGroups?productType=SAVINGS");
     await expect(home.cards.nth(0)).toContainText(cardTexts.CASA_SAVINGS1);
@@ -178,10 +185,7 @@ test.describe("savings", () => {
 
 test.describe("term deposits and cards", () => {
   test("terms in years and months, productCodeTD, then a card apply leaves none", async ({ page }) => {
-    const calls = apiCalls(page);
-    const home = new PreLoginHome(page);
-    await home.open("en");
-    await home.tile("Term Deposits").click();
+    const { calls, home } = await homeAtTile(page, "Term Deposits");
     await expect(home.cards).toHaveCount(2);
     expect(calls).toContain("GET productClass/TERM_DEPOSITS/productGroups");
     await home.cards.nth(0).getByRole("button").click();
@@ -266,10 +270,7 @@ test.describe("term deposits and cards", () => {
 
 test.describe("loans", () => {
   test("Auto Loan goes to origination after the session", async ({ page }) => {
-    const calls = apiCalls(page);
-    const home = new PreLoginHome(page);
-    await home.open("en");
-    await home.tile("Auto Loan").click();
+    const { calls, home } = await homeAtTile(page, "Auto Loan");
     await expect(home.cards).toHaveCount(2);
     expect(calls).toContain(
       "GET productClass/LOANS/productGroups?isCollateralRequired=true&productType=AUTOMOBILE",

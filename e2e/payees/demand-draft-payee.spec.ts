@@ -3,6 +3,7 @@ import { demandDraftPayee } from "../screens/payments/demand-draft";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 import { inLocale } from "../support/locale";
+import { postedBodies } from "../support/requests";
 
 /** Opens the payee type dialog from the dashboard's quick link "Add Payee". */
 async function openTypeDialog(page: Page, login: (page: Page, user: string) => Promise<void>, user: string) {
@@ -57,11 +58,7 @@ test.describe("demand-draft payee", () => {
     page,
     sandbox,
   }) => {
-    const sent: unknown[] = [];
-    page.on("request", (request) => {
-      if (request.method() === "POST" && request.url().includes("/payees/demandDraft"))
-        sent.push(request.postDataJSON());
-    });
+    const sent = postedBodies(page, "/payees/demandDraft");
     const wizard = await fillDomesticDraft(page, sandbox.login, "retail");
     await wizard.locator("#addPayee").click();
     const review = wizard.locator("#payee-review");
@@ -102,11 +99,7 @@ test.describe("demand-draft payee", () => {
     page,
     sandbox,
   }) => {
-    const sent: unknown[] = [];
-    page.on("request", (request) => {
-      if (request.method() === "POST" && request.url().includes("/payees/demandDraft"))
-        sent.push(request.postDataJSON());
-    });
+    const sent = postedBodies(page, "/payees/demandDraft");
     await (await openTypeDialog(page, sandbox.login, "retail")).locator("#chooseDemandDraft").click();
     const wizard = page.locator("#demand-draft-payee");
     await wizard.locator("#payeeName").fill("Marco Bianchi");

@@ -1,14 +1,13 @@
-import { openEntry, openPayeeDetails, payeeDetails } from "../screens/payees/payee-details";
+import { openEntry, openPayeeDetails, payeeDetails, payeeDetailsOf } from "../screens/payees/payee-details";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 
 test.describe("payee details", () => {
   test("retail: a RON payee's rows, an address line edited with the code, read back", async ({
     page,
-    sandbox,
+    openScreen,
   }) => {
-    await openPayeeDetails(page, sandbox.login, "retail", "P1001");
-    const details = payeeDetails(page);
+    const details = await openScreen({ user: "retail", locale: "en", screen: payeeDetailsOf("P1001") });
     await expect(details.heading).toHaveText("Bank Account");
     await expect(details.labels).toHaveText([
       "Party Name",
@@ -44,9 +43,8 @@ test.describe("payee details", () => {
     { user: "maker", payee: "CP1", result: "Pending Approval" },
   ];
   for (const { user, payee, result } of deletes)
-    test(`${user}: deleting ${payee} with the code ends with "${result}"`, async ({ page, sandbox }) => {
-      await openPayeeDetails(page, sandbox.login, user, payee);
-      const details = payeeDetails(page);
+    test(`${user}: deleting ${payee} with the code ends with "${result}"`, async ({ page, openScreen }) => {
+      const details = await openScreen({ user, locale: "en", screen: payeeDetailsOf(payee) });
       await details.button("deletePayee").click();
       await expect(details.question).toContainText("Are you sure you want to delete");
       await details.deletion.confirmWithCode();
@@ -56,15 +54,14 @@ test.describe("payee details", () => {
 
   test("retail: a foreign payee changes bank by SWIFT code, then by a typed bank", async ({
     page,
-    sandbox,
+    openScreen,
   }) => {
     const sent: unknown[] = [];
     page.on("request", (request) => {
       if (request.method() === "PUT" && request.url().includes("/payees/international/RP8"))
         sent.push(request.postDataJSON());
     });
-    await openPayeeDetails(page, sandbox.login, "retail", "RP8");
-    const details = payeeDetails(page);
+    const details = await openScreen({ user: "retail", locale: "en", screen: payeeDetailsOf("RP8") });
     await expect(details.value("Beneficiary Account Number")).toHaveText("5001006012345");
     await expect(details.value("Pay Via")).toContainText("Swindon Handelsbank");
     await details.button("editPayee").click();
@@ -112,10 +109,9 @@ test.describe("payee details", () => {
 
   test("a French user deletes and pays payees whose shown kinds are French: the codes decide", async ({
     page,
-    sandbox,
+    openScreen,
   }) => {
-    await openPayeeDetails(page, sandbox.login, "retail", "P1003", { locale: "fr", labels: "fr" });
-    const details = payeeDetails(page);
+    const details = await openScreen({ user: "retail", locale: "fr", screen: payeeDetailsOf("P1003", "fr") });
     await details.button("deletePayee").click();
     await details.deletion.confirmWithCode();
     await expect(details.button("payeeDone")).toBeVisible();
@@ -126,11 +122,9 @@ test.describe("payee details", () => {
   });
 
   test("a demand-draft payee shows its draft rows and delivery branch, offers Issue and no Edit", async ({
-    page,
-    sandbox,
+    openScreen,
   }) => {
-    await openPayeeDetails(page, sandbox.login, "retail", "RP14");
-    const details = payeeDetails(page);
+    const details = await openScreen({ user: "retail", locale: "en", screen: payeeDetailsOf("RP14") });
     await expect(details.heading).toHaveText("Demand Draft");
     await expect(details.value("Draft Payable at")).toHaveText("Brasov");
     await expect(details.value("Draft Favouring")).toHaveText("Sanda Voicu");

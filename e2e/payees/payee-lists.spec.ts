@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { sessionKeys } from "../../framework/core/session-keys";
 import { addPayee } from "../screens/payees/bank-account-payee";
-import { payeeListScreen, payeeSubList } from "../screens/payees/payee-lists";
+import { PAYEE_LIST, payeeListScreen, payeeSubList } from "../screens/payees/payee-lists";
 import { inEnglish } from "../screens/settings/settings";
 import { atRest, seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
@@ -12,13 +12,26 @@ test.describe("in English", () => {
     await inEnglish(page);
   });
 
+  test("a failed list read shows the server's message and no table", async ({ page, sandbox }) => {
+    await sandbox.scenario({
+      method: "GET",
+      path: "cz/payments/payeeList/listAll",
+      status: 500,
+      body: { message: { code: "VEXA_500", detail: "The service is not available.", type: "ERROR" } },
+    });
+    await sandbox.login(page, "retail");
+    await page.goto("/retail/pages/online-banking.html?module=dashboard");
+    await page.getByRole("button", { name: "Payments", exact: true }).click();
+    await page.getByRole("menuitem", { name: "Manage Beneficiaries" }).click();
+    await expect(page.getByText("The service is not available.")).toBeVisible();
+    await expect(page.locator("#payeeListTable")).toHaveCount(0);
+  });
+
   test("corporate list: one row per group, filters, an emptied party shows every row, a row opens its details", async ({
     page,
-    sandbox,
+    openScreen,
   }) => {
-    await sandbox.login(page, "maker");
-    const list = payeeListScreen(page);
-    await list.open("corporate", "maker");
+    const list = await openScreen({ user: "maker", screen: PAYEE_LIST });
     await expect(page.getByRole("heading", { name: "Payees" })).toBeVisible();
     // Thirteen groups of one party and nine of the other; a group of three payees is one row.
     await expect(list.status).toContainText("22");
@@ -52,90 +65,75 @@ test.describe("in English", () => {
     await expect(page).toHaveURL(/page=payee-details/);
   });
 
-  test("retail list: rows by account name, payment types by kind, the look-up opens a payee's details", async ({
-    page,
-    sandbox,
-  }) => {
-    await sandbox.login(page, "retail");
-    const list = payeeListScreen(page);
-    await list.open("retail", "dashboard");
-    await expect(page.getByRole("heading", { name: "Manage Payees" })).toBeVisible();
-    // Drafts and peer-to-peer payees have no account name and sort first.
-    await expect(list.names.nth(2)).toHaveText("Asociatia de Proprietari Bloc M4");
-    await expect(list.row("Asociatia de Proprietari Bloc M4")).toContainText("RON Payment");
-    await expect(list.row("Cristina Dobre").locator("td").nth(3)).toHaveText("");
-    await list.name.fill("lucie");
-    await expect(list.row("Lucie Martin")).toContainText("SEPA Payment");
-    await list.name.fill("");
-
-    await list.searchMore.click();
-    const dialog = page.locator("#menuButtonDialog");
-    await dialog.locator("#payee-look-up-name").fill("Radu");
-    await dialog.getByRole("button", { name: "Search" }).click();
-    await dialog.locator(".payee-look-up__choice").first().click();
-    await expect(page).toHaveURL(/page=payee-details/);
-  });
-
-  test("a group's link lists its members; a payee added from there is listed on the way back", async ({
-    page,
-    sandbox,
-  }) => {
-    await sandbox.login(page, "retail");
-    const list = payeeListScreen(page);
-    await list.open("retail", "dashboard");
-    await list.name.fill("radu");
-    await list.group("Radu Marinescu").click();
-    const group = payeeSubList(page);
-    await expect(page).toHaveURL(/page=payee-sub-list/);
-    await expect(group.name).toHaveText("Radu Marinescu");
-    await expect(group.cards).toHaveCount(1);
-    const card = group.cards.first();
-    await expect(card.locator(".payee-card__title")).toHaveText("Radu");
-    await expect(card.locator(".payee-card__line")).toHaveText([
-      "Radu Marinescu",
-      "RO49ZMQX0000000000303001",
-      "Internal Account",
-      "",
-    ]);
-    await expect(card.locator(".payee-card__image")).toHaveAttribute("src", /recipients-accounts/);
-    await group.add.click();
-    await expect(group.dialog).toContainText("What type of information would you like to add to this Payee?");
-    expect(await seriousViolations(page)).toEqual([]);
-    await group.bankAccount.click();
-
-    const form = addPayee(page);
-    await form.enter("RO49AAAA1B31007593840000", "RON", "Radu Marinescu");
-    await form.address(1).fill("Strada Florilor 3");
-    await form.add.click();
-    await form.flow.confirmWithCode();
-    await page.locator("#payeeDone").click();
-    await expect(group.cards).toHaveCount(2);
-    expect(
-      await page.evaluate((name) => sessionStorage.getItem(name), sessionKeys.refreshSubPayees.name),
-    ).toBeNull();
-  });
-
-  test("a failed list read shows the server's message and no table", async ({ page, sandbox }) => {
-    await sandbox.scenario({
-      method: "GET",
-      path: "cz/payments/payeeList/listAll",
-      status: 500,
-      body: { message: { code: "VEXA_500", detail: "The service is not available.", type: "ERROR" } },
+  test.describe("the retail list, from the menu", () => {
+    test.beforeEach(async ({ openScreen }) => {
+      await openScreen({ user: "retail", screen: PAYEE_LIST });
     });
-    await sandbox.login(page, "retail");
-    await page.goto("/retail/pages/online-banking.html?module=dashboard");
-    await page.getByRole("button", { name: "Payments", exact: true }).click();
-    await page.getByRole("menuitem", { name: "Manage Beneficiaries" }).click();
-    await expect(page.getByText("The service is not available.")).toBeVisible();
-    await expect(page.locator("#payeeListTable")).toHaveCount(0);
-  });
 
-  test("the add action opens the add-payee wizard", async ({ page, sandbox }) => {
-    await sandbox.login(page, "retail");
-    const list = payeeListScreen(page);
-    await list.open("retail", "dashboard");
-    await list.add.click();
-    await expect(page).toHaveURL(/page=bank-account-payee/);
+    test("retail list: rows by account name, payment types by kind, the look-up opens a payee's details", async ({
+      page,
+    }) => {
+      const list = payeeListScreen(page);
+      await expect(page.getByRole("heading", { name: "Manage Payees" })).toBeVisible();
+      // Drafts and peer-to-peer payees have no account name and sort first.
+      await expect(list.names.nth(2)).toHaveText("Asociatia de Proprietari Bloc M4");
+      await expect(list.row("Asociatia de Proprietari Bloc M4")).toContainText("RON Payment");
+      await expect(list.row("Cristina Dobre").locator("td").nth(3)).toHaveText("");
+      await list.name.fill("lucie");
+      await expect(list.row("Lucie Martin")).toContainText("SEPA Payment");
+      await list.name.fill("");
+
+      await list.searchMore.click();
+      const dialog = page.locator("#menuButtonDialog");
+      await dialog.locator("#payee-look-up-name").fill("Radu");
+      await dialog.getByRole("button", { name: "Search" }).click();
+      await dialog.locator(".payee-look-up__choice").first().click();
+      await expect(page).toHaveURL(/page=payee-details/);
+    });
+
+    test("a group's link lists its members; a payee added from there is listed on the way back", async ({
+      page,
+    }) => {
+      const list = payeeListScreen(page);
+      await list.name.fill("radu");
+      await list.group("Radu Marinescu").click();
+      const group = payeeSubList(page);
+      await expect(page).toHaveURL(/page=payee-sub-list/);
+      await expect(group.name).toHaveText("Radu Marinescu");
+      await expect(group.cards).toHaveCount(1);
+      const card = group.cards.first();
+      await expect(card.locator(".payee-card__title")).toHaveText("Radu");
+      await expect(card.locator(".payee-card__line")).toHaveText([
+        "Radu Marinescu",
+        "RO49ZMQX0000000000303001",
+        "Internal Account",
+        "",
+      ]);
+      await expect(card.locator(".payee-card__image")).toHaveAttribute("src", /recipients-accounts/);
+      await group.add.click();
+      await expect(group.dialog).toContainText(
+        "What type of information would you like to add to this Payee?",
+      );
+      expect(await seriousViolations(page)).toEqual([]);
+      await group.bankAccount.click();
+
+      const form = addPayee(page);
+      await form.enter("RO49AAAA1B31007593840000", "RON", "Radu Marinescu");
+      await form.address(1).fill("Strada Florilor 3");
+      await form.add.click();
+      await form.flow.confirmWithCode();
+      await page.locator("#payeeDone").click();
+      await expect(group.cards).toHaveCount(2);
+      expect(
+        await page.evaluate((name) => sessionStorage.getItem(name), sessionKeys.refreshSubPayees.name),
+      ).toBeNull();
+    });
+
+    test("the add action opens the add-payee wizard", async ({ page }) => {
+      const list = payeeListScreen(page);
+      await list.add.click();
+      await expect(page).toHaveURL(/page=bank-account-payee/);
+    });
   });
 });
 

@@ -10,6 +10,15 @@ const initiation = (request: Request) =>
 const confirmation = (request: Request) =>
   request.method() === "PATCH" && request.url().includes("/cz/payments/payouts/");
 
+/** The page's requests that match, gathered as they are sent. */
+function sentRequests(page: Page, which: (request: Request) => boolean): Request[] {
+  const sent: Request[] = [];
+  page.on("request", (request) => {
+    if (which(request)) sent.push(request);
+  });
+  return sent;
+}
+
 /** Retail in Romanian on a phone: Plati, Plateste from the drawer, 25 RON to Ion Popescu. */
 async function payIonPopescu(page: Page) {
   const form = moneyTransferScreen(page);
@@ -40,10 +49,7 @@ for (const [way, close] of Object.entries(WAYS)) {
     page,
   }) => {
     const form = await payIonPopescu(page);
-    const confirmations: Request[] = [];
-    page.on("request", (request) => {
-      if (confirmation(request)) confirmations.push(request);
-    });
+    const confirmations = sentRequests(page, confirmation);
     await form.initiate.click();
     await form.flow.confirm();
     await expect(form.flow.otp.dialog).toBeVisible();
@@ -88,10 +94,7 @@ test("a double press of Initiaza sends one initiation and shows no message over 
   page,
 }) => {
   const form = await payIonPopescu(page);
-  const initiations: Request[] = [];
-  page.on("request", (request) => {
-    if (initiation(request)) initiations.push(request);
-  });
+  const initiations = sentRequests(page, initiation);
   // The first initiation is held until both presses are in.
   const release = await holdRequests(
     page,

@@ -1,13 +1,16 @@
+import type { Page } from "@playwright/test";
 import {
   alertCards,
   alertRow,
   channel,
+  openAlertCard,
   openAlertsPage,
   subscriptionFlow,
   subscriptionWrites,
 } from "../screens/settings/alert-subscriptions";
-import { inEnglish } from "../screens/settings/settings";
+import { inEnglish, openProfileEntry } from "../screens/settings/settings";
 import { expect, test } from "../support/fixtures";
+import { areaOf } from "../support/open-screen";
 
 test.beforeEach(async ({ page }) => {
   await inEnglish(page);
@@ -15,16 +18,36 @@ test.beforeEach(async ({ page }) => {
 
 const DEBIT = "Debit above the limit";
 
+/**
+ * The user's alerts page, with the writes it sends from now on and its save flow; a module named
+ * is opened by its card.
+ */
+async function alertsOf(
+  page: Page,
+  login: (page: Page, user: string) => Promise<void>,
+  user: string,
+  module?: string,
+) {
+  await login(page, user);
+  const writes = subscriptionWrites(page);
+  await openAlertsPage(page, areaOf(user));
+  if (module) await openAlertCard(page, module);
+  return { writes, flow: subscriptionFlow(page) };
+}
+
+/** Saves the alerts as chosen and confirms their review. */
+async function saveAndConfirm(flow: ReturnType<typeof subscriptionFlow>): Promise<void> {
+  await flow.save.click();
+  await flow.confirm();
+}
+
 test("retail: seven cards; the stored e-mail alert gains SMS at 250, sent with the deposit alert once", async ({
   page,
   sandbox,
 }) => {
-  await sandbox.login(page, "retail");
-  const writes = subscriptionWrites(page);
-  const flow = subscriptionFlow(page);
-  await openAlertsPage(page, "retail");
+  const { writes, flow } = await alertsOf(page, sandbox.login, "retail");
   await expect(alertCards(page)).toHaveCount(7);
-  await alertCards(page).filter({ hasText: "Savings & Current" }).click();
+  await openAlertCard(page, "Savings & Current");
   const row = alertRow(page, DEBIT);
   await expect(row).toContainText("Active");
   await expect(channel(row, "email")).toHaveAttribute("aria-pressed", "true");
@@ -35,8 +58,7 @@ test("retail: seven cards; the stored e-mail alert gains SMS at 250, sent with t
   await channel(row, "sms").click();
   await row.locator(".al-alert__amount").click();
   await row.locator("input").fill("250");
-  await flow.save.click();
-  await flow.confirm();
+  await saveAndConfirm(flow);
   await expect(flow.result).toContainText("Saved Successfully.");
   expect(writes).toHaveLength(1);
   const [put] = writes;
@@ -54,19 +76,14 @@ test("retail: unticking the last channel with another module stored sends a PUT;
   page,
   sandbox,
 }) => {
-  await sandbox.login(page, "retail");
-  const writes = subscriptionWrites(page);
-  const flow = subscriptionFlow(page);
-  await openAlertsPage(page, "retail");
-  await alertCards(page).filter({ hasText: "Savings & Current" }).click();
+  const { writes, flow } = await alertsOf(page, sandbox.login, "retail", "Savings & Current");
   await channel(alertRow(page, DEBIT), "email").click();
-  await flow.save.click();
-  await flow.confirm();
+  await saveAndConfirm(flow);
   await expect(flow.result).toContainText("Saved Successfully.");
   expect(writes.map((w) => w.method)).toEqual(["PUT"]);
   expect(writes[0]?.body?.subscribedActions.map((a) => a.module)).toEqual(["TD"]);
   await openAlertsPage(page, "retail");
-  await alertCards(page).filter({ hasText: "Loans" }).click();
+  await openAlertCard(page, "Loans");
   await expect(
     page.getByText("Alerts for this category are sent by default. No subscription required"),
   ).toBeVisible();
@@ -76,25 +93,19 @@ test("maker: SMS without a home number opens its notice; a first save is POST an
   page,
   sandbox,
 }) => {
-  await sandbox.login(page, "maker");
-  const writes = subscriptionWrites(page);
-  const flow = subscriptionFlow(page);
-  await openAlertsPage(page, "corporate");
-  await alertCards(page).filter({ hasText: "Savings & Current" }).click();
+  const { writes, flow } = await alertsOf(page, sandbox.login, "maker", "Savings & Current");
   const row = alertRow(page, DEBIT);
   await channel(row, "sms").click();
   await expect(page.locator("#SmsContactUnavailable")).toBeVisible();
   await page.keyboard.press("Escape");
   await channel(row, "email").click();
-  await flow.save.click();
-  await flow.confirm();
+  await saveAndConfirm(flow);
   await expect(flow.result).toContainText("Initiated successfully.");
   expect(writes.map((w) => w.method)).toEqual(["POST"]);
   await openAlertsPage(page, "corporate");
-  await alertCards(page).filter({ hasText: "Profile" }).click();
+  await openAlertCard(page, "Profile");
   await channel(alertRow(page, "Password changed"), "email").click();
-  await flow.save.click();
-  await flow.confirm();
+  await saveAndConfirm(flow);
   await expect(flow.result).toContainText("Initiated successfully.");
   const profile = writes[1]?.body?.subscribedActions[0];
   expect(profile?.subscriptionLevel).toBe("PARTY");
@@ -106,12 +117,10 @@ test("retail: Manage Alerts opens the module cards in the frame; the card alerts
   sandbox,
 }) => {
   await sandbox.login(page, "retail");
-  await page.goto("/retail/pages/online-banking.html?module=dashboard");
-  await page.click("#profile-launcher");
-  await page.locator("#profile-container").getByText("Manage Alerts", { exact: true }).click();
+  await openProfileEntry(page, "retail", "Manage Alerts");
   await expect(page).toHaveURL(/module=alerts/);
   await expect(alertCards(page)).toHaveCount(7);
-  await alertCards(page).filter({ hasText: "Credit Cards" }).click();
+  await openAlertCard(page, "Credit Cards");
   const account = page.locator("#alerts-account");
   await expect(account.locator("option")).not.toHaveCount(0);
   await expect(account.locator("option:checked")).toHaveText(/\d{4}/);

@@ -1,16 +1,24 @@
+import type { Page } from "@playwright/test";
 import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor/second-factor";
 import { korvaTxtScreen, openKorvaTxt, option, txtCalls } from "../screens/settings/korva-txt";
 import { inEnglish } from "../screens/settings/settings";
-import { expect, test } from "../support/fixtures";
+import { expect, type SandboxFixture, test } from "../support/fixtures";
+import { areaOf } from "../support/open-screen";
+
+/** The service's page of a user's area in English, and the calls it makes from then on. */
+async function txtInEnglish(page: Page, sandbox: SandboxFixture, user: string) {
+  await inEnglish(page);
+  await sandbox.login(page, user);
+  const calls = txtCalls(page);
+  await openKorvaTxt(page, areaOf(user));
+  return calls;
+}
 
 test("retail: activation checks the options, retries a wrong phone code and saves with the second factor", async ({
   page,
   sandbox,
 }) => {
-  await inEnglish(page);
-  await sandbox.login(page, "retail");
-  const calls = txtCalls(page);
-  await openKorvaTxt(page, "retail");
+  const calls = await txtInEnglish(page, sandbox, "retail");
   await page.getByRole("button", { name: "Activate Korva TXT" }).click();
   await expect(page.getByRole("heading", { name: "Activate Korva TXT Service" })).toBeVisible();
   await page.getByRole("button", { name: "Submit" }).click();
@@ -52,10 +60,7 @@ test("maker: the stored subscription is read-only; Modify with the same number s
   page,
   sandbox,
 }) => {
-  await inEnglish(page);
-  await sandbox.login(page, "maker");
-  const calls = txtCalls(page);
-  await openKorvaTxt(page, "corporate");
+  const calls = await txtInEnglish(page, sandbox, "maker");
   await expect(
     page.getByText("Number of SMSs and Supplementary alerts sent in the current month"),
   ).toBeVisible();

@@ -1,7 +1,7 @@
 import { sessionKeys } from "../../framework/core/session-keys.ts";
 import type { LimitPackage, PeriodicLimit } from "../../framework/js/wire/limits.ts";
 import { dismissMessage } from "../screens/second-factor/second-factor";
-import { limitWrites, userLimitScreen } from "../screens/settings/limits";
+import { limitWrites, MY_LIMITS, userLimitScreen } from "../screens/settings/limits";
 import { inEnglish, openProfileEntry } from "../screens/settings/settings";
 import { seriousViolations } from "../support/axe";
 import { bankDate } from "../support/bank-day";
@@ -29,11 +29,9 @@ const periodic = (body: unknown) =>
 
 test("maker: figures, tomorrow's change, a lowered daily amount sent alone with the code waits for approval", async ({
   page,
-  sandbox,
+  openScreen,
 }) => {
-  await sandbox.login(page, "maker");
-  await openProfileEntry(page, "maker", "My Limits");
-  const limits = userLimitScreen(page);
+  const limits = await openScreen({ user: "maker", screen: MY_LIMITS });
   const dom = limits.row("PC_F_DOM");
   await expect(dom).toContainText("Domestic Payment");
   await expect(dom).toContainText("Min Amount - ");
@@ -76,16 +74,14 @@ test("maker: figures, tomorrow's change, a lowered daily amount sent alone with 
   await expect(limits.row("PC_F_SELF")).not.toContainText("Changes have been made today.");
 });
 
-test("retail: refusals, then the bank's figures saved as a first own limit", async ({ page, sandbox }) => {
-  await sandbox.login(page, "retail");
+test("retail: refusals, then the bank's figures saved as a first own limit", async ({ page, openScreen }) => {
   const preferences = page.waitForResponse((reply) => reply.url().includes("/rolePreferences/"));
-  await openProfileEntry(page, "retail", "My Limits");
+  const limits = await openScreen({ user: "retail", screen: MY_LIMITS });
   const read = await preferences;
   expect([new URL(read.url()).pathname.split("/").slice(-2, -1)[0], read.status()]).toEqual([
     "retailuser",
     200,
   ]);
-  const limits = userLimitScreen(page);
   await expect(limits.row("PC_F_DOM")).toContainText("Domestic Payment");
   const sent = limitWrites(page);
   await limits.edit();

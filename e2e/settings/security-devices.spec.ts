@@ -1,5 +1,5 @@
 import { ACCEPTED_CODE, dismissMessage, otpScreen } from "../screens/second-factor/second-factor";
-import { openSecurityDevices, securityDevices } from "../screens/settings/security-devices";
+import { openSecurityDevices, SECURITY_DEVICES, securityDevices } from "../screens/settings/security-devices";
 import { inEnglish, openProfileEntry } from "../screens/settings/settings";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
@@ -8,83 +8,83 @@ test.beforeEach(async ({ page }) => {
   await inEnglish(page);
 });
 
-test("checker: the alias changes through review, code and result; Back keeps the text", async ({
-  page,
-  sandbox,
-}) => {
-  await sandbox.login(page, "checker");
-  await openSecurityDevices(page, "corporate");
-  const devices = securityDevices(page);
-  await expect(devices.rows).toHaveCount(1);
-  await devices.table.getByRole("button", { name: "Telefon Ioana" }).click();
-  await expect(devices.facts).toHaveText([
-    "Security Device Serial Number",
-    "Security Device Status",
-    "Security Device Alias",
-    "Available Since",
-  ]);
-  for (const name of ["Back", "Modify", "Synchronize", "Delete"])
-    await expect(devices.button(name)).toBeVisible();
-  expect(await seriousViolations(page)).toEqual([]);
+test.describe("a checker's device", () => {
+  test.beforeEach(async ({ openScreen }) => {
+    await openScreen({ user: "checker", screen: SECURITY_DEVICES });
+  });
 
-  await devices.button("Modify").click();
-  await devices.field("Security Device Alias").fill("Telefon personal");
-  await devices.button("Modify").click();
-  await expect(devices.fact("Security Device Alias")).toHaveText("Telefon personal");
-  await devices.button("Back").click();
-  await expect(devices.field("Security Device Alias")).toHaveValue("Telefon personal");
-  await devices.button("Modify").click();
-  await devices.flow.confirmWithCode();
-  await expect(devices.flow.done).toContainText("Your device has been updated successfully!");
-  await devices.button("Ok").click();
-  await expect(page).toHaveURL(/module=demand-deposits/);
-  await openSecurityDevices(page, "corporate");
-  await expect(devices.table.getByRole("button", { name: "Telefon personal" })).toBeVisible();
-});
+  test("checker: the alias changes through review, code and result; Back keeps the text", async ({
+    page,
+  }) => {
+    const devices = securityDevices(page);
+    await expect(devices.rows).toHaveCount(1);
+    await devices.table.getByRole("button", { name: "Telefon Ioana" }).click();
+    await expect(devices.facts).toHaveText([
+      "Security Device Serial Number",
+      "Security Device Status",
+      "Security Device Alias",
+      "Available Since",
+    ]);
+    for (const name of ["Back", "Modify", "Synchronize", "Delete"])
+      await expect(devices.button(name)).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
 
-test("checker: synchronise, delete, then add a device; the server's refusals keep what was typed", async ({
-  page,
-  sandbox,
-}) => {
-  await sandbox.login(page, "checker");
-  await openSecurityDevices(page, "corporate");
-  const devices = securityDevices(page);
-  await devices.table.getByRole("button", { name: "Telefon Ioana" }).click();
-  await devices.button("Synchronize").click();
-  await devices.field("Security Code 1").fill("123456");
-  await devices.field("Security Code 2").fill("123456");
-  await devices.button("Synchronize").click();
-  await dismissMessage(page, "Enter two consecutive security codes of the device.");
-  await expect(devices.field("Security Code 1")).toHaveValue("123456");
-  await expect(devices.field("Security Code 2")).toHaveValue("123456");
-  await devices.field("Security Code 2").fill("654321");
-  await devices.button("Synchronize").click();
-  await devices.flow.confirmWithCode();
-  await expect(devices.flow.done).toContainText("Your device has been synchronized successfully!");
+    await devices.button("Modify").click();
+    await devices.field("Security Device Alias").fill("Telefon personal");
+    await devices.button("Modify").click();
+    await expect(devices.fact("Security Device Alias")).toHaveText("Telefon personal");
+    await devices.button("Back").click();
+    await expect(devices.field("Security Device Alias")).toHaveValue("Telefon personal");
+    await devices.button("Modify").click();
+    await devices.flow.confirmWithCode();
+    await expect(devices.flow.done).toContainText("Your device has been updated successfully!");
+    await devices.button("Ok").click();
+    await expect(page).toHaveURL(/module=demand-deposits/);
+    await openSecurityDevices(page, "corporate");
+    await expect(devices.table.getByRole("button", { name: "Telefon personal" })).toBeVisible();
+  });
 
-  await openSecurityDevices(page, "corporate");
-  await devices.table.getByRole("button", { name: "Telefon Ioana" }).click();
-  await devices.button("Delete").click();
-  await devices.button("Delete").click();
-  await devices.flow.confirmWithCode();
-  await expect(devices.flow.done).toContainText("Your device has been unmapped successfully!");
+  test("checker: synchronise, delete, then add a device; the server's refusals keep what was typed", async ({
+    page,
+  }) => {
+    const devices = securityDevices(page);
+    await devices.table.getByRole("button", { name: "Telefon Ioana" }).click();
+    await devices.button("Synchronize").click();
+    await devices.field("Security Code 1").fill("123456");
+    await devices.field("Security Code 2").fill("123456");
+    await devices.button("Synchronize").click();
+    await dismissMessage(page, "Enter two consecutive security codes of the device.");
+    await expect(devices.field("Security Code 1")).toHaveValue("123456");
+    await expect(devices.field("Security Code 2")).toHaveValue("123456");
+    await devices.field("Security Code 2").fill("654321");
+    await devices.button("Synchronize").click();
+    await devices.flow.confirmWithCode();
+    await expect(devices.flow.done).toContainText("Your device has been synchronized successfully!");
 
-  await openSecurityDevices(page, "corporate");
-  await expect(page.getByText("There is no security device set up for your user account.")).toBeVisible();
-  await devices.addDevice.click();
-  await devices.field("Security Device Alias").fill("Token birou");
-  await devices.field("Security Device Serial Number").fill("VSMT55501234");
-  await devices.field("Security Code").fill("12345");
-  await devices.button("Add device").click();
-  await dismissMessage(page, "The security code must have six digits.");
-  await devices.field("Security Code").fill("123456");
-  await devices.button("Add device").click();
-  await expect(devices.fact("Security Device Serial Number")).toHaveText("VSMT55501234");
-  await devices.flow.confirm();
-  await expect(devices.flow.otp.dialog).toContainText("complete the adding of the security device");
-  await devices.flow.otp.enter(ACCEPTED_CODE);
-  await expect(devices.flow.done).toContainText("Your device has been added successfully!");
-  expect(await page.evaluate(() => sessionStorage.getItem("localOTPScreen"))).toBeNull();
+    await openSecurityDevices(page, "corporate");
+    await devices.table.getByRole("button", { name: "Telefon Ioana" }).click();
+    await devices.button("Delete").click();
+    await devices.button("Delete").click();
+    await devices.flow.confirmWithCode();
+    await expect(devices.flow.done).toContainText("Your device has been unmapped successfully!");
+
+    await openSecurityDevices(page, "corporate");
+    await expect(page.getByText("There is no security device set up for your user account.")).toBeVisible();
+    await devices.addDevice.click();
+    await devices.field("Security Device Alias").fill("Token birou");
+    await devices.field("Security Device Serial Number").fill("VSMT55501234");
+    await devices.field("Security Code").fill("12345");
+    await devices.button("Add device").click();
+    await dismissMessage(page, "The security code must have six digits.");
+    await devices.field("Security Code").fill("123456");
+    await devices.button("Add device").click();
+    await expect(devices.fact("Security Device Serial Number")).toHaveText("VSMT55501234");
+    await devices.flow.confirm();
+    await expect(devices.flow.otp.dialog).toContainText("complete the adding of the security device");
+    await devices.flow.otp.enter(ACCEPTED_CODE);
+    await expect(devices.flow.done).toContainText("Your device has been added successfully!");
+    expect(await page.evaluate(() => sessionStorage.getItem("localOTPScreen"))).toBeNull();
+  });
 });
 
 test("maker: the alias change waits for approval and the list keeps the old alias", async ({
@@ -108,11 +108,9 @@ test("maker: the alias change waits for approval and the list keeps the old alia
 
 test("retail in a browser: a software token with its QR code, one device only, then its PIN unlock", async ({
   page,
-  sandbox,
+  openScreen,
 }) => {
-  await sandbox.login(page, "retail");
-  await openSecurityDevices(page, "retail");
-  const devices = securityDevices(page);
+  const devices = await openScreen({ user: "retail", screen: SECURITY_DEVICES });
   await devices.addDevice.click();
   await devices.button("Software Token").click();
   await expect(devices.flow.otp.dialog).toContainText("complete the adding of the security device");
@@ -157,7 +155,7 @@ test("retail in a browser: a software token with its QR code, one device only, t
 
 test("retail on the Android phone: no authenticator app gives the notice; with it, the deep link opens", async ({
   page,
-  sandbox,
+  openScreen,
 }) => {
   await page.addInitScript(() => {
     const apps = sessionStorage.getItem("test-apps");
@@ -166,9 +164,7 @@ test("retail on the Android phone: no authenticator app gives the notice; with i
       JSON.stringify({ installedApp: true, installedApps: apps ? [apps] : [] }),
     );
   });
-  await sandbox.login(page, "retail");
-  await openSecurityDevices(page, "retail");
-  const devices = securityDevices(page);
+  const devices = await openScreen({ user: "retail", screen: SECURITY_DEVICES });
   const toTheAppCheck = async () => {
     await devices.addDevice.click();
     await devices.button("Software Token").click();

@@ -1,10 +1,11 @@
 import { sessionKeys } from "../../framework/core/session-keys.ts";
 import {
+  CHANGE_PASSWORD,
   CORPORATE,
   changePasswordScreen,
   inEnglish,
   openProfileEntry,
-  profileEditScreen,
+  PROFILE,
   RETAIL,
 } from "../screens/settings/settings";
 import { seriousViolations } from "../support/axe";
@@ -18,10 +19,9 @@ test.beforeEach(async ({ page }) => {
 test("change password: policy, refusals, success, and only the new password logs in", async ({
   page,
   sandbox,
+  openScreen,
 }) => {
-  await sandbox.login(page, "retail");
-  await openProfileEntry(page, "retail", "Change Password");
-  const form = changePasswordScreen(page);
+  const form = await openScreen({ user: "retail", screen: CHANGE_PASSWORD });
   await form.screen.getByRole("button", { name: "Click to show password policy" }).click();
   await expect(page.locator("#PasswordPolicy li")).toHaveCount(11);
   await page.locator("#PasswordPolicy").getByRole("button", { name: "Ok" }).click();
@@ -81,9 +81,8 @@ test("customer selection: the choice holds from the next login", async ({ page, 
   await next.context().close();
 });
 
-test("profile: edit with the code, refusals, and the new values", async ({ page, sandbox }) => {
-  await sandbox.login(page, "retail");
-  await openProfileEntry(page, "retail", "Profile");
+test("profile: edit with the code, refusals, and the new values", async ({ page, openScreen }) => {
+  const edit = await openScreen({ user: "retail", screen: PROFILE });
   const view = page.locator(".profile");
   await expect(view).toContainText("Ana Popescu");
   // The seeds' last login, 20 December of their year, as the bank's today dates it.
@@ -101,7 +100,7 @@ test("profile: edit with the code, refusals, and the new values", async ({ page,
 
   await form.locator("#mobileNumber").fill("0744555666");
   await form.locator("#emailId").fill("ana.noua@example.com");
-  await profileEditScreen(page).flow.confirmWithCode();
+  await edit.flow.confirmWithCode();
   await expect(form).toContainText("Contact details have been updated");
   await form.getByRole("button", { name: "Ok" }).click();
   await expect(view).toContainText("ana.noua@example.com");
@@ -110,17 +109,16 @@ test("profile: edit with the code, refusals, and the new values", async ({ page,
 
 test("profile: a corporate change waits for approval; Cancel keeps the server's values", async ({
   page,
-  sandbox,
+  openScreen,
 }) => {
-  await sandbox.login(page, "maker");
-  await openProfileEntry(page, "maker", "Profile");
+  const edit = await openScreen({ user: "maker", screen: PROFILE });
   await page.locator(".profile").getByRole("button", { name: "Edit" }).click();
   const form = page.locator(".profile-edit");
   await form.locator("#emailId").fill("other@example.com");
   await form.getByRole("button", { name: "Cancel" }).click();
   await expect(page.locator(".profile")).toContainText("mihai.ionescu@example.com");
   await page.locator(".profile").getByRole("button", { name: "Edit" }).click();
-  await profileEditScreen(page).flow.confirmWithCode();
+  await edit.flow.confirmWithCode();
   await expect(form).toContainText("Transaction Initiated");
 });
 

@@ -8,6 +8,29 @@ const TD_OVERVIEW = "?module=term-deposits";
 const inFrenchAsRoot = (on: string, texts: readonly (readonly [key: string, text: string])[]) =>
   texts.map(([key, text]) => ({ key, text, locales: ["fr"] as const, on }));
 
+/** The texts both account pages (current and savings) show from their shared cards and summary. */
+const ACCOUNT_PAGE_TEXTS = [
+  ["corporate/js/i18n/nls/accounts-overview.accountDetails.labels.accountsOverview", "Accounts Overview"],
+  ["corporate/js/i18n/nls/accounts-overview.accountDetails.labels.noOfAccount", "Number of Accounts"],
+  ["corporate/js/i18n/nls/account-summary.accountSummary.accountSummary", "Accounts Summary"],
+  ["framework/js/i18n/nls/bank-lookup.accounttype", "Account Type"],
+  ["corporate/js/i18n/nls/dd-sequence-card.demandDeposit.sequence.title", "Accounts Ordering"],
+  [
+    "corporate/js/i18n/nls/dd-sequence-card.demandDeposit.sequence.description",
+    "Assign personal ordering to your accounts.",
+  ],
+  ["corporate/js/i18n/nls/account-summary.accountSummary.current", "Current"],
+  ["retail/js/i18n/nls/account-summary.accountSummary.netBalance", "Net Balance"],
+  ["corporate/js/i18n/nls/account-summary.accountSummary.saving", "Saving"],
+  ["corporate/js/i18n/nls/account-sequence.demandDeposit.accountSequence.addSequence", "add sequence"],
+  ["corporate/js/i18n/nls/account-summary.accountSummary.closedAccounts", "Closed Accounts"],
+  ["corporate/js/i18n/nls/account-summary.accountSummary.inactiveAccounts", "Inactive Accounts"],
+  ["corporate/js/i18n/nls/account-sequence.demandDeposit.accountSequence.column_title", "Sequence"],
+  ["framework/js/i18n/nls/bank-lookup.partyName", "Party Name"],
+  ["framework/js/i18n/nls/otp-screen.accountNumberInst", "Account Number"],
+  ["framework/js/i18n/nls/dashboard.headers.debitCard", "Debit Cards"],
+] as const;
+
 /**
  * Texts given in one language only, which every locale (or the locales named) shows as they stand,
  * on every screen or, where the word is common elsewhere, on the screens whose address ends as
@@ -473,20 +496,8 @@ export const ALLOWED: readonly { key: string; text: string; locales?: readonly L
   // English root in French; the walk names the first bundle that holds each text. Among them are
   // words French spells as English does ("Date", "Type", "Action", "Format").
   ...inFrenchAsRoot("?module=demand-deposits-current", [
-    ["corporate/js/i18n/nls/accounts-overview.accountDetails.labels.accountsOverview", "Accounts Overview"],
-    ["corporate/js/i18n/nls/accounts-overview.accountDetails.labels.noOfAccount", "Number of Accounts"],
-    ["corporate/js/i18n/nls/account-summary.accountSummary.accountSummary", "Accounts Summary"],
-    ["framework/js/i18n/nls/bank-lookup.accounttype", "Account Type"],
+    ...ACCOUNT_PAGE_TEXTS,
     ["framework/js/i18n/nls/dashboard.headers.demand-deposits-current", "Current Accounts"],
-    ["corporate/js/i18n/nls/dd-sequence-card.demandDeposit.sequence.title", "Accounts Ordering"],
-    [
-      "corporate/js/i18n/nls/dd-sequence-card.demandDeposit.sequence.description",
-      "Assign personal ordering to your accounts.",
-    ],
-    ["corporate/js/i18n/nls/account-summary.accountSummary.current", "Current"],
-    ["retail/js/i18n/nls/account-summary.accountSummary.netBalance", "Net Balance"],
-    ["corporate/js/i18n/nls/account-summary.accountSummary.saving", "Saving"],
-    ["corporate/js/i18n/nls/account-sequence.demandDeposit.accountSequence.addSequence", "add sequence"],
     ["corporate/js/i18n/nls/account-activity.status.status", "Account Status"],
     [
       "corporate/js/i18n/nls/financial-position-currency.financialPositionDetails.labels.assetsLabel",
@@ -496,36 +507,12 @@ export const ALLOWED: readonly { key: string; text: string; locales?: readonly L
     ["corporate/js/i18n/nls/account-activity.selectFormat", "Format"],
     ["framework/js/i18n/nls/otp-screen.transactionDate", "Transaction Date"],
     ["corporate/js/i18n/nls/account-activity.popUpFields.labels.heading", "Additional Details"],
-    ["corporate/js/i18n/nls/account-summary.accountSummary.closedAccounts", "Closed Accounts"],
-    ["corporate/js/i18n/nls/account-summary.accountSummary.inactiveAccounts", "Inactive Accounts"],
-    ["corporate/js/i18n/nls/account-sequence.demandDeposit.accountSequence.column_title", "Sequence"],
-    ["framework/js/i18n/nls/bank-lookup.partyName", "Party Name"],
-    ["framework/js/i18n/nls/otp-screen.accountNumberInst", "Account Number"],
-    ["framework/js/i18n/nls/dashboard.headers.debitCard", "Debit Cards"],
   ]),
   ...inFrenchAsRoot("?module=demand-deposits-savings", [
-    ["corporate/js/i18n/nls/accounts-overview.accountDetails.labels.accountsOverview", "Accounts Overview"],
-    ["corporate/js/i18n/nls/accounts-overview.accountDetails.labels.noOfAccount", "Number of Accounts"],
-    ["corporate/js/i18n/nls/account-summary.accountSummary.accountSummary", "Accounts Summary"],
-    ["framework/js/i18n/nls/bank-lookup.accounttype", "Account Type"],
+    ...ACCOUNT_PAGE_TEXTS,
     ["framework/js/i18n/nls/dashboard.headers.demand-deposits-savings", "Savings Accounts"],
-    ["corporate/js/i18n/nls/dd-sequence-card.demandDeposit.sequence.title", "Accounts Ordering"],
-    [
-      "corporate/js/i18n/nls/dd-sequence-card.demandDeposit.sequence.description",
-      "Assign personal ordering to your accounts.",
-    ],
-    ["corporate/js/i18n/nls/account-summary.accountSummary.current", "Current"],
-    ["retail/js/i18n/nls/account-summary.accountSummary.netBalance", "Net Balance"],
-    ["corporate/js/i18n/nls/account-summary.accountSummary.saving", "Saving"],
-    ["corporate/js/i18n/nls/account-sequence.demandDeposit.accountSequence.addSequence", "add sequence"],
-    ["corporate/js/i18n/nls/account-summary.accountSummary.closedAccounts", "Closed Accounts"],
     ["corporate/js/i18n/nls/account-summary.accountSummary.noClosed", "No closed accounts available"],
-    ["corporate/js/i18n/nls/account-summary.accountSummary.inactiveAccounts", "Inactive Accounts"],
     ["corporate/js/i18n/nls/account-summary.accountSummary.noInactive", "No inactive accounts available"],
-    ["corporate/js/i18n/nls/account-sequence.demandDeposit.accountSequence.column_title", "Sequence"],
-    ["framework/js/i18n/nls/bank-lookup.partyName", "Party Name"],
-    ["framework/js/i18n/nls/otp-screen.accountNumberInst", "Account Number"],
-    ["framework/js/i18n/nls/dashboard.headers.debitCard", "Debit Cards"],
   ]),
   ...inFrenchAsRoot("?module=term-deposits", [
     ["corporate/js/i18n/nls/td-accounts-overview.accountDetails.labels.title", "Term Deposit(s)"],

@@ -1,4 +1,5 @@
 import type { Page, Request } from "@playwright/test";
+import { areaOf, type ScreenEntry } from "../../support/open-screen";
 import { transactionFlow } from "../shared/transaction-flow";
 
 /** The change of a deposit's maturity instruction: its form, review and result, and the PUTs it sends. */
@@ -30,3 +31,9 @@ export function depositAmendment(page: Page) {
     },
   };
 }
+
+/** The change of a maturity instruction at its page in the user's area. */
+export const DEPOSIT_AMENDMENT: ScreenEntry<ReturnType<typeof depositAmendment>> = {
+  of: depositAmendment,
+  open: (screen, { user }) => screen.openFromMenu(areaOf(user)),
+};

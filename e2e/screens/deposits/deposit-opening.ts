@@ -1,4 +1,5 @@
 import type { Page, Request } from "@playwright/test";
+import { areaOf, type ScreenEntry } from "../../support/open-screen";
 import { CONFIRM, transactionFlow } from "../shared/transaction-flow";
 
 /** The opening of a term deposit: its form, its review and result, and the requests it sends. */
@@ -57,3 +58,10 @@ export function depositOpening(page: Page) {
     },
   };
 }
+
+/** The opening form at its address in the user's area. */
+export const DEPOSIT_OPENING: ScreenEntry<ReturnType<typeof depositOpening>> = {
+  of: depositOpening,
+  open: (screen, { user }) =>
+    screen.form.page().goto(`/${areaOf(user)}/pages/online-banking.html?module=term-deposits&page=td-open`),
+};

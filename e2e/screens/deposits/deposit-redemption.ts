@@ -1,4 +1,5 @@
 import type { Page, Request } from "@playwright/test";
+import { areaOf, type ScreenEntry } from "../../support/open-screen";
 import { CONFIRM, transactionFlow } from "../shared/transaction-flow";
 
 /** The redemption of a term deposit: its form, review and result, and the simulations it sends. */
@@ -38,3 +39,9 @@ export function depositRedemption(page: Page) {
     },
   };
 }
+
+/** The redemption at its page in the user's area. */
+export const DEPOSIT_REDEMPTION: ScreenEntry<ReturnType<typeof depositRedemption>> = {
+  of: depositRedemption,
+  open: (screen, { user }) => screen.openFromMenu(areaOf(user)),
+};

@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import type { ScreenEntry } from "../../support/open-screen";
 import { CONFIRM, transactionFlow } from "../shared/transaction-flow";
 
 /** The top-up of a term deposit: the deposit, the source, the amount, the review and the booking. */
@@ -23,3 +24,9 @@ export function depositTopUpScreen(page: Page) {
     flow: transactionFlow(page, { review, confirm: page.getByRole("button", { name: CONFIRM }) }),
   };
 }
+
+/** The top-up at its page, which only the retail area has. */
+export const DEPOSIT_TOP_UP: ScreenEntry<ReturnType<typeof depositTopUpScreen>> = {
+  of: depositTopUpScreen,
+  open: (screen) => screen.open(),
+};

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import type { ScreenEntry } from "../../support/open-screen";
 import { fileUploadScreens } from "./file-uploads";
 
 /** The records of an uploaded file: its record list, one record, and what a checker sees of them. */
@@ -34,3 +35,9 @@ export function fileRecordScreens(page: Page) {
     header: page.getByRole("heading", { level: 1 }),
   };
 }
+
+/** A file's records as the maker opens them from the inquiry, by the file's reference. */
+export const fileRecordsOf = (reference: string): ScreenEntry<ReturnType<typeof fileRecordScreens>> => ({
+  of: fileRecordScreens,
+  open: (screens) => screens.openFile(reference),
+});

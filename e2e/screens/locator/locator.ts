@@ -1,4 +1,5 @@
 import { expect, type Page, type Response } from "@playwright/test";
+import type { ScreenEntry } from "../../support/open-screen";
 
 /** Bucharest's Piata Unirii, where the tests put the phone. */
 export const PIATA_UNIRII = { latitude: 44.4268, longitude: 26.1025 };
@@ -48,3 +49,18 @@ export function locatorScreen(page: Page) {
 
 /** The query of a search as name and value pairs, in order. */
 export const queryOf = (response: Response): [string, string][] => [...new URL(response.url()).searchParams];
+
+/** The locator from the profile menu of the retail landing, whose entry the tests read in Romanian. */
+export const LOCATOR: ScreenEntry<ReturnType<typeof locatorScreen>> = {
+  of: locatorScreen,
+  open: async (locator) => {
+    const page = locator.screen.page();
+    await page.goto("/retail/pages/online-banking.html?module=dashboard");
+    await page.click("#profile-launcher");
+    await page
+      .locator("#profile-container .tk-menu__item", { hasText: "Localizare unitate/ATM" })
+      .first()
+      .click();
+    await expect(locator.screen).toBeVisible();
+  },
+};

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { inLocale } from "../../support/locale";
+import { areaOf, type ScreenEntry } from "../../support/open-screen";
 import { transactionFlow } from "../shared/transaction-flow";
 
 /**
@@ -56,3 +57,16 @@ export function payeeDetails(page: Page) {
     }),
   };
 }
+
+/** One payee's details from the stand-in of the payee lists, its kinds named in the language given. */
+export const payeeDetailsOf = (
+  payee: string,
+  labels = "en",
+): ScreenEntry<ReturnType<typeof payeeDetails>> => ({
+  of: payeeDetails,
+  open: async (details, { user }) => {
+    const page = details.heading.page();
+    await page.goto(`/e2e/${areaOf(user)}/pages/payee-entries.html?labels=${labels}`);
+    await openEntry(page, payee);
+  },
+});

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { areaOf, landingOf, type ScreenEntry } from "../../support/open-screen";
 
 /** The payee lists opened from the payments menu's "Manage Beneficiaries" entry. */
 export function payeeListScreen(page: Page) {
@@ -28,6 +29,12 @@ export function payeeListScreen(page: Page) {
     searchMore: page.locator("#payee-list-search-more"),
   };
 }
+
+/** The payee list as a user's session goes in: from the payments menu of the user's landing. */
+export const PAYEE_LIST: ScreenEntry<ReturnType<typeof payeeListScreen>> = {
+  of: payeeListScreen,
+  open: (list, { user }) => list.open(areaOf(user), landingOf(user)),
+};
 
 /** The members of one payee group. */
 export function payeeSubList(page: Page) {

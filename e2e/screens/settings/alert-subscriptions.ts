@@ -11,6 +11,11 @@ export function alertCards(page: Page): Locator {
   return page.locator(".alert-action-card");
 }
 
+/** Opens a module's alerts by its card. */
+export async function openAlertCard(page: Page, module: string): Promise<void> {
+  await alertCards(page).filter({ hasText: module }).click();
+}
+
 /** One alert of the subscription screen by its name. */
 export function alertRow(page: Page, name: string): Locator {
   return page.locator(".al-alert").filter({ hasText: name });

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { transactionFlow } from "../shared/transaction-flow";
+import { fromProfileMenu } from "./settings";
 
 /** The user-limits screen: one row per task. */
 export function userLimitScreen(page: Page) {
@@ -30,3 +31,5 @@ export function limitWrites(page: Page): { method: string; body: unknown }[] {
   });
   return sent;
 }
+
+export const MY_LIMITS = fromProfileMenu("My Limits", userLimitScreen);

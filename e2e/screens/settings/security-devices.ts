@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { areaOf, type ScreenEntry } from "../../support/open-screen";
 import { transactionFlow } from "../shared/transaction-flow";
 
 /** The security devices' module page of an area. */
@@ -27,3 +28,9 @@ export function securityDevices(page: Page) {
     ),
   };
 }
+
+/** The devices at their module page in the user's area. */
+export const SECURITY_DEVICES: ScreenEntry<ReturnType<typeof securityDevices>> = {
+  of: securityDevices,
+  open: (devices, { user }) => openSecurityDevices(devices.screen.page(), areaOf(user)),
+};

@@ -1,5 +1,6 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { inLocale } from "../../support/locale";
+import type { ScreenEntry } from "../../support/open-screen";
 import { transactionFlow } from "../shared/transaction-flow";
 
 export const CORPORATE = "/corporate/pages/online-banking.html";
@@ -12,6 +13,14 @@ export async function openProfileEntry(page: Page, user: string, entry: string):
   await page.goto(user === "retail" ? `${RETAIL}?module=dashboard` : `${CORPORATE}?module=${user}`);
   await page.click("#profile-launcher");
   await page.locator("#profile-container .tk-menu__item", { hasText: entry }).first().click();
+}
+
+/** A screen the profile menu of the user's landing opens, as `openScreen` enters it. */
+export function fromProfileMenu<S extends { screen: Locator }>(
+  entry: string,
+  of: (page: Page) => S,
+): ScreenEntry<S> {
+  return { of, open: (object, { user }) => openProfileEntry(object.screen.page(), user, entry) };
 }
 
 /** The change-password form. */
@@ -32,5 +41,13 @@ export function changePasswordScreen(page: Page) {
 export function profileEditScreen(page: Page) {
   const form = page.locator(".profile-edit");
   const save = form.getByRole("button", { name: "Save" });
-  return { form, save, flow: transactionFlow(page, { review: form, confirm: save, result: form }) };
+  return {
+    form,
+    screen: form,
+    save,
+    flow: transactionFlow(page, { review: form, confirm: save, result: form }),
+  };
 }
+
+export const CHANGE_PASSWORD = fromProfileMenu("Change Password", changePasswordScreen);
+export const PROFILE = fromProfileMenu("Profile", profileEditScreen);
