@@ -233,13 +233,20 @@ test.describe("term deposits and cards", () => {
     test(`an apply in ${locale} opens the application without the login form first`, async ({ page }) => {
       await page.addInitScript(() => {
         if (new URLSearchParams(location.search).get("module") !== "origination") return;
-        requestAnimationFrame(() => {
+        // A busy phone may paint a frame before the body is parsed; the first frame that shows the
+        // page's body is the one read.
+        const look = () => {
           const overlay = document.querySelector(".se-pre-con");
+          if (overlay === null) {
+            requestAnimationFrame(look);
+            return;
+          }
           Reflect.set(window, "firstFrame", {
             loginForm: document.querySelector(".login-form")?.checkVisibility() ?? false,
-            loading: overlay !== null && getComputedStyle(overlay).opacity === "1",
+            loading: getComputedStyle(overlay).opacity === "1",
           });
-        });
+        };
+        requestAnimationFrame(look);
       });
       const home = new PreLoginHome(page);
       await home.open(locale);
