@@ -4,10 +4,10 @@ import { expect, test } from "../support/fixtures";
 
 const CSA = "Current and savings accounts";
 
+test.use({ viewport: { width: 1280, height: 900 } });
+
 // The viewer meets a password-expiry dialog a few seconds in; tests that click use the maker on the same layout.
 test.describe("holdings on the viewer's dashboard", () => {
-  test.use({ viewport: { width: 1280, height: 900 } });
-
   test("groups in reply order with a row per currency; the account outside the list stands only in the table", async ({
     page,
     openScreen,
@@ -86,10 +86,8 @@ test.describe("holdings at 360 px", () => {
 });
 
 test("retail: every row counts in the plural and the balance table runs by balance text", async ({
-  page,
   openScreen,
 }) => {
-  await page.setViewportSize({ width: 1280, height: 900 });
   const screen = await openScreen({ user: "retail", locale: "en", screen: holdingsOn("dashboard") });
   await expect(screen.currencyRows(CSA)).toHaveText([
     /RON\s*3 Accounts\s*33,330\.35 RON/,
@@ -109,8 +107,6 @@ test("retail: every row counts in the plural and the balance table runs by balan
 });
 
 test.describe("retail dashboard", () => {
-  test.use({ viewport: { width: 1280, height: 900 } });
-
   test("product groups with counts and totals; a group's page switches the module", async ({
     page,
     openScreen,
@@ -151,8 +147,6 @@ test.describe("retail dashboard", () => {
 });
 
 test.describe("financial position", () => {
-  test.use({ viewport: { width: 1280, height: 900 } });
-
   test("the maker's overview adds up both parties; a party narrows the accounts, never the cards", async ({
     page,
     openScreen,

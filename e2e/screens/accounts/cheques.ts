@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { areaOf, type ScreenEntry } from "../../support/open-screen";
 import { CONFIRM, transactionFlow } from "../shared/transaction-flow";
 import { accountsScreen } from "./accounts";
 
@@ -36,6 +37,24 @@ export function chequesScreen(page: Page) {
     button: (name: string) => page.getByRole("button", { name, exact: true }),
   };
 }
+
+/** One of an account's services, opened from its details in the user's area. */
+export const chequeService = (
+  account: string,
+  action: string,
+): ScreenEntry<ReturnType<typeof chequesScreen>> => ({
+  of: chequesScreen,
+  open: (screen, { user }) => screen.openService(areaOf(user), account, action),
+});
+
+/** A service as the menu of a module's page opens it, with no account handed over. */
+export const chequeMenuService = (
+  module: string,
+  item: string,
+): ScreenEntry<ReturnType<typeof chequesScreen>> => ({
+  of: chequesScreen,
+  open: (screen, { user }) => screen.openFromMenu(areaOf(user), module, item),
+});
 
 /**
  * The e-mail statement offer of an account: its text is what the user confirms, with Subscribe or
