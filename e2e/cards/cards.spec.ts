@@ -42,8 +42,7 @@ test.describe("retail cards page in Romanian", () => {
     page,
   }) => {
     const screen = cardsScreen(page);
-    await screen.open("retail");
-    await screen.openTile(GOLD);
+    await screen.openCard("retail", GOLD);
     await expect(screen.heading).toHaveText(texts.creditCardHeading as string);
     await expect(screen.row(texts.validThrough as string)).toHaveText("sept. 2028");
     await expect(screen.row(texts.CreditLimit as string)).toHaveText("15,000.00 RON");
@@ -70,8 +69,7 @@ test.describe("retail cards page in Romanian", () => {
     page,
   }) => {
     const screen = cardsScreen(page);
-    await screen.open("retail");
-    await screen.openTile(PLATINUM);
+    await screen.openCard("retail", PLATINUM);
     await expect(screen.button(texts.pinReissuemob as string)).toBeVisible();
     await expect(screen.button(texts.cardReissue as string)).toHaveCount(0);
     await page.goBack();
@@ -97,8 +95,7 @@ test.describe("retail cards page in Romanian", () => {
       status: 500,
       body: {},
     });
-    await screen.open("retail");
-    await screen.openTile(NEW_CARD);
+    await screen.openCard("retail", NEW_CARD);
     await expect(screen.details.locator(".card-details__note")).toHaveText(texts.controlsUnknown as string);
     await expect(screen.choice(texts.yes as string)).toHaveAttribute("aria-pressed", "false");
     await expect(screen.choice(texts.no as string)).toHaveAttribute("aria-pressed", "false");
@@ -128,10 +125,10 @@ test.describe("retail cards page in Romanian", () => {
 test.describe("retail cards page at 360 px", () => {
   test.use({ viewport: { width: 360, height: 800 } });
 
-  test("one tile a page", async ({ page, sandbox }) => {
+  test.beforeEach(signedIn({ user: "retail", locale: "ro-RO" }));
+
+  test("one tile a page", async ({ page }) => {
     const screen = cardsScreen(page);
-    await screen.inLocale("ro-RO");
-    await sandbox.login(page, "retail");
     await screen.open("retail");
     await expect(screen.visibleTiles).toHaveCount(1);
     await expect(screen.visibleTiles).toContainText("Principal");
