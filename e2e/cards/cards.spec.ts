@@ -12,8 +12,9 @@ const GOLD = "5412 75** **** 1034";
 const PLATINUM = "4532 11** **** 4410";
 const NEW_CARD = "5412 75** **** 5583";
 
+test.use({ viewport: { width: 1280, height: 900 } });
+
 test.describe("retail cards page in Romanian", () => {
-  test.use({ viewport: { width: 1280, height: 900 } });
   test.beforeEach(signedIn({ user: "retail", locale: "ro-RO" }));
 
   test("tiles with their stickers and available amount, the gauge tile and the inactive count", async ({
@@ -141,10 +142,8 @@ test("a debit card from the debit list: its IBAN, no amounts, the PIN on the deb
   page,
   sandbox,
 }) => {
+  await signedIn({ user: "retail", locale: "en" })({ page, sandbox });
   const screen = cardsScreen(page);
-  await screen.inLocale("en");
-  await page.setViewportSize({ width: 1280, height: 900 });
-  await sandbox.login(page, "retail");
   await page.goto("/retail/pages/online-banking.html?module=demand-deposits");
   await page.locator(".dc-list .card__link").first().click();
   await expect(screen.heading).toHaveText("Debit Card Details");
