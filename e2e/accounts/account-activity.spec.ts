@@ -291,53 +291,52 @@ test.describe("account activity on a phone", () => {
   });
 });
 
-test("in Romanian the lines' dates read dd/MM/yyyy and amounts as the base model formats them", async ({
-  page,
-  sandbox,
-}) => {
-  await accountsScreen(page).inLocale("ro");
-  await sandbox.login(page, "retail");
-  const screen = activityScreen(page);
-  await screen.openAccounts();
-  await page.getByRole("link", { name: /Miscari pe conturi/ }).click();
-  await screen.account.selectOption(EUR);
-  await screen.period.selectOption("CPR");
-  await screen.search.click();
-  await expect(screen.lines.first()).toBeVisible();
-  for (const date of await screen.valueDates.allTextContents()) expect(date).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
-  await expect(screen.summary).toContainText(/Sold final:\s*1,210\.00 EUR/);
-  await expect(screen.amounts.first()).toHaveText(/^\d{1,3}(,\d{3})*\.\d{2} EUR (Dr|Cr)$/);
-});
+test.describe("in Romanian", () => {
+  test.beforeEach(signedIn({ user: "retail", locale: "ro" }));
 
-test.describe("on a phone", () => {
-  test.use({ viewport: { width: 360, height: 740 } });
-
-  test("in Romanian the accounts page's last lines download once, under the server's name, worded in Romanian", async ({
+  test("in Romanian the lines' dates read dd/MM/yyyy and amounts as the base model formats them", async ({
     page,
-    sandbox,
   }) => {
-    await accountsScreen(page).inLocale("ro");
-    await sandbox.login(page, "retail");
     const screen = activityScreen(page);
-    const asked: string[] = [];
-    page.on("request", (request) => {
-      if (request.url().includes("/transactions?") && request.url().includes("media="))
-        asked.push(request.url());
-    });
     await screen.openAccounts();
-    for (const [format, extension, words] of [
-      ["pdf", "pdf", "Tranzactiile contului"],
-      ["csv", "csv", "Value date,Reference"],
-    ] as const) {
-      await screen.format.selectOption(format);
-      const saved = page.waitForEvent("download");
-      const before = asked.length;
-      await page.getByRole("button", { name: "Descarca" }).first().click();
-      const file = await saved;
-      expect(file.suggestedFilename()).toBe(`transactions-${RON}.${extension}`);
-      expect(asked.length - before).toBe(1);
-      const path = await file.path();
-      expect(readFileSync(path, "latin1")).toContain(words);
-    }
+    await page.getByRole("link", { name: /Miscari pe conturi/ }).click();
+    await screen.account.selectOption(EUR);
+    await screen.period.selectOption("CPR");
+    await screen.search.click();
+    await expect(screen.lines.first()).toBeVisible();
+    for (const date of await screen.valueDates.allTextContents())
+      expect(date).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+    await expect(screen.summary).toContainText(/Sold final:\s*1,210\.00 EUR/);
+    await expect(screen.amounts.first()).toHaveText(/^\d{1,3}(,\d{3})*\.\d{2} EUR (Dr|Cr)$/);
+  });
+
+  test.describe("on a phone", () => {
+    test.use({ viewport: { width: 360, height: 740 } });
+
+    test("in Romanian the accounts page's last lines download once, under the server's name, worded in Romanian", async ({
+      page,
+    }) => {
+      const screen = activityScreen(page);
+      const asked: string[] = [];
+      page.on("request", (request) => {
+        if (request.url().includes("/transactions?") && request.url().includes("media="))
+          asked.push(request.url());
+      });
+      await screen.openAccounts();
+      for (const [format, extension, words] of [
+        ["pdf", "pdf", "Tranzactiile contului"],
+        ["csv", "csv", "Value date,Reference"],
+      ] as const) {
+        await screen.format.selectOption(format);
+        const saved = page.waitForEvent("download");
+        const before = asked.length;
+        await page.getByRole("button", { name: "Descarca" }).first().click();
+        const file = await saved;
+        expect(file.suggestedFilename()).toBe(`transactions-${RON}.${extension}`);
+        expect(asked.length - before).toBe(1);
+        const path = await file.path();
+        expect(readFileSync(path, "latin1")).toContain(words);
+      }
+    });
   });
 });

@@ -1,3 +1,4 @@
+import type { Page } from "@playwright/test";
 import { accountStatusScreen } from "../screens/accounts/account-status";
 import { accountsScreen, phoneCalls } from "../screens/accounts/accounts";
 import { seriousViolations } from "../support/axe";
@@ -11,12 +12,18 @@ test.use({ viewport: { width: 1280, height: 900 } });
 
 test.beforeEach(signedIn({ user: "retail", locale: "en" }));
 
-test("the closed card counts 1 and opens its list, whose card opens the details", async ({ page }) => {
+/** Opens the current accounts, reads one account of the kind on its card and opens its list, under its heading. */
+async function openStatusList(page: Page, kind: "closed" | "inactive", heading: string) {
   const screen = accountStatusScreen(page);
   await accountsScreen(page).open("retail", "demand-deposits");
-  await expect(screen.count("closed")).toHaveText("1");
-  await screen.openList("closed");
-  await expect(page.getByRole("heading", { name: "Closed Account List" })).toBeVisible();
+  await expect(screen.count(kind)).toHaveText("1");
+  await screen.openList(kind);
+  await expect(page.getByRole("heading", { name: heading })).toBeVisible();
+  return screen;
+}
+
+test("the closed card counts 1 and opens its list, whose card opens the details", async ({ page }) => {
+  const screen = await openStatusList(page, "closed", "Closed Account List");
   await expect(screen.listCards).toHaveCount(1);
   await expect(screen.listCards).toContainText(CLOSED.slice(4));
   await expect(screen.listCards).toContainText("CLOSED");
@@ -27,11 +34,7 @@ test("the closed card counts 1 and opens its list, whose card opens the details"
 });
 
 test("the inactive list shares an account by e-mail and downloads its PDF", async ({ page }) => {
-  const screen = accountStatusScreen(page);
-  await accountsScreen(page).open("retail", "demand-deposits");
-  await expect(screen.count("inactive")).toHaveText("1");
-  await screen.openList("inactive");
-  await expect(page.getByRole("heading", { name: "Inactive Account List" })).toBeVisible();
+  const screen = await openStatusList(page, "inactive", "Inactive Account List");
   await expect(screen.listCards).toContainText("Inactive");
   // A screen reader tells the two links apart by what they do.
   await expect(screen.listCards.locator(".card__email")).toHaveAccessibleName(/^Share by e-mail\b/);

@@ -1,4 +1,9 @@
-import { chequeNumbersScreen, chequesScreen } from "../screens/accounts/cheques";
+import {
+  chequeMenuService,
+  chequeNumbersScreen,
+  chequeService,
+  type chequesScreen,
+} from "../screens/accounts/cheques";
 import { seriousViolations } from "../support/axe";
 import { seedDay } from "../support/bank-day";
 import { expect, signedIn, test } from "../support/fixtures";
@@ -13,26 +18,32 @@ const REFERENCE = /Reference Number is CHQ\d+/;
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
-/** Fills the cheque book form: the premium type, 3 books of 25 leaves, to the Cluj branch. */
-async function fillBookForm(screen: ReturnType<typeof chequesScreen>) {
+/** Fills the cheque book form (the premium type, 3 books of 25 leaves, to the Cluj branch) and submits it. */
+async function submitBookForm(screen: ReturnType<typeof chequesScreen>) {
   await screen.bookType.selectOption({ label: PREMIUM });
   await screen.books.selectOption("3");
   await screen.leaves.selectOption({ label: "Cheque Book with 25 Leaves" });
   await screen.city.selectOption("Cluj-Napoca");
+  await screen.button("Submit").click();
 }
 
-test.describe("cheque book request", () => {
-  test.beforeEach(async ({ page }) => chequesScreen(page).inLocale("en"));
+// Ana's services, in English.
+const ANA = { user: "retail", locale: "en" } as const;
+const STOP_UNBLOCK = chequeService(RON, "Stop/Unblock Cheque");
+const STATUS_ENQUIRY = chequeService(RON, "Cheque Status Enquiry");
+const STATEMENT = chequeService(RON, "Request Statement");
+const BOOK_REQUEST = {
+  RON: chequeService(RON, "Request Cheque Book"),
+  COMPANY: chequeService(COMPANY, "Request Cheque Book"),
+};
 
+test.describe("cheque book request", () => {
   test("retail: the review keeps the whole type, back returns to the form, the code confirms it", async ({
     page,
-    sandbox,
+    openScreen,
   }) => {
-    await sandbox.login(page, "retail");
-    const screen = chequesScreen(page);
-    await screen.openService("retail", RON, "Request Cheque Book");
-    await fillBookForm(screen);
-    await screen.button("Submit").click();
+    const screen = await openScreen({ user: "retail", locale: "en", screen: BOOK_REQUEST.RON });
+    await submitBookForm(screen);
     await expect(page).toHaveURL(/#review$/);
     await expect(screen.review).toContainText(PREMIUM);
     await expect(screen.review).toContainText("Piata Unirii 4");
@@ -59,20 +70,15 @@ test.describe("cheque book request", () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 
-  test("a maker's request waits for approval", async ({ page, sandbox }) => {
-    await sandbox.login(page, "maker");
-    const screen = chequesScreen(page);
-    await screen.openService("corporate", COMPANY, "Request Cheque Book");
-    await fillBookForm(screen);
-    await screen.button("Submit").click();
+  test("a maker's request waits for approval", async ({ openScreen }) => {
+    const screen = await openScreen({ user: "maker", locale: "en", screen: BOOK_REQUEST.COMPANY });
+    await submitBookForm(screen);
     await screen.flow.confirmWithCode();
     await expect(screen.flow.approval).toBeVisible();
     await expect(screen.reference).toHaveCount(0);
   });
 
-  test("a viewer's request is refused with the server's message", async ({ page, sandbox }) => {
-    await sandbox.login(page, "viewer");
-    const screen = chequesScreen(page);
+  test("a viewer's request is refused with the server's message", async ({ page, openScreen }) => {
     // The viewer's password is about to expire: its warning comes up soon after a page, over whatever
     // the test is about to press, and is put away whenever it stands in the way. When it comes after
     // the refusal, the refusal's box stands over it and takes every press: its close link is
@@ -83,9 +89,8 @@ test.describe("cheque book request", () => {
       warned = true;
       await warning.getByRole("link", { name: "Close Dialog" }).dispatchEvent("click");
     });
-    await screen.openService("corporate", COMPANY, "Request Cheque Book");
-    await fillBookForm(screen);
-    await screen.button("Submit").click();
+    const screen = await openScreen({ user: "viewer", locale: "en", screen: BOOK_REQUEST.COMPANY });
+    await submitBookForm(screen);
     const refused = page.waitForResponse((reply) => reply.url().endsWith("/cheques/chequeBook"));
     await screen.button("Confirm").click();
     expect((await refused).status()).toBe(403);
@@ -97,12 +102,10 @@ test.describe("cheque book request", () => {
   test("a request failing with 500 keeps the review; a second Confirm goes through", async ({
     page,
     sandbox,
+    openScreen,
   }) => {
-    await sandbox.login(page, "retail");
-    const screen = chequesScreen(page);
-    await screen.openService("retail", RON, "Request Cheque Book");
-    await fillBookForm(screen);
-    await screen.button("Submit").click();
+    const screen = await openScreen({ user: "retail", locale: "en", screen: BOOK_REQUEST.RON });
+    await submitBookForm(screen);
     await sandbox.scenario({
       method: "POST",
       path: `accounts/demandDeposit/001${RON}/cheques/chequeBook`,
@@ -121,12 +124,9 @@ test.describe("cheque book request", () => {
 });
 
 test.describe("stopping, unblocking and looking up cheques", () => {
-  test.beforeEach(signedIn({ user: "retail", locale: "en" }));
-
-  test("an unused cheque stopped with a reason reads back Stopped", async ({ page }) => {
-    const screen = chequesScreen(page);
+  test("an unused cheque stopped with a reason reads back Stopped", async ({ page, openScreen }) => {
+    const screen = await openScreen({ ...ANA, screen: STOP_UNBLOCK });
     const cheques = chequeNumbersScreen(page);
-    await screen.openService("retail", RON, "Stop/Unblock Cheque");
     await cheques.number.fill("000103");
     await cheques.reason.fill("Lost in the post");
     await screen.button("Submit").click();
@@ -160,10 +160,12 @@ test.describe("stopping, unblocking and looking up cheques", () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 
-  test("a range of stopped cheques is unblocked with REVOKE and both numbers", async ({ page }) => {
-    const screen = chequesScreen(page);
+  test("a range of stopped cheques is unblocked with REVOKE and both numbers", async ({
+    page,
+    openScreen,
+  }) => {
+    const screen = await openScreen({ ...ANA, screen: STOP_UNBLOCK });
     const cheques = chequeNumbersScreen(page);
-    await screen.openService("retail", RON, "Stop/Unblock Cheque");
     await cheques.action("Unblock");
     await cheques.entry("Range");
     await cheques.from.fill("000105");
@@ -187,10 +189,12 @@ test.describe("stopping, unblocking and looking up cheques", () => {
     ).toBeVisible();
   });
 
-  test("a used cheque cannot be stopped; the review stays with the server's message", async ({ page }) => {
-    const screen = chequesScreen(page);
+  test("a used cheque cannot be stopped; the review stays with the server's message", async ({
+    page,
+    openScreen,
+  }) => {
+    const screen = await openScreen({ ...ANA, screen: STOP_UNBLOCK });
     const cheques = chequeNumbersScreen(page);
-    await screen.openService("retail", RON, "Stop/Unblock Cheque");
     await cheques.number.fill("000101");
     await screen.button("Submit").click();
     await screen.button("Confirm").click();
@@ -198,10 +202,12 @@ test.describe("stopping, unblocking and looking up cheques", () => {
     await expect(screen.review).toContainText("000101");
   });
 
-  test("a status search sends eight-digit dates; a number with a dash is refused", async ({ page }) => {
-    const screen = chequesScreen(page);
+  test("a status search sends eight-digit dates; a number with a dash is refused", async ({
+    page,
+    openScreen,
+  }) => {
+    const screen = await openScreen({ ...ANA, screen: STATUS_ENQUIRY });
     const cheques = chequeNumbersScreen(page);
-    await screen.openService("retail", RON, "Cheque Status Enquiry");
     await cheques.inquiryNumber.fill("12-34");
     await screen.button("Search").click();
     await expect(page.getByText("Invalid cheque number")).toBeVisible();
@@ -223,13 +229,11 @@ test.describe("stopping, unblocking and looking up cheques", () => {
 });
 
 test.describe("statement request", () => {
-  test.beforeEach(signedIn({ user: "retail", locale: "en" }));
-
   test("from an account's details: the fixed account, the review's dates and the host reference", async ({
     page,
+    openScreen,
   }) => {
-    const screen = chequesScreen(page);
-    await screen.openService("retail", RON, "Request Statement");
+    const screen = await openScreen({ ...ANA, screen: STATEMENT });
     await screen.statementFrom.fill("2026-11-01");
     await screen.statementTo.fill("2026-11-30");
     await screen.button("Submit").click();
@@ -249,10 +253,13 @@ test.describe("statement request", () => {
 
   test("from the menu: the account is chosen and a day before 1 February 2014 is refused", async ({
     page,
+    openScreen,
   }) => {
-    const screen = chequesScreen(page);
     const accounts = page.waitForRequest((request) => request.url().includes("taskCode=CH_N_RAS"));
-    await screen.openFromMenu("retail", "demand-deposits", "Statement Request");
+    const screen = await openScreen({
+      ...ANA,
+      screen: chequeMenuService("demand-deposits", "Statement Request"),
+    });
     await accounts;
     await screen.statementFrom.fill("2014-01-31");
     await screen.statementFrom.blur();
@@ -263,10 +270,12 @@ test.describe("statement request", () => {
     await expect(screen.review).toContainText("01 Feb 2014");
   });
 
-  test("on the term-deposit page it lists deposits and posts under deposit", async ({ page }) => {
-    const screen = chequesScreen(page);
+  test("on the term-deposit page it lists deposits and posts under deposit", async ({ page, openScreen }) => {
     const accounts = page.waitForRequest((request) => request.url().includes("taskCode=TD_N_RAS"));
-    await screen.openFromMenu("retail", "term-deposits", "Statement Request");
+    const screen = await openScreen({
+      ...ANA,
+      screen: chequeMenuService("term-deposits", "Statement Request"),
+    });
     expect(new URL((await accounts).url()).pathname).toMatch(/\/accounts\/deposit$/);
     await screen.account.selectOption({ value: "0010000100051" });
     await screen.statementFrom.fill("2026-11-01");

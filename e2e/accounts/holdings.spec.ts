@@ -1,21 +1,18 @@
-import { holdingsScreen } from "../screens/accounts/holdings";
+import { holdingsOn } from "../screens/accounts/holdings";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 
 const CSA = "Current and savings accounts";
 
+test.use({ viewport: { width: 1280, height: 900 } });
+
 // The viewer meets a password-expiry dialog a few seconds in; tests that click use the maker on the same layout.
 test.describe("holdings on the viewer's dashboard", () => {
-  test.use({ viewport: { width: 1280, height: 900 } });
-
   test("groups in reply order with a row per currency; the account outside the list stands only in the table", async ({
     page,
-    sandbox,
+    openScreen,
   }) => {
-    const screen = holdingsScreen(page);
-    await screen.inEnglish();
-    await sandbox.login(page, "maker");
-    await screen.open("corporate", "viewer");
+    const screen = await openScreen({ user: "maker", locale: "en", screen: holdingsOn("viewer") });
     await expect(screen.summaryHeadings.first()).toBeVisible();
     await expect(screen.summaryHeadings).toHaveText([CSA, "Term Deposits", "Loans"]);
     await expect(screen.currencyRows(CSA)).toHaveText([
@@ -40,12 +37,9 @@ test.describe("holdings on the viewer's dashboard", () => {
   });
 
   test("Romanian texts and separators by default; the credit lines and cards draw", async ({
-    page,
-    sandbox,
+    openScreen,
   }) => {
-    const screen = holdingsScreen(page);
-    await sandbox.login(page, "viewer");
-    await screen.open("corporate", "viewer");
+    const screen = await openScreen({ user: "viewer", screen: holdingsOn("viewer") });
     await expect(screen.currencyRows("Conturi curente și de economii").first()).toHaveText(
       /RON\s*4 conturi\s*733,411\.02 RON/,
     );
@@ -56,11 +50,8 @@ test.describe("holdings on the viewer's dashboard", () => {
     ]);
   });
 
-  test("the card list is a table at 1280 px and a card opens its details", async ({ page, sandbox }) => {
-    const screen = holdingsScreen(page);
-    await screen.inEnglish();
-    await sandbox.login(page, "maker");
-    await screen.open("corporate", "viewer");
+  test("the card list is a table at 1280 px and a card opens its details", async ({ page, openScreen }) => {
+    const screen = await openScreen({ user: "maker", locale: "en", screen: holdingsOn("viewer") });
     await screen.cards.locator(".financial-summary__more").click();
     await expect(screen.table("CCSummaryTable").locator("tbody tr")).toHaveCount(6);
     await screen.table("CCSummaryTable").getByRole("link").first().click();
@@ -68,15 +59,12 @@ test.describe("holdings on the viewer's dashboard", () => {
   });
 
   test("without cards the summary still shows and the card widget keeps its frame only", async ({
-    page,
     sandbox,
+    openScreen,
   }) => {
-    const screen = holdingsScreen(page);
-    await screen.inEnglish();
-    await sandbox.login(page, "viewer");
     // Both card lists fail: the card summary's and the financial position's.
     await sandbox.scenario({ method: "GET", path: "cz/creditcard", status: 500, body: {}, times: 2 });
-    await screen.open("corporate", "viewer");
+    const screen = await openScreen({ user: "viewer", locale: "en", screen: holdingsOn("viewer") });
     await expect(screen.currencyRows(CSA)).toHaveCount(2);
     await expect(screen.cards).toBeVisible();
     await expect(screen.cards.locator(".financial-summary__row")).toHaveCount(0);
@@ -87,11 +75,8 @@ test.describe("holdings on the viewer's dashboard", () => {
 test.describe("holdings at 360 px", () => {
   test.use({ viewport: { width: 360, height: 800 } });
 
-  test("the card list is a list and the account table a list of links", async ({ page, sandbox }) => {
-    const screen = holdingsScreen(page);
-    await screen.inEnglish();
-    await sandbox.login(page, "maker");
-    await screen.open("corporate", "viewer");
+  test("the card list is a list and the account table a list of links", async ({ openScreen }) => {
+    const screen = await openScreen({ user: "maker", locale: "en", screen: holdingsOn("viewer") });
     await screen.cards.locator(".financial-summary__more").click();
     await expect(screen.cards.locator(".summary-list__item")).toHaveCount(6);
     await expect(screen.table("CCSummaryTable")).toHaveCount(0);
@@ -101,14 +86,9 @@ test.describe("holdings at 360 px", () => {
 });
 
 test("retail: every row counts in the plural and the balance table runs by balance text", async ({
-  page,
-  sandbox,
+  openScreen,
 }) => {
-  const screen = holdingsScreen(page);
-  await screen.inEnglish();
-  await page.setViewportSize({ width: 1280, height: 900 });
-  await sandbox.login(page, "retail");
-  await screen.open("retail", "dashboard");
+  const screen = await openScreen({ user: "retail", locale: "en", screen: holdingsOn("dashboard") });
   await expect(screen.currencyRows(CSA)).toHaveText([
     /RON\s*3 Accounts\s*33,330\.35 RON/,
     /EUR\s*3 Accounts\s*872.00 EUR/,
@@ -127,16 +107,11 @@ test("retail: every row counts in the plural and the balance table runs by balan
 });
 
 test.describe("retail dashboard", () => {
-  test.use({ viewport: { width: 1280, height: 900 } });
-
   test("product groups with counts and totals; a group's page switches the module", async ({
     page,
-    sandbox,
+    openScreen,
   }) => {
-    const screen = holdingsScreen(page);
-    await screen.inEnglish();
-    await sandbox.login(page, "retail");
-    await screen.open("retail", "dashboard");
+    const screen = await openScreen({ user: "retail", locale: "en", screen: holdingsOn("dashboard") });
     await expect(screen.productGroups.locator("h2")).toHaveText([
       "4 Current accounts",
       "1 Savings accounts",
@@ -151,11 +126,8 @@ test.describe("retail dashboard", () => {
     await expect(page).toHaveURL(/module=demand-deposits-savings/);
   });
 
-  test("French users read the root texts on the current and savings cards", async ({ page, sandbox }) => {
-    const screen = holdingsScreen(page);
-    await screen.inLocale("fr");
-    await sandbox.login(page, "retail");
-    await screen.open("retail", "dashboard");
+  test("French users read the root texts on the current and savings cards", async ({ openScreen }) => {
+    const screen = await openScreen({ user: "retail", locale: "fr", screen: holdingsOn("dashboard") });
     await expect(screen.productGroup("Current accounts")).toContainText("Total Available:");
     await expect(screen.productGroup("Savings accounts").locator(".product-group__more")).toHaveText(
       "My Accounts Page",
@@ -164,30 +136,22 @@ test.describe("retail dashboard", () => {
   });
 
   test("without the card list the account groups still show and no card group does", async ({
-    page,
     sandbox,
+    openScreen,
   }) => {
-    const screen = holdingsScreen(page);
-    await screen.inEnglish();
-    await sandbox.login(page, "retail");
     await sandbox.scenario({ method: "GET", path: "cz/creditcard", status: 500, body: {}, times: 3 });
-    await screen.open("retail", "dashboard");
+    const screen = await openScreen({ user: "retail", locale: "en", screen: holdingsOn("dashboard") });
     await expect(screen.productGroups).toHaveCount(4);
     await expect(screen.productGroup("Credit Cards")).toHaveCount(0);
   });
 });
 
 test.describe("financial position", () => {
-  test.use({ viewport: { width: 1280, height: 900 } });
-
   test("the maker's overview adds up both parties; a party narrows the accounts, never the cards", async ({
     page,
-    sandbox,
+    openScreen,
   }) => {
-    const screen = holdingsScreen(page);
-    await screen.inEnglish();
-    await sandbox.login(page, "maker");
-    await screen.open("corporate", "dashboard");
+    const screen = await openScreen({ user: "maker", locale: "en", screen: holdingsOn("dashboard") });
     const assets = screen.position.locator(".position-graph__donut").first();
     await expect(assets.getByRole("heading", { name: "Available funds" })).toBeVisible();
     await expect(screen.position.getByRole("heading", { name: "Loans" })).toBeVisible();
@@ -208,12 +172,9 @@ test.describe("financial position", () => {
 
   test("another currency reloads the dashboard; the card, contract-deposit and limit calls carry it", async ({
     page,
-    sandbox,
+    openScreen,
   }) => {
-    const screen = holdingsScreen(page);
-    await screen.inEnglish();
-    await sandbox.login(page, "maker");
-    await screen.open("corporate", "viewer");
+    const screen = await openScreen({ user: "maker", locale: "en", screen: holdingsOn("viewer") });
     await expect(screen.position.locator(".position-graph__centre").first()).toHaveText(/RON$/);
     const asked: string[] = [];
     page.on("request", (request) => {
@@ -238,17 +199,14 @@ test.describe("financial position", () => {
     { path: "cz/linelimit/preparelinelimits", shown: true },
     { path: "cz/accounts/deposit/contracttd", shown: false },
   ]) {
-    test(`a failed ${path}: position shown ${shown}`, async ({ page, sandbox }) => {
-      const screen = holdingsScreen(page);
-      await screen.inEnglish();
-      await sandbox.login(page, "viewer");
+    test(`a failed ${path}: position shown ${shown}`, async ({ page, sandbox, openScreen }) => {
       await sandbox.scenario({
         method: "GET",
         path,
         status: 500,
         body: { message: { code: "VEXA_DEMO", detail: "Deposits are not available." } },
       });
-      await screen.open("corporate", "viewer");
+      const screen = await openScreen({ user: "viewer", locale: "en", screen: holdingsOn("viewer") });
       await expect(screen.currencyRows(CSA)).toHaveCount(2);
       await expect(screen.position).toHaveCount(shown ? 1 : 0);
       if (shown) await expect(screen.position.locator("canvas")).toHaveCount(2);

@@ -1,5 +1,4 @@
 import { activityScreen } from "../screens/accounts/account-activity";
-import { accountsScreen } from "../screens/accounts/accounts";
 import { chequesScreen, eStatementScreen } from "../screens/accounts/cheques";
 import { seriousViolations } from "../support/axe";
 import { expect, signedIn, test } from "../support/fixtures";
@@ -8,10 +7,9 @@ import { expect, signedIn, test } from "../support/fixtures";
 const EUR = "0010000100012";
 
 test.use({ viewport: { width: 360, height: 780 } });
+test.beforeEach(signedIn({ user: "retail", locale: "en" }));
 
 test.describe("monthly e-mail statements on a phone", () => {
-  test.beforeEach(signedIn({ user: "retail", locale: "en" }));
-
   test("subscribing the EUR account sends the monthly record; reopened, the screen offers Unsubscribe", async ({
     page,
   }) => {
@@ -86,11 +84,7 @@ test.describe("monthly e-mail statements on a phone", () => {
 });
 
 test.describe("a printed statement of a term deposit on a phone", () => {
-  test.beforeEach(async ({ page, sandbox }) => {
-    await accountsScreen(page).inLocale("en");
-    await sandbox.login(page, "retail");
-    await page.goto("/retail/pages/term-deposits.html");
-  });
+  test.beforeEach(({ page }) => page.goto("/retail/pages/term-deposits.html"));
 
   test("the dates are reviewed, back keeps them, Confirm posts under deposit and shows the reference", async ({
     page,

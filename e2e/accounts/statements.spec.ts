@@ -1,7 +1,7 @@
 import { accountsScreen } from "../screens/accounts/accounts";
 import { seriousViolations } from "../support/axe";
 import { bankDate } from "../support/bank-day";
-import { expect, test } from "../support/fixtures";
+import { expect, signedIn, test } from "../support/fixtures";
 
 // Ana Popescu's EUR current account.
 const EUR = "0010000100012";
@@ -10,11 +10,12 @@ test.use({ viewport: { width: 1280, height: 900 } });
 
 const iso = (at: Date) => at.toISOString().slice(0, 10);
 
+// Both kinds of statement are asked from the current accounts page.
+test.beforeEach(signedIn({ user: "retail", locale: "en" }));
+test.beforeEach(({ page }) => accountsScreen(page).open("retail", "demand-deposits"));
+
 test.describe("account statements", () => {
-  test.beforeEach(async ({ page, sandbox }) => {
-    await accountsScreen(page).inLocale("en");
-    await sandbox.login(page, "retail");
-    await accountsScreen(page).open("retail", "demand-deposits");
+  test.beforeEach(async ({ page }) => {
     await page.getByRole("link", { name: "Download available statements for your accounts" }).click();
     await page.locator("#statements-account").selectOption(EUR);
   });
@@ -59,10 +60,7 @@ test.describe("account statements", () => {
 });
 
 test.describe("card-acceptance reports", () => {
-  test.beforeEach(async ({ page, sandbox }) => {
-    await accountsScreen(page).inLocale("en");
-    await sandbox.login(page, "retail");
-    await accountsScreen(page).open("retail", "demand-deposits");
+  test.beforeEach(async ({ page }) => {
     await page.getByRole("button", { name: "Accounts" }).click();
     await page.getByRole("menuitem", { name: "Statements POS/eCommerce/Korva PhonePOS" }).click();
     await page.locator("#pos-account").selectOption(EUR);

@@ -15,6 +15,18 @@ const FIXTURE = "/e2e/fixture-pages/chrome-frame.html";
 /** Pages open in English unless a test says otherwise. */
 const inEnglish = (page: Page) => inLocale(page, "en");
 
+/** A corporate user's landing under the test's clock, once its header is drawn. */
+async function openLandingOnClock(
+  page: Page,
+  login: (page: Page, user: string) => Promise<void>,
+  user: string,
+) {
+  await page.clock.install();
+  await login(page, user);
+  await page.goto(`${CORPORATE}?module=${user}`);
+  await expect(page.locator("#profile-launcher")).toBeVisible();
+}
+
 async function openFixture(page: Page, login: (page: Page, user: string) => Promise<void>): Promise<void> {
   await serveFixtureMenu(page);
   await login(page, "maker");
@@ -244,7 +256,6 @@ test.describe("at 1280 px", () => {
     sandbox,
   }) => {
     await inEnglish(page);
-    await page.clock.install();
     await sandbox.scenario({
       method: "GET",
       path: "messages/count",
@@ -252,9 +263,7 @@ test.describe("at 1280 px", () => {
       body: {},
       delayMs: 600_000,
     });
-    await sandbox.login(page, "maker");
-    await page.goto(`${CORPORATE}?module=maker`);
-    await expect(page.locator("#profile-launcher")).toBeVisible();
+    await openLandingOnClock(page, sandbox.login, "maker");
     await page.clock.runFor(2_000);
     await expect(page.locator(".se-pre-con")).toBeHidden();
     await page.click("#profile-launcher");
@@ -271,10 +280,7 @@ test.describe("at 1280 px", () => {
     sandbox,
   }) => {
     await inEnglish(page);
-    await page.clock.install();
-    await sandbox.login(page, "viewer");
-    await page.goto(`${CORPORATE}?module=viewer`);
-    await expect(page.locator("#profile-launcher")).toBeVisible();
+    await openLandingOnClock(page, sandbox.login, "viewer");
     const dialog = page.locator("#passwordWarning");
     // The page's clock also runs on its own and the header may be drawn again as the page settles,
     // so the 4.5 s are not counted from here: the warning is not up with the header, then comes up.
@@ -292,10 +298,7 @@ test.describe("at 1280 px", () => {
   });
 
   test("no warning opens for a user without an expiry value", async ({ page, sandbox }) => {
-    await page.clock.install();
-    await sandbox.login(page, "maker");
-    await page.goto(`${CORPORATE}?module=maker`);
-    await expect(page.locator("#profile-launcher")).toBeVisible();
+    await openLandingOnClock(page, sandbox.login, "maker");
     await page.clock.runFor(6000);
     await expect(page.locator("#passwordWarning")).toBeHidden();
   });
@@ -306,10 +309,7 @@ test.describe("at 1280 px", () => {
     context,
   }) => {
     await inEnglish(page);
-    await page.clock.install();
-    await sandbox.login(page, "maker");
-    await page.goto(`${CORPORATE}?module=maker`);
-    await expect(page.locator("#profile-launcher")).toBeVisible();
+    await openLandingOnClock(page, sandbox.login, "maker");
     // Every widget of the chrome has loaded its code before the network goes; the drawer's menu
     // is bound only once the drawer opens.
     await expect(page.locator("#profile-container .tk-menu")).toBeAttached();

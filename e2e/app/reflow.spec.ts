@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { openProfileEntry } from "../screens/settings/settings";
 import { atRest } from "../support/axe";
-import { expect, test } from "../support/fixtures";
+import { expect, signedIn, test } from "../support/fixtures";
 import { inLocale } from "../support/locale";
 
 const SHOTS = "/tmp/shots/words-layout";
@@ -55,8 +55,7 @@ test.describe("in Romanian on a phone", () => {
   test.use({ viewport: { width: 320, height: 700 } });
 
   test("the retail landing does not scroll sideways at 320 px", async ({ page, sandbox }) => {
-    await inLocale(page, "ro-RO");
-    await sandbox.login(page, "retail");
+    await signedIn({ user: "retail", locale: "ro-RO" })({ page, sandbox });
     await page.goto("/retail/pages/online-banking.html?module=home");
     await expect(page.locator(".product-group").first()).toBeVisible();
     await atRest(page);
@@ -67,10 +66,12 @@ test.describe("in Romanian on a phone", () => {
 
 test.describe("in Romanian at 360 px with the text at 200 %", () => {
   test.use({ viewport: { width: 360, height: 800 } });
-
-  test("the landing's rows keep apart and the page does not scroll sideways", async ({ page, sandbox }) => {
+  test.beforeEach(async ({ page }) => {
     await inLocale(page, "ro-RO");
     await doubleText(page);
+  });
+
+  test("the landing's rows keep apart and the page does not scroll sideways", async ({ page, sandbox }) => {
     await sandbox.login(page, "retail");
     await page.goto("/retail/pages/online-banking.html?module=home");
     await expect(page.locator(".financial-summary__row").first()).toBeVisible();
@@ -81,8 +82,6 @@ test.describe("in Romanian at 360 px with the text at 200 %", () => {
   });
 
   test("the login form fits between the edges", async ({ page }) => {
-    await inLocale(page, "ro-RO");
-    await doubleText(page);
     await page.goto("/index/public/login.html");
     const card = page.locator(".login-form__card");
     await expect(card).toBeVisible();
@@ -95,8 +94,6 @@ test.describe("in Romanian at 360 px with the text at 200 %", () => {
   });
 
   test("the accounts' activity keeps its dates and amounts whole", async ({ page, sandbox }) => {
-    await inLocale(page, "ro-RO");
-    await doubleText(page);
     await sandbox.login(page, "retail");
     await page.goto("/retail/pages/online-banking.html?module=demand-deposits");
     await expect(page.locator("#activity-phone-lines tbody tr").first()).toBeVisible();
@@ -139,8 +136,7 @@ test.describe("a table wider than a phone, in Romanian", () => {
     page,
     sandbox,
   }) => {
-    await inLocale(page, "ro-RO");
-    await sandbox.login(page, "retail");
+    await signedIn({ user: "retail", locale: "ro-RO" })({ page, sandbox });
     await openProfileEntry(page, "retail", "Curs valutar");
     const box = page.locator(".tk-table-wrap").filter({ has: page.locator("#exchangeRateTable tbody tr") });
     await expect(box).toBeVisible();

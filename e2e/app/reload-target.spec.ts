@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { sessionKeys } from "../../framework/core/session-keys.ts";
-import { expect, test } from "../support/fixtures";
+import { expect, signedIn, test } from "../support/fixtures";
 
 const storedTarget = (page: Page) =>
   page.evaluate(([name, module]) => [sessionStorage.getItem(name), sessionStorage.getItem(module)], [
@@ -26,11 +26,11 @@ async function reloadAsked(page: Page, component: string, module: string) {
   await page.reload();
 }
 
+test.beforeEach(signedIn({ user: "retail" }));
+
 test("a reloaded page opens the component a screen named, once, when the page has it under that module", async ({
   page,
-  sandbox,
 }) => {
-  await sandbox.login(page, "retail");
   await reloadAsked(page, "payments-money-transfer", "payments");
   await expect(page.locator("#money-transfer")).toBeVisible();
   expect(await storedTarget(page)).toEqual([null, null]);
@@ -41,11 +41,7 @@ test("a reloaded page opens the component a screen named, once, when the page ha
   await expect(page.locator("#money-transfer")).toHaveCount(0);
 });
 
-test("a component named under another module is not opened, and the request is cleared", async ({
-  page,
-  sandbox,
-}) => {
-  await sandbox.login(page, "retail");
+test("a component named under another module is not opened, and the request is cleared", async ({ page }) => {
   await reloadAsked(page, "payments-money-transfer", "payee");
   await expect(page.locator(".dashboard-frame")).toBeVisible();
   await expect.poll(() => storedTarget(page)).toEqual([null, null]);

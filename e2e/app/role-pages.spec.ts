@@ -1,8 +1,7 @@
 import type { Page } from "@playwright/test";
 import { accountsScreen } from "../screens/accounts/accounts";
 import { seriousViolations } from "../support/axe";
-import { expect, test } from "../support/fixtures";
-import { inLocale } from "../support/locale";
+import { expect, signedIn, test } from "../support/fixtures";
 
 /** Every answer of 400 or more while the page loads: a missing layout is one of them. */
 function failedAnswers(page: Page): string[] {
@@ -17,8 +16,7 @@ test("the maker page opened by its address shows the maker's dashboard and quick
   page,
   sandbox,
 }) => {
-  await inLocale(page, "en");
-  await sandbox.login(page, "maker");
+  await signedIn({ user: "maker", locale: "en" })({ page, sandbox });
   const failed = failedAnswers(page);
   await page.goto("/corporate/pages/maker.html");
   await expect(page.locator(".maker-work-box")).toBeVisible();

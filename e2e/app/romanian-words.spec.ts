@@ -1,16 +1,21 @@
-import type { Locator } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { fileUploadScreens } from "../screens/file-uploads/file-uploads";
 import { alertCards, openAlertsPage } from "../screens/settings/alert-subscriptions";
 import { userLimitScreen } from "../screens/settings/limits";
 import { atRest } from "../support/axe";
-import { expect, test } from "../support/fixtures";
-import { inLocale } from "../support/locale";
+import { expect, type SandboxFixture, signedIn, test } from "../support/fixtures";
 
 const SHOTS = "/tmp/shots/words-layout";
 
 /** The language a screen reader reads an element in: its own or its nearest ancestor's. */
 const spokenIn = (element: Locator) =>
   element.evaluate((node) => node.closest("[lang]")?.getAttribute("lang") ?? "");
+
+/** A retail page in a Romanian customer's session. */
+async function openInRomanian(page: Page, sandbox: SandboxFixture, address: string) {
+  await signedIn({ user: "retail", locale: "ro-RO" })({ page, sandbox });
+  await page.goto(address);
+}
 
 for (const width of [360, 1280]) {
   test.describe(`a Romanian customer at ${width} px`, () => {
@@ -20,9 +25,7 @@ for (const width of [360, 1280]) {
       page,
       sandbox,
     }) => {
-      await inLocale(page, "ro-RO");
-      await sandbox.login(page, "retail");
-      await page.goto("/retail/pages/limits-inquiry.html");
+      await openInRomanian(page, sandbox, "/retail/pages/limits-inquiry.html");
       const limits = userLimitScreen(page);
       await expect(limits.row("PC_F_DOM")).toContainText("Plata in lei");
       await expect(limits.row("PC_F_IT")).toContainText("Plata in valuta");
@@ -48,9 +51,7 @@ for (const width of [360, 1280]) {
       page,
       sandbox,
     }) => {
-      await inLocale(page, "ro-RO");
-      await sandbox.login(page, "retail");
-      await page.goto("/retail/pages/online-banking.html?module=home");
+      await openInRomanian(page, sandbox, "/retail/pages/online-banking.html?module=home");
       const counts = page.locator(".financial-summary__count").filter({ hasText: "Accounts" });
       await expect(counts.first()).toHaveText(/^\d+ Accounts$/);
       for (const count of await counts.all()) expect(await spokenIn(count.getByText("Accounts"))).toBe("en");
@@ -62,8 +63,7 @@ for (const width of [360, 1280]) {
       page,
       sandbox,
     }) => {
-      await inLocale(page, "ro-RO");
-      await sandbox.login(page, "retail");
+      await signedIn({ user: "retail", locale: "ro-RO" })({ page, sandbox });
       await openAlertsPage(page, "retail");
       await alertCards(page).filter({ hasText: "Carduri de credit" }).click();
       const account = page.locator("#alerts-account");
@@ -88,8 +88,7 @@ for (const width of [360, 1280]) {
     });
 
     test("the maker's file inquiry names today's files in plain Romanian", async ({ page, sandbox }) => {
-      await inLocale(page, "ro-RO");
-      await sandbox.login(page, "maker");
+      await signedIn({ user: "maker", locale: "ro-RO" })({ page, sandbox });
       const screens = fileUploadScreens(page);
       await screens.open("file-view");
       await expect(screens.caption).toHaveText("Rezultate pentru: Fisierele de azi");

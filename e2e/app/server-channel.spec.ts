@@ -1,7 +1,7 @@
 import type { Page, Request } from "@playwright/test";
 import { sessionKeys } from "../../framework/core/session-keys.ts";
 import { accounts } from "../../sandbox/data/accounts.ts";
-import { expect, test } from "../support/fixtures";
+import { expect, type SandboxFixture, test } from "../support/fixtures";
 
 const PAGE = "/e2e/fixture-pages/server-channel.html";
 
@@ -31,6 +31,12 @@ function recordTraffic(page: Page) {
 async function openChannel(page: Page): Promise<void> {
   await page.goto(PAGE);
   await page.waitForFunction(() => "__channel" in window);
+}
+
+/** Opens the channel's page in a retail session. */
+async function openSignedIn(page: Page, sandbox: SandboxFixture): Promise<void> {
+  await sandbox.login(page, "retail");
+  await openChannel(page);
 }
 
 function call<A extends unknown[]>(
@@ -82,8 +88,7 @@ test.describe("server channel", () => {
   });
 
   test("a synchronous read has run its handlers when the call returns", async ({ page, sandbox }) => {
-    await sandbox.login(page, "retail");
-    await openChannel(page);
+    await openSignedIn(page, sandbox);
     await call(page, "fetch", "sandbox/records/1");
     await expect.poll(() => results(page)).toHaveLength(1);
     const seen = await page.evaluate(() =>
@@ -100,8 +105,7 @@ test.describe("server channel", () => {
     [413, "force-password-reset"],
   ] as const) {
     test(`${status} mounts ${screen} with the reply and a working repeat`, async ({ page, sandbox }) => {
-      await sandbox.login(page, "retail");
-      await openChannel(page);
+      await openSignedIn(page, sandbox);
       await sandbox.scenario({
         method: "GET",
         path: "sandbox/records/1",
@@ -121,8 +125,7 @@ test.describe("server channel", () => {
     sandbox,
   }) => {
     const traffic = recordTraffic(page);
-    await sandbox.login(page, "retail");
-    await openChannel(page);
+    await openSignedIn(page, sandbox);
     await sandbox.scenario({ method: "GET", path: "sandbox/records/1", status: 409 });
     await sandbox.scenario({ method: "DELETE", path: "session", status: 409 });
     await call(page, "fetch", "sandbox/records/1");
@@ -138,8 +141,7 @@ test.describe("server channel", () => {
   });
 
   test("a batch whose second entry fails shows every entry's message", async ({ page, sandbox }) => {
-    await sandbox.login(page, "retail");
-    await openChannel(page);
+    await openSignedIn(page, sandbox);
     await sandbox.scenario({
       method: "GET",
       path: "sandbox/records/1",
@@ -175,8 +177,7 @@ test.describe("server channel", () => {
       if (response.url().includes("/download/"))
         documents.push(response.headers()["content-disposition"] ?? "");
     });
-    await sandbox.login(page, "retail");
-    await openChannel(page);
+    await openSignedIn(page, sandbox);
     await expect.poll(() => traffic.issued.size).toBeGreaterThan(0);
     await call(page, "download", "cz/accounts/demandDeposit/{id}/statements/{date}/download/{fiscal}", {
       id: account.id.value,
@@ -201,8 +202,7 @@ test.describe("server channel", () => {
       if (request.method() === "POST" && request.url().endsWith("/vexa/v1/contents"))
         uploads.push(request.headers()["content-type"] ?? "");
     });
-    await sandbox.login(page, "retail");
-    await openChannel(page);
+    await openSignedIn(page, sandbox);
     await sandbox.scenario({
       method: "POST",
       path: "contents",
@@ -259,8 +259,7 @@ test.describe("server channel", () => {
     sandbox,
   }) => {
     const traffic = recordTraffic(page);
-    await sandbox.login(page, "retail");
-    await openChannel(page);
+    await openSignedIn(page, sandbox);
     await sandbox.scenario({ method: "POST", path: "sandbox/records", status: 201, body: {}, delayMs: 500 });
     await page.evaluate(() => {
       const channel = (window as unknown as { __channel: Channel }).__channel;
@@ -283,8 +282,7 @@ test.describe("server channel", () => {
     sandbox,
   }) => {
     const traffic = recordTraffic(page);
-    await sandbox.login(page, "retail");
-    await openChannel(page);
+    await openSignedIn(page, sandbox);
     await expect.poll(() => traffic.issued.size).toBeGreaterThan(0);
     await page.evaluate(() => {
       const channel = (window as unknown as { __channel: Channel }).__channel;

@@ -4,7 +4,7 @@ import headerFr from "../../framework/js/i18n/nls/fr/header.ts";
 import headerRoot from "../../framework/js/i18n/nls/header.ts";
 import headerRo from "../../framework/js/i18n/nls/ro/header.ts";
 import { atRest } from "../support/axe";
-import { expect, test } from "../support/fixtures";
+import { expect, signedIn, test } from "../support/fixtures";
 import { inLocale } from "../support/locale";
 
 test.describe("a page of its own greets the signed-in user and counts the unread mail", () => {
@@ -113,8 +113,7 @@ for (const width of [360, 1280]) {
     sandbox,
   }) => {
     await page.setViewportSize({ width, height: 800 });
-    await inLocale(page, "ro");
-    await sandbox.login(page, "retail");
+    await signedIn({ user: "retail", locale: "ro" })({ page, sandbox });
     // the header's reminder and the page's own reads find their files on the pre-login area's page too
     const missing: string[] = [];
     page.on("response", (reply) => {
@@ -147,8 +146,7 @@ test("the profile menu of My Applications opens the customer's limits in their o
   sandbox,
 }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
-  await inLocale(page, "ro");
-  await sandbox.login(page, "retail");
+  await signedIn({ user: "retail", locale: "ro" })({ page, sandbox });
   await page.goto("/retail/pages/online-banking.html?module=dashboard");
   await page.locator(".menu-bar__button", { hasText: "Urmarire cerere" }).click();
   await expect(page.getByText("SUB-DRAFT-0101")).toBeVisible();

@@ -7,8 +7,7 @@ import toolsTexts from "../../framework/js/i18n/nls/ro/tools.ts";
 import retailAlerts from "../../retail/json/alerts.json" with { type: "json" };
 import { atRest } from "../support/axe.ts";
 import { bankDate } from "../support/bank-day.ts";
-import { expect, test } from "../support/fixtures";
-import { inLocale } from "../support/locale.ts";
+import { expect, signedIn, test } from "../support/fixtures";
 
 const RETAIL_LANDING = "/retail/pages/online-banking.html?module=home";
 const MAKER_LANDING = "/corporate/pages/online-banking.html?module=maker";
@@ -31,14 +30,10 @@ function romanianDay(daysFromToday: number): string {
 
 test.describe("a Romanian phone", () => {
   test.use({ viewport: { width: 360, height: 800 } });
+  test.beforeEach(signedIn({ user: "retail", locale: "ro-RO" }));
+  test.beforeEach(({ page }) => page.goto(RETAIL_LANDING));
 
-  test("reads the header's English names in English and its own words in Romanian", async ({
-    page,
-    sandbox,
-  }) => {
-    await inLocale(page, "ro-RO");
-    await sandbox.login(page, "retail");
-    await page.goto(RETAIL_LANDING);
+  test("reads the header's English names in English and its own words in Romanian", async ({ page }) => {
     const header = page.locator(".app-header");
     const labels = headerTexts.topProfile.labels;
     const english = [
@@ -58,10 +53,7 @@ test.describe("a Romanian phone", () => {
     expect(await spokenIn(profile)).toBe("ro-RO");
   });
 
-  test("reads the charts' values as amounts", async ({ page, sandbox }, testInfo) => {
-    await inLocale(page, "ro-RO");
-    await sandbox.login(page, "retail");
-    await page.goto(RETAIL_LANDING);
+  test("reads the charts' values as amounts", async ({ page }, testInfo) => {
     const charts = page.locator("canvas[role='img']");
     await expect(charts.first()).toHaveAttribute("aria-label", /\d/);
     const spoken = await charts.evaluateAll((all) =>
@@ -77,13 +69,7 @@ test.describe("a Romanian phone", () => {
     await page.screenshot({ path: testInfo.outputPath("landing-ro-360.png"), fullPage: true });
   });
 
-  test("shows the retail alerts in Romanian, dated from the bank's today", async ({
-    page,
-    sandbox,
-  }, testInfo) => {
-    await inLocale(page, "ro-RO");
-    await sandbox.login(page, "retail");
-    await page.goto(RETAIL_LANDING);
+  test("shows the retail alerts in Romanian, dated from the bank's today", async ({ page }, testInfo) => {
     await page
       .locator(".app-header")
       .getByRole("button", { name: reminderTexts.reminder.labels.reminder })
@@ -110,8 +96,7 @@ for (const width of [360, 1280]) {
     sandbox,
   }, testInfo) => {
     await page.setViewportSize({ width, height: 900 });
-    await inLocale(page, "ro-RO");
-    await sandbox.login(page, "maker");
+    await signedIn({ user: "maker", locale: "ro-RO" })({ page, sandbox });
     await page.goto(MAKER_LANDING);
     const alerts = page.locator(".alerts-widget");
     const shown = corporateAlerts.alertList.slice(0, 4);
@@ -131,8 +116,7 @@ for (const width of [360, 1280]) {
 }
 
 test("a French maker reads the alerts' amounts in French", async ({ page, sandbox }) => {
-  await inLocale(page, "fr");
-  await sandbox.login(page, "maker");
+  await signedIn({ user: "maker", locale: "fr" })({ page, sandbox });
   await page.goto(MAKER_LANDING);
   const first = page.locator(".alerts-widget .alert-row__description").first();
   await expect(first).toHaveText(

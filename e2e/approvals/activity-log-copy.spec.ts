@@ -1,22 +1,39 @@
-import { ACTIVITY_LOG, activityLog } from "../screens/approvals/activity-log";
+import { ACTIVITY_LOG, type activityLog, PAYMENTS_HISTORY } from "../screens/approvals/activity-log";
 import { moneyTransferScreen } from "../screens/payments/money-transfer";
 import { seedDay } from "../support/bank-day";
-import { expect, test } from "../support/fixtures";
+import { test as base, expect } from "../support/fixtures";
+
+// Most of these tests read the maker's activity log in English.
+const test = base.extend<{ makerLog: ReturnType<typeof activityLog> }>({
+  makerLog: async ({ openScreen }, use) => {
+    await use(await openScreen({ user: "maker", locale: "en", screen: ACTIVITY_LOG }));
+  },
+});
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
+/** Finds a payment of the log between two seed days, its amount on its row, and copies it: the transfer form it opens. */
+async function copyFromLog(
+  screen: ReturnType<typeof activityLog>,
+  from: string,
+  to: string,
+  reference: string,
+  amount: string,
+) {
+  await screen.searchBetween(seedDay(from), seedDay(to));
+  await screen.family("Payments").click();
+  await expect(screen.row(reference)).toContainText(amount);
+  await screen.row(reference).getByRole("button", { name: "Copy" }).click();
+  const form = moneyTransferScreen(screen.log.page());
+  await form.screen.waitFor();
+  return form;
+}
+
 test("maker: Copy of a processed RON payment opens the transfer to its stored payee, filled", async ({
   page,
-  openScreen,
+  makerLog: screen,
 }) => {
-  const screen = await openScreen({ user: "maker", locale: "en", screen: ACTIVITY_LOG });
-  await screen.searchBetween(seedDay("2026-12-17"), seedDay("2026-12-19"));
-  await screen.family("Payments").click();
-  await expect(screen.row("TX2612190016")).toContainText("7,200");
-  await screen.row("TX2612190016").getByRole("button", { name: "Copy" }).click();
-
-  const form = moneyTransferScreen(page);
-  await form.screen.waitFor();
+  const form = await copyFromLog(screen, "2026-12-17", "2026-12-19", "TX2612190016", "7,200");
   await expect(form.payee.locator("option:checked")).toHaveText("Lumina Furnizare SRL - Lumina");
   await expect(page.locator("#mt-payee-details")).toContainText("RO26MURQRONCRT0299999901");
   await expect(form.account).toHaveValue("0010000200011");
@@ -29,9 +46,8 @@ test("maker: Copy of a processed RON payment opens the transfer to its stored pa
 
 test("maker: Edit of a payment waiting for approval is verified under its id and version", async ({
   page,
-  openScreen,
+  makerLog: screen,
 }) => {
-  const screen = await openScreen({ user: "maker", locale: "en", screen: ACTIVITY_LOG });
   await screen.family("Payments").click();
   await screen.row("TX2612230001").getByRole("button", { name: "Edit" }).click();
 
@@ -55,19 +71,10 @@ test("maker: Edit of a payment waiting for approval is verified under its id and
 
 test("retail: Copy of an own payment in Payments History opens the transfer to its stored payee", async ({
   page,
-  sandbox,
+  openScreen,
 }) => {
-  const screen = activityLog(page);
-  await screen.inLocale("en");
-  await sandbox.login(page, "retail");
-  await screen.open("retail", "dashboard", "Payments", "Payments History");
-  await screen.searchBetween(seedDay("2025-10-01"), seedDay("2025-10-31"));
-  await screen.family("Payments").click();
-  await expect(screen.row("TX2510200903")).toContainText("290");
-  await screen.row("TX2510200903").getByRole("button", { name: "Copy" }).click();
-
-  const form = moneyTransferScreen(page);
-  await form.screen.waitFor();
+  const screen = await openScreen({ user: "retail", locale: "en", screen: PAYMENTS_HISTORY });
+  const form = await copyFromLog(screen, "2025-10-01", "2025-10-31", "TX2510200903", "290");
   await expect(form.group.locator("option:checked")).toHaveText("Voltaris Energie SA");
   await expect(page.locator("#mt-payee-details")).toContainText("RO54OLTQRONCRT0000998877");
   await expect(form.amount).toHaveValue(/290/);

@@ -1,8 +1,16 @@
+import type { Page } from "@playwright/test";
 import { ACTIVITY_LOG, ACTIVITY_LOG_ON_PHONE, activityLog } from "../screens/approvals/activity-log";
 import { seriousViolations } from "../support/axe";
 import { bankDay, seedDay } from "../support/bank-day";
-import { expect, test } from "../support/fixtures";
+import { test as base, expect, type SandboxFixture, signedIn } from "../support/fixtures";
 import { screenshotsOf } from "../support/screenshots";
+
+// Most of these tests read the maker's activity log in English.
+const test = base.extend<{ makerLog: ReturnType<typeof activityLog> }>({
+  makerLog: async ({ openScreen }, use) => {
+    await use(await openScreen({ user: "maker", locale: "en", screen: ACTIVITY_LOG }));
+  },
+});
 
 // The seeded payments of the days from 12 to 10 before the seed day, and the failed bill seeded
 // eight days before the bank's today, which falls in that window only on a few days of the calendar.
@@ -19,18 +27,24 @@ const WINDOW_PAYMENTS = [
 
 const countOf = (text: string | null) => Number(/\((\d+)\)/.exec(text ?? "")?.[1] ?? Number.NaN);
 
-test.describe("the maker's activity log", () => {
-  test.use({ viewport: { width: 1280, height: 900 } });
+/** Signs a corporate user in, in English, and opens their landing, waiting for the log's count when one is named. */
+async function openLanding(page: Page, sandbox: SandboxFixture, user: string, count?: RegExp) {
+  await signedIn({ user, locale: "en" })({ page, sandbox });
+  const counted = count && page.waitForRequest(count);
+  await page.goto(`/corporate/pages/online-banking.html?module=${user}`);
+  await counted;
+  return activityLog(page);
+}
 
+test.use({ viewport: { width: 1280, height: 900 } });
+
+test.describe("the maker's activity log", () => {
   test("Payment Review counts the maker's own by group; Payments lists them; a rejected row shows its remarks", async ({
     page,
-    sandbox,
+    openScreen,
   }) => {
-    const screen = activityLog(page);
-    await screen.inLocale("en");
-    await sandbox.login(page, "maker");
     const counted = page.waitForRequest(/transactions\/count\?countFor=created&txnType=ALL_TXN$/);
-    await screen.open("corporate", "maker", "Payments", "Payment Review");
+    const screen = await openScreen({ user: "maker", locale: "en", screen: ACTIVITY_LOG });
     await counted;
     await expect(screen.title).toHaveText(/^Activity Log \(\d+\)$/);
     const financial = await screen.groupCount(0);
@@ -48,8 +62,7 @@ test.describe("the maker's activity log", () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 
-  test("dates and Search change the counts and the list", async ({ page, openScreen }) => {
-    const screen = await openScreen({ user: "maker", locale: "en", screen: ACTIVITY_LOG });
+  test("dates and Search change the counts and the list", async ({ page, makerLog: screen }) => {
     await expect(screen.title).toHaveText(/\(\d+\)/);
     const before = countOf(await screen.title.textContent());
     await screen.filterLink.click();
@@ -74,9 +87,8 @@ test.describe("the maker's activity log", () => {
 
   test("two ticked payments: Copy shows old and new references, Print asks one PDF, the counts grow", async ({
     page,
-    openScreen,
+    makerLog: screen,
   }) => {
-    const screen = await openScreen({ user: "maker", locale: "en", screen: ACTIVITY_LOG });
     await expect(screen.title).toHaveText(/\(\d+\)/);
     const before = countOf(await screen.title.textContent());
     await screen.searchBetween(FROM, TO);
@@ -115,9 +127,8 @@ test.describe("the maker's activity log", () => {
 
   test("Delete reports each row; Edit opens a pending payment's form and refuses a processed one", async ({
     page,
-    openScreen,
+    makerLog: screen,
   }) => {
-    const screen = await openScreen({ user: "maker", locale: "en", screen: ACTIVITY_LOG });
     await screen.family("Payments").click();
     await screen.tick("TX2612230001");
     await screen.tick("TX2612190016");
@@ -152,16 +163,11 @@ test.describe("the maker's activity log", () => {
 });
 
 test.describe("payment history", () => {
-  test.use({ viewport: { width: 1280, height: 900 } });
-
   test("asks nothing until both dates are set; an archived expired row has no box and cannot be opened", async ({
     page,
     sandbox,
   }) => {
-    const screen = activityLog(page);
-    await screen.inLocale("en");
-    await sandbox.login(page, "maker");
-    await page.goto("/corporate/pages/online-banking.html?module=maker");
+    const screen = await openLanding(page, sandbox, "maker");
     await expect(screen.widgetTitle).toHaveText(/Activity Log/);
     const requests: string[] = [];
     page.on("request", (request) => {
@@ -200,14 +206,14 @@ test.describe("payment history", () => {
 });
 
 test("a viewer's log counts the whole party", async ({ page, sandbox }) => {
-  const screen = activityLog(page);
-  await screen.inLocale("en");
-  await sandbox.login(page, "viewer");
   // The viewer's password is near its end: on a slow run the warning may open over the log.
   await page.addLocatorHandler(page.locator("#passwordWarning"), () => page.keyboard.press("Escape"));
-  const counted = page.waitForRequest(/transactions\/count\?countFor=all&txnType=ALL_TXN$/);
-  await page.goto("/corporate/pages/online-banking.html?module=viewer");
-  await counted;
+  const screen = await openLanding(
+    page,
+    sandbox,
+    "viewer",
+    /transactions\/count\?countFor=all&txnType=ALL_TXN$/,
+  );
   await expect(screen.widgetTitle).toHaveText(/^Activity Log \(\d+\)$/);
   // A viewer may look but not start payments: no copy or edit on a row, no pay entries in the menu.
   await screen.family("Payments").click();
@@ -221,12 +227,7 @@ test("a viewer's log counts the whole party", async ({ page, sandbox }) => {
 });
 
 test("a checker's dashboard shows what they decided in My Approved List", async ({ page, sandbox }) => {
-  const screen = activityLog(page);
-  await screen.inLocale("en");
-  await sandbox.login(page, "checker");
-  const counted = page.waitForRequest(/transactions\/count\?countFor=approved$/);
-  await page.goto("/corporate/pages/online-banking.html?module=checker");
-  await counted;
+  const screen = await openLanding(page, sandbox, "checker", /transactions\/count\?countFor=approved$/);
   await expect(screen.widgetTitle).toHaveText("My Approved List (7)");
   await screen.family("Payments").click();
   await expect(screen.row("TX2612190016")).toContainText("Processed");
@@ -237,7 +238,6 @@ test("a retail customer's My Transaction List: type filter, the masked card requ
   page,
   openScreen,
 }) => {
-  await page.setViewportSize({ width: 1280, height: 900 });
   const screen = await openScreen({ user: "retail", locale: "en", screen: ACTIVITY_LOG });
   await expect(screen.title).toHaveText("My Transaction List (5)");
   await expect(page.locator(".txn-log__scope")).toHaveText(

@@ -29,9 +29,9 @@ function recorded(page: Page): Request[] {
 const decisions = (sent: Request[]) =>
   sent.filter((request) => /\/transactions\/TX\d+\/(approve|reject)$/.test(request.url()));
 
-test.describe("a checker decides on pending payments", () => {
-  test.use({ viewport: { width: 1280, height: 900 } });
+test.use({ viewport: { width: 1280, height: 900 } });
 
+test.describe("a checker decides on pending payments", () => {
   const LOCALES = [
     {
       locale: "en",
@@ -189,8 +189,6 @@ test.describe("a Romanian checker on a phone", () => {
 });
 
 test.describe("a checker decides from a payment's detail", () => {
-  test.use({ viewport: { width: 1280, height: 900 } });
-
   test("a rejection from the detail says it was rejected, in Romanian", async ({ page, sandbox }) => {
     const { screen, panel } = await checkerOn(page, sandbox, "ro", "Plati");
     await screen.row("3,200.00 USD").getByRole("button").click();

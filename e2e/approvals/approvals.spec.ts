@@ -1,18 +1,24 @@
 import pendingRo from "../../framework/js/i18n/nls/ro/pending-approvals.ts";
 import type { TransactionListReply, TransactionReadReply } from "../../framework/js/wire/transactions";
-import { APPROVALS } from "../screens/approvals/approvals";
+import { APPROVALS, type approvalsScreen } from "../screens/approvals/approvals";
 import { seriousViolations } from "../support/axe";
 import { dayAndMonth, seedDay } from "../support/bank-day";
-import { expect, test } from "../support/fixtures";
+import { test as base, expect } from "../support/fixtures";
+
+// Most of these tests read the checker's pending approvals in English.
+const test = base.extend<{ checkerApprovals: ReturnType<typeof approvalsScreen> }>({
+  checkerApprovals: async ({ openScreen }, use) => {
+    await use(await openScreen({ user: "checker", locale: "en", screen: APPROVALS }));
+  },
+});
+
+test.use({ viewport: { width: 1280, height: 900 } });
 
 test.describe("pending approvals on the checker's dashboard", () => {
-  test.use({ viewport: { width: 1280, height: 900 } });
-
   test("counts by group, lists the payments typed by task and opens one with its review and journey", async ({
     page,
-    openScreen,
+    checkerApprovals: screen,
   }) => {
-    const screen = await openScreen({ user: "checker", locale: "en", screen: APPROVALS });
     await expect(screen.heading).toHaveText("Pending for Approvals (16)");
     await expect(screen.groups).toHaveText([
       /10\s*Financial/,
@@ -45,9 +51,8 @@ test.describe("pending approvals on the checker's dashboard", () => {
 
   test("the authorisation list leaves out the expired payment; the two-step payment names its first approver", async ({
     page,
-    openScreen,
+    checkerApprovals: screen,
   }) => {
-    const screen = await openScreen({ user: "checker", locale: "en", screen: APPROVALS });
     const asked = page.waitForRequest(
       /transactions\?view=approval&discriminator=PAYMENTS&status=PENDING_AUTHORIZATION/,
     );
@@ -79,13 +84,10 @@ test.describe("pending approvals on the checker's dashboard", () => {
 });
 
 test.describe("a transaction's detail by its record", () => {
-  test.use({ viewport: { width: 1280, height: 900 } });
-
   test("a failure at the host lists both errors, one per line, and markup in remarks stays text", async ({
     sandbox,
-    openScreen,
+    checkerApprovals: screen,
   }) => {
-    const screen = await openScreen({ user: "checker", locale: "en", screen: APPROVALS });
     await screen.family("Payments").click();
     const failed: TransactionReadReply = {
       transactionDTO: {
@@ -122,8 +124,7 @@ test.describe("a transaction's detail by its record", () => {
     await expect(screen.stage(1)).toContainText("<b>bold</b>");
   });
 
-  test("an executed payment saves its e-receipt", async ({ page, sandbox, openScreen }) => {
-    const screen = await openScreen({ user: "checker", locale: "en", screen: APPROVALS });
+  test("an executed payment saves its e-receipt", async ({ page, sandbox, checkerApprovals: screen }) => {
     // The list shows the processed payment, whose own read and e-receipt the store answers.
     const processed: TransactionListReply = {
       transactionDTOs: [
@@ -153,9 +154,7 @@ test.describe("a transaction's detail by its record", () => {
   });
 });
 
-test("the payee family names each payee's kind", async ({ page, openScreen }) => {
-  await page.setViewportSize({ width: 1280, height: 900 });
-  const screen = await openScreen({ user: "checker", locale: "en", screen: APPROVALS });
+test("the payee family names each payee's kind", async ({ checkerApprovals: screen }) => {
   await screen.group(/Non Financial/).click();
   await screen.family("Payee and Biller").click();
   await expect(screen.row("Termo Serv SRL")).toContainText("Domestic");
@@ -163,10 +162,8 @@ test("the payee family names each payee's kind", async ({ page, openScreen }) =>
 });
 
 test("a file's record row carries its id and amount figure, and a payee without an account reads its name alone", async ({
-  page,
   openScreen,
 }) => {
-  await page.setViewportSize({ width: 1280, height: 900 });
   const screen = await openScreen({ user: "checker", locale: "ro", screen: APPROVALS });
   await screen.family(pendingRo.pendingApprovalsDetails.labels.BULK_RECORD).click();
   const row = screen.row("F2612200102R001");
@@ -178,16 +175,20 @@ test("a file's record row carries its id and amount figure, and a payee without 
 test.describe("pending approvals on a phone", () => {
   test.use({ viewport: { width: 360, height: 780 } });
 
-  test("a family opens as a page of its own, listing its rows", async ({ page, openScreen }) => {
-    const screen = await openScreen({ user: "checker", locale: "en", screen: APPROVALS });
+  test("a family opens as a page of its own, listing its rows", async ({
+    page,
+    checkerApprovals: screen,
+  }) => {
     await expect(screen.heading).toHaveText("Pending for Approvals (16)");
     await screen.family("Payments").click();
     await expect(page).toHaveURL(/pending-(for-)?approvals/);
     await expect(page.getByText("Lumina Furnizare SRL").first()).toBeVisible();
   });
 
-  test("a stage's details open in the box under the three stages", async ({ page, openScreen }) => {
-    const screen = await openScreen({ user: "checker", locale: "en", screen: APPROVALS });
+  test("a stage's details open in the box under the three stages", async ({
+    page,
+    checkerApprovals: screen,
+  }) => {
     await screen.family("Payments").click();
     await screen.row("12,500.00 RON").getByRole("button", { name: "RON Payment" }).click();
     await expect(page).toHaveURL(/transaction-detail/);

@@ -3,7 +3,21 @@ import { LUMINA_BARCODE } from "../../sandbox/data/billers.ts";
 import { ACTIVITY_LOG, activityLog } from "../screens/approvals/activity-log";
 import { APPROVALS } from "../screens/approvals/approvals";
 import { billPaymentsScreen } from "../screens/payments/bill-payments";
-import { expect, test } from "../support/fixtures";
+import { test as base, expect } from "../support/fixtures";
+
+// Most of these tests read the maker's activity log in English.
+const test = base.extend<{ makerLog: ReturnType<typeof activityLog> }>({
+  makerLog: async ({ openScreen }, use) => {
+    await use(await openScreen({ user: "maker", locale: "en", screen: ACTIVITY_LOG }));
+  },
+});
+
+/** Opens a bill payment of the maker's log by its reference, under the log's bill filter. */
+async function openLoggedBill(log: ReturnType<typeof activityLog>, reference: string) {
+  await log.typeFilter.selectOption("BL_PAY");
+  await log.family("Payments").click();
+  await log.row(reference).getByRole("button", { name: reference }).click();
+}
 
 const billReview = (page: import("@playwright/test").Page) => page.locator(".payment-review");
 
@@ -23,18 +37,13 @@ test("checker: a maker's pending bill shows its details, the hub's charges and t
 
 test("maker's log: the failed instant bill of two days offers both re-initiations, the one of eight none; STANDARD opens the filled form", async ({
   page,
-  openScreen,
+  makerLog: log,
 }) => {
-  const log = await openScreen({ user: "maker", locale: "en", screen: ACTIVITY_LOG });
-  await log.typeFilter.selectOption("BL_PAY");
-  await log.family("Payments").click();
-  await log.row("TXB2612190203").getByRole("button", { name: "TXB2612190203" }).click();
+  await openLoggedBill(log, "TXB2612190203");
   await expect(billReview(page)).toContainText("96.00 RON");
   await expect(page.locator("#Reinitiate-STANDARD-button")).toHaveCount(0);
   await page.goBack();
-  await log.typeFilter.selectOption("BL_PAY");
-  await log.family("Payments").click();
-  await log.row("TXB2612250202").getByRole("button", { name: "TXB2612250202" }).click();
+  await openLoggedBill(log, "TXB2612250202");
   await expect(page.locator("#Reinitiate-INSTANT-button")).toBeVisible();
   await page.locator("#Reinitiate-STANDARD-button").click();
   const form = billPaymentsScreen(page);
@@ -44,12 +53,9 @@ test("maker's log: the failed instant bill of two days offers both re-initiation
 
 test("maker: a bill sent back for changes opens an empty form whose confirmation names the transaction", async ({
   page,
-  openScreen,
+  makerLog: log,
 }) => {
-  const log = await openScreen({ user: "maker", locale: "en", screen: ACTIVITY_LOG });
-  await log.typeFilter.selectOption("BL_PAY");
-  await log.family("Payments").click();
-  await log.row("TXB2612230204").getByRole("button", { name: "TXB2612230204" }).click();
+  await openLoggedBill(log, "TXB2612230204");
   const form = billPaymentsScreen(page);
   await expect(form.category).toHaveValue("");
   await form.category.selectOption("CAT_1");

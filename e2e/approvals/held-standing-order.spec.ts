@@ -27,6 +27,15 @@ async function chooseAccount(select: Locator, iban: string) {
   await select.selectOption(value ?? "");
 }
 
+/** The order's parties and amount: from the company's RON account, 250.50 RON to Ion Popescu at another bank. */
+async function fillOrderToIon(so: ReturnType<typeof standingOrderScreens>) {
+  await chooseAccount(so.account, COMPANY_RON);
+  await so.iban.fill(OTHER_BANK);
+  await expect(so.bank).toHaveValue("Banca Alfa Romania");
+  await so.name.fill("Ion Popescu");
+  await so.amount.fill("250.50");
+}
+
 /**
  * The maker's monthly order of 250.50 RON to another bank, its first run on the bank's tomorrow,
  * confirmed with the code and approved by the checker, in English.
@@ -38,11 +47,7 @@ async function newOrderApproved(page: Page, sandbox: SandboxFixture) {
   await so.open("corporate");
   await expect(so.cards).toHaveCount(2);
   await so.tile("New Standing Order contract").getByRole("link").first().click();
-  await chooseAccount(so.account, COMPANY_RON);
-  await so.iban.fill(OTHER_BANK);
-  await expect(so.bank).toHaveValue("Banca Alfa Romania");
-  await so.name.fill("Ion Popescu");
-  await so.amount.fill("250.50");
+  await fillOrderToIon(so);
   await so.frequency.selectOption("L");
   // Monthly on the bank's next working day, from tomorrow: its first run is that day.
   const runIn = workingDayIn();
@@ -143,11 +148,7 @@ test("the checker reads a maker's new standing order as the maker's review showe
   const so = standingOrderScreens(page);
   await so.open("corporate");
   await so.tile("Contract Standing Order nou").getByRole("link").first().click();
-  await chooseAccount(so.account, COMPANY_RON);
-  await so.iban.fill(OTHER_BANK);
-  await expect(so.bank).toHaveValue("Banca Alfa Romania");
-  await so.name.fill("Ion Popescu");
-  await so.amount.fill("250.50");
+  await fillOrderToIon(so);
   await so.option1.selectOption({ label: String(bankDate(1).getUTCDate()) });
   await so.contractDate.fill(bankDay(1));
   await so.terms.check();

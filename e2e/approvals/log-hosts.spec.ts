@@ -4,9 +4,9 @@ import { expect, test } from "../support/fixtures";
 // expired and a processed row) around the real hosts and the payment history.
 const open = (area: "corporate" | "retail", query = "") => `/e2e/${area}/pages/widget-hosts.html${query}`;
 
-test.describe("payment history and the log hosts", () => {
-  test.use({ viewport: { width: 1280, height: 900 } });
+test.use({ viewport: { width: 1280, height: 900 } });
 
+test.describe("payment history and the log hosts", () => {
   test("a corporate user gets the activity log of their own transactions; an expired row cannot be opened", async ({
     page,
     sandbox,

@@ -2,20 +2,31 @@ import type { Request } from "@playwright/test";
 import { sessionKeys } from "../../framework/core/session-keys.ts";
 import type { FavoriteRecord } from "../../framework/js/wire/favorites.ts";
 import type { DecisionReply } from "../../framework/js/wire/transactions.ts";
-import { PENDING_TRANSACTIONS } from "../screens/approvals/pending-transactions";
+import {
+  PENDING_TRANSACTIONS,
+  type pendingTransactionsScreen,
+} from "../screens/approvals/pending-transactions";
 import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor/second-factor";
 import { seriousViolations } from "../support/axe";
-import { expect, test } from "../support/fixtures";
+import { test as base, expect } from "../support/fixtures";
+
+// Most of these tests work the maker's pending transactions in English.
+const test = base.extend<{ makerPending: ReturnType<typeof pendingTransactionsScreen> }>({
+  makerPending: async ({ openScreen }, use) => {
+    await use(await openScreen({ user: "maker", locale: "en", screen: PENDING_TRANSACTIONS }));
+  },
+});
 
 const RON_PAYOUT = "cz/payments/payouts/domestic/PTX2612240031";
 const verifies = (request: Request) => request.method() === "PATCH" && request.url().includes(RON_PAYOUT);
 const MAKER_RON_IBAN = "RO68VEXARON0000000200011";
 
+test.use({ viewport: { width: 1280, height: 900 } });
+
 test("maker in Romanian: the RON payment is verified with a code, then its receipt and a template", async ({
   page,
   openScreen,
 }) => {
-  await page.setViewportSize({ width: 1280, height: 900 });
   const screen = await openScreen({ user: "maker", locale: "ro", screen: PENDING_TRANSACTIONS });
   // The frame sets the count of the title apart, beside its words.
   await expect(screen.heading).toHaveText("Tranzactii in asteptare (5)");
@@ -107,10 +118,8 @@ test("Ana Popescu in English on a phone: her RON payment verified to its referen
 
 test("the maker's new deposit posts the snapshot's body and shows its reference", async ({
   page,
-  openScreen,
+  makerPending: screen,
 }) => {
-  await page.setViewportSize({ width: 1280, height: 900 });
-  const screen = await openScreen({ user: "maker", locale: "en", screen: PENDING_TRANSACTIONS });
   await screen.tab("Deposits").click();
   await screen.row("New Deposit").getByRole("button").click();
   await expect(screen.verification).toContainText("4.75%");
@@ -147,10 +156,8 @@ test("the maker's new deposit posts the snapshot's body and shows its reference"
 
 test("the maker rejects the SEPA payment with remarks from the panel; it leaves the list", async ({
   page,
-  openScreen,
+  makerPending: screen,
 }) => {
-  await page.setViewportSize({ width: 1280, height: 900 });
-  const screen = await openScreen({ user: "maker", locale: "en", screen: PENDING_TRANSACTIONS });
   await expect(screen.row("Hansa Logistik GmbH")).toContainText("SEPA Payment");
   await screen.row("Hansa Logistik GmbH").getByRole("button").click();
   await screen.decision.getByRole("button", { name: "Reject" }).click();
@@ -176,10 +183,8 @@ test("the maker rejects the SEPA payment with remarks from the panel; it leaves 
 test("a verification that waits (202) or fails stays on the review with the server's message", async ({
   page,
   sandbox,
-  openScreen,
+  makerPending: screen,
 }) => {
-  await page.setViewportSize({ width: 1280, height: 900 });
-  const screen = await openScreen({ user: "maker", locale: "en", screen: PENDING_TRANSACTIONS });
   await screen.row("Apa Cetatii SA").getByRole("button").click();
   await expect(screen.review).toBeVisible();
   await sandbox.scenario({

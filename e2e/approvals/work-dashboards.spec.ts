@@ -1,22 +1,19 @@
 import alerts from "../../corporate/json/alerts.json" with { type: "json" };
-import { WORK_DASHBOARD, workDashboard } from "../screens/approvals/work-dashboards";
+import { WORK_DASHBOARD } from "../screens/approvals/work-dashboards";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 
 const ALERTS = alerts.alertList.map((alert) => alert.subject.en);
 
-test.describe("the maker's work box", () => {
-  test.use({ viewport: { width: 1280, height: 900 } });
+test.use({ viewport: { width: 1280, height: 900 } });
 
+test.describe("the maker's work box", () => {
   test("snapshot of today by status with totals per category, switched between the two groups", async ({
     page,
-    sandbox,
+    openScreen,
   }) => {
-    const screen = workDashboard(page);
-    await screen.inLocale("en");
     const counted = page.waitForRequest(/transactions\/count\?countFor=created/);
-    await sandbox.login(page, "maker");
-    await screen.open("maker");
+    const screen = await openScreen({ user: "maker", locale: "en", screen: WORK_DASHBOARD });
     await counted;
     await expect(screen.workHeading).toHaveText("Work Snapshot for today");
     await expect(screen.boxes.locator(".work-box__header")).toHaveText([
@@ -52,7 +49,6 @@ test.describe("alerts on the dashboard", () => {
     page,
     openScreen,
   }) => {
-    await page.setViewportSize({ width: 1280, height: 900 });
     const screen = await openScreen({ user: "checker", locale: "en", screen: WORK_DASHBOARD });
     await expect(screen.alertSubjects).toHaveText(ALERTS.slice(0, 4));
     await expect(screen.showing).toHaveText("Showing 4 of 6");

@@ -1,3 +1,4 @@
+import type { Page } from "@playwright/test";
 import { sessionKeys } from "../../framework/core/session-keys";
 import { messageIn } from "../../sandbox/http/message-languages.ts";
 import { cardHolderRequestsScreen } from "../screens/cards/card-holder-requests";
@@ -10,6 +11,13 @@ test.beforeEach(async ({ page, sandbox }) => {
   await cardsScreen(page).inLocale("ro-RO");
   await sandbox.login(page, "retail");
 });
+
+/** The cards page and the Gold card's details, whose requests the screen opens. */
+async function openGold(page: Page) {
+  const cards = cardsScreen(page);
+  await cards.openCard("retail", GOLD);
+  return cardHolderRequestsScreen(page);
+}
 
 test.describe("a credit card's requests to the bank in Romanian", () => {
   test.use({ viewport: { width: 1280, height: 900 } });
@@ -55,10 +63,7 @@ test.describe("a credit card's requests to the bank in Romanian", () => {
   test("a tag gone stale since the read gets the server's 412 message and the review stays", async ({
     page,
   }) => {
-    const cards = cardsScreen(page);
-    const screen = cardHolderRequestsScreen(page);
-    await cards.open("retail");
-    await cards.openTile(GOLD);
+    const screen = await openGold(page);
     const read = page.waitForResponse((r) => r.url().includes("/CC1000101A/limit?type=CR"));
     await screen.open("credit-limit");
     const tag = (await read).headers().etag ?? "";
@@ -85,10 +90,7 @@ test.describe("a credit card's requests to the bank in Romanian", () => {
   test("an add-on card for Mihai Popescu at a branch sends both places, the first name and the fixed maiden name", async ({
     page,
   }) => {
-    const cards = cardsScreen(page);
-    const screen = cardHolderRequestsScreen(page);
-    await cards.open("retail");
-    await cards.openTile(GOLD);
+    const screen = await openGold(page);
     await screen.open("add-on");
     await screen.relation.selectOption({ label: "Mihai Popescu" });
     await screen.nameOnCard.fill("MIHAI POPESCU");
@@ -119,16 +121,13 @@ test.describe("a credit card's requests to the bank in Romanian", () => {
     page,
     sandbox,
   }) => {
-    const cards = cardsScreen(page);
-    const screen = cardHolderRequestsScreen(page);
     await sandbox.scenario({
       method: "PUT",
       path: "accounts/cards/credit/CC1000101A/billcycle",
       status: 200,
       body: {},
     });
-    await cards.open("retail");
-    await cards.openTile(GOLD);
+    const screen = await openGold(page);
     await screen.open("bill-cycle");
     await expect(screen.current).toHaveText("Current billing cycle is day 15 of every month");
     await expect(screen.day.locator("option:not([value=''])")).toHaveText(["1", "15", "25"]);
@@ -145,10 +144,7 @@ test.describe("a credit card's requests to the bank in Romanian", () => {
   });
 
   test("a PIN mailer to a branch and one to my address", async ({ page }) => {
-    const cards = cardsScreen(page);
-    const screen = cardHolderRequestsScreen(page);
-    await cards.open("retail");
-    await cards.openTile(GOLD);
+    const screen = await openGold(page);
     await screen.open("request-pin");
     await screen.city.selectOption("Cluj-Napoca");
     await screen.button("Submit").click();
@@ -190,16 +186,13 @@ test("a limit read the server says nothing about is told on the screen, which of
   page,
   sandbox,
 }) => {
-  const cards = cardsScreen(page);
-  const screen = cardHolderRequestsScreen(page);
   await sandbox.scenario({
     method: "GET",
     path: "accounts/cards/credit/CC1000101A/limit",
     status: 500,
     body: {},
   });
-  await cards.open("retail");
-  await cards.openTile(GOLD);
+  const screen = await openGold(page);
   await screen.open("cash-limit");
   await expect(screen.screen.getByRole("status")).toHaveText(
     "The card's details could not be read. Try again later.",

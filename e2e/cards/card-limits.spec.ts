@@ -18,8 +18,7 @@ test.describe("card limits in Romanian", () => {
   }) => {
     const cards = cardsScreen(page);
     const screen = cardLimitsScreen(page);
-    await cards.open("retail");
-    await cards.openTile(GOLD);
+    await cards.openCard("retail", GOLD);
     await screen.open();
     await expect(screen.choice("CNP", texts.yes as string)).toBeChecked();
     await expect(screen.choice("CP", texts.no as string)).toBeChecked();
@@ -78,8 +77,7 @@ test.describe("card limits in Romanian", () => {
     page.on("request", (r) => {
       if (r.url().includes("modifyDailyLimit")) sent++;
     });
-    await cards.open("retail");
-    await cards.openTile(GOLD);
+    await cards.openCard("retail", GOLD);
     await screen.open();
     await expect(screen.current).toHaveText("3,000.00 RON");
     for (const [value, message] of [

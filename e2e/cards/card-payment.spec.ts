@@ -1,3 +1,4 @@
+import type { Page } from "@playwright/test";
 import corporateRo from "../../corporate/js/i18n/nls/ro/korva-card-pay";
 import retailRo from "../../retail/js/i18n/nls/ro/korva-card-pay";
 import { messageIn } from "../../sandbox/http/message-languages";
@@ -18,16 +19,20 @@ const BALANCE_REFUSAL = messageIn("The amount exceeds the available balance of t
 // Another customer's card, listed masked in the sandbox's guide; a number made from it matches.
 const OTHER = { typed: "5412750000008821", masked: "5412 75** **** 8821", holder: "IOANA MARIN" };
 
+/** The retail cards page, the Gold card's details and its Pay: the recharge, and the cards page to go back to. */
+async function payFromGold(page: Page) {
+  const cards = cardsScreen(page);
+  await cards.openCard("retail", GOLD);
+  await cards.button("Plateste").click();
+  return { cards, pay: cardPaymentScreen(page) };
+}
+
 test.describe("retail card recharge in Romanian", () => {
   test.use({ viewport: { width: 1280, height: 900 } });
   test.beforeEach(signedIn({ user: "retail", locale: "ro-RO" }));
 
   test("paid from the Gold card's details: review, code, reference, less used", async ({ page }) => {
-    const cards = cardsScreen(page);
-    await cards.open("retail");
-    await cards.openTile(GOLD);
-    await cards.button("Plateste").click();
-    const pay = cardPaymentScreen(page);
+    const { cards, pay } = await payFromGold(page);
     await expect(pay.card.locator("option:checked")).toContainText(GOLD);
     await expect(pay.figure(texts.utilizedAmt as string)).toHaveText("3,240.60 RON");
     await expect(pay.figure(texts.credLimit as string)).toHaveText("15,000.00 RON");
@@ -75,11 +80,7 @@ test.describe("retail card recharge in Romanian", () => {
     page,
   }) => {
     await page.setViewportSize({ width: 360, height: 800 });
-    const cards = cardsScreen(page);
-    await cards.open("retail");
-    await cards.openTile(GOLD);
-    await cards.button("Plateste").click();
-    const pay = cardPaymentScreen(page);
+    const { cards, pay } = await payFromGold(page);
     await pay.amount.fill("200");
     await pay.pay.click();
     await pay.flow.confirmWithCode();
@@ -99,11 +100,7 @@ test.describe("retail card recharge in Romanian", () => {
   });
 
   test("choosing the EUR card builds the account input anew with the EUR accounts only", async ({ page }) => {
-    const cards = cardsScreen(page);
-    await cards.open("retail");
-    await cards.openTile(GOLD);
-    await cards.button("Plateste").click();
-    const pay = cardPaymentScreen(page);
+    const { pay } = await payFromGold(page);
     await expect(pay.account.locator("option:checked")).toContainText("RON");
     await pay.card.selectOption({ label: "4532 11** **** 4410" });
     await expect(pay.account.locator("option:not([disabled])")).toHaveText([/EUR/, /EUR/]);
@@ -116,11 +113,7 @@ test.describe("retail card recharge in Romanian", () => {
     page.on("request", (request) => {
       if (request.url().includes("othercard")) lookups.push(request.url());
     });
-    const cards = cardsScreen(page);
-    await cards.open("retail");
-    await cards.openTile(GOLD);
-    await cards.button("Plateste").click();
-    const pay = cardPaymentScreen(page);
+    const { pay } = await payFromGold(page);
     await pay.rechargeType(texts.othersCard as string).check();
     for (const typed of ["5", "54127500000088211"]) {
       await pay.number.fill(typed);
@@ -158,11 +151,7 @@ test.describe("a refusal of the bank on a Romanian phone", () => {
   }, testInfo) => {
     await cardsScreen(page).inLocale("ro-RO");
     await sandbox.login(page, "retail");
-    const cards = cardsScreen(page);
-    await cards.open("retail");
-    await cards.openTile(GOLD);
-    await cards.button("Plateste").click();
-    const pay = cardPaymentScreen(page);
+    const { pay } = await payFromGold(page);
     await pay.amount.fill("999999");
     await pay.pay.click();
     const message = page.locator(".message-box").filter({ hasText: BALANCE_REFUSAL });
@@ -179,21 +168,24 @@ test.describe("a refusal of the bank on a Romanian phone", () => {
   });
 });
 
+/** The maker's recharge from the menu: the other customer's card, the company's RON account and the amount. */
+async function rechargeOtherCard(page: Page, amount: string) {
+  const pay = cardPaymentScreen(page);
+  await pay.openFromMenu("corporate", "maker");
+  await pay.number.fill(OTHER.typed);
+  await pay.number.blur();
+  await pay.account.locator("select").selectOption("0010000200011");
+  await pay.amount.fill(amount);
+  return pay;
+}
+
 test.describe("corporate card recharge", () => {
   test.use({ viewport: { width: 1280, height: 900 } });
+  test.beforeEach(signedIn({ user: "maker", locale: "en" }));
 
   test("a maker's payment waits; the checker's review shows it masked", async ({ page, sandbox }) => {
-    await cardsScreen(page).inLocale("en");
-    await sandbox.login(page, "maker");
-    await page.goto("/corporate/pages/online-banking.html?module=maker");
-    await page.getByRole("button", { name: "Cards", exact: true }).click();
-    await page.getByRole("menuitem", { name: "Credit Card Recharge", exact: true }).click();
-    const pay = cardPaymentScreen(page);
-    await pay.number.fill(OTHER.typed);
-    await pay.number.blur();
+    const pay = await rechargeOtherCard(page, "200");
     await expect(pay.number).toHaveValue(OTHER.masked);
-    await pay.account.locator("select").selectOption("0010000200011");
-    await pay.amount.fill("200");
     await pay.pay.click();
     await expect(pay.reviewLine("Credit Card No.")).toHaveText(OTHER.masked);
     await pay.flow.confirmWithCode();
@@ -216,16 +208,7 @@ test.describe("corporate card recharge", () => {
   });
 
   test("a verification failing 500 keeps the review with Confirm usable", async ({ page, sandbox }) => {
-    await cardsScreen(page).inLocale("en");
-    await sandbox.login(page, "maker");
-    await page.goto("/corporate/pages/online-banking.html?module=maker");
-    await page.getByRole("button", { name: "Cards", exact: true }).click();
-    await page.getByRole("menuitem", { name: "Credit Card Recharge", exact: true }).click();
-    const pay = cardPaymentScreen(page);
-    await pay.number.fill(OTHER.typed);
-    await pay.number.blur();
-    await pay.account.locator("select").selectOption("0010000200011");
-    await pay.amount.fill("20");
+    const pay = await rechargeOtherCard(page, "20");
     const created = page.waitForResponse(
       (reply) => reply.request().method() === "POST" && reply.url().endsWith("cz/creditcardpayment"),
     );
@@ -241,18 +224,8 @@ test.describe("corporate card recharge", () => {
 
   test("the maker's log copies a card recharge with the card masked and its opaque id sent", async ({
     page,
-    sandbox,
   }) => {
-    await cardsScreen(page).inLocale("en");
-    await sandbox.login(page, "maker");
-    await page.goto("/corporate/pages/online-banking.html?module=maker");
-    await page.getByRole("button", { name: "Cards", exact: true }).click();
-    await page.getByRole("menuitem", { name: "Credit Card Recharge", exact: true }).click();
-    const pay = cardPaymentScreen(page);
-    await pay.number.fill(OTHER.typed);
-    await pay.number.blur();
-    await pay.account.locator("select").selectOption("0010000200011");
-    await pay.amount.fill("200");
+    const pay = await rechargeOtherCard(page, "200");
     await pay.pay.click();
     await pay.flow.confirmWithCode();
     await expect(pay.flow.status).toHaveText("Pending for Approval");

@@ -60,8 +60,7 @@ test("Platinum offers registration: Total Due, Update, Confirm posts mode A and 
   page,
 }) => {
   const cards = cardsScreen(page);
-  await cards.open("retail");
-  await cards.openTile(PLATINUM);
+  await cards.openCard("retail", PLATINUM);
   await cards.button("Auto Pay").click();
   const auto = cardRepaymentScreens(page);
   await expect(auto.offer).toHaveText("Would you like to register?");
@@ -81,8 +80,7 @@ test("Platinum offers registration: Total Due, Update, Confirm posts mode A and 
 
 test("Gold is registered for its minimum: Deregister sends DELETE with the body", async ({ page }) => {
   const cards = cardsScreen(page);
-  await cards.open("retail");
-  await cards.openTile(GOLD);
+  await cards.openCard("retail", GOLD);
   await cards.button("Auto Pay").click();
   const auto = cardRepaymentScreens(page);
   await expect(auto.amountType("Minimum Due")).toBeChecked();

@@ -6,21 +6,41 @@ import { expect, signedIn, test } from "../support/fixtures";
 
 const GOLD = "5412 75** **** 1034";
 
+/** Confirms the review and gives the status change the screen sent. */
+async function confirmedStatus(page: Page) {
+  const sent = page.waitForRequest((r) => r.url().endsWith("/status") && r.method() === "PUT");
+  await cardServicesScreen(page).button("Confirm").click();
+  return (await sent).postDataJSON();
+}
+
+/** Opens a card's activation or cancellation and fills its reason and comment. */
+async function fillStatusRequest(
+  page: Page,
+  card: string,
+  request: "activate" | "cancel",
+  reason: string,
+  comment: string,
+) {
+  const screen = cardServicesScreen(page);
+  await cardsScreen(page).openCard("retail", card);
+  await (request === "activate" ? screen.openActivation() : screen.openCancel());
+  await screen.statusReason(request).selectOption({ label: reason });
+  await screen.comment(request).fill(comment);
+  return screen;
+}
+
 /** Blocks Gold as lost and gives the status change the screen sent. */
 async function blockGold(page: Page) {
-  const cards = cardsScreen(page);
   const screen = cardServicesScreen(page);
-  await cards.open("retail");
-  await cards.openTile(GOLD);
+  await cardsScreen(page).openCard("retail", GOLD);
   await screen.openBlock();
   await screen.reason.selectOption({ label: "Lost" });
   await screen.button("Block").click();
   await expect(screen.review).toContainText(`Are you sure you want to block ${GOLD} ?`);
   await expect(screen.review).toContainText("Lost");
-  const sent = page.waitForRequest((r) => r.url().endsWith("/status") && r.method() === "PUT");
-  await screen.button("Confirm").click();
+  const sent = await confirmedStatus(page);
   await expect(screen.done).toHaveText("Your card has been successfully blocked.");
-  return (await sent).postDataJSON();
+  return sent;
 }
 
 test.describe("a credit card's status requests in Romanian", () => {
@@ -65,10 +85,8 @@ test.describe("a credit card's status requests in Romanian", () => {
   test("a card already blocked is refused with the server's message and the review stays", async ({
     page,
   }) => {
-    const cards = cardsScreen(page);
     const screen = cardServicesScreen(page);
-    await cards.open("retail");
-    await cards.openTile("4532 11** **** 7712");
+    await cardsScreen(page).openCard("retail", "4532 11** **** 7712");
     await screen.openBlock();
     await screen.reason.selectOption({ label: "Stolen" });
     await screen.button("Block").click();
@@ -81,18 +99,10 @@ test.describe("a credit card's status requests in Romanian", () => {
   test("the deactivated card reactivates as New with its number; the comment stays off the wire", async ({
     page,
   }) => {
-    const cards = cardsScreen(page);
-    const screen = cardServicesScreen(page);
-    await cards.open("retail");
-    await cards.openTile("5412 75** **** 6691");
-    await screen.openActivation();
-    await screen.statusReason("activate").selectOption({ label: "New" });
-    await screen.comment("activate").fill("Card gasit");
+    const screen = await fillStatusRequest(page, "5412 75** **** 6691", "activate", "New", "Card gasit");
     await screen.button("Activate").click();
     await expect(screen.review).toContainText("New");
-    const sent = page.waitForRequest((r) => r.url().endsWith("/status") && r.method() === "PUT");
-    await screen.button("Confirm").click();
-    expect((await sent).postDataJSON()).toEqual({
+    expect(await confirmedStatus(page)).toEqual({
       statusType: "ACT",
       statusUpdateReason: { activateReason: "N" },
     });
@@ -103,13 +113,13 @@ test.describe("a credit card's status requests in Romanian", () => {
   test("a cancellation comment of letters, digits and commas passes; one with '!' is refused", async ({
     page,
   }) => {
-    const cards = cardsScreen(page);
-    const screen = cardServicesScreen(page);
-    await cards.open("retail");
-    await cards.openTile("4532 11** **** 4410");
-    await screen.openCancel();
-    await screen.statusReason("cancel").selectOption({ label: "Permanent Relocation" });
-    await screen.comment("cancel").fill("Mutare!");
+    const screen = await fillStatusRequest(
+      page,
+      "4532 11** **** 4410",
+      "cancel",
+      "Permanent Relocation",
+      "Mutare!",
+    );
     await screen.button("Cancel Card").click();
     await expect(screen.screen).toContainText("Detalii invalide");
     await expect(screen.review).toHaveCount(0);
@@ -119,9 +129,7 @@ test.describe("a credit card's status requests in Romanian", () => {
     await screen.button("Cancel").click();
     await expect(screen.comment("cancel")).toHaveValue("Mutare, 2026");
     await screen.button("Cancel Card").click();
-    const sent = page.waitForRequest((r) => r.url().endsWith("/status") && r.method() === "PUT");
-    await screen.button("Confirm").click();
-    expect((await sent).postDataJSON()).toEqual({
+    expect(await confirmedStatus(page)).toEqual({
       statusType: "CLD",
       statusUpdateReason: { cancelReason: "RLC" },
     });

@@ -197,8 +197,7 @@ test.describe("pending transactions, installments and statements in Romanian", (
   }) => {
     const cards = cardsScreen(page);
     const screens = cardStatementScreens(page);
-    await cards.open("retail");
-    await cards.openTile("5412 75** **** 1034");
+    await cards.openCard("retail", "5412 75** **** 1034");
     await cards.button("Tranzactii in asteptare").click();
     await expect(screens.pendingTotal).toHaveText("587.25 RON");
     await expect(screens.pendingRows).toHaveCount(10);
@@ -262,8 +261,7 @@ test.describe("two screens named pending-transactions on one page", () => {
 
   test("a card's list first, then the menu's: each its own module's", async ({ page }) => {
     const cards = cardsScreen(page);
-    await cards.open("retail");
-    await cards.openTile("5412 75** **** 1034");
+    await cards.openCard("retail", "5412 75** **** 1034");
     await cards.button("Tranzactii in asteptare").click();
     await expect(cardStatementScreens(page).pendingRows).toHaveCount(10);
     await openMenuItem(page);

@@ -12,8 +12,9 @@ const GOLD = "5412 75** **** 1034";
 const PLATINUM = "4532 11** **** 4410";
 const NEW_CARD = "5412 75** **** 5583";
 
+test.use({ viewport: { width: 1280, height: 900 } });
+
 test.describe("retail cards page in Romanian", () => {
-  test.use({ viewport: { width: 1280, height: 900 } });
   test.beforeEach(signedIn({ user: "retail", locale: "ro-RO" }));
 
   test("tiles with their stickers and available amount, the gauge tile and the inactive count", async ({
@@ -42,8 +43,7 @@ test.describe("retail cards page in Romanian", () => {
     page,
   }) => {
     const screen = cardsScreen(page);
-    await screen.open("retail");
-    await screen.openTile(GOLD);
+    await screen.openCard("retail", GOLD);
     await expect(screen.heading).toHaveText(texts.creditCardHeading as string);
     await expect(screen.row(texts.validThrough as string)).toHaveText("sept. 2028");
     await expect(screen.row(texts.CreditLimit as string)).toHaveText("15,000.00 RON");
@@ -70,8 +70,7 @@ test.describe("retail cards page in Romanian", () => {
     page,
   }) => {
     const screen = cardsScreen(page);
-    await screen.open("retail");
-    await screen.openTile(PLATINUM);
+    await screen.openCard("retail", PLATINUM);
     await expect(screen.button(texts.pinReissuemob as string)).toBeVisible();
     await expect(screen.button(texts.cardReissue as string)).toHaveCount(0);
     await page.goBack();
@@ -97,8 +96,7 @@ test.describe("retail cards page in Romanian", () => {
       status: 500,
       body: {},
     });
-    await screen.open("retail");
-    await screen.openTile(NEW_CARD);
+    await screen.openCard("retail", NEW_CARD);
     await expect(screen.details.locator(".card-details__note")).toHaveText(texts.controlsUnknown as string);
     await expect(screen.choice(texts.yes as string)).toHaveAttribute("aria-pressed", "false");
     await expect(screen.choice(texts.no as string)).toHaveAttribute("aria-pressed", "false");
@@ -128,10 +126,10 @@ test.describe("retail cards page in Romanian", () => {
 test.describe("retail cards page at 360 px", () => {
   test.use({ viewport: { width: 360, height: 800 } });
 
-  test("one tile a page", async ({ page, sandbox }) => {
+  test.beforeEach(signedIn({ user: "retail", locale: "ro-RO" }));
+
+  test("one tile a page", async ({ page }) => {
     const screen = cardsScreen(page);
-    await screen.inLocale("ro-RO");
-    await sandbox.login(page, "retail");
     await screen.open("retail");
     await expect(screen.visibleTiles).toHaveCount(1);
     await expect(screen.visibleTiles).toContainText("Principal");
@@ -144,10 +142,8 @@ test("a debit card from the debit list: its IBAN, no amounts, the PIN on the deb
   page,
   sandbox,
 }) => {
+  await signedIn({ user: "retail", locale: "en" })({ page, sandbox });
   const screen = cardsScreen(page);
-  await screen.inLocale("en");
-  await page.setViewportSize({ width: 1280, height: 900 });
-  await sandbox.login(page, "retail");
   await page.goto("/retail/pages/online-banking.html?module=demand-deposits");
   await page.locator(".dc-list .card__link").first().click();
   await expect(screen.heading).toHaveText("Debit Card Details");

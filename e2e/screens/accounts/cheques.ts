@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { areaOf, type ScreenEntry } from "../../support/open-screen";
 import { CONFIRM, transactionFlow } from "../shared/transaction-flow";
 import { accountsScreen } from "./accounts";
 
@@ -36,6 +37,24 @@ export function chequesScreen(page: Page) {
     button: (name: string) => page.getByRole("button", { name, exact: true }),
   };
 }
+
+type Cheques = ReturnType<typeof chequesScreen>;
+
+/** A way into the services that goes in through the user's own area. */
+const inUserArea = (
+  open: (screen: Cheques, area: "corporate" | "retail") => Promise<unknown>,
+): ScreenEntry<Cheques> => ({
+  of: chequesScreen,
+  open: (screen, { user }) => open(screen, areaOf(user)),
+});
+
+/** One of an account's services, opened from its details in the user's area. */
+export const chequeService = (account: string, action: string) =>
+  inUserArea((screen, area) => screen.openService(area, account, action));
+
+/** A service as the menu of a module's page opens it, with no account handed over. */
+export const chequeMenuService = (module: string, item: string) =>
+  inUserArea((screen, area) => screen.openFromMenu(area, module, item));
 
 /**
  * The e-mail statement offer of an account: its text is what the user confirms, with Subscribe or

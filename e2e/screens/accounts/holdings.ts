@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { inLocale as setLocale } from "../../support/locale";
+import { areaOf, type ScreenEntry } from "../../support/open-screen";
 
 /** The dashboards' holdings widgets: summary, position, cards, credit lines, product groups and the holdings analysis. */
 export function holdingsScreen(page: Page) {
@@ -29,3 +30,9 @@ export function holdingsScreen(page: Page) {
     paymentsCard: page.locator(".payments-card"),
   };
 }
+
+/** The holdings on a dashboard module of the user's area: the viewer's layout opens for the maker as well. */
+export const holdingsOn = (module: string): ScreenEntry<ReturnType<typeof holdingsScreen>> => ({
+  of: holdingsScreen,
+  open: (screen, { user }) => screen.open(areaOf(user), module),
+});

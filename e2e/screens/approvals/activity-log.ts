@@ -67,3 +67,6 @@ export const ACTIVITY_LOG_ON_PHONE: ScreenEntry<ReturnType<typeof activityLog>> 
   open: (screen, { user, locale }) =>
     screen.openOnPhone(areaOf(user), landingOf(user), LOG_MENU[languageOf(locale)][1]),
 };
+
+/** Payments History from the Payments menu of the user's landing (English words). */
+export const PAYMENTS_HISTORY = fromMenu(activityLog, { en: ["Payments", "Payments History"] });

@@ -7,6 +7,12 @@ export function cardPaymentScreen(page: Page) {
   const form = screen.locator(".card-pay__panel");
   return {
     screen,
+    /** The landing's Cards menu, then its Credit Card Recharge (English words). */
+    async openFromMenu(area: "retail" | "corporate", landing: string) {
+      await page.goto(`/${area}/pages/online-banking.html?module=${landing}`);
+      await page.getByRole("button", { name: "Cards", exact: true }).click();
+      await page.getByRole("menuitem", { name: "Credit Card Recharge", exact: true }).click();
+    },
     rechargeType: (label: string) => screen.getByRole("radio", { name: label }),
     card: screen.locator("#card-pay-card"),
     number: screen.locator("#card-pay-number"),

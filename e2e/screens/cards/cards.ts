@@ -14,6 +14,11 @@ export function cardsScreen(page: Page) {
     visibleTiles: page.locator(".card-list__tile:visible"),
     tile: (text: string) => tiles.filter({ hasText: text }),
     openTile: (text: string) => tiles.filter({ hasText: text }).first().locator(".card__link").click(),
+    /** The cards page of the area, then the details of the card whose tile shows the text. */
+    async openCard(area: "corporate" | "retail", text: string) {
+      await page.goto(`/${area}/pages/online-banking.html?module=cards`);
+      await tiles.filter({ hasText: text }).first().locator(".card__link").click();
+    },
     strip: page.locator(".card-list__strip"),
     gauge: page.locator(".card-gauge"),
     gaugeCount: page.locator(".card-gauge__count"),
