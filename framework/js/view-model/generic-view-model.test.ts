@@ -99,6 +99,19 @@ describe("start-up", () => {
     expect(landings[0]).toMatchObject({ module, area: "corporate", queryMap: { module } });
   });
 
+  it("reloads into the role page a page that put up a screen of its own before start-up", async () => {
+    openPage("/corporate/pages/online-banking.html", "");
+    const screen = document.createElement("div");
+    document.body.append(screen);
+    ko.applyBindings({}, screen);
+    answer = (options) => options.success?.(maker, "success", reply(200));
+    await start();
+    screen.remove();
+    expect(assign).toHaveBeenCalledWith("../../corporate/pages/online-banking.html?module=maker");
+    expect(replaceState).not.toHaveBeenCalled();
+    expect(landings).toHaveLength(0);
+  });
+
   it("binds the named module with the dashboard role it names", async () => {
     openPage("/corporate/pages/online-banking.html", "?module=approver");
     answer = (options) => options.success?.(maker, "success", reply(200));

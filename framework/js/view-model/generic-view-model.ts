@@ -5,7 +5,7 @@ import { SESSION_EXPIRED } from "../base-models/rest/demands";
 import { getInstance as getService, type ServiceReply } from "../base-models/service-base";
 import { constants } from "../constants/constants";
 import type { MeReply } from "../wire/session";
-import { bindLanding, type LandingRequest } from "./landing";
+import { bindLanding, type LandingRequest, pageHoldsBindings } from "./landing";
 import { keepReturnPage, signedInReturn } from "./return-pages";
 import { chooseCurrentParty, dashboardRoleFor, homeAddress, placeUser, rolePageFor } from "./routing";
 import { settleSignedInUser } from "./signed-in-user";
@@ -107,7 +107,8 @@ function run(baseModel: BaseModel): void {
         const back = signedInReturn(area, otpSkipped);
         const target = back ?? homeAddress(roles, party.partyType, area, otpSkipped);
         const inPlace = moduleHere(target);
-        if (inPlace === undefined) {
+        // A page that put up a screen of its own meanwhile (the security code's) starts afresh.
+        if (inPlace === undefined || pageHoldsBindings()) {
           // The page is being replaced; binding it as well would only start requests that die.
           globalThis.location.assign(target);
           return;
