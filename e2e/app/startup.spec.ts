@@ -29,6 +29,25 @@ test.describe("start-up", () => {
     expect(await boundApplication(page)).toBe("dashboard");
   });
 
+  test("a retail customer's bookmark of the area page shows the dashboard in place, its reads asked once", async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.login(page, "retail");
+    const documents: string[] = [];
+    const reads: string[] = [];
+    page.on("request", (request) => {
+      if (request.resourceType() === "document") documents.push(request.url());
+      if (/\/vexa\/v1\/(me|accounts)$/.test(new URL(request.url()).pathname)) reads.push(request.url());
+    });
+    await page.goto("/retail/pages/online-banking.html");
+    await expect(page).toHaveURL(/\/retail\/pages\/online-banking\.html\?module=dashboard$/);
+    expect(await boundApplication(page)).toBe("dashboard");
+    await expect(page.locator(".product-group h2").first()).toBeVisible();
+    expect(documents).toHaveLength(1);
+    expect(reads.map((url) => new URL(url).pathname.split("/").pop()).sort()).toEqual(["accounts", "me"]);
+  });
+
   test("without a session the pre-login page binds the login landing", async ({ page }) => {
     await page.goto("/corporate/pages/online-banking.html?module=maker");
     await expect(page).toHaveURL(/\/index\/public\/online-banking\.html$/);

@@ -6,22 +6,28 @@
 /** The bank's time zone: every moment is shown on its clock, wherever the phone is. */
 export const BANK_TIME_ZONE = "Europe/Bucharest";
 
-const bankClock = new Intl.DateTimeFormat("en-US", {
-  timeZone: BANK_TIME_ZONE,
-  hourCycle: "h23",
-  year: "numeric",
-  month: "numeric",
-  day: "numeric",
-  hour: "numeric",
-  minute: "numeric",
-  second: "numeric",
-});
+let bankClock: Intl.DateTimeFormat | undefined;
+
+/** Made at its first use: a formatter of a named zone takes a slow phone some 90 ms to make. */
+function clock(): Intl.DateTimeFormat {
+  bankClock ??= new Intl.DateTimeFormat("en-US", {
+    timeZone: BANK_TIME_ZONE,
+    hourCycle: "h23",
+    year: "numeric",
+    month: "numeric",
+    day: "numeric",
+    hour: "numeric",
+    minute: "numeric",
+    second: "numeric",
+  });
+  return bankClock;
+}
 
 type ClockField = "year" | "month" | "day" | "hour" | "minute" | "second";
 
 /** The fields of the bank's wall clock at `at`, as numbers. */
 function wallFields(at: number | Date): Record<ClockField, number> {
-  const parts = bankClock.formatToParts(at);
+  const parts = clock().formatToParts(at);
   const part = (type: ClockField) => Number(parts.find((p) => p.type === type)?.value);
   return {
     year: part("year"),

@@ -7,9 +7,11 @@
 import { parseQuery } from "../base-models/query-parameters";
 import { startEarlyReads } from "../base-models/rest/early-reads";
 import { LANDING_READS_ID, OWN_FILES_ID } from "../base-models/rest/landing-reads-id";
+import { areaOfPath } from "../module-ids";
 import { preloadWholeMap } from "../module-map-ids";
 import { pageSettings } from "../settings";
-import { layoutPreloads, startsBeyondFirstScreen } from "./landing-preloads";
+import { USUAL_ROLE_PAGE } from "../view-model/routing";
+import { layoutPreloads, startsBeyondFirstScreen, withModule } from "./landing-preloads";
 
 /** Data the build wrote into the document, undefined where it wrote none (or none that reads). */
 function documentData(id: string): unknown {
@@ -22,13 +24,19 @@ function documentData(id: string): unknown {
   }
 }
 
-const module = parseQuery(globalThis.location.search)?.module;
-const layout = layoutPreloads(document, location);
+const named = parseQuery(globalThis.location.search)?.module;
 const selfBinding = document.documentElement.dataset.pageModel !== undefined;
+// A frame page of a signed-in area that names no module shows, in place, the role page most
+// users have: its layout and reads are the ones to ask for (the reads only for such a user).
+const guessed = typeof named !== "string" && !selfBinding && areaOfPath(location.pathname) !== "index";
+const module = guessed ? USUAL_ROLE_PAGE : typeof named === "string" ? named : undefined;
+const shown = guessed ? withModule(location, USUAL_ROLE_PAGE) : location;
+const layout = layoutPreloads(document, shown);
 try {
   startEarlyReads(pageSettings().APPLICATION_BASE_URL, {
     address: globalThis.location.href,
-    module: typeof module === "string" ? module : undefined,
+    module,
+    guessed,
     selfBinding,
     landings: (documentData(LANDING_READS_ID) as Record<string, string[]> | undefined) ?? {},
     ownFiles: documentData(OWN_FILES_ID),
@@ -41,5 +49,5 @@ try {
   layout.preload();
   // A page that starts beyond its document's first screen starts from the whole map
   // (`pageModuleMap`): it comes beside the page's code.
-  if (startsBeyondFirstScreen(document, location, layout)) preloadWholeMap(document);
+  if (startsBeyondFirstScreen(document, shown, layout)) preloadWholeMap(document);
 }

@@ -24,6 +24,15 @@ export interface LandingPreloads {
 }
 
 type Address = Pick<Location, "search" | "pathname">;
+/** A page address as the preloads read it. */
+export type PageAddress = Pick<Location, "href" | "search" | "pathname">;
+
+/** The address with `module` in its query instead of the module it names, if any. */
+export function withModule(address: PageAddress, module: string): PageAddress {
+  const url = new URL(address.href);
+  url.searchParams.set("module", module);
+  return url;
+}
 
 /**
  * The layout a page address shows first: its `module` query (as the module shows it: the
@@ -62,7 +71,7 @@ export function preloadsOf(
  */
 function layoutFiles(
   doc: Document,
-  address: Location,
+  address: PageAddress,
 ): { listed: boolean; files: { href: string; kind: PreloadKind }[] } {
   const text = doc.getElementById(LANDING_PRELOADS_ID)?.textContent;
   const base = doc.querySelector<HTMLScriptElement>(EARLY_READS_SCRIPT)?.src ?? address.href;
@@ -87,7 +96,7 @@ function layoutFiles(
  */
 export function layoutPreloads(
   doc: Document,
-  address: Location,
+  address: PageAddress,
 ): { reads: WebRequest[]; preloadedByDocument: boolean; preload(): void } {
   const { listed, files } = layoutFiles(doc, address);
   return {
@@ -121,7 +130,7 @@ export function layoutPreloads(
  */
 export function startsBeyondFirstScreen(
   doc: Document,
-  address: Location,
+  address: PageAddress,
   layout: Pick<ReturnType<typeof layoutPreloads>, "preloadedByDocument"> = layoutPreloads(doc, address),
 ): boolean {
   return (

@@ -26,8 +26,10 @@ vi.mock("./landing", async (original) => ({
 }));
 
 const assign = vi.fn();
+const replaceState = vi.fn();
 function openPage(path: string, search: string): void {
   vi.stubGlobal("location", { pathname: path, search, href: `http://app${path}${search}`, assign });
+  vi.stubGlobal("history", { state: null, replaceState });
 }
 
 function reply(status: number): ServiceReply {
@@ -47,6 +49,7 @@ describe("start-up", () => {
     calls.length = 0;
     landings.length = 0;
     assign.mockReset();
+    replaceState.mockReset();
     sessionStorage.clear();
     delete document.documentElement.dataset.pageModel;
   });
@@ -73,18 +76,40 @@ describe("start-up", () => {
     await start();
     expect(calls[0]).toMatchObject({ url: "me", showMessage: false });
     expect(assign).toHaveBeenCalledWith("../../corporate/pages/online-banking.html?module=maker");
+    expect(replaceState).not.toHaveBeenCalled();
     expect(landings).toHaveLength(0);
     expect(sessionStorage.getItem("current-party")).toBe("P1");
   });
 
-  it("lands a user who skipped the second factor on the security devices", async () => {
+  it.each([
+    ["the role page", "false", "maker"],
+    ["the security devices after a skipped code", "true", "securitydevicemanagement"],
+  ])("on the role's own page without a module, binds %s in place", async (_, skipped, module) => {
     openPage("/corporate/pages/online-banking.html", "");
-    sessionStorage.setItem("OTPSKIPPED", "true");
+    sessionStorage.setItem("OTPSKIPPED", skipped);
     answer = (options) => options.success?.(maker, "success", reply(200));
     await start();
-    expect(assign).toHaveBeenCalledWith(
-      "../../corporate/pages/online-banking.html?module=securitydevicemanagement",
+    expect(assign).not.toHaveBeenCalled();
+    expect(replaceState).toHaveBeenCalledWith(
+      null,
+      "",
+      `../../corporate/pages/online-banking.html?module=${module}`,
     );
+    expect(landings).toHaveLength(1);
+    expect(landings[0]).toMatchObject({ module, area: "corporate", queryMap: { module } });
+  });
+
+  it("reloads into the role page a page that put up a screen of its own before start-up", async () => {
+    openPage("/corporate/pages/online-banking.html", "");
+    const screen = document.createElement("div");
+    document.body.append(screen);
+    ko.applyBindings({}, screen);
+    answer = (options) => options.success?.(maker, "success", reply(200));
+    await start();
+    screen.remove();
+    expect(assign).toHaveBeenCalledWith("../../corporate/pages/online-banking.html?module=maker");
+    expect(replaceState).not.toHaveBeenCalled();
+    expect(landings).toHaveLength(0);
   });
 
   it("binds the named module with the dashboard role it names", async () => {

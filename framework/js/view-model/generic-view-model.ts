@@ -5,14 +5,15 @@ import { SESSION_EXPIRED } from "../base-models/rest/demands";
 import { getInstance as getService, type ServiceReply } from "../base-models/service-base";
 import { constants } from "../constants/constants";
 import type { MeReply } from "../wire/session";
-import { bindLanding, type LandingRequest } from "./landing";
+import { bindLanding, type LandingRequest, pageHoldsBindings } from "./landing";
 import { keepReturnPage, signedInReturn } from "./return-pages";
 import { chooseCurrentParty, dashboardRoleFor, homeAddress, placeUser, rolePageFor } from "./routing";
 import { settleSignedInUser } from "./signed-in-user";
 
 /**
  * Start-up: finds the user, the party, the segment and the role page, sends a user who
- * named no module to the page of their role, and binds the page to its landing.
+ * named no module to the page of their role (in place when that is this document), and binds the
+ * page to its landing.
  *
  * A page document that names its own view model (`data-page-model` on its html element)
  * binds itself. On such a page start-up only learns the user, the party and, unless the
@@ -37,6 +38,15 @@ function whenReady(action: () => void): void {
 function queryText(name: string, map: QueryMap | undefined): string | undefined {
   const value = map?.[name];
   return typeof value === "string" ? value : undefined;
+}
+
+/** The module and query of an address that names a module of this very document, else undefined. */
+function moduleHere(address: string): { module: string; queryMap: QueryMap | undefined } | undefined {
+  const target = new URL(address, globalThis.location.href);
+  if (target.pathname !== globalThis.location.pathname) return undefined;
+  const queryMap = parseQuery(target.search);
+  const module = queryText("module", queryMap);
+  return module === undefined ? undefined : { module, queryMap };
 }
 
 function run(baseModel: BaseModel): void {
@@ -91,21 +101,31 @@ function run(baseModel: BaseModel): void {
         settleSignedInUser(me);
         return;
       }
-      if (module === undefined) {
-        // The page is being replaced; binding it as well would only start requests that die.
+      let shown = module === undefined ? undefined : { module, queryMap };
+      if (shown === undefined) {
         const otpSkipped = sessionKeys.otpSkipped.get() === "true";
         const back = signedInReturn(area, otpSkipped);
-        globalThis.location.assign(back ?? homeAddress(roles, party.partyType, area, otpSkipped));
-        return;
+        const target = back ?? homeAddress(roles, party.partyType, area, otpSkipped);
+        const inPlace = moduleHere(target);
+        // A page that put up a screen of its own meanwhile (the security code's) starts afresh.
+        if (inPlace === undefined || pageHoldsBindings()) {
+          // The page is being replaced; binding it as well would only start requests that die.
+          globalThis.location.assign(target);
+          return;
+        }
+        // The role's page is this document: its code and first reads are here already, and
+        // loading it again would only run them twice.
+        globalThis.history.replaceState(globalThis.history.state, "", target);
+        shown = inPlace;
       }
       void bindLanding(
         {
-          module,
+          module: shown.module,
           area,
           segment,
           userData: me,
-          dashboardRole: dashboardRoleFor(module, rolePageFor(roles, party.partyType)),
-          queryMap,
+          dashboardRole: dashboardRoleFor(shown.module, rolePageFor(roles, party.partyType)),
+          queryMap: shown.queryMap,
           currentParty: party.currentParty ?? "",
           relationships,
         },

@@ -96,6 +96,12 @@ const landingBound = new Promise<void>((resolve) => {
  */
 export const whenLandingBound = (): Promise<void> => landingBound;
 
+/** Whether something was put on the page and bound before its landing (the security code's screen). */
+export function pageHoldsBindings(): boolean {
+  const target = landingTarget ?? document.body;
+  return [...target.querySelectorAll("*")].some((element) => ko.dataFor(element) !== undefined);
+}
+
 export async function bindLanding(request: LandingRequest, baseModel: object): Promise<void> {
   const skipped = sessionKeys.otpSkipped.get() === "true";
   const effective = skipped ? { ...request, module: "securitydevicemanagement" } : request;

@@ -54,15 +54,18 @@ export function placeUser(
 const CHECKERS = ["Checker", "CorporateAdminChecker", "AdminChecker"];
 const MAKERS = ["Maker", "CorporateAdminMaker", "AdminMaker"];
 
+/** The role page of a user with none of the roles that have a page of their own. */
+export const USUAL_ROLE_PAGE: RolePage = "dashboard";
+
 /** The role page, first match wins; an individual's party always lands on the dashboard. */
 export function rolePageFor(roles: string[], partyType: string | undefined): RolePage {
   const has = (names: string[]) => names.some((name) => roles.includes(name));
-  let page: RolePage = "dashboard";
+  let page: RolePage = USUAL_ROLE_PAGE;
   if (roles.includes("Viewer")) page = "viewer";
   else if (roles.includes("AuthAdmin")) page = "dashboard";
   else if (has(CHECKERS)) page = has(MAKERS) ? "approver" : "checker";
   else if (has(MAKERS)) page = "maker";
-  return partyType === "IND" ? "dashboard" : page;
+  return partyType === "IND" ? USUAL_ROLE_PAGE : page;
 }
 
 /** Whether the role page's user may start payments and requests: viewers and checkers may not. */

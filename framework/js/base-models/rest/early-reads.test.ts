@@ -123,6 +123,40 @@ describe("sending them early", () => {
     ]);
   });
 
+  const individual = {
+    roles: ["RetailUser"],
+    partyId: { value: "P7" },
+    userPartyRelationshipDTOs: [{ partyId: { value: "P7" }, partyType: "IND" }],
+  };
+  it.each([
+    ["a customer it lands on this page's dashboard", { userProfile: individual }, undefined, true],
+    [
+      "a maker, whose landing is another",
+      { userProfile: { ...individual, roles: ["CorporateUser", "Maker"], userPartyRelationshipDTOs: [] } },
+      undefined,
+      false,
+    ],
+    [
+      "a customer sent back to a kept page",
+      { userProfile: individual },
+      () => sessionKeys.returnPage.set("goals"),
+      false,
+    ],
+  ])(
+    "on a page that names no module, reads the usual role page's landing for %s",
+    (_case, me, arrange, read) => {
+      sessionKeys.sessionId.set(`bare-${String(read)}-${_case.length}`);
+      sessionKeys.dashboardLoaded.set(1);
+      arrange?.();
+      const { sent, transport, answer } = network();
+      startEarlyReads(BASE, page({ guessed: true }), transport);
+      answer("session/nonce", { headers: nonceHeader(...Array.from({ length: 8 }, (_, i) => `n${i}`)) });
+      answer("me", { body: me });
+      const paths = sent.map((s) => s.request.url.replace(BASE, ""));
+      expect(paths.includes("accounts")).toBe(read);
+    },
+  );
+
   it.each([
     ["answers start-up's read of them, and nothing goes out for them", () => undefined, false],
     [

@@ -1,11 +1,11 @@
 import { plainNonceRequest, sessionHeaders } from "../../../core/nonce-request";
-import { sessionKeys } from "../../../core/session-keys";
+import { applicationKeys, sessionKeys } from "../../../core/session-keys";
 import { sendTogether, type Transport, type WebReply, type WebRequest } from "../../../core/web-request";
 import { localJsonRequest } from "../../local-json";
 import { areaOfPath } from "../../module-ids";
 import { answerEarly, sendEarly } from "../../net/early-requests";
 import { landingsFilePath } from "../../view-model/landings-file";
-import { chooseCurrentParty } from "../../view-model/routing";
+import { chooseCurrentParty, homeAddress, placeUser } from "../../view-model/routing";
 import type { MeReply } from "../../wire/session";
 import { earlyGet, requestNoncesEarly, withNonces } from "./early-nonce";
 import { nonceList } from "./nonce-pool";
@@ -22,6 +22,11 @@ const OWN_FILE = "../json/";
 export interface EarlyPage {
   address: string;
   module: string | undefined;
+  /**
+   * The address names no module and `module` is the usual role page, which start-up shows on
+   * this page in place: its reads go only when `me` names a user it shows them to.
+   */
+  guessed?: boolean;
   /** The page binds a view model of its own, without the frame's landing. */
   selfBinding: boolean;
   /**
@@ -86,7 +91,7 @@ export function startEarlyReads(baseUrl: string, page: EarlyPage, transport?: Tr
   /** The landing's reads for the party `me` names, each with its nonce and its count of takers. */
   const readsFor = (own: string[], me: WebReply): [WebRequest, number][] => {
     const party = partyOf(me, page.session);
-    if (party === undefined) return [];
+    if (party === undefined || (page.guessed && !showsModuleHere(me, page))) return [];
     return reads.map(([path, count], index) => [
       earlyGet(baseUrl, path, page.session, party, own[index] ?? ""),
       count,
@@ -169,6 +174,25 @@ function partyOf(reply: WebReply, session: Storage): string | undefined {
   const me = reply.responseJSON as MeReply | undefined;
   if (reply.status !== 200 || typeof me !== "object" || me === null) return undefined;
   return chooseCurrentParty(me.userProfile ?? {}, sessionKeys.currentParty.get(session)).currentParty ?? "";
+}
+
+/**
+ * Whether start-up, for the user `me` names, shows the page's module on this very page: no page
+ * to return to is kept, and the user's home is this document with that module.
+ */
+function showsModuleHere(reply: WebReply, page: EarlyPage): boolean {
+  const profile = (reply.responseJSON as MeReply).userProfile ?? {};
+  const roles = profile.roles ?? [];
+  const returning =
+    sessionKeys.returnPage.get(page.session) !== null ||
+    applicationKeys.loginRedirection.get(page.session) === true;
+  if (returning) return false;
+  const { partyType } = chooseCurrentParty(profile, sessionKeys.currentParty.get(page.session));
+  const here = new URL(page.address);
+  const { area } = placeUser(roles, partyType, undefined, here.pathname);
+  if (area === undefined) return false;
+  const home = new URL(homeAddress(roles, partyType, area, false), here);
+  return home.pathname === here.pathname && home.searchParams.get("module") === page.module;
 }
 
 /** Start-up's read of who is logged in, sent before a party is chosen. */
