@@ -1,22 +1,18 @@
+import { existsSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { localeSetId, overlayPaths, resolveModuleId } from "../../../framework/js/module-ids";
-import { moduleSource } from "../../../framework/js/module-registry";
-import root from "../i18n/nls/login-form";
-import romanian from "../i18n/nls/ro/login-form";
-import "./login-texts-at-hand";
+import { LOGIN_TEXTS_AT_HAND } from "./login-texts-at-hand";
+
+const ROOT = new URL("../../../", import.meta.url);
 
 describe("the login form's texts at hand", () => {
   // A moved or renamed texts module would leave the form to wait for an import again, silently:
-  // every file the bundle loader reads for the Romanian login form must be found here.
-  it("are every module the form's Romanian texts are read from", async () => {
+  // every file the bundle loader reads for the Romanian login form must be among them, by its path.
+  it("are every module the form's Romanian texts are read from", () => {
     const paths = overlayPaths(`${resolveModuleId("trovL10n/i18n/nls/login-form", "index")}.ts`, "index");
-    const read = [...paths, ...paths.map((path) => localeSetId(path, "ro"))];
-    const found = await Promise.all(
-      read.map((path) => moduleSource(path)?.() as Promise<{ default: unknown }> | undefined),
+    const read = [...paths, ...paths.map((path) => localeSetId(path, "ro"))].filter((path) =>
+      existsSync(new URL(`.${path}`, ROOT)),
     );
-    expect(found.filter((module) => module !== undefined).map((module) => module?.default)).toEqual([
-      root,
-      romanian,
-    ]);
+    expect(Object.keys(LOGIN_TEXTS_AT_HAND).sort()).toEqual(read.sort());
   });
 });

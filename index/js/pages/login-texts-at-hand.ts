@@ -9,7 +9,10 @@ import { addModules } from "../../../framework/js/module-registry";
 import * as root from "../i18n/nls/login-form";
 import * as romanian from "../i18n/nls/ro/login-form";
 
-addModules({
+/** The texts' loaders, by the source path the module map knows each by. */
+export const LOGIN_TEXTS_AT_HAND = {
   "/index/js/i18n/nls/login-form.ts": () => Promise.resolve(root),
   "/index/js/i18n/nls/ro/login-form.ts": () => Promise.resolve(romanian),
-});
+};
+
+addModules(LOGIN_TEXTS_AT_HAND);
