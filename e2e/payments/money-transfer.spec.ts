@@ -4,10 +4,11 @@ import { MONEY_TRANSFER, moneyTransferScreen } from "../screens/payments/money-t
 import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor/second-factor";
 import { expect, test } from "../support/fixtures";
 import { inLocale } from "../support/locale";
+import { postedBodies } from "../support/requests";
 import { screenshotsOf } from "../support/screenshots";
 
-const created = (request: Request) =>
-  request.method() === "POST" && request.url().includes("/cz/payments/payouts/");
+const PAYOUTS = "/cz/payments/payouts/";
+const created = (request: Request) => request.method() === "POST" && request.url().includes(PAYOUTS);
 const CURRENT_ACCOUNT = "RO73VEXARON0000000100011 - Cont curent";
 const FAILURE = { message: { code: "VEXA_500", detail: "The service is not available.", type: "ERROR" } };
 const bodyOf = (request: Request) => request.postDataJSON() as PaymentBody;
@@ -23,6 +24,13 @@ async function fillRonPayment(page: Page, amount = "250") {
   await form.orderNo.fill("17");
   await form.details(1).fill("Chirie decembrie");
   return form;
+}
+
+/** Presses Initiate and gives the payment it creates (any kind, unless `sent` names one). */
+async function initiated(page: Page, sent = created): Promise<PaymentBody> {
+  const posted = page.waitForRequest(sent);
+  await moneyTransferScreen(page).initiate.click();
+  return bodyOf(await posted);
 }
 
 /** Confirms a payment, starts a new one from its result and fills the same payment again. */
@@ -55,9 +63,7 @@ test("retail in Romanian: Pay, Ion Popescu, review, security code, result and a 
   await fillRonPayment(page);
   await expect(form.kind).toHaveText("Plata in lei");
   await expect(form.urgency.getByRole("radio", { name: "Standard" })).toBeChecked();
-  const posted = page.waitForRequest(created);
-  await form.initiate.click();
-  const body = bodyOf(await posted);
+  const body = await initiated(page);
   expect(body).toMatchObject({
     amount: { amount: 250, currency: "RON" },
     payeeId: "P1001",
@@ -174,9 +180,7 @@ test("retail: 50000 RON offers Urgent only and is sent urgent", async ({ page, o
   await fillRonPayment(page, "50000");
   await expect(form.urgency.getByRole("radio")).toHaveCount(1);
   await expect(form.urgency.getByRole("radio", { name: "Urgent" })).toBeChecked();
-  const posted = page.waitForRequest(created);
-  await form.initiate.click();
-  expect(bodyOf(await posted)).toMatchObject({ paymentType: "Urgent", isUrgent: true });
+  expect(await initiated(page)).toMatchObject({ paymentType: "Urgent", isUrgent: true });
 });
 
 test("retail: a payment-details line of 36 characters is refused before anything is sent", async ({
@@ -186,13 +190,10 @@ test("retail: a payment-details line of 36 characters is refused before anything
   const form = await openScreen({ user: "retail", locale: "en", screen: MONEY_TRANSFER });
   await fillRonPayment(page);
   await form.details(2).fill("x".repeat(36));
-  let sent = false;
-  page.on("request", (request) => {
-    if (created(request)) sent = true;
-  });
+  const sent = postedBodies(page, PAYOUTS);
   await form.initiate.click();
   await expect(page.getByText("Enter 0 or more characters, up to a maximum of 35.")).toBeVisible();
-  expect(sent).toBe(false);
+  expect(sent).toHaveLength(0);
 });
 
 test("maker: the confirmed payment waits for approval", async ({ page, openScreen }) => {
@@ -255,7 +256,7 @@ test("retail: the limits dialog finds none before a payee is chosen", async ({ o
 });
 
 const toForeign = (request: Request) =>
-  request.method() === "POST" && request.url().includes("/cz/payments/payouts/international");
+  request.method() === "POST" && request.url().includes(`${PAYOUTS}international`);
 
 test("retail in Romanian: a SEPA payee in euro shares the charges and sends its end-to-end identification and purposes", async ({
   page,
@@ -275,9 +276,7 @@ test("retail in Romanian: a SEPA payee in euro shares the charges and sends its 
   await form.details(1).fill("Factura 88");
   // The kind's fine print sits under the form.
   await expect(page.locator("#mt-fine-print")).toContainText("Ore limita de autorizare");
-  const posted = page.waitForRequest(toForeign);
-  await form.initiate.click();
-  expect(bodyOf(await posted)).toMatchObject({
+  expect(await initiated(page, toForeign)).toMatchObject({
     amount: { amount: 120, currency: "EUR" },
     payeeId: "RP9",
     charges: "U",
@@ -320,20 +319,15 @@ test("retail in Romanian: an urgent pound payment to a foreign-currency payee st
   await form.details(1).fill("Rechnung 12");
   await expect(form.endToEnd).toHaveCount(0);
   await expect(page.locator("#mt-category-purpose")).toHaveCount(0);
-  let sent = 0;
-  page.on("request", (request) => {
-    if (toForeign(request)) sent += 1;
-  });
+  const sent = postedBodies(page, `${PAYOUTS}international`);
   await form.urgent.getByRole("radio", { name: "Da" }).check();
   await form.initiate.click();
   const message = page.getByRole("dialog", { name: "Informare" });
   await expect(message).toContainText("Platile urgente in valuta nu sunt permise");
-  expect(sent).toBe(0);
+  expect(sent).toHaveLength(0);
   await message.getByRole("button", { name: "OK" }).click();
   await form.urgent.getByRole("radio", { name: "Nu" }).check();
-  const posted = page.waitForRequest(toForeign);
-  await form.initiate.click();
-  expect(bodyOf(await posted)).toMatchObject({
+  expect(await initiated(page, toForeign)).toMatchObject({
     amount: { amount: 75, currency: "GBP" },
     charges: "O",
     isUrgent: false,
@@ -363,9 +357,7 @@ test("retail: after a new transaction from the result, back from the review of a
   await form.orderNo.fill("8");
   await form.details(1).fill("Invoice 8");
   await form.urgent.getByRole("radio", { name: "Yes" }).check();
-  const posted = page.waitForRequest(created);
-  await form.initiate.click();
-  expect(bodyOf(await posted)).toMatchObject({ isUrgent: true, charges: "O" });
+  expect(await initiated(page)).toMatchObject({ isUrgent: true, charges: "O" });
   await expect(form.review).toBeVisible();
   await form.cancel.click();
   await expect(form.urgent.getByRole("radio", { name: "Yes" })).toBeChecked();
@@ -384,12 +376,11 @@ test("retail in Romanian: a RON payment later goes from tomorrow on, without urg
   const tomorrow = (await form.valueDate.getAttribute("data-min")) ?? "";
   expect(tomorrow).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   await form.valueDate.fill(tomorrow);
-  const posted = page.waitForRequest(
+  const body = await initiated(
+    page,
     (request) =>
       request.method() === "POST" && request.url().includes("/cz/payments/instructions/payouts/domestic"),
   );
-  await form.initiate.click();
-  const body = bodyOf(await posted);
   expect(body).toMatchObject({
     startDate: tomorrow,
     endDate: tomorrow,
@@ -521,10 +512,7 @@ test("retail in Romanian: a treasury payment's registration number is checked fo
   await form.details(1).fill("Impozit cladire");
   const anaf = page.locator("#mt-anaf");
   await expect(page.locator("#mt-anaf-link")).toHaveAttribute("rel", /noopener/);
-  let sent = 0;
-  page.on("request", (request) => {
-    if (created(request)) sent += 1;
-  });
+  const sent = postedBodies(page, PAYOUTS);
   for (const [value, message] of [
     ["12345678901234567890A12", "trebuie sa contina doar cifre"],
     ["0".repeat(22), "trebuie sa aiba 23 cifre"],
@@ -534,12 +522,10 @@ test("retail in Romanian: a treasury payment's registration number is checked fo
     await form.initiate.click();
     await expect(page.getByText(message)).toBeVisible();
   }
-  expect(sent).toBe(0);
+  expect(sent).toHaveLength(0);
   const valid = `1${"0".repeat(20)}01`;
   await anaf.fill(valid);
-  const posted = page.waitForRequest(created);
-  await form.initiate.click();
-  expect(bodyOf(await posted)).toMatchObject({ payeeId: "RP2", paymentRegistrationNumber: valid });
+  expect(await initiated(page)).toMatchObject({ payeeId: "RP2", paymentRegistrationNumber: valid });
   await expect(form.reviewLine("Numar evidenta plata")).toHaveText(valid);
 });
 

@@ -1,4 +1,5 @@
 import type { Page, Request } from "@playwright/test";
+import type { Scenario } from "../../sandbox/scenarios.ts";
 
 /** The bodies the page posts to an address that contains `path`, in the order they go. */
 export function postedBodies(page: Page, path: string): unknown[] {
@@ -26,4 +27,33 @@ export async function failOnce(
       ? route.fulfill({ status: 500, json: { message: { code, detail, type: "ERROR" } } })
       : route.fallback(),
   );
+}
+
+/** Whether a request goes by `method` to an address whose path ends with `path`. */
+export const sentTo = (method: string, path: string) => (request: Request) =>
+  request.method() === method && new URL(request.url()).pathname.endsWith(path);
+
+/** What `act` makes the page send by `method` to `path`: the first such request's body. */
+export async function bodySent<T>(
+  page: Page,
+  method: string,
+  path: string,
+  act: () => Promise<unknown>,
+): Promise<T> {
+  const request = page.waitForRequest(sentTo(method, path));
+  await act();
+  return (await request).postDataJSON() as T;
+}
+
+/**
+ * The sandbox's answer refusing the next `method` request to `path` with the server's message
+ * (`status` 400 by default), for `sandbox.scenario`.
+ */
+export function refusal(
+  method: string,
+  path: string,
+  detail: string,
+  { code = "X", status = 400 }: { code?: string; status?: number } = {},
+): Scenario {
+  return { method, path, status, body: { message: { code, detail, type: "ERROR" } } };
 }

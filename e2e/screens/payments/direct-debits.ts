@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { inArea } from "../../support/open-screen";
 import { transactionFlow } from "../shared/transaction-flow";
 import { contractCards } from "./contract-cards";
 
@@ -44,3 +45,6 @@ export function directDebitScreens(page: Page) {
     flow: transactionFlow(page, { review, confirm: page.locator(".dd-confirm") }),
   };
 }
+
+/** The module as a user opens it: at its address in the user's area. */
+export const DIRECT_DEBITS = inArea(directDebitScreens);

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { inArea } from "../../support/open-screen";
 import { transactionFlow } from "../shared/transaction-flow";
 import { contractCards } from "./contract-cards";
 
@@ -40,3 +41,6 @@ export function standingOrderScreens(page: Page) {
     flow: transactionFlow(page, { review: page.locator(".so-review"), confirm: page.locator(".so-confirm") }),
   };
 }
+
+/** The module as a user opens it: at its address in the user's area. */
+export const STANDING_ORDERS = inArea(standingOrderScreens);
