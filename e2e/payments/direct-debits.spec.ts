@@ -2,8 +2,8 @@ import type { Page } from "@playwright/test";
 import type { DdCancelBody, DdCreateBody, DdModifyBody } from "../../framework/js/wire/direct-debits.ts";
 import { phoneCalls } from "../screens/accounts/accounts";
 import { DIRECT_DEBITS } from "../screens/payments/direct-debits";
-import { openDialog } from "../screens/shared/dialog";
 import { ACCEPTED_CODE } from "../screens/second-factor/second-factor";
+import { openDialog } from "../screens/shared/dialog";
 import { expect, test } from "../support/fixtures";
 import { bodySent, refusal } from "../support/requests";
 
