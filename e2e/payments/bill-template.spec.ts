@@ -2,17 +2,17 @@ import type { Page } from "@playwright/test";
 import { billPaymentsScreen } from "../screens/payments/bill-payments";
 import {
   deleteRefusedThenTaken,
-  postedTemplate,
   refuseTemplates,
+  updatedTemplate,
 } from "../screens/payments/payment-favorite";
+import { openTransferHost } from "../screens/payments/transfer-host";
 import { dismissMessage } from "../screens/second-factor/second-factor";
 import { expect, signedIn, test } from "../support/fixtures";
 
 // The template list comes later; a fixture host opens the maker's Lumina template as it will.
 async function openTemplate(page: Page, edit: boolean) {
-  await page.goto(`/e2e/corporate/pages/transfer-hosts.html?host=bill-template-host&edit=${edit}`);
-  const form = billPaymentsScreen(page);
-  await form.screen.waitFor();
+  const form = await openTransferHost(page, billPaymentsScreen, "bill-template-host", `edit=${edit}`);
+  await expect(form.pay).toHaveText(edit ? "Save" : "Pay");
   await expect(form.field(2)).toHaveValue("01/12/2026");
   await expect(form.amount).toHaveValue(/^310\.5/);
   return form;
@@ -26,7 +26,6 @@ test.describe("signed in as maker", () => {
     sandbox,
   }) => {
     const form = await openTemplate(page, true);
-    await expect(form.pay).toHaveText("Save");
     await expect(form.biller).toHaveValue("BLR_LUMINA");
     await form.field(1).fill("551399");
     await form.amount.fill("402");
@@ -34,7 +33,7 @@ test.describe("signed in as maker", () => {
     await form.pay.click();
     await dismissMessage(page, "The service is not available.");
     await expect(page.locator("#favoritesUpdateDialog")).toHaveCount(0);
-    const record = await postedTemplate(page, form.pay);
+    const record = await updatedTemplate(page, form.pay, "The template was successfully modified");
     expect(record).toMatchObject({
       id: "FAV2001",
       transctionType: "BILLPAYMENT",
@@ -54,9 +53,6 @@ test.describe("signed in as maker", () => {
       ["sharedFlag", "N"],
       ["templatename", "Lumina birou"],
     ]);
-    await expect(page.locator("#favoritesUpdateDialog")).toContainText(
-      "The template was successfully modified",
-    );
     await page.reload();
     await expect(form.field(1)).toHaveValue("551399");
     await expect(form.amount).toHaveValue(/^402/);
@@ -67,7 +63,6 @@ test.describe("signed in as maker", () => {
     sandbox,
   }) => {
     const form = await openTemplate(page, false);
-    await expect(form.pay).toHaveText("Pay");
     expect(await deleteRefusedThenTaken(page, sandbox, "bp", form.pay)).toEqual(["FAV2001", "BILLPAYMENT"]);
   });
 });

@@ -2,10 +2,35 @@ import type { Page } from "@playwright/test";
 import { inLocale } from "../../support/locale";
 import { languageOf, type ScreenEntry } from "../../support/open-screen";
 import { transactionFlow } from "../shared/transaction-flow";
+import { transferHostUrl } from "./transfer-host";
+
+/** What a test types into the transfer form; the parts left out stay as the form has them. */
+export interface PaymentEntry {
+  /** The payee's group, or the payee itself, by their labels. */
+  group?: string;
+  payee?: string;
+  /** The debit account by its label, or by its place in the list. */
+  account: string | number;
+  amount: string;
+  /** The charges' label (OUR, BEN, SHA). */
+  charges?: string;
+  orderNo?: string;
+  /** The first line of the payment details. */
+  details?: string;
+}
 
 /** The money-transfer screen opened from the menu's "Pay" entry. */
 export function moneyTransferScreen(page: Page) {
   const screen = page.locator("#money-transfer");
+  const form = {
+    group: page.locator("#mt-group"),
+    payee: page.locator("#mt-payee"),
+    account: page.locator("#mt-account select"),
+    amount: page.locator("#mt-amount-field"),
+    orderNo: page.locator("#mt-order"),
+    details: (line: number) => page.locator(`#mt-details-${line}`),
+    charges: page.locator("#mt-charges"),
+  };
   const review = page.locator("#mt-review");
   const confirm = page.locator("#mt-confirm");
   const result = page.locator("#mt-result");
@@ -17,6 +42,11 @@ export function moneyTransferScreen(page: Page) {
       await page.getByRole("menuitem", { name: entry, exact: true }).click();
       await screen.waitFor();
     },
+    /** The form on the tests' fixture host `host`, with the host's further parameters. */
+    async openOnHost(host: string, query = "") {
+      await page.goto(transferHostUrl(host, query));
+      await screen.waitFor();
+    },
     /** The same entry from the small screen's drawer, where the menu groups are lists. */
     async openFromDrawer(area: "retail" | "corporate", landing: string, entry: string) {
       await page.goto(`/${area}/pages/online-banking.html?module=${landing}`);
@@ -24,18 +54,25 @@ export function moneyTransferScreen(page: Page) {
       await page.locator(".mobileMenu").getByRole("button", { name: entry, exact: true }).click();
       await screen.waitFor();
     },
-    group: page.locator("#mt-group"),
-    payee: page.locator("#mt-payee"),
+    ...form,
+    /** The chosen payee's account and bank, under the picker. */
+    payeeDetails: page.locator("#mt-payee-details"),
+    /** Fills the form in the order a user does: the payee first, then the account and the rest. */
+    async fill(entry: PaymentEntry) {
+      if (entry.group) await form.group.selectOption({ label: entry.group });
+      if (entry.payee) await form.payee.selectOption({ label: entry.payee });
+      const { account } = entry;
+      await form.account.selectOption(typeof account === "number" ? { index: account } : { label: account });
+      await form.amount.fill(entry.amount);
+      if (entry.charges) await form.charges.selectOption({ label: entry.charges });
+      if (entry.orderNo) await form.orderNo.fill(entry.orderNo);
+      if (entry.details) await form.details(1).fill(entry.details);
+    },
     kind: page.locator("#mt-kind"),
-    account: page.locator("#mt-account select"),
-    amount: page.locator("#mt-amount-field"),
-    orderNo: page.locator("#mt-order"),
-    details: (line: number) => page.locator(`#mt-details-${line}`),
     urgency: page.locator("#mt-urgency"),
     urgent: page.locator("#mt-urgent"),
     transferOn: page.locator("#mt-transfer-on"),
     valueDate: page.locator("#mt-valuedate"),
-    charges: page.locator("#mt-charges"),
     endToEnd: page.locator("#mt-endtoend"),
     initiate: page.locator("#mt-initiate"),
     review,
@@ -47,6 +84,9 @@ export function moneyTransferScreen(page: Page) {
     cancel: page.locator("#mt-cancel"),
     formCancel: page.locator("#mt-form-cancel"),
     result,
+    resultName: page.locator("#mt-result-name"),
+    /** The result's way to a new transaction on an empty form. */
+    newTransaction: page.locator("#mt-new-transaction"),
     flow: transactionFlow(page, { review, confirm, result }),
     duplicate: page.locator("#DuplicateTrans"),
     viewLimits: page.locator("#mt-view-limits"),
@@ -76,6 +116,15 @@ export const MONEY_TRANSFER: ScreenEntry<ReturnType<typeof moneyTransferScreen>>
     return form.open(area, landing, group, entry);
   },
 };
+
+/** The money transfer on the tests' fixture host `host` (see `transferHostUrl`), once the session is open. */
+export const onTransferHost = (
+  host: string,
+  query = "",
+): ScreenEntry<ReturnType<typeof moneyTransferScreen>> => ({
+  of: moneyTransferScreen,
+  open: (form) => form.openOnHost(host, query),
+});
 
 /** The payee's address lines edited from the transfer form, confirmed with the code on their own. */
 export function payeeEditor(page: Page) {

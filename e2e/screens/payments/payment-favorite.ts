@@ -8,15 +8,35 @@ const SERVICE_DOWN = {
   message: { code: "VEXA_500", detail: "The service is not available.", type: "ERROR" },
 };
 
+/** Where the template store answers. */
+export const TEMPLATE_STORE = "/cz/payments/favorites";
+
 /** A request of the template store made with `method`. */
 export const templateCall = (method: string) => (request: Request) =>
-  request.method() === method && request.url().includes("/cz/payments/favorites");
+  request.method() === method && request.url().includes(TEMPLATE_STORE);
 
 /** Presses `button` and resolves with the template record it sent to the store. */
 export async function postedTemplate(page: Page, button: Locator): Promise<FavoriteRecord> {
   const saved = page.waitForRequest(templateCall("POST"));
   await button.click();
   return (await saved).postDataJSON() as FavoriteRecord;
+}
+
+/** Presses `button` on a template in edit mode: the record it sent, once the update dialog says `said`. */
+export async function updatedTemplate(
+  page: Page,
+  button: Locator,
+  said = "The template was successfully updated.",
+): Promise<FavoriteRecord> {
+  const record = await postedTemplate(page, button);
+  await expect(page.locator("#favoritesUpdateDialog")).toContainText(said);
+  return record;
+}
+
+/** Neither the template's dialog nor its success dialog is open. */
+export async function noTemplateDialog(page: Page): Promise<void> {
+  await expect(page.locator("#favoritesDialog")).toHaveCount(0);
+  await expect(page.locator("#favoritesSuccessDialog")).toHaveCount(0);
 }
 
 /** The values of a template record's first dictionary, in their order. */
