@@ -1,14 +1,17 @@
 import type { Page, Request } from "@playwright/test";
 import type { Scenario } from "../../sandbox/scenarios.ts";
 
-/** The bodies the page posts to an address that contains `path`, in the order they go. */
-export function postedBodies(page: Page, path: string): unknown[] {
+/** The bodies the page sends by `method` to an address that contains `path`, in the order they go. */
+export function sentBodies(page: Page, method: string, path: string): unknown[] {
   const bodies: unknown[] = [];
   page.on("request", (request: Request) => {
-    if (request.method() === "POST" && request.url().includes(path)) bodies.push(request.postDataJSON());
+    if (request.method() === method && request.url().includes(path)) bodies.push(request.postDataJSON());
   });
   return bodies;
 }
+
+/** The bodies the page posts to an address that contains `path`, in the order they go. */
+export const postedBodies = (page: Page, path: string): unknown[] => sentBodies(page, "POST", path);
 
 /**
  * Answers the next `method` request to `url` with a server error naming `detail`, as a failed

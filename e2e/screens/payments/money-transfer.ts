@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { inLocale } from "../../support/locale";
 import { languageOf, type ScreenEntry } from "../../support/open-screen";
 import { transactionFlow } from "../shared/transaction-flow";
@@ -18,6 +18,20 @@ export interface PaymentEntry {
   /** The first line of the payment details. */
   details?: string;
 }
+
+/** Retail's current account in lei, as the account pickers label it. */
+export const CURRENT_ACCOUNT = "RO73VEXARON0000000100011 - Cont curent";
+
+/** A seeded payee as the picker offers it (by its group, or itself) and the account shown once chosen. */
+export interface SeededPayee {
+  group?: string;
+  payee?: string;
+  iban: string;
+}
+/** Retail's payee in lei, alone in his group. */
+export const ION: SeededPayee = { group: "Ion Popescu", iban: "RO89ARGQ0000001234567890" };
+/** The maker's payee, picked by herself. */
+export const MIHAELA: SeededPayee = { payee: "Mihaela Stanciu - Mihaela", iban: "RO14AAAA0000004455667788" };
 
 /** The money-transfer screen opened from the menu's "Pay" entry. */
 export function moneyTransferScreen(page: Page) {
@@ -57,6 +71,12 @@ export function moneyTransferScreen(page: Page) {
     ...form,
     /** The chosen payee's account and bank, under the picker. */
     payeeDetails: page.locator("#mt-payee-details"),
+    /** Picks a seeded payee and waits for the account shown under the picker. */
+    async choose(seeded: SeededPayee) {
+      if (seeded.group) await form.group.selectOption({ label: seeded.group });
+      if (seeded.payee) await form.payee.selectOption({ label: seeded.payee });
+      await expect(page.locator("#mt-payee-details")).toContainText(seeded.iban);
+    },
     /** Fills the form in the order a user does: the payee first, then the account and the rest. */
     async fill(entry: PaymentEntry) {
       if (entry.group) await form.group.selectOption({ label: entry.group });
@@ -69,6 +89,18 @@ export function moneyTransferScreen(page: Page) {
       if (entry.details) await form.details(1).fill(entry.details);
     },
     kind: page.locator("#mt-kind"),
+    /** The amount's currency, where the form offers a choice. */
+    currency: page.locator("#mt-amount select"),
+    /** The own-account mode's credit account, and the box that shows its balance. */
+    creditAccount: page.locator("#mt-credit-account select"),
+    creditAccountBox: page.locator("#mt-credit-account"),
+    accountBox: page.locator("#mt-account"),
+    /** A standing instruction's frequency, first day, kind of end, last day and number of transfers. */
+    frequency: page.locator("#mt-frequency"),
+    siStart: page.locator("#mt-si-start"),
+    siEnd: page.locator("#mt-si-end"),
+    siEndDate: page.locator("#mt-si-end-date"),
+    siInstances: page.locator("#mt-si-instances"),
     urgency: page.locator("#mt-urgency"),
     urgent: page.locator("#mt-urgent"),
     transferOn: page.locator("#mt-transfer-on"),
@@ -87,6 +119,9 @@ export function moneyTransferScreen(page: Page) {
     resultName: page.locator("#mt-result-name"),
     /** The result's way to a new transaction on an empty form. */
     newTransaction: page.locator("#mt-new-transaction"),
+    /** The result's hand-over of the payment as a standing instruction, and its Done. */
+    repeat: page.locator("#mt-repeat"),
+    done: page.locator("#mt-done"),
     flow: transactionFlow(page, { review, confirm, result }),
     duplicate: page.locator("#DuplicateTrans"),
     viewLimits: page.locator("#mt-view-limits"),

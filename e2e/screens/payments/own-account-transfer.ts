@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { inLocale } from "../../support/locale";
+import { fromMenu } from "../../support/open-screen";
 import { transactionFlow } from "../shared/transaction-flow";
 
 /** The own-account transfer screen opened from the menu. */
@@ -37,3 +38,9 @@ export function ownAccountScreen(page: Page) {
     templateSave: page.locator("#oat-favorite-save"),
   };
 }
+
+/** The own-account transfer as a user opens it: from the menu of the user's landing. */
+export const OWN_ACCOUNT = fromMenu(ownAccountScreen, {
+  en: ["Payments", "Own Account Transfer"],
+  ro: ["Plati", "Transfer intre conturi proprii"],
+});
