@@ -17,6 +17,7 @@ import { postedBodies } from "../support/requests";
 import { screenTest } from "../support/screen-test";
 
 const test = screenTest(MONEY_TRANSFER);
+const testAsMaker = screenTest(MONEY_TRANSFER, { user: "maker" });
 
 const CURRENT_ACCOUNT = "RO73VEXARON0000000100011 - Cont curent";
 
@@ -193,13 +194,9 @@ test("retail: the update of a foreign-currency template refuses an urgent pound 
   expect(posted).toHaveLength(1);
 });
 
-test.describe("maker", () => {
-  test.use({ as: { user: "maker", locale: "en" } });
-
-  test("a payment from a corporate template ends on the template list after the reload", async ({
-    page,
-    opened: form,
-  }) => {
+testAsMaker(
+  "maker: a payment from a corporate template ends on the template list after the reload",
+  async ({ page, opened: form }) => {
     await pay(form, { payee: "Mihaela Stanciu - Mihaela", account: 1, amount: "120" });
     const record = await saveFromHeart(page, "Mihaela");
     await openTemplateOf(page, `template=${record.id}`);
@@ -216,5 +213,5 @@ test.describe("maker", () => {
       [sessionKeys.componentName.name, sessionKeys.moduleName.name] as const,
     );
     expect(keys.map((key) => String(key).replaceAll('"', ""))).toEqual(["favorites", "payments"]);
-  });
-});
+  },
+);

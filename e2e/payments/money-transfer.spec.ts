@@ -9,6 +9,8 @@ import { screenTest } from "../support/screen-test";
 import { screenshotsOf } from "../support/screenshots";
 
 const test = screenTest(MONEY_TRANSFER);
+const testInRomanian = screenTest(MONEY_TRANSFER, { user: "retail", locale: "ro" });
+const testAsMaker = screenTest(MONEY_TRANSFER, { user: "maker" });
 
 const PAYOUTS = "/cz/payments/payouts/";
 const created = (request: Request) => request.method() === "POST" && request.url().includes(PAYOUTS);
@@ -54,13 +56,9 @@ async function fillMakerPayment(page: Page) {
   return form;
 }
 
-test.describe("retail in Romanian", () => {
-  test.use({ as: { user: "retail", locale: "ro" } });
-
-  test("Pay, Ion Popescu, review, security code, result and a lower balance", async ({
-    page,
-    opened: form,
-  }) => {
+testInRomanian(
+  "retail in Romanian: Pay, Ion Popescu, review, security code, result and a lower balance",
+  async ({ page, opened: form }) => {
     await fillRonPayment(page);
     await expect(form.kind).toHaveText("Plata in lei");
     await expect(form.urgency.getByRole("radio", { name: "Standard" })).toBeChecked();
@@ -92,12 +90,12 @@ test.describe("retail in Romanian", () => {
     await MONEY_TRANSFER.open(form, { user: "retail", locale: "ro" });
     await form.account.selectOption({ label: CURRENT_ACCOUNT });
     await expect(page.locator("#mt-account")).toContainText(/8,?077\.55 RON/);
-  });
+  },
+);
 
-  test("the review lists the hub's charges of a RON payment before the code is asked", async ({
-    page,
-    opened: form,
-  }) => {
+testInRomanian(
+  "retail in Romanian: the review lists the hub's charges of a RON payment before the code is asked",
+  async ({ page, opened: form }) => {
     await fillRonPayment(page);
     await form.initiate.click();
     await expect(form.reviewLine("Suma")).toHaveText(/^250(\.00)? RON$/);
@@ -105,12 +103,12 @@ test.describe("retail in Romanian", () => {
     await expect(onReview.locator("dt")).toHaveText(["Comision plata de mica valoare", "Comision TransFonD"]);
     await expect(onReview.locator("dd")).toHaveText([/^2\.50? RON$/, /^0\.30? RON$/]);
     await expect(form.flow.otp.dialog).toHaveCount(0);
-  });
+  },
+);
 
-  test("a SEPA payee in euro shares the charges and sends its end-to-end identification and purposes", async ({
-    page,
-    opened: form,
-  }) => {
+testInRomanian(
+  "retail in Romanian: a SEPA payee in euro shares the charges and sends its end-to-end identification and purposes",
+  async ({ page, opened: form }) => {
     await form.group.selectOption({ label: "Lucie Martin" });
     await expect(form.kind).toHaveText("Plata SEPA");
     await expect(form.charges.locator("option:not([value=''])")).toHaveText(["SHA"]);
@@ -150,12 +148,12 @@ test.describe("retail in Romanian", () => {
     await otp.enter(ACCEPTED_CODE);
     await expect(form.resultName).toHaveText("Transfer international");
     await expect(form.result).toContainText(/KRV\d+/);
-  });
+  },
+);
 
-  test("an urgent pound payment to a foreign-currency payee stops; not urgent it goes", async ({
-    page,
-    opened: form,
-  }) => {
+testInRomanian(
+  "retail in Romanian: an urgent pound payment to a foreign-currency payee stops; not urgent it goes",
+  async ({ page, opened: form }) => {
     await form.group.selectOption({ label: "Kessler Werkzeuge GmbH" });
     await expect(form.kind).toHaveText("Plata in valuta");
     await expect(form.charges.locator("option:not([value=''])")).toHaveText(["OUR", "BEN", "SHA"]);
@@ -184,12 +182,12 @@ test.describe("retail in Romanian", () => {
       identificationValue: "",
     });
     await expect(form.review).toBeVisible();
-  });
+  },
+);
 
-  test("a RON payment later goes from tomorrow on, without urgency, as an instruction", async ({
-    page,
-    opened: form,
-  }) => {
+testInRomanian(
+  "retail in Romanian: a RON payment later goes from tomorrow on, without urgency, as an instruction",
+  async ({ page, opened: form }) => {
     await fillRonPayment(page);
     await expect(form.urgency).toBeVisible();
     await form.transferOn.getByRole("radio", { name: "Mai tarziu" }).check();
@@ -216,12 +214,12 @@ test.describe("retail in Romanian", () => {
     await expect(form.result).toContainText("Instructiunea de transfer");
     // What its run will take, as the review showed it before the code.
     await expect(form.hubCharges.locator("dd")).toHaveText(["2.50 RON", "0.30 RON"]);
-  });
+  },
+);
 
-  test("cancelling the form asks first; Nu keeps it, Da goes to the dashboard", async ({
-    page,
-    opened: form,
-  }) => {
+testInRomanian(
+  "retail in Romanian: cancelling the form asks first; Nu keeps it, Da goes to the dashboard",
+  async ({ page, opened: form }) => {
     await fillRonPayment(page);
     const question = page.locator(".confirm-dialog");
     await form.formCancel.click();
@@ -231,12 +229,12 @@ test.describe("retail in Romanian", () => {
     await form.formCancel.click();
     await question.getByRole("button", { name: "Da" }).click();
     await expect(form.screen).toHaveCount(0);
-  });
+  },
+);
 
-  test("a treasury payment's registration number is checked for digits, length and composition", async ({
-    page,
-    opened: form,
-  }) => {
+testInRomanian(
+  "retail in Romanian: a treasury payment's registration number is checked for digits, length and composition",
+  async ({ page, opened: form }) => {
     await form.group.selectOption({ label: "Directia Taxe Locale" });
     await form.payee.selectOption({ label: "Taxe locale" });
     await expect(form.payeeDetails).toContainText("RO33TREZ7035069XXX008811");
@@ -258,156 +256,148 @@ test.describe("retail in Romanian", () => {
     await anaf.fill(valid);
     expect(await initiated(page)).toMatchObject({ payeeId: "RP2", paymentRegistrationNumber: valid });
     await expect(form.reviewLine("Numar evidenta plata")).toHaveText(valid);
+  },
+);
+
+test("retail in English: the verify is refused, the review stays and confirms again", async ({
+  page,
+  sandbox,
+  opened: form,
+}) => {
+  await fillRonPayment(page);
+  const reply = page.waitForResponse((response) => created(response.request()));
+  await form.initiate.click();
+  const { paymentId } = (await (await reply).json()) as { paymentId: string };
+  await expect(form.reviewLine("Amount")).toHaveText(/^250(\.00)? RON$/);
+  await sandbox.scenario({
+    method: "PATCH",
+    path: `cz/payments/payouts/domestic/${paymentId}`,
+    status: 500,
+    body: FAILURE,
   });
+  await form.confirm.click();
+  await dismissMessage(page, "The service is not available.");
+  await expect(form.review).toBeVisible();
+  await form.flow.confirmWithCode();
+  await expect(form.resultName).toHaveText("Domestic Fund Transfer");
 });
 
-test.describe("retail in English", () => {
-  test.use({ as: { user: "retail", locale: "en" } });
-
-  test("the verify is refused, the review stays and confirms again", async ({
-    page,
-    sandbox,
-    opened: form,
-  }) => {
-    await fillRonPayment(page);
-    const reply = page.waitForResponse((response) => created(response.request()));
-    await form.initiate.click();
-    const { paymentId } = (await (await reply).json()) as { paymentId: string };
-    await expect(form.reviewLine("Amount")).toHaveText(/^250(\.00)? RON$/);
-    await sandbox.scenario({
-      method: "PATCH",
-      path: `cz/payments/payouts/domestic/${paymentId}`,
-      status: 500,
-      body: FAILURE,
-    });
-    await form.confirm.click();
-    await dismissMessage(page, "The service is not available.");
-    await expect(form.review).toBeVisible();
-    await form.flow.confirmWithCode();
-    await expect(form.resultName).toHaveText("Domestic Fund Transfer");
+test("retail: a creation failure keeps the form; the same payment left at its review is no twin", async ({
+  page,
+  sandbox,
+  opened: form,
+}) => {
+  await fillRonPayment(page);
+  await sandbox.scenario({
+    method: "POST",
+    path: "cz/payments/payouts/domestic",
+    status: 500,
+    body: FAILURE,
   });
-
-  test("a creation failure keeps the form; the same payment left at its review is no twin", async ({
-    page,
-    sandbox,
-    opened: form,
-  }) => {
-    await fillRonPayment(page);
-    await sandbox.scenario({
-      method: "POST",
-      path: "cz/payments/payouts/domestic",
-      status: 500,
-      body: FAILURE,
-    });
-    await form.initiate.click();
-    await dismissMessage(page, "The service is not available.");
-    await expect(form.amount).toHaveValue("250");
-    await form.initiate.click();
-    await expect(form.review).toBeVisible();
-    // Cancelling an initiated payment starts afresh: the reloaded page shows the empty form, and
-    // the same payment again goes to its review, since the abandoned one was never made.
-    await form.cancel.click();
-    await expect(form.group).toHaveValue("");
-    await fillRonPayment(page);
-    await form.initiate.click();
-    await expect(form.review).toBeVisible();
-    await expect(form.duplicate).toBeHidden();
-  });
-
-  test("the same payment after a confirmed one asks, continue sends it past the check", async ({
-    page,
-    opened: form,
-  }) => {
-    await paySameAgain(page);
-    await expect(form.duplicate).toContainText(
-      "A transaction with the same amount and beneficiary was recently performed.",
-    );
-    await expect(page.locator(".message-box")).toBeHidden();
-    const again = page.waitForRequest(created);
-    await form.duplicate.getByRole("button", { name: "continue" }).click();
-    expect(bodyOf(await again).sameTxnCheck).toBe(false);
-    await expect(form.review).toBeVisible();
-  });
-
-  test("50000 RON offers Urgent only and is sent urgent", async ({ page, opened: form }) => {
-    await fillRonPayment(page, "50000");
-    await expect(form.urgency.getByRole("radio")).toHaveCount(1);
-    await expect(form.urgency.getByRole("radio", { name: "Urgent" })).toBeChecked();
-    expect(await initiated(page)).toMatchObject({ paymentType: "Urgent", isUrgent: true });
-  });
-
-  test("a payment-details line of 36 characters is refused before anything is sent", async ({
-    page,
-    opened: form,
-  }) => {
-    await fillRonPayment(page);
-    await form.details(2).fill("x".repeat(36));
-    const sent = postedBodies(page, PAYOUTS);
-    await form.initiate.click();
-    await expect(page.getByText("Enter 0 or more characters, up to a maximum of 35.")).toBeVisible();
-    expect(sent).toHaveLength(0);
-  });
-
-  test("the form has an address of its own, which opens it again", async ({ page, opened: form }) => {
-    await expect(page).toHaveURL(/[?&]page=payments-money-transfer/);
-    await page.reload();
-    await expect(form.screen).toBeVisible();
-    await page.goto("/retail/pages/online-banking.html?module=dashboard&page=payments-money-transfer");
-    await expect(form.group).toBeVisible();
-    await expect(page).toHaveURL(/[?&]page=payments-money-transfer/);
-  });
-
-  test("the limits dialog finds none before a payee is chosen", async ({ opened: form }) => {
-    await form.viewLimits.click();
-    await expect(form.limits).toContainText("No Limits Found");
-    await form.limits.getByRole("button", { name: "Done" }).click();
-    await expect(form.limits).toHaveCount(0);
-  });
-
-  test("after a new transaction from the result, back from the review of an urgent dollar payment keeps its urgency and charges", async ({
-    page,
-    opened: form,
-  }) => {
-    await fillRonPayment(page);
-    await form.initiate.click();
-    await form.flow.confirmWithCode();
-    await expect(form.result).toContainText(/KRV\d+/);
-    await form.newTransaction.click();
-    await expect(form.group).toHaveValue("");
-    await expect(form.payeeDetails).toHaveCount(0);
-    await expect(page).not.toHaveURL(/#\w/);
-    await form.fill({
-      group: "Harbor Supply Inc",
-      account: CURRENT_ACCOUNT,
-      amount: "100",
-      charges: "OUR",
-      orderNo: "8",
-      details: "Invoice 8",
-    });
-    await form.urgent.getByRole("radio", { name: "Yes" }).check();
-    expect(await initiated(page)).toMatchObject({ isUrgent: true, charges: "O" });
-    await expect(form.review).toBeVisible();
-    await form.cancel.click();
-    await expect(form.urgent.getByRole("radio", { name: "Yes" })).toBeChecked();
-    await expect(form.charges.locator("option:checked")).toHaveText("OUR");
-  });
+  await form.initiate.click();
+  await dismissMessage(page, "The service is not available.");
+  await expect(form.amount).toHaveValue("250");
+  await form.initiate.click();
+  await expect(form.review).toBeVisible();
+  // Cancelling an initiated payment starts afresh: the reloaded page shows the empty form, and
+  // the same payment again goes to its review, since the abandoned one was never made.
+  await form.cancel.click();
+  await expect(form.group).toHaveValue("");
+  await fillRonPayment(page);
+  await form.initiate.click();
+  await expect(form.review).toBeVisible();
+  await expect(form.duplicate).toBeHidden();
 });
 
-test.describe("maker", () => {
-  test.use({ as: { user: "maker", locale: "en" } });
+test("retail: the same payment after a confirmed one asks, continue sends it past the check", async ({
+  page,
+  opened: form,
+}) => {
+  await paySameAgain(page);
+  await expect(form.duplicate).toContainText(
+    "A transaction with the same amount and beneficiary was recently performed.",
+  );
+  await expect(page.locator(".message-box")).toBeHidden();
+  const again = page.waitForRequest(created);
+  await form.duplicate.getByRole("button", { name: "continue" }).click();
+  expect(bodyOf(await again).sameTxnCheck).toBe(false);
+  await expect(form.review).toBeVisible();
+});
 
-  test("the confirmed payment waits for approval", async ({ page, opened: form }) => {
-    await fillMakerPayment(page);
-    await form.initiate.click();
-    await form.flow.confirmWithCode();
-    await expect(form.result).toContainText("Pending for Approval");
-  });
+test("retail: 50000 RON offers Urgent only and is sent urgent", async ({ page, opened: form }) => {
+  await fillRonPayment(page, "50000");
+  await expect(form.urgency.getByRole("radio")).toHaveCount(1);
+  await expect(form.urgency.getByRole("radio", { name: "Urgent" })).toBeChecked();
+  expect(await initiated(page)).toMatchObject({ paymentType: "Urgent", isUrgent: true });
+});
 
-  test("the payee picker lists each payee of the company once", async ({ opened: form }) => {
-    await expect(form.payee.locator("option")).not.toHaveCount(1);
-    const labels = await form.payee.locator("option").allTextContents();
-    expect(labels.length - new Set(labels).size).toBe(0);
+test("retail: a payment-details line of 36 characters is refused before anything is sent", async ({
+  page,
+  opened: form,
+}) => {
+  await fillRonPayment(page);
+  await form.details(2).fill("x".repeat(36));
+  const sent = postedBodies(page, PAYOUTS);
+  await form.initiate.click();
+  await expect(page.getByText("Enter 0 or more characters, up to a maximum of 35.")).toBeVisible();
+  expect(sent).toHaveLength(0);
+});
+
+test("retail: the form has an address of its own, which opens it again", async ({ page, opened: form }) => {
+  await expect(page).toHaveURL(/[?&]page=payments-money-transfer/);
+  await page.reload();
+  await expect(form.screen).toBeVisible();
+  await page.goto("/retail/pages/online-banking.html?module=dashboard&page=payments-money-transfer");
+  await expect(form.group).toBeVisible();
+  await expect(page).toHaveURL(/[?&]page=payments-money-transfer/);
+});
+
+test("retail: the limits dialog finds none before a payee is chosen", async ({ opened: form }) => {
+  await form.viewLimits.click();
+  await expect(form.limits).toContainText("No Limits Found");
+  await form.limits.getByRole("button", { name: "Done" }).click();
+  await expect(form.limits).toHaveCount(0);
+});
+
+test("retail: after a new transaction from the result, back from the review of an urgent dollar payment keeps its urgency and charges", async ({
+  page,
+  opened: form,
+}) => {
+  await fillRonPayment(page);
+  await form.initiate.click();
+  await form.flow.confirmWithCode();
+  await expect(form.result).toContainText(/KRV\d+/);
+  await form.newTransaction.click();
+  await expect(form.group).toHaveValue("");
+  await expect(form.payeeDetails).toHaveCount(0);
+  await expect(page).not.toHaveURL(/#\w/);
+  await form.fill({
+    group: "Harbor Supply Inc",
+    account: CURRENT_ACCOUNT,
+    amount: "100",
+    charges: "OUR",
+    orderNo: "8",
+    details: "Invoice 8",
   });
+  await form.urgent.getByRole("radio", { name: "Yes" }).check();
+  expect(await initiated(page)).toMatchObject({ isUrgent: true, charges: "O" });
+  await expect(form.review).toBeVisible();
+  await form.cancel.click();
+  await expect(form.urgent.getByRole("radio", { name: "Yes" })).toBeChecked();
+  await expect(form.charges.locator("option:checked")).toHaveText("OUR");
+});
+
+testAsMaker("maker: the confirmed payment waits for approval", async ({ page, opened: form }) => {
+  await fillMakerPayment(page);
+  await form.initiate.click();
+  await form.flow.confirmWithCode();
+  await expect(form.result).toContainText("Pending for Approval");
+});
+
+testAsMaker("maker: the payee picker lists each payee of the company once", async ({ opened: form }) => {
+  await expect(form.payee.locator("option")).not.toHaveCount(1);
+  const labels = await form.payee.locator("option").allTextContents();
+  expect(labels.length - new Set(labels).size).toBe(0);
 });
 
 // Retail's Romanian set words a few texts that the corporate Romanian set leaves in English.

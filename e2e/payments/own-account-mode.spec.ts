@@ -9,7 +9,9 @@ import { screenTest } from "../support/screen-test";
 const SELF_TRANSFERS = "/cz/payments/transfers/self";
 
 // The fixture host opens the money transfer as an opener asking for an own-account transfer.
-const test = screenTest(onTransferHost("self-host"));
+const SELF_HOST = onTransferHost("self-host");
+const test = screenTest(SELF_HOST);
+const testAsMaker = screenTest(SELF_HOST, { user: "maker" });
 
 /** The value of the first option of `select` whose label holds `text`. */
 const optionOf = async (select: Locator, text: string) =>
@@ -89,13 +91,9 @@ test("retail: lei to the Euro account go at the Standard rate read for the pair,
   await expect(form.reviewLine("Exchange Rate Type")).toHaveText("Standard");
 });
 
-test.describe("maker", () => {
-  test.use({ as: { user: "maker", locale: "en" } });
-
-  test("two parties are refused before anything is sent; within one party the transfer waits for approval", async ({
-    page,
-    opened: form,
-  }) => {
+testAsMaker(
+  "maker: two parties are refused before anything is sent; within one party the transfer waits for approval",
+  async ({ page, opened: form }) => {
     await form.account.selectOption(await optionOf(form.account, "0000200011"));
     await form.creditAccount.selectOption(await optionOf(form.creditAccount, "0000200021"));
     await form.currency.selectOption("RON");
@@ -111,5 +109,5 @@ test.describe("maker", () => {
     await form.flow.confirmWithCode();
     await expect(form.resultName).toHaveText("Own Account Transfer");
     await expect(form.result).toContainText("Pending for Approval");
-  });
-});
+  },
+);

@@ -8,11 +8,9 @@ import { screenTest } from "../support/screen-test";
 
 // The instruction list comes later; a fixture host opens the transfer as its create action will.
 const STANDING = onTransferHost("standing-host");
-const test = screenTest(STANDING);
+const test = screenTest(STANDING, { user: "retail", locale: "ro" });
 
 const INSTRUCTIONS = "/cz/payments/instructions/payouts/domestic";
-
-test.use({ as: { user: "retail", locale: "ro" } });
 
 test("retail in Romanian: a monthly standing instruction of six transfers to a RON payee", async ({
   page,

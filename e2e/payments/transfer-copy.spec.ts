@@ -13,7 +13,9 @@ import { expect } from "../support/fixtures";
 import { screenTest } from "../support/screen-test";
 
 /** The plain transfer, as the menu opens it. */
-const test = screenTest(onTransferHost("repeat-host"));
+const REPEAT_HOST = onTransferHost("repeat-host");
+const test = screenTest(REPEAT_HOST);
+const testAsMaker = screenTest(REPEAT_HOST, { user: "maker" });
 
 const isCreate = (response: Response) =>
   response.request().method() === "POST" && /\/cz\/payments\/(instructions\/)?payouts\//.test(response.url());
@@ -69,13 +71,9 @@ test("retail: a copied instruction opens later with its day to be chosen anew", 
   await expect(copy.amount).toHaveValue(/135/);
 });
 
-test.describe("maker", () => {
-  test.use({ as: { user: "maker", locale: "en" } });
-
-  test("the edit of a payment waiting for approval is verified under its id and version", async ({
-    page,
-    opened: form,
-  }) => {
+testAsMaker(
+  "maker: the edit of a payment waiting for approval is verified under its id and version",
+  async ({ page, opened: form }) => {
     await form.choose(MIHAELA);
     await form.fill({ account: 1, amount: "120" });
     const created = page.waitForResponse(isCreate);
@@ -108,12 +106,12 @@ test.describe("maker", () => {
     const headers = (await verify).headers();
     expect(headers["x-transaction-id"]).toBe(`${transactionId}#${pending.version}`);
     expect(headers).not.toHaveProperty("is_online_txn");
-  });
+  },
+);
 
-  test("a copy whose payee is not stored opens the payment to a new payee, filled", async ({
-    page,
-    openScreen,
-  }) => {
+testAsMaker(
+  "maker: a copy whose payee is not stored opens the payment to a new payee, filled",
+  async ({ page, openScreen }) => {
     // A payment to a new beneficiary, whose payee was entered for it alone.
     const copy = await openScreen({
       user: "maker",
@@ -126,5 +124,5 @@ test.describe("maker", () => {
     await expect(adhoc.iban).toHaveValue("RO50MURQRONCRT0012345678");
     await expect(adhoc.amount).toHaveValue("4750");
     await expect(copy.payeeDetails).toHaveCount(0);
-  });
-});
+  },
+);

@@ -12,7 +12,9 @@ import { sentBodies } from "../support/requests";
 import { screenTest } from "../support/screen-test";
 
 // The transfer opened as the menu opens it, through the fixture host that records where it hands over.
-const test = screenTest(onTransferHost("repeat-host"));
+const REPEAT_HOST = onTransferHost("repeat-host");
+const test = screenTest(REPEAT_HOST);
+const testAsMaker = screenTest(REPEAT_HOST, { user: "maker" });
 
 test("retail: the payee edit stops the payment while open, then sends the corrected RON payee", async ({
   page,
@@ -60,13 +62,9 @@ test("retail: cancelling the payee edit restores the shown payee's lines", async
   await expect(payee.line2).toHaveValue("Bucuresti");
 });
 
-test.describe("maker", () => {
-  test.use({ as: { user: "maker", locale: "en" } });
-
-  test("a foreign payee's edit is sent without line 4 and waits for a checker", async ({
-    page,
-    opened: form,
-  }) => {
+testAsMaker(
+  "maker: a foreign payee's edit is sent without line 4 and waits for a checker",
+  async ({ page, opened: form }) => {
     const sent = sentBodies(page, "PUT", "/payees/international/") as Record<string, unknown>[];
     await form.payee.selectOption({ label: "Global Parts Ltd - Global Parts" });
     const payee = edit(page);
@@ -86,8 +84,8 @@ test.describe("maker", () => {
     const address = (sent.at(-1)?.walkinDetails as { recipientAddress?: object } | undefined)
       ?.recipientAddress;
     expect(address).not.toHaveProperty("line4");
-  });
-});
+  },
+);
 
 test("retail: Pay after adding a payee chooses the new payee in the transfer's list", async ({
   page,

@@ -2,15 +2,14 @@ import { test as base, type Opener, type ScreenEntry } from "./fixtures";
 import { openScreenAs } from "./open-screen";
 
 /**
- * The tests of one screen: the `opened` fixture is its page object, opened for the user and the
- * locale `as` names before the test starts. A group says once who its tests are,
- * `test.use({ as: { user: "maker", locale: "ro" } })`; retail in English when none does.
+ * The tests of one screen for one user: the `opened` fixture is the screen's page object, opened
+ * for the user and in the locale `as` names (retail in English by default) before the test starts:
+ * `const testAsMaker = screenTest(MONEY_TRANSFER, { user: "maker" })`.
  */
-export function screenTest<S>(entry: ScreenEntry<S>) {
-  return base.extend<{ as: Opener; opened: S }>({
-    as: [{ user: "retail", locale: "en" }, { option: true }],
-    opened: async ({ page, sandbox, as }, use) => {
-      await use(await openScreenAs(page, sandbox.login, { ...as, screen: entry }));
+export function screenTest<S>(entry: ScreenEntry<S>, as: Opener = { user: "retail", locale: "en" }) {
+  return base.extend<{ opened: S }>({
+    opened: async ({ page, sandbox }, use) => {
+      await use(await openScreenAs(page, sandbox.login, { locale: "en", ...as, screen: entry }));
     },
   });
 }
