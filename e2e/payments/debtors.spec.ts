@@ -4,10 +4,10 @@ import {
   DEBTORS,
   debtorDetails,
   debtorList,
-  paymentsHome as home,
   MONEY_REQUEST,
   type moneyRequest,
 } from "../screens/payments/debtors";
+import { paymentsHome } from "../screens/payments/payments-home";
 import { dismissMessage } from "../screens/second-factor/second-factor";
 import { bankDate, bankDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
@@ -40,7 +40,7 @@ test.describe("debtor list and details", () => {
   }) => {
     await inLocale(page, "ro-RO");
     await sandbox.login(page, "retail");
-    await home(page, "retail");
+    await paymentsHome(page).open("retail");
     const list = debtorList(page);
     await expect(list.countLink).toHaveText("Vizualizeaza mai multe (2)");
     await list.countLink.click();
@@ -257,8 +257,8 @@ test.describe("money request", () => {
     const request = await openScreen({ user: "maker", locale: "en", screen: MONEY_REQUEST });
     await expect(request.group.locator("option")).toHaveText(["Please Select", "Omega Distributie SRL"]);
     await sandbox.login(page, "viewer");
-    await home(page, "corporate");
+    await paymentsHome(page).open("corporate");
     await expect(debtorList(page).countLink).toHaveText("View More (1)");
-    await expect(page.locator(".payments-action-card", { hasText: "Request Money" })).toHaveCount(0);
+    await expect(paymentsHome(page).actionCard("Request Money")).toHaveCount(0);
   });
 });

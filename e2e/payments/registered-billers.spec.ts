@@ -1,53 +1,45 @@
-import type { Page } from "@playwright/test";
 import type { MessageBody } from "../../framework/js/wire/shared.ts";
 import { approved } from "../../sandbox/testing/approvals.ts";
 import { SandboxClient } from "../../sandbox/testing/client.ts";
 import { ACTIVITY_LOG } from "../screens/approvals/activity-log";
 import { approvalsScreen } from "../screens/approvals/approvals";
-import { addBiller, billerDetails, billerEdit, billerList } from "../screens/payments/registered-billers";
+import { PAYMENTS_HOME, paymentsHome } from "../screens/payments/payments-home";
+import {
+  addBiller,
+  billerDetails,
+  billerEdit,
+  billerList,
+  REGISTERED_BILLERS,
+} from "../screens/payments/registered-billers";
 import { expect, test } from "../support/fixtures";
-import { inLocale } from "../support/locale";
-
-const home = (page: Page, area: "retail" | "corporate") =>
-  page.goto(`/${area}/pages/online-banking.html?module=payments`);
-const countLink = (page: Page, type: string) =>
-  page.locator(`.list-card[data-type="${type}"] .payment-card__link`);
 
 test.describe("payments home count tiles", () => {
-  test("maker: counts each list, and each link opens its list", async ({ page, sandbox }) => {
-    await inLocale(page, "en");
-    await sandbox.login(page, "maker");
-    await home(page, "corporate");
-    await expect(countLink(page, "managebiller")).toHaveText("View More (5)");
+  test("maker: counts each list, and each link opens its list", async ({ page, openScreen }) => {
+    const home = await openScreen({ user: "maker", locale: "en", screen: PAYMENTS_HOME });
+    await expect(home.countLink("managebiller")).toHaveText("View More (5)");
     for (const type of ["standinginstruction", "managepayees", "favorites"])
-      await expect(countLink(page, type)).toHaveText(/^View More \(\d+\)$/);
-    await countLink(page, "managebiller").click();
+      await expect(home.countLink(type)).toHaveText(/^View More \(\d+\)$/);
+    await home.countLink("managebiller").click();
     await expect(billerList(page).table).toBeVisible();
-    await home(page, "corporate");
-    await countLink(page, "managepayees").click();
+    await home.open("corporate");
+    await home.countLink("managepayees").click();
     await expect(page.locator(".payments-payee-list, .payee-list").first()).toBeVisible();
   });
 
-  test("retail: a failing list keeps '...' while the others count", async ({ page, sandbox }) => {
-    await inLocale(page, "en");
+  test("retail: a failing list keeps '...' while the others count", async ({ sandbox, openScreen }) => {
     await sandbox.scenario({ method: "GET", path: "payments/registeredBillers", status: 500, body: {} });
-    await sandbox.login(page, "retail");
-    await home(page, "retail");
-    await expect(countLink(page, "managepayees")).toHaveText(/^View More \(\d+\)$/);
-    await expect(countLink(page, "managebiller")).toHaveText("View More (...)");
+    const home = await openScreen({ user: "retail", locale: "en", screen: PAYMENTS_HOME });
+    await expect(home.countLink("managepayees")).toHaveText(/^View More \(\d+\)$/);
+    await expect(home.countLink("managebiller")).toHaveText("View More (...)");
   });
 });
 
 test.describe("retail registered billers", () => {
   test("English: a card opens its details, the edit refuses a hyphen and changes the number at the old path", async ({
     page,
-    sandbox,
+    openScreen,
   }) => {
-    await inLocale(page, "en");
-    await sandbox.login(page, "retail");
-    await home(page, "retail");
-    await countLink(page, "managebiller").click();
-    const list = billerList(page);
+    const list = await openScreen({ user: "retail", locale: "en", screen: REGISTERED_BILLERS });
     await expect(list.addCard).toHaveText("Add New Biller");
     await expect(list.cards).toHaveCount(2);
     await list.card("0722123456").click();
@@ -90,13 +82,9 @@ test.describe("retail registered billers", () => {
 
   test("Romanian: the edit's result, then a deletion with its code, and Done lists the rest", async ({
     page,
-    sandbox,
+    openScreen,
   }) => {
-    await inLocale(page, "ro");
-    await sandbox.login(page, "retail");
-    await home(page, "retail");
-    await countLink(page, "managebiller").click();
-    const list = billerList(page);
+    const list = await openScreen({ user: "retail", locale: "ro", screen: REGISTERED_BILLERS });
     await list.card("0722123456").click();
     const details = billerDetails(page);
     await expect(page.getByRole("heading", { name: "Detalii furnizor" })).toBeVisible();
@@ -125,21 +113,17 @@ test.describe("corporate registered billers", () => {
   test("maker: searches the table, registers a biller that waits, and the checker's approval lists it", async ({
     page,
     sandbox,
+    openScreen,
   }) => {
     await page.setViewportSize({ width: 1280, height: 900 });
-    await inLocale(page, "en");
-    await sandbox.login(page, "maker");
-    await home(page, "corporate");
-    await countLink(page, "managebiller").click();
-    const list = billerList(page);
+    const list = await openScreen({ user: "maker", locale: "en", screen: REGISTERED_BILLERS });
     await expect(list.rows).toHaveCount(5);
     // The biller the generic list lacks has an empty name; its number still finds it.
     await list.search.fill("nt44");
     await expect(list.rows).toHaveCount(1);
     await expect(list.rows.first().locator("td").first()).toHaveText("");
     await list.search.fill("");
-    await list.create.click();
-    const form = addBiller(page);
+    const form = await list.startRegistering();
     await expect(form.category.locator("option")).toHaveText([
       "Select",
       "Telecom",
@@ -147,10 +131,7 @@ test.describe("corporate registered billers", () => {
       "Gas",
       "Water",
     ]);
-    await form.category.selectOption("Water");
-    await form.biller.selectOption({ label: "Apa Vest" });
-    await form.number1.fill("AV100");
-    await form.add.click();
+    await form.register("Water", "Apa Vest", "AV100");
     await expect(form.review).toContainText("Apa Vest");
     const held = page.waitForResponse(
       (response) => response.request().method() === "PATCH" && response.status() === 202,
@@ -176,8 +157,9 @@ test.describe("corporate registered billers", () => {
     await expect(review).toContainText(/Relationship No 1\s*AV100/);
     expect((await approved(checker, reference)).status).toBe(200);
     await sandbox.login(page, "maker");
-    await home(page, "corporate");
-    await expect(countLink(page, "managebiller")).toHaveText("View More (6)");
+    const home = paymentsHome(page);
+    await home.open("corporate");
+    await expect(home.countLink("managebiller")).toHaveText("View More (6)");
   });
 
   test("maker: the returned registration opens filled and its confirmation names the transaction", async ({
@@ -203,18 +185,11 @@ test.describe("corporate registered billers", () => {
 
   test("maker: a registration deleted from its review is gone, and the form comes back as filled", async ({
     page,
-    sandbox,
+    openScreen,
   }) => {
-    await inLocale(page, "en");
-    await sandbox.login(page, "maker");
-    await home(page, "corporate");
-    await countLink(page, "managebiller").click();
-    await billerList(page).create.click();
-    const form = addBiller(page);
-    await form.category.selectOption("Water");
-    await form.biller.selectOption({ label: "Apa Vest" });
-    await form.number1.fill("AV200");
-    await form.add.click();
+    const list = await openScreen({ user: "maker", locale: "en", screen: REGISTERED_BILLERS });
+    const form = await list.startRegistering();
+    await form.register("Water", "Apa Vest", "AV200");
     await expect(form.review).toContainText("Apa Vest");
     const deleted = page.waitForResponse(
       (response) => response.request().method() === "DELETE" && response.url().endsWith("/relations/AV200"),
@@ -229,17 +204,14 @@ test.describe("corporate registered billers", () => {
     await expect(form.review).toContainText("AV200");
   });
 
-  test("a confirmation answered with tokenAvailable asks the code in the flow", async ({ page, sandbox }) => {
-    await inLocale(page, "en");
-    await sandbox.login(page, "maker");
-    await home(page, "corporate");
-    await countLink(page, "managebiller").click();
-    await billerList(page).create.click();
-    const form = addBiller(page);
-    await form.category.selectOption("Gas");
-    await form.biller.selectOption({ label: "Gaz Est" });
-    await form.number1.fill("GE900");
-    await form.add.click();
+  test("a confirmation answered with tokenAvailable asks the code in the flow", async ({
+    page,
+    sandbox,
+    openScreen,
+  }) => {
+    const list = await openScreen({ user: "maker", locale: "en", screen: REGISTERED_BILLERS });
+    const form = await list.startRegistering();
+    await form.register("Gas", "Gaz Est", "GE900");
     await sandbox.scenario({
       method: "PATCH",
       path: "payments/registeredBillers/GB_GAZEST/relations/GE900",

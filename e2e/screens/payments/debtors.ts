@@ -1,10 +1,7 @@
 import type { Page } from "@playwright/test";
 import { areaOf, languageOf, type ScreenEntry } from "../../support/open-screen";
 import { transactionFlow } from "../shared/transaction-flow";
-
-/** The payments home of the area, where the debtor tiles and the money request card are. */
-export const paymentsHome = (page: Page, area: "retail" | "corporate") =>
-  page.goto(`/${area}/pages/online-banking.html?module=payments`);
+import { paymentsHome } from "./payments-home";
 
 /** The money request card's title in each language the tests read it in. */
 const REQUEST_CARD: Record<string, string> = { en: "Request Money", fr: "Demander de l'argent" };
@@ -18,7 +15,7 @@ export function debtorList(page: Page) {
       await add.click();
       return addDebtor(page);
     },
-    countLink: page.locator('.list-card[data-type="managedebtor"] .payment-card__link'),
+    countLink: paymentsHome(page).countLink("managedebtor"),
     requestTile: page.locator(".payments-action-card").filter({ hasText: /^\s*Request Money\s*$/ }),
     add,
     cards: page.locator(".debtor-group-list .payee-card"),
@@ -111,7 +108,7 @@ export function moneyRequest(page: Page) {
 export const DEBTORS: ScreenEntry<ReturnType<typeof debtorList>> = {
   of: debtorList,
   open: async (list, { user }) => {
-    await paymentsHome(list.countLink.page(), areaOf(user));
+    await paymentsHome(list.countLink.page()).open(areaOf(user));
     await list.countLink.click();
   },
 };
@@ -120,11 +117,8 @@ export const DEBTORS: ScreenEntry<ReturnType<typeof debtorList>> = {
 export const MONEY_REQUEST: ScreenEntry<ReturnType<typeof moneyRequest>> = {
   of: moneyRequest,
   open: async (request, { user, locale }) => {
-    const page = request.screen.page();
-    await paymentsHome(page, areaOf(user));
-    await page
-      .locator(".payments-action-card", { hasText: REQUEST_CARD[languageOf(locale)] })
-      .locator("a")
-      .click();
+    const home = paymentsHome(request.screen.page());
+    await home.open(areaOf(user));
+    await home.actionCard(REQUEST_CARD[languageOf(locale)]).locator("a").click();
   },
 };
