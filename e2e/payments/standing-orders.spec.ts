@@ -5,8 +5,13 @@ import { ACCEPTED_CODE } from "../screens/second-factor/second-factor";
 import { openDialog } from "../screens/shared/dialog";
 import { seriousViolations } from "../support/axe";
 import { bankDay } from "../support/bank-day";
-import { expect, test } from "../support/fixtures";
+import { expect } from "../support/fixtures";
 import { bodySent, sentTo } from "../support/requests";
+import { screenTest } from "../support/screen-test";
+
+const testAsMakerInRomanian = screenTest(STANDING_ORDERS, { user: "maker", locale: "ro" });
+const test = screenTest(STANDING_ORDERS);
+const testInRomanian = screenTest(STANDING_ORDERS, { user: "retail", locale: "ro" });
 
 const RON_ACCOUNT = "RO73VEXARON0000000100011";
 const EUR_ACCOUNT = "RO12VEXAEUR0000000100012";
@@ -31,49 +36,44 @@ async function payOtherBank(so: Screens, account: string) {
   await expect(so.bank).toHaveValue("Banca Alfa Romania");
 }
 
-test("retail in Romanian: the active contracts as cards, one contract's details, executions and PDF", async ({
-  page,
-  openScreen,
-}) => {
-  const so = await openScreen({ user: "retail", locale: "ro", screen: STANDING_ORDERS });
-  await expect(so.cards).toHaveCount(3);
-  const rent = so.card("Ion Popescu");
-  await expect(rent).toContainText(OTHER_BANK);
-  await expect(rent).toContainText("SO26000101");
-  await expect(rent.locator(".tile__bottom")).toHaveText(/Suma fixa:\s*150\.00\s*RON/);
-  // The whole balance has no amount; the closed contract is no card.
-  await expect(so.card("Carpati Logistic SRL").locator(".tile__bottom")).toHaveText(/^Sold integral:\s*$/);
-  await expect(so.card("Abonament vechi")).toHaveCount(0);
-  await expect(so.card("Mihai Georgescu").locator(".tile__bottom")).toHaveText(
-    /Suma maxima:\s*1,500\.50\s*EUR/,
-  );
+testInRomanian(
+  "retail in Romanian: the active contracts as cards, one contract's details, executions and PDF",
+  async ({ page, opened: so }) => {
+    await expect(so.cards).toHaveCount(3);
+    const rent = so.card("Ion Popescu");
+    await expect(rent).toContainText(OTHER_BANK);
+    await expect(rent).toContainText("SO26000101");
+    await expect(rent.locator(".tile__bottom")).toHaveText(/Suma fixa:\s*150\.00\s*RON/);
+    // The whole balance has no amount; the closed contract is no card.
+    await expect(so.card("Carpati Logistic SRL").locator(".tile__bottom")).toHaveText(/^Sold integral:\s*$/);
+    await expect(so.card("Abonament vechi")).toHaveCount(0);
+    await expect(so.card("Mihai Georgescu").locator(".tile__bottom")).toHaveText(
+      /Suma maxima:\s*1,500\.50\s*EUR/,
+    );
 
-  await so.openCard("Ion Popescu");
-  await expect(so.details).toBeVisible();
-  await expect(so.fact("Nume beneficiar")).toHaveText("Ion Popescu");
-  await expect(so.fact("Frecventa executie")).toHaveText("Lunar");
-  await expect(so.fact("Data procesare")).toHaveText("15");
-  await expect(so.fact("plata se executa in")).toHaveText("Ziua anterioara");
-  await expect(so.fact("Cont ordonator")).toHaveText(RON_ACCOUNT);
-  await expect(so.executions).toHaveCount(3);
-  await expect(so.executions.nth(0)).toContainText("Platit");
-  await expect(so.executions.nth(1)).toContainText("Refuzat de banca");
-  await expect(so.executions.nth(2)).toContainText("In curs de procesare");
+    await so.openCard("Ion Popescu");
+    await expect(so.details).toBeVisible();
+    await expect(so.fact("Nume beneficiar")).toHaveText("Ion Popescu");
+    await expect(so.fact("Frecventa executie")).toHaveText("Lunar");
+    await expect(so.fact("Data procesare")).toHaveText("15");
+    await expect(so.fact("plata se executa in")).toHaveText("Ziua anterioara");
+    await expect(so.fact("Cont ordonator")).toHaveText(RON_ACCOUNT);
+    // One row a run, in order: paid, refused, still in processing.
+    await expect(so.executions).toHaveCount(3);
+    await expect(so.executions).toContainText(["Platit", "Refuzat de banca", "In curs de procesare"]);
 
-  await so.detailsButton("Descarca PDF").click();
-  const saved = await so.savedDocument();
-  expect(saved?.url).toContain(
-    "cz/soc/printSOContractsHistory?media=application/pdf&lang=ro&refNo=SO26000101",
-  );
-  expect(saved?.fileName).toBe("standing-order-SO26000101.pdf");
-  expect(await seriousViolations(page)).toEqual([]);
-});
+    await so.expectSaved(so.detailsButton("Descarca PDF"), {
+      url: "cz/soc/printSOContractsHistory?media=application/pdf&lang=ro&refNo=SO26000101",
+      fileName: "standing-order-SO26000101.pdf",
+    });
+    expect(await seriousViolations(page)).toEqual([]);
+  },
+);
 
 test("opening in English: the IBAN checks and look-ups, the options sent, review, code and the new card", async ({
   page,
-  openScreen,
+  opened: so,
 }) => {
-  const so = await openScreen({ user: "retail", locale: "en", screen: STANDING_ORDERS });
   await startOpening(so);
   await expect(so.openForm).toBeVisible();
 
@@ -156,9 +156,8 @@ test("opening in English: the IBAN checks and look-ups, the options sent, review
 
 test("twice a month, then monthly, leaves the day unchosen: Initiate asks for it and sends nothing", async ({
   page,
-  openScreen,
+  opened: so,
 }) => {
-  const so = await openScreen({ user: "retail", locale: "en", screen: STANDING_ORDERS });
   await startOpening(so);
   await payOtherBank(so, RON_ACCOUNT);
   await so.name.fill("Ion Popescu");
@@ -178,9 +177,8 @@ test("twice a month, then monthly, leaves the day unchosen: Initiate asks for it
 
 test("modifying the amount in English: POST modify, review, code and the update", async ({
   page,
-  openScreen,
+  opened: so,
 }) => {
-  const so = await openScreen({ user: "retail", locale: "en", screen: STANDING_ORDERS });
   await so.openCard("Ion Popescu");
   await so.detailsButton("Edit").click();
   await expect(so.edit).toBeVisible();
@@ -202,77 +200,73 @@ test("modifying the amount in English: POST modify, review, code and the update"
   await expect(so.flow.done).toContainText("is UPDATED.");
 });
 
-test("modifying in Romanian: the code screen shows the amount with its currency and its amount type", async ({
-  page,
-  openScreen,
-}) => {
-  const so = await openScreen({ user: "retail", locale: "ro", screen: STANDING_ORDERS });
-  await so.openCard("Ion Popescu");
-  await so.detailsButton("Modifica").click();
-  await expect(so.edit).toBeVisible();
-  await so.amount.fill("175");
-  await so.terms.check();
-  await so.initiate.click();
-  await expect(so.review).toBeVisible();
-  await so.flow.confirm();
-  const row = (label: string) =>
-    so.flow.otp.dialog
-      .locator(".otp-screen__row")
-      .filter({ has: page.locator("dt").getByText(label, { exact: true }) })
-      .locator("dd");
-  await expect(row("Suma")).toHaveText("175.00");
-  await expect(row("Valuta")).toHaveText("RON");
-  await expect(row("Tip suma")).toHaveText(/^Suma fixa\s175\.00\sRON$/);
-  // The contract's day reads as the page writes days, not as the server keeps it.
-  await expect(row("Data contract")).not.toHaveText(/\d{4}-\d{2}-\d{2}/);
-  await expect(row("Data contract")).toHaveText(/\d{4}/);
-});
+testInRomanian(
+  "modifying in Romanian: the code screen shows the amount with its currency and its amount type",
+  async ({ page, opened: so }) => {
+    await so.openCard("Ion Popescu");
+    await so.detailsButton("Modifica").click();
+    await expect(so.edit).toBeVisible();
+    await so.amount.fill("175");
+    await so.terms.check();
+    await so.initiate.click();
+    await expect(so.review).toBeVisible();
+    await so.flow.confirm();
+    const row = (label: string) =>
+      so.flow.otp.dialog
+        .locator(".otp-screen__row")
+        .filter({ has: page.locator("dt").getByText(label, { exact: true }) })
+        .locator("dd");
+    await expect(row("Suma")).toHaveText("175.00");
+    await expect(row("Valuta")).toHaveText("RON");
+    await expect(row("Tip suma")).toHaveText(/^Suma fixa\s175\.00\sRON$/);
+    // The contract's day reads as the page writes days, not as the server keeps it.
+    await expect(row("Data contract")).not.toHaveText(/\d{4}-\d{2}-\d{2}/);
+    await expect(row("Data contract")).toHaveText(/\d{4}/);
+  },
+);
 
-test("cancelling in Romanian: No sends nothing, Yes sends the contract, and the history shows it", async ({
-  page,
-  openScreen,
-}) => {
-  const so = await openScreen({ user: "retail", locale: "ro", screen: STANDING_ORDERS });
-  await so.openCard("Carpati Logistic SRL");
-  let deletes = 0;
-  page.on("request", (request) => {
-    if (request.method() === "DELETE" && request.url().includes("cz/soc/cancel")) deletes++;
-  });
-  await openDialog(so.detailsButton("Anuleaza"), so.dialog);
-  await expect(so.dialog).toContainText("Esti sigur ca doresti anularea contractului Standing Order?");
-  await so.dialog.getByRole("button", { name: "Nu" }).click();
-  await expect(so.dialog).toBeHidden();
-  expect(deletes).toBe(0);
+testInRomanian(
+  "cancelling in Romanian: No sends nothing, Yes sends the contract, and the history shows it",
+  async ({ page, opened: so }) => {
+    await so.openCard("Carpati Logistic SRL");
+    let deletes = 0;
+    page.on("request", (request) => {
+      if (request.method() === "DELETE" && request.url().includes("cz/soc/cancel")) deletes++;
+    });
+    await openDialog(so.detailsButton("Anuleaza"), so.dialog);
+    await expect(so.dialog).toContainText("Esti sigur ca doresti anularea contractului Standing Order?");
+    await so.dialog.getByRole("button", { name: "Nu" }).click();
+    await expect(so.dialog).toBeHidden();
+    expect(deletes).toBe(0);
 
-  await so.detailsButton("Anuleaza").click();
-  const body = await bodySent<SoCancelBody>(page, "DELETE", "cz/soc/cancel", () =>
-    so.dialog.getByRole("button", { name: "Da" }).click(),
-  );
-  expect(body).toMatchObject({
-    contractRefNo: "SO26000102",
-    benefName: "Carpati Logistic SRL",
-    benefIBAN: OWN_BANK_ACCOUNT,
-    accountIban: RON_ACCOUNT,
-    transferOption: "SI",
-    transferFrequency: "SZ",
-    transferFrequencyOption1: 5,
-    lang: "ro",
-    partyId: null,
-  });
-  await so.flow.otp.enter(ACCEPTED_CODE);
-  await expect(so.flow.done).toContainText("Contractul Standing order a fost anulat cu succes.");
+    await so.detailsButton("Anuleaza").click();
+    const body = await bodySent<SoCancelBody>(page, "DELETE", "cz/soc/cancel", () =>
+      so.dialog.getByRole("button", { name: "Da" }).click(),
+    );
+    expect(body).toMatchObject({
+      contractRefNo: "SO26000102",
+      benefName: "Carpati Logistic SRL",
+      benefIBAN: OWN_BANK_ACCOUNT,
+      accountIban: RON_ACCOUNT,
+      transferOption: "SI",
+      transferFrequency: "SZ",
+      transferFrequencyOption1: 5,
+      lang: "ro",
+      partyId: null,
+    });
+    await so.flow.otp.enter(ACCEPTED_CODE);
+    await expect(so.flow.done).toContainText("Contractul Standing order a fost anulat cu succes.");
 
-  await so.open("retail");
-  await expect(so.card("Carpati Logistic SRL")).toHaveCount(0);
-  await so.enter("Istoric cereri contracte Standing Order");
-  await expect(so.historyRows.first()).toContainText("Inchidere contract");
-  await expect(so.historyRows.first()).toContainText("Procesat");
-  // The seeded refused cancellation lacks its beneficiary's name: the IBAN alone.
-  await expect(so.history.getByText("Refuzat de banca")).toBeVisible();
-});
+    await so.expectCancelled("retail", "Carpati Logistic SRL", "Istoric cereri contracte Standing Order", [
+      "Inchidere contract",
+      "Procesat",
+    ]);
+    // The seeded refused cancellation lacks its beneficiary's name: the IBAN alone.
+    await expect(so.history.getByText("Refuzat de banca")).toBeVisible();
+  },
+);
 
-test("a maker's cancellation waits for approval", async ({ openScreen }) => {
-  const so = await openScreen({ user: "maker", locale: "ro", screen: STANDING_ORDERS });
+testAsMakerInRomanian("a maker's cancellation waits for approval", async ({ opened: so }) => {
   await expect(so.cards).toHaveCount(2);
   await so.openCard("Transport Carpati SA");
   await openDialog(so.detailsButton("Anuleaza"), so.dialog);

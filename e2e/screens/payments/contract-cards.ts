@@ -1,4 +1,4 @@
-import { expect, type Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { phoneCalls } from "../accounts/accounts";
 
 /**
@@ -9,8 +9,12 @@ export function contractCards(page: Page, prefix: "so" | "dd", module: string) {
   const list = page.locator(`.${prefix}-list`);
   const card = (name: string) => list.locator(".card").filter({ hasText: name });
   const tile = (title: string) => page.locator(`.${prefix}-entry-card`).filter({ hasText: title });
+  const open = (area: "retail" | "corporate") =>
+    page.goto(`/${area}/pages/online-banking.html?module=${module}`);
+  const enter = (title: string) => tile(title).getByRole("link").first().click();
+  const historyRows = page.locator(`.${prefix}-history #${prefix}History tbody tr`);
   return {
-    open: (area: "retail" | "corporate") => page.goto(`/${area}/pages/online-banking.html?module=${module}`),
+    open,
     list,
     cards: list.locator(".card"),
     card,
@@ -18,12 +22,25 @@ export function contractCards(page: Page, prefix: "so" | "dd", module: string) {
     /** A contract's details, from its card. */
     openCard: (name: string) => card(name).locator(".card__link").first().click(),
     /** The screen an entry tile leads to. */
-    enter: (title: string) => tile(title).getByRole("link").first().click(),
-    /** The document the phone saved once the page opened it (a details' PDF). */
-    async savedDocument() {
+    enter,
+    historyRows,
+    /**
+     * After a cancellation: the module's list has no card `name` any more, and the history, from
+     * its tile, lists the request first with these texts.
+     */
+    async expectCancelled(area: "retail" | "corporate", name: string, historyTile: string, first: string[]) {
+      await open(area);
+      await expect(card(name)).toHaveCount(0);
+      await enter(historyTile);
+      for (const text of first) await expect(historyRows.first()).toContainText(text);
+    },
+    /** Presses a details' download button: the phone opens the document and saves it as named. */
+    async expectSaved(button: Locator, saved: { url: string; fileName: string }) {
+      await button.click();
       await expect.poll(() => phoneCalls(page, "open")).toHaveLength(1);
-      const [saved] = (await phoneCalls(page, "download")) as { url: string; fileName: string }[];
-      return saved;
+      const [download] = (await phoneCalls(page, "download")) as { url: string; fileName: string }[];
+      expect(download?.url).toContain(saved.url);
+      expect(download?.fileName).toBe(saved.fileName);
     },
   };
 }

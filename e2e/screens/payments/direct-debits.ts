@@ -40,7 +40,6 @@ export function directDebitScreens(page: Page) {
         .filter({ has: page.getByText(label, { exact: true }) })
         .locator("dd"),
     history,
-    historyRows: history.locator("#ddHistory tbody tr"),
     messages: page.locator(".message-box__messages"),
     flow: transactionFlow(page, { review, confirm: page.locator(".dd-confirm") }),
   };

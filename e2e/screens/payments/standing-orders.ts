@@ -37,7 +37,6 @@ export function standingOrderScreens(page: Page) {
       page.locator(".so-review .so-facts > div").filter({ hasText: label }).locator("dd"),
     history,
     messages: page.locator(".message-box__messages"),
-    historyRows: history.locator("#soHistory tbody tr"),
     flow: transactionFlow(page, { review: page.locator(".so-review"), confirm: page.locator(".so-confirm") }),
   };
 }
