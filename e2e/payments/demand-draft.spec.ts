@@ -3,11 +3,9 @@ import { favoritesScreen } from "../screens/payments/favorites";
 import { scheduledPaymentsScreen } from "../screens/payments/scheduled-payments";
 import { expect } from "../support/fixtures";
 import { postedBodies } from "../support/requests";
-import { screenTest } from "../support/screen-test";
+import { screenTests } from "../support/screen-test";
 
-const test = screenTest(DEMAND_DRAFT);
-const testInRomanian = screenTest(DEMAND_DRAFT, { user: "retail", locale: "ro" });
-const testAsMaker = screenTest(DEMAND_DRAFT, { user: "maker" });
+const { test, testInRomanian, testAsMaker } = screenTests(DEMAND_DRAFT);
 
 test.use({ viewport: { width: 1280, height: 900 } });
 

@@ -6,12 +6,10 @@ import { ACCEPTED_CODE } from "../screens/second-factor/second-factor";
 import { openDialog } from "../screens/shared/dialog";
 import { expect } from "../support/fixtures";
 import { bodySent, refusal } from "../support/requests";
-import { screenTest } from "../support/screen-test";
+import { screenTest, screenTests } from "../support/screen-test";
 
-const testAsMaker = screenTest(DIRECT_DEBITS, { user: "maker" });
-const test = screenTest(DIRECT_DEBITS);
+const { test, testAsMaker, testInRomanian } = screenTests(DIRECT_DEBITS);
 const testInFrench = screenTest(DIRECT_DEBITS, { user: "retail", locale: "fr" });
-const testInRomanian = screenTest(DIRECT_DEBITS, { user: "retail", locale: "ro" });
 
 const RON_ACCOUNT = "RO73VEXARON0000000100011";
 const LUMINA_IBAN = "RO33JIUQ0000001234567890";

@@ -14,10 +14,9 @@ import { openTransferHost } from "../screens/payments/transfer-host";
 import { dismissMessage } from "../screens/second-factor/second-factor";
 import { expect, signedIn } from "../support/fixtures";
 import { postedBodies } from "../support/requests";
-import { screenTest } from "../support/screen-test";
+import { screenTests } from "../support/screen-test";
 
-const test = screenTest(MONEY_TRANSFER);
-const testAsMaker = screenTest(MONEY_TRANSFER, { user: "maker" });
+const { test, testAsMaker } = screenTests(MONEY_TRANSFER);
 
 const CURRENT_ACCOUNT = "RO73VEXARON0000000100011 - Cont curent";
 

@@ -5,12 +5,10 @@ import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor/second-f
 import { expect } from "../support/fixtures";
 import { inLocale } from "../support/locale";
 import { postedBodies } from "../support/requests";
-import { screenTest } from "../support/screen-test";
+import { screenTests } from "../support/screen-test";
 import { screenshotsOf } from "../support/screenshots";
 
-const test = screenTest(MONEY_TRANSFER);
-const testInRomanian = screenTest(MONEY_TRANSFER, { user: "retail", locale: "ro" });
-const testAsMaker = screenTest(MONEY_TRANSFER, { user: "maker" });
+const { test, testInRomanian, testAsMaker } = screenTests(MONEY_TRANSFER);
 
 const PAYOUTS = "/cz/payments/payouts/";
 const created = (request: Request) => request.method() === "POST" && request.url().includes(PAYOUTS);

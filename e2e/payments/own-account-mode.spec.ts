@@ -1,21 +1,16 @@
-import type { Locator } from "@playwright/test";
 import type { SelfTransferBody } from "../../framework/js/wire/self-transfers.ts";
 import { CURRENT_ACCOUNT as CURRENT, onTransferHost } from "../screens/payments/money-transfer";
+import { accountOption } from "../screens/payments/own-account-transfer";
 import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor/second-factor";
 import { expect } from "../support/fixtures";
 import { bodySent, postedBodies } from "../support/requests";
-import { screenTest } from "../support/screen-test";
+import { screenTests } from "../support/screen-test";
 
 const SELF_TRANSFERS = "/cz/payments/transfers/self";
 
 // The fixture host opens the money transfer as an opener asking for an own-account transfer.
 const SELF_HOST = onTransferHost("self-host");
-const test = screenTest(SELF_HOST);
-const testAsMaker = screenTest(SELF_HOST, { user: "maker" });
-
-/** The value of the first option of `select` whose label holds `text`. */
-const optionOf = async (select: Locator, text: string) =>
-  (await select.locator("option", { hasText: text }).first().getAttribute("value")) ?? "";
+const { test, testAsMaker } = screenTests(SELF_HOST);
 
 test("retail: own-account mode moves lei from Cont curent to Economii through review, second factor and result", async ({
   page,
@@ -30,7 +25,7 @@ test("retail: own-account mode moves lei from Cont curent to Economii through re
   await form.initiate.click();
   await dismissMessage(page, "Transfer not allowed as source and destination account are same");
   expect(sent).toHaveLength(0);
-  const savings = await optionOf(form.creditAccount, "Economii");
+  const savings = await accountOption(form.creditAccount, "Economii");
   await form.creditAccount.selectOption(savings);
   // The credit account sets the currencies anew: its own and the local one.
   await form.currency.selectOption("RON");
@@ -94,15 +89,15 @@ test("retail: lei to the Euro account go at the Standard rate read for the pair,
 testAsMaker(
   "maker: two parties are refused before anything is sent; within one party the transfer waits for approval",
   async ({ page, opened: form }) => {
-    await form.account.selectOption(await optionOf(form.account, "0000200011"));
-    await form.creditAccount.selectOption(await optionOf(form.creditAccount, "0000200021"));
+    await form.account.selectOption(await accountOption(form.account, "0000200011"));
+    await form.creditAccount.selectOption(await accountOption(form.creditAccount, "0000200021"));
     await form.currency.selectOption("RON");
     await form.amount.fill("10");
     const sent = postedBodies(page, SELF_TRANSFERS);
     await form.initiate.click();
     await dismissMessage(page, "Cross party transfer is not allowed.Select Accounts from same party");
     expect(sent).toHaveLength(0);
-    await form.creditAccount.selectOption(await optionOf(form.creditAccount, "0000200013"));
+    await form.creditAccount.selectOption(await accountOption(form.creditAccount, "0000200013"));
     await form.currency.selectOption("RON");
     await form.amount.fill("10");
     await form.initiate.click();

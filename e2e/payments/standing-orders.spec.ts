@@ -7,11 +7,10 @@ import { seriousViolations } from "../support/axe";
 import { bankDay } from "../support/bank-day";
 import { expect } from "../support/fixtures";
 import { bodySent, sentTo } from "../support/requests";
-import { screenTest } from "../support/screen-test";
+import { screenTest, screenTests } from "../support/screen-test";
 
 const testAsMakerInRomanian = screenTest(STANDING_ORDERS, { user: "maker", locale: "ro" });
-const test = screenTest(STANDING_ORDERS);
-const testInRomanian = screenTest(STANDING_ORDERS, { user: "retail", locale: "ro" });
+const { test, testInRomanian } = screenTests(STANDING_ORDERS);
 
 const RON_ACCOUNT = "RO73VEXARON0000000100011";
 const EUR_ACCOUNT = "RO12VEXAEUR0000000100012";

@@ -10,12 +10,11 @@ import {
 } from "../screens/payments/money-transfer";
 import { openTransferHost } from "../screens/payments/transfer-host";
 import { expect } from "../support/fixtures";
-import { screenTest } from "../support/screen-test";
+import { screenTests } from "../support/screen-test";
 
 /** The plain transfer, as the menu opens it. */
 const REPEAT_HOST = onTransferHost("repeat-host");
-const test = screenTest(REPEAT_HOST);
-const testAsMaker = screenTest(REPEAT_HOST, { user: "maker" });
+const { test, testAsMaker } = screenTests(REPEAT_HOST);
 
 const isCreate = (response: Response) =>
   response.request().method() === "POST" && /\/cz\/payments\/(instructions\/)?payouts\//.test(response.url());

@@ -9,12 +9,11 @@ import {
 import { seriousViolations } from "../support/axe";
 import { expect } from "../support/fixtures";
 import { sentBodies } from "../support/requests";
-import { screenTest } from "../support/screen-test";
+import { screenTests } from "../support/screen-test";
 
 // The transfer opened as the menu opens it, through the fixture host that records where it hands over.
 const REPEAT_HOST = onTransferHost("repeat-host");
-const test = screenTest(REPEAT_HOST);
-const testAsMaker = screenTest(REPEAT_HOST, { user: "maker" });
+const { test, testAsMaker } = screenTests(REPEAT_HOST);
 
 test("retail: the payee edit stops the payment while open, then sends the corrected RON payee", async ({
   page,

@@ -13,3 +13,16 @@ export function screenTest<S>(entry: ScreenEntry<S>, as: Opener = { user: "retai
     },
   });
 }
+
+/**
+ * The tests of one screen for the users most files take, each declared once:
+ * `const { test, testAsMaker, testInRomanian } = screenTests(MONEY_TRANSFER)`; retail in English,
+ * the maker in English and retail in Romanian.
+ */
+export function screenTests<S>(entry: ScreenEntry<S>) {
+  return {
+    test: screenTest(entry),
+    testAsMaker: screenTest(entry, { user: "maker" }),
+    testInRomanian: screenTest(entry, { user: "retail", locale: "ro" }),
+  };
+}

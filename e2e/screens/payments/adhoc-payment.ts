@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { transactionFlow } from "../shared/transaction-flow";
+import { reviewLines } from "./form-parts";
 
 /** The money transfer's payment to a new beneficiary, typed in by hand. */
 export function adhocPaymentScreen(page: Page) {
@@ -16,8 +17,7 @@ export function adhocPaymentScreen(page: Page) {
     note: page.locator("#adhoc-note"),
     initiate: page.locator("#adhoc-initiate"),
     review,
-    reviewLine: (label: string) =>
-      review.locator(".payment-subform__line").filter({ hasText: label }).locator("dd"),
+    reviewLine: reviewLines(review, ".payment-subform__line"),
     flow: transactionFlow(page, { review, confirm, result: page.locator("#adhoc-result") }),
   };
 }

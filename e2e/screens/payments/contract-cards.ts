@@ -1,9 +1,12 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import { phoneCalls } from "../accounts/accounts";
+import { transactionFlow } from "../shared/transaction-flow";
 
 /**
  * The parts the standing-order and direct-debit modules share: the page that opens the module,
- * its list of contract cards and its entry tiles, under the module's class prefix.
+ * its list of contract cards and its entry tiles, a contract's details with its delete dialog, the
+ * open and edit forms, the review and its walk, the history and the server's messages, under the
+ * module's class prefix.
  */
 export function contractCards(page: Page, prefix: "so" | "dd", module: string) {
   const list = page.locator(`.${prefix}-list`);
@@ -12,9 +15,23 @@ export function contractCards(page: Page, prefix: "so" | "dd", module: string) {
   const open = (area: "retail" | "corporate") =>
     page.goto(`/${area}/pages/online-banking.html?module=${module}`);
   const enter = (title: string) => tile(title).getByRole("link").first().click();
-  const historyRows = page.locator(`.${prefix}-history #${prefix}History tbody tr`);
+  const history = page.locator(`.${prefix}-history`);
+  const historyRows = history.locator(`#${prefix}History tbody tr`);
+  const details = page.locator(`.${prefix}-details`);
+  const review = page.locator(`.${prefix}-review`);
   return {
     open,
+    details,
+    detailsButton: (name: string) => details.getByRole("button", { name, exact: true }),
+    dialog: page.locator(`#delete${prefix === "so" ? "So" : "Dd"}`),
+    openForm: page.locator(`.${prefix}-open`),
+    edit: page.locator(`.${prefix}-edit`),
+    /** Whichever of the two forms shows. */
+    form: page.locator(`.${prefix}-open, .${prefix}-edit`),
+    review,
+    flow: transactionFlow(page, { review, confirm: page.locator(`.${prefix}-confirm`) }),
+    history,
+    messages: page.locator(".message-box__messages"),
     list,
     cards: list.locator(".card"),
     card,

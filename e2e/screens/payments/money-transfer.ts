@@ -2,6 +2,7 @@ import { expect, type Page } from "@playwright/test";
 import { inLocale } from "../../support/locale";
 import { languageOf, type ScreenEntry } from "../../support/open-screen";
 import { transactionFlow } from "../shared/transaction-flow";
+import { openFromMenuBar, reviewLines } from "./form-parts";
 import { transferHostUrl } from "./transfer-host";
 
 /** What a test types into the transfer form; the parts left out stay as the form has them. */
@@ -50,12 +51,8 @@ export function moneyTransferScreen(page: Page) {
   const result = page.locator("#mt-result");
   return {
     screen,
-    async open(area: "retail" | "corporate", landing: string, menuGroup: string, entry: string) {
-      await page.goto(`/${area}/pages/online-banking.html?module=${landing}`);
-      await page.getByRole("button", { name: menuGroup, exact: true }).click();
-      await page.getByRole("menuitem", { name: entry, exact: true }).click();
-      await screen.waitFor();
-    },
+    open: (area: "retail" | "corporate", landing: string, group: string, entry: string) =>
+      openFromMenuBar(screen, { area, landing, group, entry }, true),
     /** The form on the tests' fixture host `host`, with the host's further parameters. */
     async openOnHost(host: string, query = "") {
       await page.goto(transferHostUrl(host, query));
@@ -108,8 +105,7 @@ export function moneyTransferScreen(page: Page) {
     endToEnd: page.locator("#mt-endtoend"),
     initiate: page.locator("#mt-initiate"),
     review,
-    reviewLine: (label: string) =>
-      page.locator("#mt-review .payment-subform__line").filter({ hasText: label }).locator("dd"),
+    reviewLine: reviewLines(review, ".payment-subform__line"),
     /** The payment hub's charge lines, on the review before the code and on the result. */
     hubCharges: page.locator("#mt-hub-charges .money-transfer__charge"),
     confirm,
