@@ -2,17 +2,19 @@ import type { Page } from "@playwright/test";
 import { billPaymentsScreen } from "../screens/payments/bill-payments";
 import {
   deleteRefusedThenTaken,
+  openSeededTemplate,
   refuseTemplates,
+  seededTemplate,
   updatedTemplate,
 } from "../screens/payments/payment-favorite";
-import { openTransferHost } from "../screens/payments/transfer-host";
 import { dismissMessage } from "../screens/second-factor/second-factor";
 import { expect, signedIn, test } from "../support/fixtures";
 
 // The template list comes later; a fixture host opens the maker's Lumina template as it will.
+const LUMINA = seededTemplate(billPaymentsScreen, "bill-template-host", (form) => form.pay, "Pay", "Save");
+
 async function openTemplate(page: Page, edit: boolean) {
-  const form = await openTransferHost(page, billPaymentsScreen, "bill-template-host", `edit=${edit}`);
-  await expect(form.pay).toHaveText(edit ? "Save" : "Pay");
+  const form = await openSeededTemplate(page, LUMINA, edit);
   await expect(form.field(2)).toHaveValue("01/12/2026");
   await expect(form.amount).toHaveValue(/^310\.5/);
   return form;

@@ -4,8 +4,10 @@ import { MONEY_TRANSFER, moneyTransferScreen, type PaymentEntry } from "../scree
 import {
   deleteRefusedThenTaken,
   noTemplateDialog,
+  openSeededTemplate,
   postedTemplate,
   refuseTemplates,
+  seededTemplate,
   TEMPLATE_STORE,
   templateValues,
   updatedTemplate,
@@ -37,14 +39,21 @@ async function payIon(form: Form) {
   await expect(form.result).toBeVisible();
 }
 
+const MONEY_TEMPLATE = seededTemplate(
+  moneyTransferScreen,
+  "money-template-host",
+  (form) => form.initiate,
+  "Initiate",
+  "Update Template",
+);
+
 /** The money transfer as the template list opens a template, `query` naming it and the mode. */
 const openTemplateOf = (page: Page, query: string) =>
   openTransferHost(page, moneyTransferScreen, "money-template-host", query);
 
 /** The money transfer as the template list opens it with the seeded pay-later template. */
 async function openTemplate(page: Page, edit: boolean) {
-  const form = await openTemplateOf(page, `template=FAV1002&edit=${edit}`);
-  await expect(form.initiate).toHaveText(edit ? "Update Template" : "Initiate");
+  const form = await openSeededTemplate(page, MONEY_TEMPLATE, edit, "template=FAV1002&");
   await expect(form.amount).toHaveValue(/^250/);
   return form;
 }

@@ -2,16 +2,24 @@ import type { Page } from "@playwright/test";
 import { ownAccountScreen } from "../screens/payments/own-account-transfer";
 import {
   deleteRefusedThenTaken,
+  openSeededTemplate,
+  seededTemplate,
   templateValues,
   updatedTemplate,
 } from "../screens/payments/payment-favorite";
-import { openTransferHost } from "../screens/payments/transfer-host";
 import { expect, signedIn, test } from "../support/fixtures";
 
 // The template list comes later; a fixture host opens retail's own-account template as it will.
+const SAVINGS_IN_EURO = seededTemplate(
+  ownAccountScreen,
+  "own-template-host",
+  (form) => form.initiate,
+  "Initiate",
+  "Update Template",
+);
+
 async function openTemplate(page: Page, edit: boolean) {
-  const form = await openTransferHost(page, ownAccountScreen, "own-template-host", `edit=${edit}`);
-  await expect(form.initiate).toHaveText(edit ? "Update Template" : "Initiate");
+  const form = await openSeededTemplate(page, SAVINGS_IN_EURO, edit);
   await expect(form.amount).toHaveValue(/^500/);
   await expect(form.standardRate).toHaveText(/^\d+(\.\d+)?$/);
   return form;
