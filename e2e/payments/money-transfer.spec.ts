@@ -1,5 +1,6 @@
 import type { Page, Request } from "@playwright/test";
 import type { PaymentBody } from "../../framework/js/wire/money-transfer.ts";
+import { hubRejection } from "../screens/payments/form-parts";
 import { MONEY_TRANSFER, moneyTransferScreen } from "../screens/payments/money-transfer";
 import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor/second-factor";
 import { expect } from "../support/fixtures";
@@ -456,20 +457,9 @@ test("retail in Romanian: an instant bank and both device flags offer Instant on
     method: "PATCH",
     path: `cz/payments/payouts/instant/${paymentId}`,
     status: 200,
-    body: {
-      externalReferenceId: "KRV00000001",
-      status: { result: "SUCCESSFUL", referenceNumber: "KRV00000001" },
-      dictionaryArray: [
-        {
-          fullyQualifiedClassName: "MONTRAN_PAYMENT_STATUS",
-          nameValuePairDTOArray: [{ name: "status", value: "RJCT" }],
-        },
-        {
-          fullyQualifiedClassName: "MONTRAN_ERRORS",
-          nameValuePairDTOArray: [{ name: "TFD-01", value: "Banca beneficiarului nu a raspuns la timp." }],
-        },
-      ],
-    },
+    body: hubRejection("KRV00000001", [
+      { name: "TFD-01", value: "Banca beneficiarului nu a raspuns la timp." },
+    ]),
   });
   await form.confirm.click();
   const hub = page.locator("#mt-hub-errors");

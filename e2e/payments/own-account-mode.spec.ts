@@ -1,7 +1,8 @@
 import type { SelfTransferBody } from "../../framework/js/wire/self-transfers.ts";
+import { confirmedWithReference } from "../screens/payments/form-parts";
 import { CURRENT_ACCOUNT as CURRENT, onTransferHost } from "../screens/payments/money-transfer";
 import { accountOption } from "../screens/payments/own-account-transfer";
-import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor/second-factor";
+import { dismissMessage } from "../screens/second-factor/second-factor";
 import { expect } from "../support/fixtures";
 import { bodySent, postedBodies } from "../support/requests";
 import { screenTests } from "../support/screen-test";
@@ -48,12 +49,7 @@ test("retail: own-account mode moves lei from Cont curent to Economii through re
   ]);
   await expect(form.reviewLine("Amount")).toHaveText(/^100(\.00)? RON$/);
   await expect(form.reviewLine("Transfer To")).toHaveText(savings);
-  await form.flow.confirm();
-  const otp = form.flow.otp;
-  await expect(otp.dialog).toBeVisible();
-  await otp.enter(ACCEPTED_CODE);
-  await expect(form.resultName).toHaveText("Own Account Transfer");
-  await expect(form.result).toContainText(/KRV\d+/);
+  await confirmedWithReference(form, "Own Account Transfer");
   await expect(page.locator("#mt-self-result")).toContainText(savings);
   await expect(form.result).toContainText("Economii");
   // Both accounts moved: the form lists the new available balances.

@@ -1,8 +1,9 @@
 import type { SelfTransferBody } from "../../framework/js/wire/self-transfers.ts";
+import { confirmedWithReference } from "../screens/payments/form-parts";
 import { CURRENT_ACCOUNT as CURRENT } from "../screens/payments/money-transfer";
 import { accountOption, OWN_ACCOUNT, type ownAccountScreen } from "../screens/payments/own-account-transfer";
 import { postedTemplate, refuseTemplates } from "../screens/payments/payment-favorite";
-import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor/second-factor";
+import { dismissMessage } from "../screens/second-factor/second-factor";
 import { expect } from "../support/fixtures";
 import { bodySent, postedBodies } from "../support/requests";
 import { screenTests } from "../support/screen-test";
@@ -51,12 +52,7 @@ test("retail: Cont curent to Euro at the Standard rate, review, second factor an
   expect(body.amount).toEqual({ amount: 100, currency: "RON" });
   expect(pairValues(body)).toEqual(["RT", String(rate), "", "N", "", "", "EUR", "RON"]);
   await expect(form.reviewLine("Exchange Rate Type")).toHaveText("Standard");
-  await form.flow.confirm();
-  const otp = form.flow.otp;
-  await expect(otp.dialog).toBeVisible();
-  await otp.enter(ACCEPTED_CODE);
-  await expect(form.resultName).toHaveText("Own Account Transfer");
-  await expect(form.result).toContainText(/KRV\d+/);
+  await confirmedWithReference(form, "Own Account Transfer");
   // Both accounts moved: the form shows the new available balances.
   await OWN_ACCOUNT.open(form, { user: "retail", locale: "en" });
   await currentToEuro(form);

@@ -1,5 +1,7 @@
-import type { Locator, Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
+import { ACCEPTED_CODE } from "../second-factor/second-factor";
 import { openFixtureCase } from "../shared/fixture-case";
+import type { transactionFlow } from "../shared/transaction-flow";
 
 /** A review's value for a label: among the review's `rows`, the one that names the label, its `dd`. */
 export const reviewLines = (review: Locator, rows: string) => (label: string) =>
@@ -47,3 +49,38 @@ export const factsOf = (container: Locator, rows: string) => (label: string) =>
     .locator(rows)
     .filter({ has: container.page().locator("dt").getByText(label, { exact: true }) })
     .locator("dd");
+
+/**
+ * The payment hub's answer to a verify that it refused: status RJCT under the bank's reference,
+ * with the hub's error codes and their texts.
+ */
+export const hubRejection = (reference: string, errors: { name: string; value: string }[]) => ({
+  externalReferenceId: reference,
+  status: { result: "SUCCESSFUL", referenceNumber: reference },
+  dictionaryArray: [
+    {
+      fullyQualifiedClassName: "MONTRAN_PAYMENT_STATUS",
+      nameValuePairDTOArray: [{ name: "status", value: "RJCT" }],
+    },
+    { fullyQualifiedClassName: "MONTRAN_ERRORS", nameValuePairDTOArray: errors },
+  ],
+});
+
+/** A transfer screen's walk after its review, and the result's name and box. */
+interface ConfirmedScreen {
+  flow: ReturnType<typeof transactionFlow>;
+  resultName: Locator;
+  result: Locator;
+}
+
+/**
+ * Confirms the review, enters the code once its dialog shows, and waits for the result named
+ * `name` with the bank's reference.
+ */
+export async function confirmedWithReference(screen: ConfirmedScreen, name: string): Promise<void> {
+  await screen.flow.confirm();
+  await expect(screen.flow.otp.dialog).toBeVisible();
+  await screen.flow.otp.enter(ACCEPTED_CODE);
+  await expect(screen.resultName).toHaveText(name);
+  await expect(screen.result).toContainText(/KRV\d+/);
+}
