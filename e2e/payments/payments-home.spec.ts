@@ -1,12 +1,15 @@
 import { PAYMENTS_HOME } from "../screens/payments/payments-home";
 import { seriousViolations } from "../support/axe";
-import { expect, test } from "../support/fixtures";
+import { expect } from "../support/fixtures";
+import { screenTest } from "../support/screen-test";
+
+const test = screenTest(PAYMENTS_HOME);
+const testAsMakerInRomanian = screenTest(PAYMENTS_HOME, { user: "maker", locale: "ro" });
 
 test("retail in English: the payments home's Pay opens the transfer with no payee, Own Account Transfer its screen", async ({
   page,
-  openScreen,
+  opened: home,
 }) => {
-  const home = await openScreen({ user: "retail", locale: "en", screen: PAYMENTS_HOME });
   await expect(home.cards).toHaveText([
     "Pay",
     "Own Account Transfer",
@@ -30,18 +33,17 @@ test("retail in English: the payments home's Pay opens the transfer with no paye
   }
 });
 
-test("maker in Romanian: the corporate payments home reads Plateste and opens the transfer", async ({
-  page,
-  openScreen,
-}) => {
-  const home = await openScreen({ user: "maker", locale: "ro", screen: PAYMENTS_HOME });
-  await expect(home.cards).toHaveText([
-    "Plateste",
-    "Transfer intre conturi proprii",
-    "Plateste facturi",
-    "Issue demand Drafts",
-    "Request Money",
-  ]);
-  await home.tile("Plateste").click();
-  await expect(page.locator("#money-transfer")).toBeVisible();
-});
+testAsMakerInRomanian(
+  "maker in Romanian: the corporate payments home reads Plateste and opens the transfer",
+  async ({ page, opened: home }) => {
+    await expect(home.cards).toHaveText([
+      "Plateste",
+      "Transfer intre conturi proprii",
+      "Plateste facturi",
+      "Issue demand Drafts",
+      "Request Money",
+    ]);
+    await home.tile("Plateste").click();
+    await expect(page.locator("#money-transfer")).toBeVisible();
+  },
+);

@@ -11,7 +11,10 @@ import {
   billerList,
   REGISTERED_BILLERS,
 } from "../screens/payments/registered-billers";
-import { expect, test } from "../support/fixtures";
+import { expect } from "../support/fixtures";
+import { screenTests } from "../support/screen-test";
+
+const { test, testAsMaker, testInRomanian } = screenTests(REGISTERED_BILLERS);
 
 test.describe("payments home count tiles", () => {
   test("maker: counts each list, and each link opens its list", async ({ page, openScreen }) => {
@@ -37,9 +40,8 @@ test.describe("payments home count tiles", () => {
 test.describe("retail registered billers", () => {
   test("English: a card opens its details, the edit refuses a hyphen and changes the number at the old path", async ({
     page,
-    openScreen,
+    opened: list,
   }) => {
-    const list = await openScreen({ user: "retail", locale: "en", screen: REGISTERED_BILLERS });
     await expect(list.addCard).toHaveText("Add New Biller");
     await expect(list.cards).toHaveCount(2);
     await list.card("0722123456").click();
@@ -80,87 +82,85 @@ test.describe("retail registered billers", () => {
     await expect(page.locator("#bill-payments")).toBeVisible();
   });
 
-  test("Romanian: the edit's result, then a deletion with its code, and Done lists the rest", async ({
-    page,
-    openScreen,
-  }) => {
-    const list = await openScreen({ user: "retail", locale: "ro", screen: REGISTERED_BILLERS });
-    await list.card("0722123456").click();
-    const details = billerDetails(page);
-    await expect(page.getByRole("heading", { name: "Detalii furnizor" })).toBeVisible();
-    await details.edit.click();
-    const edit = billerEdit(page);
-    await edit.number.fill("0722000111");
-    await edit.submit.click();
-    await edit.flow.confirmWithCode();
-    await expect(edit.flow.done).toContainText("Furnizorul tau Retea Mobil Nord a fost modificat.");
-    await edit.done.click();
-    await list.card("0722000111").click();
-    await details.delete.click();
-    await expect(details.dialog).toContainText("Delete Biller");
-    await expect(details.dialog).toContainText(
-      "Are you sure you want to delete Retea Mobil Nord from your biller list?",
-    );
-    await details.flow.confirmWithCode();
-    await expect(details.flow.done).toContainText("Biller Retea Mobil Nord has been deleted!");
-    await details.done.click();
-    await expect(list.cards).toHaveCount(1);
-    await expect(list.card("0722000111")).toHaveCount(0);
-  });
+  testInRomanian(
+    "Romanian: the edit's result, then a deletion with its code, and Done lists the rest",
+    async ({ page, opened: list }) => {
+      await list.card("0722123456").click();
+      const details = billerDetails(page);
+      await expect(page.getByRole("heading", { name: "Detalii furnizor" })).toBeVisible();
+      await details.edit.click();
+      const edit = billerEdit(page);
+      await edit.number.fill("0722000111");
+      await edit.submit.click();
+      await edit.flow.confirmWithCode();
+      await expect(edit.flow.done).toContainText("Furnizorul tau Retea Mobil Nord a fost modificat.");
+      await edit.done.click();
+      await list.card("0722000111").click();
+      await details.delete.click();
+      await expect(details.dialog).toContainText("Delete Biller");
+      await expect(details.dialog).toContainText(
+        "Are you sure you want to delete Retea Mobil Nord from your biller list?",
+      );
+      await details.flow.confirmWithCode();
+      await expect(details.flow.done).toContainText("Biller Retea Mobil Nord has been deleted!");
+      await details.done.click();
+      await expect(list.cards).toHaveCount(1);
+      await expect(list.card("0722000111")).toHaveCount(0);
+    },
+  );
 });
 
 test.describe("corporate registered billers", () => {
-  test("maker: searches the table, registers a biller that waits, and the checker's approval lists it", async ({
-    page,
-    sandbox,
-    openScreen,
-  }) => {
-    await page.setViewportSize({ width: 1280, height: 900 });
-    const list = await openScreen({ user: "maker", locale: "en", screen: REGISTERED_BILLERS });
-    await expect(list.rows).toHaveCount(5);
-    // The biller the generic list lacks has an empty name; its number still finds it.
-    await list.search.fill("nt44");
-    await expect(list.rows).toHaveCount(1);
-    await expect(list.rows.first().locator("td").first()).toHaveText("");
-    await list.search.fill("");
-    const form = await list.startRegistering();
-    await expect(form.category.locator("option")).toHaveText([
-      "Select",
-      "Telecom",
-      "Electricity",
-      "Gas",
-      "Water",
-    ]);
-    await form.register("Water", "Apa Vest", "AV100");
-    await expect(form.review).toContainText("Apa Vest");
-    const held = page.waitForResponse(
-      (response) => response.request().method() === "PATCH" && response.status() === 202,
-    );
-    await form.flow.confirmWithCode();
-    const reference = ((await (await held).json()) as MessageBody).status?.referenceNumber ?? "";
-    await expect(form.flow.approval).toBeVisible();
-    await expect(form.flow.status).toHaveText("Pending Approval");
-    await expect(form.flow.result).toContainText("initiated");
+  testAsMaker(
+    "maker: searches the table, registers a biller that waits, and the checker's approval lists it",
+    async ({ page, sandbox, openScreen }) => {
+      await page.setViewportSize({ width: 1280, height: 900 });
+      const list = await openScreen({ user: "maker", locale: "en", screen: REGISTERED_BILLERS });
+      await expect(list.rows).toHaveCount(5);
+      // The biller the generic list lacks has an empty name; its number still finds it.
+      await list.search.fill("nt44");
+      await expect(list.rows).toHaveCount(1);
+      await expect(list.rows.first().locator("td").first()).toHaveText("");
+      await list.search.fill("");
+      const form = await list.startRegistering();
+      await expect(form.category.locator("option")).toHaveText([
+        "Select",
+        "Telecom",
+        "Electricity",
+        "Gas",
+        "Water",
+      ]);
+      await form.register("Water", "Apa Vest", "AV100");
+      await expect(form.review).toContainText("Apa Vest");
+      const held = page.waitForResponse(
+        (response) => response.request().method() === "PATCH" && response.status() === 202,
+      );
+      await form.flow.confirmWithCode();
+      const reference = ((await (await held).json()) as MessageBody).status?.referenceNumber ?? "";
+      await expect(form.flow.approval).toBeVisible();
+      await expect(form.flow.status).toHaveText("Pending Approval");
+      await expect(form.flow.result).toContainText("initiated");
 
-    const checker = new SandboxClient(sandbox.url);
-    await checker.login("checker", "demo");
-    const pending = approvalsScreen(page);
-    await sandbox.login(page, "checker");
-    await pending.open();
-    await pending.group(/Non Financial/).click();
-    await pending.family("Payee and Biller").click();
-    await pending.row("Apa Vest").getByRole("button").first().click();
-    const review = page.locator(".billers__panel");
-    await expect(review).toContainText("Biller Details");
-    await expect(review).toContainText(/Category\s*Water/);
-    await expect(review).toContainText(/Biller Name\s*Apa Vest/);
-    await expect(review).toContainText(/Relationship No 1\s*AV100/);
-    expect((await approved(checker, reference)).status).toBe(200);
-    await sandbox.login(page, "maker");
-    const home = paymentsHome(page);
-    await home.open("corporate");
-    await expect(home.countLink("managebiller")).toHaveText("View More (6)");
-  });
+      const checker = new SandboxClient(sandbox.url);
+      await checker.login("checker", "demo");
+      const pending = approvalsScreen(page);
+      await sandbox.login(page, "checker");
+      await pending.open();
+      await pending.group(/Non Financial/).click();
+      await pending.family("Payee and Biller").click();
+      await pending.row("Apa Vest").getByRole("button").first().click();
+      const review = page.locator(".billers__panel");
+      await expect(review).toContainText("Biller Details");
+      await expect(review).toContainText(/Category\s*Water/);
+      await expect(review).toContainText(/Biller Name\s*Apa Vest/);
+      await expect(review).toContainText(/Relationship No 1\s*AV100/);
+      expect((await approved(checker, reference)).status).toBe(200);
+      await sandbox.login(page, "maker");
+      const home = paymentsHome(page);
+      await home.open("corporate");
+      await expect(home.countLink("managebiller")).toHaveText("View More (6)");
+    },
+  );
 
   test("maker: the returned registration opens filled and its confirmation names the transaction", async ({
     page,
@@ -185,9 +185,8 @@ test.describe("corporate registered billers", () => {
 
   test("maker: a registration deleted from its review is gone, and the form comes back as filled", async ({
     page,
-    openScreen,
+    opened: list,
   }) => {
-    const list = await openScreen({ user: "maker", locale: "en", screen: REGISTERED_BILLERS });
     const form = await list.startRegistering();
     await form.register("Water", "Apa Vest", "AV200");
     await expect(form.review).toContainText("Apa Vest");
@@ -204,25 +203,23 @@ test.describe("corporate registered billers", () => {
     await expect(form.review).toContainText("AV200");
   });
 
-  test("a confirmation answered with tokenAvailable asks the code in the flow", async ({
-    page,
-    sandbox,
-    openScreen,
-  }) => {
-    const list = await openScreen({ user: "maker", locale: "en", screen: REGISTERED_BILLERS });
-    const form = await list.startRegistering();
-    await form.register("Gas", "Gaz Est", "GE900");
-    await sandbox.scenario({
-      method: "PATCH",
-      path: "payments/registeredBillers/GB_GAZEST/relations/GE900",
-      status: 200,
-      body: { tokenAvailable: true, status: { status: "SUCCESS" } },
-    });
-    await form.flow.confirm();
-    await expect(
-      page
-        .locator(".add-biller-main .otp-verification, .add-biller-main #otpCode, .add-biller-main input")
-        .first(),
-    ).toBeVisible();
-  });
+  testAsMaker(
+    "a confirmation answered with tokenAvailable asks the code in the flow",
+    async ({ page, sandbox, opened: list }) => {
+      const form = await list.startRegistering();
+      await form.register("Gas", "Gaz Est", "GE900");
+      await sandbox.scenario({
+        method: "PATCH",
+        path: "payments/registeredBillers/GB_GAZEST/relations/GE900",
+        status: 200,
+        body: { tokenAvailable: true, status: { status: "SUCCESS" } },
+      });
+      await form.flow.confirm();
+      await expect(
+        page
+          .locator(".add-biller-main .otp-verification, .add-biller-main #otpCode, .add-biller-main input")
+          .first(),
+      ).toBeVisible();
+    },
+  );
 });
