@@ -111,56 +111,57 @@ test.describe("retail registered billers", () => {
 });
 
 test.describe("corporate registered billers", () => {
-  testAsMaker(
-    "maker: searches the table, registers a biller that waits, and the checker's approval lists it",
-    async ({ page, sandbox, openScreen }) => {
-      await page.setViewportSize({ width: 1280, height: 900 });
-      const list = await openScreen({ user: "maker", locale: "en", screen: REGISTERED_BILLERS });
-      await expect(list.rows).toHaveCount(5);
-      // The biller the generic list lacks has an empty name; its number still finds it.
-      await list.search.fill("nt44");
-      await expect(list.rows).toHaveCount(1);
-      await expect(list.rows.first().locator("td").first()).toHaveText("");
-      await list.search.fill("");
-      const form = await list.startRegistering();
-      await expect(form.category.locator("option")).toHaveText([
-        "Select",
-        "Telecom",
-        "Electricity",
-        "Gas",
-        "Water",
-      ]);
-      await form.register("Water", "Apa Vest", "AV100");
-      await expect(form.review).toContainText("Apa Vest");
-      const held = page.waitForResponse(
-        (response) => response.request().method() === "PATCH" && response.status() === 202,
-      );
-      await form.flow.confirmWithCode();
-      const reference = ((await (await held).json()) as MessageBody).status?.referenceNumber ?? "";
-      await expect(form.flow.approval).toBeVisible();
-      await expect(form.flow.status).toHaveText("Pending Approval");
-      await expect(form.flow.result).toContainText("initiated");
+  test("maker: searches the table, registers a biller that waits, and the checker's approval lists it", async ({
+    page,
+    sandbox,
+    openScreen,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    const list = await openScreen({ user: "maker", locale: "en", screen: REGISTERED_BILLERS });
+    await expect(list.rows).toHaveCount(5);
+    // The biller the generic list lacks has an empty name; its number still finds it.
+    await list.search.fill("nt44");
+    await expect(list.rows).toHaveCount(1);
+    await expect(list.rows.first().locator("td").first()).toHaveText("");
+    await list.search.fill("");
+    const form = await list.startRegistering();
+    await expect(form.category.locator("option")).toHaveText([
+      "Select",
+      "Telecom",
+      "Electricity",
+      "Gas",
+      "Water",
+    ]);
+    await form.register("Water", "Apa Vest", "AV100");
+    await expect(form.review).toContainText("Apa Vest");
+    const held = page.waitForResponse(
+      (response) => response.request().method() === "PATCH" && response.status() === 202,
+    );
+    await form.flow.confirmWithCode();
+    const reference = ((await (await held).json()) as MessageBody).status?.referenceNumber ?? "";
+    await expect(form.flow.approval).toBeVisible();
+    await expect(form.flow.status).toHaveText("Pending Approval");
+    await expect(form.flow.result).toContainText("initiated");
 
-      const checker = new SandboxClient(sandbox.url);
-      await checker.login("checker", "demo");
-      const pending = approvalsScreen(page);
-      await sandbox.login(page, "checker");
-      await pending.open();
-      await pending.group(/Non Financial/).click();
-      await pending.family("Payee and Biller").click();
-      await pending.row("Apa Vest").getByRole("button").first().click();
-      const review = page.locator(".billers__panel");
-      await expect(review).toContainText("Biller Details");
-      await expect(review).toContainText(/Category\s*Water/);
-      await expect(review).toContainText(/Biller Name\s*Apa Vest/);
-      await expect(review).toContainText(/Relationship No 1\s*AV100/);
-      expect((await approved(checker, reference)).status).toBe(200);
-      await sandbox.login(page, "maker");
-      const home = paymentsHome(page);
-      await home.open("corporate");
-      await expect(home.countLink("managebiller")).toHaveText("View More (6)");
-    },
-  );
+    const checker = new SandboxClient(sandbox.url);
+    await checker.login("checker", "demo");
+    const pending = approvalsScreen(page);
+    await sandbox.login(page, "checker");
+    await pending.open();
+    await pending.group(/Non Financial/).click();
+    await pending.family("Payee and Biller").click();
+    await pending.row("Apa Vest").getByRole("button").first().click();
+    const review = page.locator(".billers__panel");
+    await expect(review).toContainText("Biller Details");
+    await expect(review).toContainText(/Category\s*Water/);
+    await expect(review).toContainText(/Biller Name\s*Apa Vest/);
+    await expect(review).toContainText(/Relationship No 1\s*AV100/);
+    expect((await approved(checker, reference)).status).toBe(200);
+    await sandbox.login(page, "maker");
+    const home = paymentsHome(page);
+    await home.open("corporate");
+    await expect(home.countLink("managebiller")).toHaveText("View More (6)");
+  });
 
   test("maker: the returned registration opens filled and its confirmation names the transaction", async ({
     page,
@@ -183,25 +184,25 @@ test.describe("corporate registered billers", () => {
     await expect(form.flow.status).toHaveText("Pending Approval");
   });
 
-  test("maker: a registration deleted from its review is gone, and the form comes back as filled", async ({
-    page,
-    opened: list,
-  }) => {
-    const form = await list.startRegistering();
-    await form.register("Water", "Apa Vest", "AV200");
-    await expect(form.review).toContainText("Apa Vest");
-    const deleted = page.waitForResponse(
-      (response) => response.request().method() === "DELETE" && response.url().endsWith("/relations/AV200"),
-    );
-    await form.delete.click();
-    expect((await deleted).status()).toBe(200);
-    await expect(form.category).toHaveValue("Water");
-    await expect(form.biller).toHaveValue("GB_APAVEST");
-    await expect(form.number1).toHaveValue("AV200");
-    // The same number registers again: nothing of the deleted one is left.
-    await form.add.click();
-    await expect(form.review).toContainText("AV200");
-  });
+  testAsMaker(
+    "maker: a registration deleted from its review is gone, and the form comes back as filled",
+    async ({ page, opened: list }) => {
+      const form = await list.startRegistering();
+      await form.register("Water", "Apa Vest", "AV200");
+      await expect(form.review).toContainText("Apa Vest");
+      const deleted = page.waitForResponse(
+        (response) => response.request().method() === "DELETE" && response.url().endsWith("/relations/AV200"),
+      );
+      await form.delete.click();
+      expect((await deleted).status()).toBe(200);
+      await expect(form.category).toHaveValue("Water");
+      await expect(form.biller).toHaveValue("GB_APAVEST");
+      await expect(form.number1).toHaveValue("AV200");
+      // The same number registers again: nothing of the deleted one is left.
+      await form.add.click();
+      await expect(form.review).toContainText("AV200");
+    },
+  );
 
   testAsMaker(
     "a confirmation answered with tokenAvailable asks the code in the flow",
