@@ -3,6 +3,7 @@ import type { PayBillBody } from "../../framework/js/wire/bill-payments.ts";
 import type { FavoriteRecord } from "../../framework/js/wire/favorites.ts";
 import { LUMINA_BARCODE } from "../../sandbox/data/billers.ts";
 import { billPaymentsScreen } from "../screens/payments/bill-payments";
+import { hubRejection } from "../screens/payments/form-parts";
 import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor/second-factor";
 import { bankDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
@@ -222,20 +223,18 @@ for (const [user, question] of [
   });
 }
 
-const hubReply = (errors: string[]) => ({
-  externalReferenceId: "KRV77",
-  status: { result: "SUCCESSFUL", referenceNumber: "KRV77" },
-  dictionaryArray: [
-    {
-      fullyQualifiedClassName: "MONTRAN_PAYMENT_STATUS",
-      nameValuePairDTOArray: [{ name: "status", value: "RJCT" }],
-    },
-    {
-      fullyQualifiedClassName: "MONTRAN_ERRORS",
-      nameValuePairDTOArray: errors.map((name) => ({ name, value: `${name} refused` })),
-    },
-  ],
-});
+const hubReply = (errors: string[]) =>
+  hubRejection(
+    "KRV77",
+    errors.map((name) => ({ name, value: `${name} refused` })),
+  );
+
+/** Answers the bill's verify (its PATCH) with `reply`; the other calls go through. */
+const verifyAnswers = (page: Page, reply: unknown) =>
+  page.route("**/cz/payments/transfers/bill/*", async (route) => {
+    if (route.request().method() !== "PATCH") return route.continue();
+    await route.fulfill({ status: 200, contentType: "application/json", body: JSON.stringify(reply) });
+  });
 
 test("retail: the hub's answer is listed; TFD-01 then EMBG-01 offers standard only, which reopens the form for a new payment", async ({
   page,
@@ -246,14 +245,7 @@ test("retail: the hub's answer is listed; TFD-01 then EMBG-01 offers standard on
   await form.amount.fill("75");
   await form.pay.click();
   await expect(form.review).toBeVisible();
-  await page.route("**/cz/payments/transfers/bill/*", async (route) => {
-    if (route.request().method() !== "PATCH") return route.continue();
-    await route.fulfill({
-      status: 200,
-      contentType: "application/json",
-      body: JSON.stringify(hubReply(["TFD-01", "EMBG-01"])),
-    });
-  });
+  await verifyAnswers(page, hubReply(["TFD-01", "EMBG-01"]));
   await form.flow.confirm();
   await expect(form.hubStatus).toHaveText("Rejected");
   await expect(form.hubErrors).toHaveText(["TFD-01 refused", "EMBG-01 refused"]);
@@ -274,16 +266,9 @@ test("maker: a verify reply coded GPS-01 offers the standard re-initiation only"
   await reteaAt(form, RETEA_STANDARD);
   await form.amount.fill("90");
   await form.pay.click();
-  await page.route("**/cz/payments/transfers/bill/*", async (route) => {
-    if (route.request().method() !== "PATCH") return route.continue();
-    await route.fulfill({
-      status: 200,
-      contentType: "application/json",
-      body: JSON.stringify({
-        externalReferenceId: "KRV78",
-        status: { result: "SUCCESSFUL", message: { code: "GPS-01" } },
-      }),
-    });
+  await verifyAnswers(page, {
+    externalReferenceId: "KRV78",
+    status: { result: "SUCCESSFUL", message: { code: "GPS-01" } },
   });
   await form.flow.confirm();
   await expect(form.reinitStandard).toBeVisible();

@@ -2,17 +2,19 @@ import type { Page } from "@playwright/test";
 import { billPaymentsScreen } from "../screens/payments/bill-payments";
 import {
   deleteRefusedThenTaken,
-  postedTemplate,
+  openSeededTemplate,
   refuseTemplates,
+  seededTemplate,
+  updatedTemplate,
 } from "../screens/payments/payment-favorite";
 import { dismissMessage } from "../screens/second-factor/second-factor";
 import { expect, signedIn, test } from "../support/fixtures";
 
 // The template list comes later; a fixture host opens the maker's Lumina template as it will.
+const LUMINA = seededTemplate(billPaymentsScreen, "bill-template-host", (form) => form.pay, "Pay", "Save");
+
 async function openTemplate(page: Page, edit: boolean) {
-  await page.goto(`/e2e/corporate/pages/transfer-hosts.html?host=bill-template-host&edit=${edit}`);
-  const form = billPaymentsScreen(page);
-  await form.screen.waitFor();
+  const form = await openSeededTemplate(page, LUMINA, edit);
   await expect(form.field(2)).toHaveValue("01/12/2026");
   await expect(form.amount).toHaveValue(/^310\.5/);
   return form;
@@ -26,7 +28,6 @@ test.describe("signed in as maker", () => {
     sandbox,
   }) => {
     const form = await openTemplate(page, true);
-    await expect(form.pay).toHaveText("Save");
     await expect(form.biller).toHaveValue("BLR_LUMINA");
     await form.field(1).fill("551399");
     await form.amount.fill("402");
@@ -34,7 +35,7 @@ test.describe("signed in as maker", () => {
     await form.pay.click();
     await dismissMessage(page, "The service is not available.");
     await expect(page.locator("#favoritesUpdateDialog")).toHaveCount(0);
-    const record = await postedTemplate(page, form.pay);
+    const record = await updatedTemplate(page, form.pay, "The template was successfully modified");
     expect(record).toMatchObject({
       id: "FAV2001",
       transctionType: "BILLPAYMENT",
@@ -54,9 +55,6 @@ test.describe("signed in as maker", () => {
       ["sharedFlag", "N"],
       ["templatename", "Lumina birou"],
     ]);
-    await expect(page.locator("#favoritesUpdateDialog")).toContainText(
-      "The template was successfully modified",
-    );
     await page.reload();
     await expect(form.field(1)).toHaveValue("551399");
     await expect(form.amount).toHaveValue(/^402/);
@@ -67,7 +65,6 @@ test.describe("signed in as maker", () => {
     sandbox,
   }) => {
     const form = await openTemplate(page, false);
-    await expect(form.pay).toHaveText("Pay");
     expect(await deleteRefusedThenTaken(page, sandbox, "bp", form.pay)).toEqual(["FAV2001", "BILLPAYMENT"]);
   });
 });

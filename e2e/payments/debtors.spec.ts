@@ -1,18 +1,18 @@
-import type { Page } from "@playwright/test";
-import { addAccount, addDebtor, debtorDetails, debtorList, moneyRequest } from "../screens/payments/debtors";
+import {
+  addAccount,
+  type addDebtor,
+  DEBTORS,
+  debtorDetails,
+  debtorList,
+  MONEY_REQUEST,
+  type moneyRequest,
+} from "../screens/payments/debtors";
+import { paymentsHome } from "../screens/payments/payments-home";
 import { dismissMessage } from "../screens/second-factor/second-factor";
 import { bankDate, bankDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
 import { inLocale } from "../support/locale";
-
-const home = (page: Page, area: "retail" | "corporate") =>
-  page.goto(`/${area}/pages/online-banking.html?module=payments`);
-
-/** The payments landing of the area, and its money request card opened. */
-async function openMoneyRequest(page: Page, area: "retail" | "corporate", card = "Request Money") {
-  await home(page, area);
-  await page.locator(".payments-action-card", { hasText: card }).locator("a").click();
-}
+import { refusal, sentTo } from "../support/requests";
 
 const dayText = (days: number) => {
   const date = bankDate(days);
@@ -33,11 +33,6 @@ async function toReview(form: ReturnType<typeof addDebtor>, nickname: string): P
   await expect(form.flow.review).toContainText(IBAN);
 }
 
-async function openDebtors(page: Page, area: "retail" | "corporate" = "retail") {
-  await home(page, area);
-  await debtorList(page).countLink.click();
-}
-
 test.describe("debtor list and details", () => {
   test("retail, Romanian: the tile counts the debtors, the list shows every account, a card opens its details", async ({
     page,
@@ -45,7 +40,7 @@ test.describe("debtor list and details", () => {
   }) => {
     await inLocale(page, "ro-RO");
     await sandbox.login(page, "retail");
-    await home(page, "retail");
+    await paymentsHome(page).open("retail");
     const list = debtorList(page);
     await expect(list.countLink).toHaveText("Vizualizeaza mai multe (2)");
     await list.countLink.click();
@@ -59,16 +54,11 @@ test.describe("debtor list and details", () => {
 
   test("deleting a debtor's only account removes the debtor; one of two keeps it", async ({
     page,
-    sandbox,
+    openScreen,
   }) => {
-    await inLocale(page, "en");
-    await sandbox.login(page, "retail");
-    await openDebtors(page);
-    const list = debtorList(page);
+    const list = await openScreen({ user: "retail", locale: "en", screen: DEBTORS });
     const details = debtorDetails(page);
-    const deleted = page.waitForRequest(
-      (request) => request.method() === "DELETE" && request.url().endsWith("/payerGroup/PG0002"),
-    );
+    const deleted = page.waitForRequest(sentTo("DELETE", "/payerGroup/PG0002"));
     await list.card("PY0003").click();
     await details.delete.click();
     await details.confirm.click();
@@ -89,15 +79,11 @@ test.describe("debtor list and details", () => {
 test.describe("adding a debtor", () => {
   test("checks the BIC, confirms with the code and hands the new debtor to the money request", async ({
     page,
-    sandbox,
+    openScreen,
   }) => {
-    await inLocale(page, "ro-RO");
-    await sandbox.login(page, "retail");
-    await openDebtors(page);
-    await debtorList(page).add.click();
-    const form = addDebtor(page);
-    await form.name.fill("Maria Enache");
-    await form.iban.fill(IBAN);
+    const list = await openScreen({ user: "retail", locale: "ro-RO", screen: DEBTORS });
+    const form = await list.startAdding();
+    await form.enter("Maria Enache", IBAN);
     await form.bic.fill("AAAA-ROBU");
     await form.verify.click();
     await expect(form.bicMessage).toHaveText("Invalid BIC code");
@@ -105,8 +91,7 @@ test.describe("adding a debtor", () => {
     await form.flow.confirmWithCode();
     await expect(form.done).toContainText("added to your debtor's list.");
     await form.requestMoney.click();
-    const request = moneyRequest(page);
-    await expect(request.handedPayer).toHaveText("Maria Enache");
+    await expect(MONEY_REQUEST.of(page).handedPayer).toHaveText("Maria Enache");
     expect(
       await page.evaluate(() => [
         sessionStorage.getItem("component-name"),
@@ -116,16 +101,11 @@ test.describe("adding a debtor", () => {
   });
 
   test("a maker's new debtor waits for a checker: the result says so, not that it was added", async ({
-    page,
-    sandbox,
+    openScreen,
   }) => {
-    await inLocale(page, "en");
-    await sandbox.login(page, "maker");
-    await openDebtors(page, "corporate");
-    await debtorList(page).add.click();
-    const form = addDebtor(page);
-    await form.name.fill("Radu Marin");
-    await form.iban.fill(IBAN);
+    const list = await openScreen({ user: "maker", locale: "en", screen: DEBTORS });
+    const form = await list.startAdding();
+    await form.enter("Radu Marin", IBAN);
     await toReview(form, "Radu Marin");
     await form.flow.confirmWithCode();
     await expect(form.flow.approval).toBeVisible();
@@ -138,31 +118,23 @@ test.describe("adding a debtor", () => {
   test("a failed account creation and the back button from the review both remove the new debtor", async ({
     page,
     sandbox,
+    openScreen,
   }) => {
-    await inLocale(page, "en");
-    await sandbox.login(page, "retail");
-    await openDebtors(page);
-    await debtorList(page).add.click();
-    const form = addDebtor(page);
-    await form.name.fill("Maria Enache");
-    await form.iban.fill("RO92AAAA0000000011112222");
+    const list = await openScreen({ user: "retail", locale: "en", screen: DEBTORS });
+    const form = await list.startAdding();
+    await form.enter("Maria Enache", "RO92AAAA0000000011112222");
     await form.nickname.fill("Maria");
-    await sandbox.scenario({
-      method: "POST",
-      path: "payments/payerGroup/PG0100/payers/domestic",
-      status: 400,
-      body: { message: { code: "VEXA_PAYER_IBAN", type: "ERROR", detail: "The account is refused." } },
-    });
-    const firstGone = page.waitForRequest(
-      (request) => request.method() === "DELETE" && request.url().endsWith("/payerGroup/PG0100"),
+    await sandbox.scenario(
+      refusal("POST", "payments/payerGroup/PG0100/payers/domestic", "The account is refused.", {
+        code: "VEXA_PAYER_IBAN",
+      }),
     );
+    const firstGone = page.waitForRequest(sentTo("DELETE", "/payerGroup/PG0100"));
     await form.submit.click();
     await firstGone;
     await dismissMessage(page, "The account is refused.");
     await expect(form.submit).toBeVisible();
-    const secondGone = page.waitForRequest(
-      (request) => request.method() === "DELETE" && request.url().endsWith("/payerGroup/PG0101"),
-    );
+    const secondGone = page.waitForRequest(sentTo("DELETE", "/payerGroup/PG0101"));
     await form.submit.click();
     await expect(form.flow.review).toBeVisible();
     await page.goBack();
@@ -173,11 +145,10 @@ test.describe("adding a debtor", () => {
   test("a further account asks for its in-flow code, keeps the code stage on a wrong one", async ({
     page,
     sandbox,
+    openScreen,
   }) => {
-    await inLocale(page, "en");
-    await sandbox.login(page, "retail");
-    await openDebtors(page);
-    await debtorList(page).card("PY0001").click();
+    const list = await openScreen({ user: "retail", locale: "en", screen: DEBTORS });
+    await list.card("PY0001").click();
     const details = debtorDetails(page);
     await details.group.click();
     await expect(details.subCards).toHaveCount(2);
@@ -205,26 +176,21 @@ test.describe("adding a debtor", () => {
 });
 
 test.describe("money request", () => {
-  async function fill(page: Page, days: number) {
-    const request = moneyRequest(page);
+  async function fill(request: ReturnType<typeof moneyRequest>, days: number) {
     await request.group.selectOption("Ion Georgescu");
     await request.payer.selectOption({ label: "Ion salariu" });
     await request.amount.fill("150.00");
     await request.account.selectOption("0010000100011");
     await request.date.fill(dayText(days));
     await request.note.fill("0".repeat(40));
-    return request;
   }
 
   test("English: requests 150.00 from a debtor for tomorrow and shows the reference", async ({
-    page,
-    sandbox,
+    openScreen,
   }) => {
-    await inLocale(page, "en");
-    await sandbox.login(page, "retail");
-    await openMoneyRequest(page, "retail");
-    const request = await fill(page, 1);
-    await expect(page.locator(".debtor-money-request")).toContainText("0 characters");
+    const request = await openScreen({ user: "retail", locale: "en", screen: MONEY_REQUEST });
+    await fill(request, 1);
+    await expect(request.screen).toContainText("0 characters");
     await request.submit.click();
     await expect(request.flow.review).toContainText("150.00 RON");
     await request.flow.confirmWithCode();
@@ -233,13 +199,9 @@ test.describe("money request", () => {
   });
 
   test("a maker's request waits for a checker: the result says so, not that it was sent", async ({
-    page,
-    sandbox,
+    openScreen,
   }) => {
-    await inLocale(page, "en");
-    await sandbox.login(page, "maker");
-    await openMoneyRequest(page, "corporate");
-    const request = moneyRequest(page);
+    const request = await openScreen({ user: "maker", locale: "en", screen: MONEY_REQUEST });
     await request.group.selectOption("Omega Distributie SRL");
     await request.payer.selectOption({ label: "Omega furnizori" });
     await request.amount.fill("150.00");
@@ -255,33 +217,29 @@ test.describe("money request", () => {
   test("French: a day before today is refused, a failed confirmation keeps the review", async ({
     page,
     sandbox,
+    openScreen,
   }) => {
-    await inLocale(page, "fr");
-    await sandbox.login(page, "retail");
-    await openMoneyRequest(page, "retail", "Demander de l'argent");
-    const request = await fill(page, -1);
+    const request = await openScreen({ user: "retail", locale: "fr", screen: MONEY_REQUEST });
+    await fill(request, -1);
     await request.submit.click();
     await expect(request.dateMessage).toContainText("Saisissez une date égale ou postérieure au");
     await request.date.fill(bankDay(1));
     await request.submit.click();
     await expect(request.flow.review).toBeVisible();
-    await sandbox.scenario({
-      method: "PATCH",
-      path: "payments/instructions/payins/domestic/PI0100",
-      status: 400,
-      body: { message: { code: "VEXA_PAYIN", type: "ERROR", detail: "The request could not be sent." } },
-    });
+    await sandbox.scenario(
+      refusal("PATCH", "payments/instructions/payins/domestic/PI0100", "The request could not be sent.", {
+        code: "VEXA_PAYIN",
+      }),
+    );
     await request.flow.confirm();
     await dismissMessage(page, "The request could not be sent.");
     await expect(request.flow.review).toBeVisible();
   });
 
-  test("only active accounts are offered to receive into", async ({ page, sandbox }) => {
-    await inLocale(page, "en");
-    await sandbox.login(page, "retail");
-    await openMoneyRequest(page, "retail");
+  test("only active accounts are offered to receive into", async ({ openScreen }) => {
+    const request = await openScreen({ user: "retail", locale: "en", screen: MONEY_REQUEST });
     // Neither the closed …016 nor the dormant …017 is among them.
-    await expect(moneyRequest(page).account.locator("option")).toHaveText([
+    await expect(request.account.locator("option")).toHaveText([
       "Select Account",
       "RO28VEXAEUR0000000100015 - Comun",
       "RO81VEXAUSD0000000100014",
@@ -294,15 +252,13 @@ test.describe("money request", () => {
   test("a maker asks its own party's debtor; a viewer is not offered the request", async ({
     page,
     sandbox,
+    openScreen,
   }) => {
-    await inLocale(page, "en");
-    await sandbox.login(page, "maker");
-    await openMoneyRequest(page, "corporate");
-    const request = moneyRequest(page);
+    const request = await openScreen({ user: "maker", locale: "en", screen: MONEY_REQUEST });
     await expect(request.group.locator("option")).toHaveText(["Please Select", "Omega Distributie SRL"]);
     await sandbox.login(page, "viewer");
-    await home(page, "corporate");
+    await paymentsHome(page).open("corporate");
     await expect(debtorList(page).countLink).toHaveText("View More (1)");
-    await expect(page.locator(".payments-action-card", { hasText: "Request Money" })).toHaveCount(0);
+    await expect(paymentsHome(page).actionCard("Request Money")).toHaveCount(0);
   });
 });

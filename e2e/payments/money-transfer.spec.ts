@@ -1,13 +1,18 @@
 import type { Page, Request } from "@playwright/test";
 import type { PaymentBody } from "../../framework/js/wire/money-transfer.ts";
+import { hubRejection } from "../screens/payments/form-parts";
 import { MONEY_TRANSFER, moneyTransferScreen } from "../screens/payments/money-transfer";
 import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor/second-factor";
-import { expect, test } from "../support/fixtures";
+import { expect } from "../support/fixtures";
 import { inLocale } from "../support/locale";
+import { postedBodies } from "../support/requests";
+import { screenTests } from "../support/screen-test";
 import { screenshotsOf } from "../support/screenshots";
 
-const created = (request: Request) =>
-  request.method() === "POST" && request.url().includes("/cz/payments/payouts/");
+const { test, testInRomanian, testAsMaker } = screenTests(MONEY_TRANSFER);
+
+const PAYOUTS = "/cz/payments/payouts/";
+const created = (request: Request) => request.method() === "POST" && request.url().includes(PAYOUTS);
 const CURRENT_ACCOUNT = "RO73VEXARON0000000100011 - Cont curent";
 const FAILURE = { message: { code: "VEXA_500", detail: "The service is not available.", type: "ERROR" } };
 const bodyOf = (request: Request) => request.postDataJSON() as PaymentBody;
@@ -17,12 +22,16 @@ async function fillRonPayment(page: Page, amount = "250") {
   const form = moneyTransferScreen(page);
   await form.group.selectOption({ label: "Ion Popescu" });
   await expect(form.payee).toHaveValue("P1001");
-  await expect(page.locator("#mt-payee-details")).toContainText("RO89ARGQ0000001234567890");
-  await form.account.selectOption({ label: CURRENT_ACCOUNT });
-  await form.amount.fill(amount);
-  await form.orderNo.fill("17");
-  await form.details(1).fill("Chirie decembrie");
+  await expect(form.payeeDetails).toContainText("RO89ARGQ0000001234567890");
+  await form.fill({ account: CURRENT_ACCOUNT, amount, orderNo: "17", details: "Chirie decembrie" });
   return form;
+}
+
+/** Presses Initiate and gives the payment it creates (any kind, unless `sent` names one). */
+async function initiated(page: Page, sent = created): Promise<PaymentBody> {
+  const posted = page.waitForRequest(sent);
+  await moneyTransferScreen(page).initiate.click();
+  return bodyOf(await posted);
 }
 
 /** Confirms a payment, starts a new one from its result and fills the same payment again. */
@@ -31,7 +40,7 @@ async function paySameAgain(page: Page, fill: (page: Page) => Promise<unknown> =
   await fill(page);
   await form.initiate.click();
   await form.flow.confirmWithCode();
-  await page.locator("#mt-new-transaction").click();
+  await form.newTransaction.click();
   await fill(page);
   await form.initiate.click();
   return form;
@@ -41,72 +50,219 @@ async function paySameAgain(page: Page, fill: (page: Page) => Promise<unknown> =
 async function fillMakerPayment(page: Page) {
   const form = moneyTransferScreen(page);
   await form.payee.selectOption({ label: "Mihaela Stanciu - Mihaela" });
-  await expect(page.locator("#mt-payee-details")).toContainText("RO14AAAA0000004455667788");
-  await form.account.selectOption({ index: 1 });
-  await form.amount.fill("120");
+  await expect(form.payeeDetails).toContainText("RO14AAAA0000004455667788");
+  await form.fill({ account: 1, amount: "120" });
   return form;
 }
 
-test("retail in Romanian: Pay, Ion Popescu, review, security code, result and a lower balance", async ({
-  page,
-  openScreen,
-}) => {
-  const form = await openScreen({ user: "retail", locale: "ro", screen: MONEY_TRANSFER });
-  await fillRonPayment(page);
-  await expect(form.kind).toHaveText("Plata in lei");
-  await expect(form.urgency.getByRole("radio", { name: "Standard" })).toBeChecked();
-  const posted = page.waitForRequest(created);
-  await form.initiate.click();
-  const body = bodyOf(await posted);
-  expect(body).toMatchObject({
-    amount: { amount: 250, currency: "RON" },
-    payeeId: "P1001",
-    paymentType: "Standard",
-    isUrgent: false,
-    orderNumber: "17",
-    paymentDetails1: "Chirie decembrie",
-    sameTxnCheck: true,
-    sepaDomestic: null,
-  });
-  expect(body).not.toHaveProperty("paymentRegistrationNumber");
-  await expect(form.reviewLine("Suma")).toHaveText(/^250(\.00)? RON$/);
-  await expect(form.reviewLine("Numar ordin")).toHaveText("17");
-  await form.flow.confirm();
-  const otp = form.flow.otp;
-  await expect(otp.dialog).toContainText("Ion Popescu");
-  await expect(otp.dialog).toContainText("RO89ARGQ0000001234567890");
-  await otp.enter(ACCEPTED_CODE);
-  await expect(page.locator("#mt-result-name")).toHaveText("Transfer in lei");
-  await expect(form.result).toContainText(/KRV\d+/);
-  const charges = page.locator("#mt-hub-charges .money-transfer__charge");
-  await expect(charges.locator("dt")).toHaveText(["Comision plata de mica valoare", "Comision TransFonD"]);
-  await expect(charges.locator("dd")).toHaveText([/^2\.50? RON$/, /^0\.30? RON$/]);
-  // The made payment and the charges the result showed left the account: 8,330.35 - 250.00 - 2.80.
-  await MONEY_TRANSFER.open(form, { user: "retail", locale: "ro" });
-  await form.account.selectOption({ label: CURRENT_ACCOUNT });
-  await expect(page.locator("#mt-account")).toContainText(/8,?077\.55 RON/);
-});
+testInRomanian(
+  "retail in Romanian: Pay, Ion Popescu, review, security code, result and a lower balance",
+  async ({ page, opened: form }) => {
+    await fillRonPayment(page);
+    await expect(form.kind).toHaveText("Plata in lei");
+    await expect(form.urgency.getByRole("radio", { name: "Standard" })).toBeChecked();
+    const body = await initiated(page);
+    expect(body).toMatchObject({
+      amount: { amount: 250, currency: "RON" },
+      payeeId: "P1001",
+      paymentType: "Standard",
+      isUrgent: false,
+      orderNumber: "17",
+      paymentDetails1: "Chirie decembrie",
+      sameTxnCheck: true,
+      sepaDomestic: null,
+    });
+    expect(body).not.toHaveProperty("paymentRegistrationNumber");
+    await expect(form.reviewLine("Suma")).toHaveText(/^250(\.00)? RON$/);
+    await expect(form.reviewLine("Numar ordin")).toHaveText("17");
+    await form.flow.confirm();
+    const otp = form.flow.otp;
+    await expect(otp.dialog).toContainText("Ion Popescu");
+    await expect(otp.dialog).toContainText("RO89ARGQ0000001234567890");
+    await otp.enter(ACCEPTED_CODE);
+    await expect(form.resultName).toHaveText("Transfer in lei");
+    await expect(form.result).toContainText(/KRV\d+/);
+    const charges = page.locator("#mt-hub-charges .money-transfer__charge");
+    await expect(charges.locator("dt")).toHaveText(["Comision plata de mica valoare", "Comision TransFonD"]);
+    await expect(charges.locator("dd")).toHaveText([/^2\.50? RON$/, /^0\.30? RON$/]);
+    // The made payment and the charges the result showed left the account: 8,330.35 - 250.00 - 2.80.
+    await MONEY_TRANSFER.open(form, { user: "retail", locale: "ro" });
+    await form.account.selectOption({ label: CURRENT_ACCOUNT });
+    await expect(page.locator("#mt-account")).toContainText(/8,?077\.55 RON/);
+  },
+);
 
-test("retail in Romanian: the review lists the hub's charges of a RON payment before the code is asked", async ({
-  page,
-  openScreen,
-}) => {
-  const form = await openScreen({ user: "retail", locale: "ro", screen: MONEY_TRANSFER });
-  await fillRonPayment(page);
-  await form.initiate.click();
-  await expect(form.reviewLine("Suma")).toHaveText(/^250(\.00)? RON$/);
-  const onReview = form.review.locator(form.hubCharges);
-  await expect(onReview.locator("dt")).toHaveText(["Comision plata de mica valoare", "Comision TransFonD"]);
-  await expect(onReview.locator("dd")).toHaveText([/^2\.50? RON$/, /^0\.30? RON$/]);
-  await expect(form.flow.otp.dialog).toHaveCount(0);
-});
+testInRomanian(
+  "retail in Romanian: the review lists the hub's charges of a RON payment before the code is asked",
+  async ({ page, opened: form }) => {
+    await fillRonPayment(page);
+    await form.initiate.click();
+    await expect(form.reviewLine("Suma")).toHaveText(/^250(\.00)? RON$/);
+    const onReview = form.review.locator(form.hubCharges);
+    await expect(onReview.locator("dt")).toHaveText(["Comision plata de mica valoare", "Comision TransFonD"]);
+    await expect(onReview.locator("dd")).toHaveText([/^2\.50? RON$/, /^0\.30? RON$/]);
+    await expect(form.flow.otp.dialog).toHaveCount(0);
+  },
+);
+
+testInRomanian(
+  "retail in Romanian: a SEPA payee in euro shares the charges and sends its end-to-end identification and purposes",
+  async ({ page, opened: form }) => {
+    await form.group.selectOption({ label: "Lucie Martin" });
+    await expect(form.kind).toHaveText("Plata SEPA");
+    await expect(form.charges.locator("option:not([value=''])")).toHaveText(["SHA"]);
+    await expect(form.charges).toHaveValue("U_SHA");
+    await form.account.selectOption({ label: CURRENT_ACCOUNT });
+    await form.amount.fill("120");
+    await form.orderNo.fill("31");
+    await form.endToEnd.fill("INV2026");
+    await page.locator("#mt-category-purpose").selectOption("SUPP");
+    await page.locator("#mt-purpose-code").selectOption("GDDS");
+    await form.details(1).fill("Factura 88");
+    // The kind's fine print sits under the form.
+    await expect(page.locator("#mt-fine-print")).toContainText("Ore limita de autorizare");
+    expect(await initiated(page, toForeign)).toMatchObject({
+      amount: { amount: 120, currency: "EUR" },
+      payeeId: "RP9",
+      charges: "U",
+      isUrgent: false,
+      remarks: "PC",
+      orderNumber: "31",
+      identificationValue: "INV2026",
+      categorypurpose: "SUPP",
+      purposecode: "GDDS",
+      paymentDetails1: "Factura 88",
+    });
+    await expect(form.reviewLine("Comisioane")).toHaveText("SHA");
+    await expect(form.reviewLine("Categorie scop")).toHaveText("SUPP");
+    await expect(form.reviewLine("Cod scop")).toHaveText("GDDS");
+    await expect(form.reviewLine("Identificator End to End")).toHaveText("INV2026");
+    // The bank prices a SEPA payment in the debit account's currency.
+    await expect(page.locator("#mt-charge-lines")).toContainText("Comision transfer");
+    await expect(page.locator("#mt-charge-lines")).toContainText(/1\.50? RON/);
+    const confirmed = page.waitForRequest((request) => request.method() === "PATCH");
+    await form.flow.confirm();
+    expect((await confirmed).url()).toMatch(/\/cz\/payments\/payouts\/international\/PMT\w+\/sepa$/);
+    const otp = form.flow.otp;
+    await otp.enter(ACCEPTED_CODE);
+    await expect(form.resultName).toHaveText("Transfer international");
+    await expect(form.result).toContainText(/KRV\d+/);
+  },
+);
+
+testInRomanian(
+  "retail in Romanian: an urgent pound payment to a foreign-currency payee stops; not urgent it goes",
+  async ({ page, opened: form }) => {
+    await form.group.selectOption({ label: "Kessler Werkzeuge GmbH" });
+    await expect(form.kind).toHaveText("Plata in valuta");
+    await expect(form.charges.locator("option:not([value=''])")).toHaveText(["OUR", "BEN", "SHA"]);
+    await form.fill({
+      account: CURRENT_ACCOUNT,
+      amount: "75",
+      charges: "OUR",
+      orderNo: "32",
+      details: "Rechnung 12",
+    });
+    await expect(form.endToEnd).toHaveCount(0);
+    await expect(page.locator("#mt-category-purpose")).toHaveCount(0);
+    const sent = postedBodies(page, `${PAYOUTS}international`);
+    await form.urgent.getByRole("radio", { name: "Da" }).check();
+    await form.initiate.click();
+    const message = page.getByRole("dialog", { name: "Informare" });
+    await expect(message).toContainText("Platile urgente in valuta nu sunt permise");
+    expect(sent).toHaveLength(0);
+    await message.getByRole("button", { name: "OK" }).click();
+    await form.urgent.getByRole("radio", { name: "Nu" }).check();
+    expect(await initiated(page, toForeign)).toMatchObject({
+      amount: { amount: 75, currency: "GBP" },
+      charges: "O",
+      isUrgent: false,
+      remarks: "FT",
+      identificationValue: "",
+    });
+    await expect(form.review).toBeVisible();
+  },
+);
+
+testInRomanian(
+  "retail in Romanian: a RON payment later goes from tomorrow on, without urgency, as an instruction",
+  async ({ page, opened: form }) => {
+    await fillRonPayment(page);
+    await expect(form.urgency).toBeVisible();
+    await form.transferOn.getByRole("radio", { name: "Mai tarziu" }).check();
+    await expect(form.urgency).toHaveCount(0);
+    const tomorrow = (await form.valueDate.getAttribute("data-min")) ?? "";
+    expect(tomorrow).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    await form.valueDate.fill(tomorrow);
+    const body = await initiated(
+      page,
+      (request) =>
+        request.method() === "POST" && request.url().includes("/cz/payments/instructions/payouts/domestic"),
+    );
+    expect(body).toMatchObject({
+      startDate: tomorrow,
+      endDate: tomorrow,
+      valueDate: tomorrow,
+      isUrgent: false,
+    });
+    expect(body).not.toHaveProperty("paymentType");
+    await expect(form.reviewLine("Data tranzactiei")).not.toHaveText("");
+    await form.flow.confirm();
+    const otp = form.flow.otp;
+    await otp.enter(ACCEPTED_CODE);
+    await expect(form.result).toContainText("Instructiunea de transfer");
+    // What its run will take, as the review showed it before the code.
+    await expect(form.hubCharges.locator("dd")).toHaveText(["2.50 RON", "0.30 RON"]);
+  },
+);
+
+testInRomanian(
+  "retail in Romanian: cancelling the form asks first; Nu keeps it, Da goes to the dashboard",
+  async ({ page, opened: form }) => {
+    await fillRonPayment(page);
+    const question = page.locator(".confirm-dialog");
+    await form.formCancel.click();
+    await expect(question).toContainText("Esti sigur ca vrei sa anulezi operatiunea?");
+    await question.getByRole("button", { name: "Nu" }).click();
+    await expect(form.amount).toHaveValue("250");
+    await form.formCancel.click();
+    await question.getByRole("button", { name: "Da" }).click();
+    await expect(form.screen).toHaveCount(0);
+  },
+);
+
+testInRomanian(
+  "retail in Romanian: a treasury payment's registration number is checked for digits, length and composition",
+  async ({ page, opened: form }) => {
+    await form.group.selectOption({ label: "Directia Taxe Locale" });
+    await form.payee.selectOption({ label: "Taxe locale" });
+    await expect(form.payeeDetails).toContainText("RO33TREZ7035069XXX008811");
+    await form.fill({ account: CURRENT_ACCOUNT, amount: "120", orderNo: "41", details: "Impozit cladire" });
+    const anaf = page.locator("#mt-anaf");
+    await expect(page.locator("#mt-anaf-link")).toHaveAttribute("rel", /noopener/);
+    const sent = postedBodies(page, PAYOUTS);
+    for (const [value, message] of [
+      ["12345678901234567890A12", "trebuie sa contina doar cifre"],
+      ["0".repeat(22), "trebuie sa aiba 23 cifre"],
+      [`1${"0".repeat(20)}10`, "nu respecta regulile de compunere"],
+    ] as const) {
+      await anaf.fill(value);
+      await form.initiate.click();
+      await expect(page.getByText(message)).toBeVisible();
+    }
+    expect(sent).toHaveLength(0);
+    const valid = `1${"0".repeat(20)}01`;
+    await anaf.fill(valid);
+    expect(await initiated(page)).toMatchObject({ payeeId: "RP2", paymentRegistrationNumber: valid });
+    await expect(form.reviewLine("Numar evidenta plata")).toHaveText(valid);
+  },
+);
 
 test("retail in English: the verify is refused, the review stays and confirms again", async ({
   page,
   sandbox,
-  openScreen,
+  opened: form,
 }) => {
-  const form = await openScreen({ user: "retail", locale: "en", screen: MONEY_TRANSFER });
   await fillRonPayment(page);
   const reply = page.waitForResponse((response) => created(response.request()));
   await form.initiate.click();
@@ -122,15 +278,14 @@ test("retail in English: the verify is refused, the review stays and confirms ag
   await dismissMessage(page, "The service is not available.");
   await expect(form.review).toBeVisible();
   await form.flow.confirmWithCode();
-  await expect(page.locator("#mt-result-name")).toHaveText("Domestic Fund Transfer");
+  await expect(form.resultName).toHaveText("Domestic Fund Transfer");
 });
 
 test("retail: a creation failure keeps the form; the same payment left at its review is no twin", async ({
   page,
   sandbox,
-  openScreen,
+  opened: form,
 }) => {
-  const form = await openScreen({ user: "retail", locale: "en", screen: MONEY_TRANSFER });
   await fillRonPayment(page);
   await sandbox.scenario({
     method: "POST",
@@ -155,9 +310,8 @@ test("retail: a creation failure keeps the form; the same payment left at its re
 
 test("retail: the same payment after a confirmed one asks, continue sends it past the check", async ({
   page,
-  openScreen,
+  opened: form,
 }) => {
-  const form = await openScreen({ user: "retail", locale: "en", screen: MONEY_TRANSFER });
   await paySameAgain(page);
   await expect(form.duplicate).toContainText(
     "A transaction with the same amount and beneficiary was recently performed.",
@@ -169,38 +323,80 @@ test("retail: the same payment after a confirmed one asks, continue sends it pas
   await expect(form.review).toBeVisible();
 });
 
-test("retail: 50000 RON offers Urgent only and is sent urgent", async ({ page, openScreen }) => {
-  const form = await openScreen({ user: "retail", locale: "en", screen: MONEY_TRANSFER });
+test("retail: 50000 RON offers Urgent only and is sent urgent", async ({ page, opened: form }) => {
   await fillRonPayment(page, "50000");
   await expect(form.urgency.getByRole("radio")).toHaveCount(1);
   await expect(form.urgency.getByRole("radio", { name: "Urgent" })).toBeChecked();
-  const posted = page.waitForRequest(created);
-  await form.initiate.click();
-  expect(bodyOf(await posted)).toMatchObject({ paymentType: "Urgent", isUrgent: true });
+  expect(await initiated(page)).toMatchObject({ paymentType: "Urgent", isUrgent: true });
 });
 
 test("retail: a payment-details line of 36 characters is refused before anything is sent", async ({
   page,
-  openScreen,
+  opened: form,
 }) => {
-  const form = await openScreen({ user: "retail", locale: "en", screen: MONEY_TRANSFER });
   await fillRonPayment(page);
   await form.details(2).fill("x".repeat(36));
-  let sent = false;
-  page.on("request", (request) => {
-    if (created(request)) sent = true;
-  });
+  const sent = postedBodies(page, PAYOUTS);
   await form.initiate.click();
   await expect(page.getByText("Enter 0 or more characters, up to a maximum of 35.")).toBeVisible();
-  expect(sent).toBe(false);
+  expect(sent).toHaveLength(0);
 });
 
-test("maker: the confirmed payment waits for approval", async ({ page, openScreen }) => {
-  const form = await openScreen({ user: "maker", locale: "en", screen: MONEY_TRANSFER });
+test("retail: the form has an address of its own, which opens it again", async ({ page, opened: form }) => {
+  await expect(page).toHaveURL(/[?&]page=payments-money-transfer/);
+  await page.reload();
+  await expect(form.screen).toBeVisible();
+  await page.goto("/retail/pages/online-banking.html?module=dashboard&page=payments-money-transfer");
+  await expect(form.group).toBeVisible();
+  await expect(page).toHaveURL(/[?&]page=payments-money-transfer/);
+});
+
+test("retail: the limits dialog finds none before a payee is chosen", async ({ opened: form }) => {
+  await form.viewLimits.click();
+  await expect(form.limits).toContainText("No Limits Found");
+  await form.limits.getByRole("button", { name: "Done" }).click();
+  await expect(form.limits).toHaveCount(0);
+});
+
+test("retail: after a new transaction from the result, back from the review of an urgent dollar payment keeps its urgency and charges", async ({
+  page,
+  opened: form,
+}) => {
+  await fillRonPayment(page);
+  await form.initiate.click();
+  await form.flow.confirmWithCode();
+  await expect(form.result).toContainText(/KRV\d+/);
+  await form.newTransaction.click();
+  await expect(form.group).toHaveValue("");
+  await expect(form.payeeDetails).toHaveCount(0);
+  await expect(page).not.toHaveURL(/#\w/);
+  await form.fill({
+    group: "Harbor Supply Inc",
+    account: CURRENT_ACCOUNT,
+    amount: "100",
+    charges: "OUR",
+    orderNo: "8",
+    details: "Invoice 8",
+  });
+  await form.urgent.getByRole("radio", { name: "Yes" }).check();
+  expect(await initiated(page)).toMatchObject({ isUrgent: true, charges: "O" });
+  await expect(form.review).toBeVisible();
+  await form.cancel.click();
+  await expect(form.urgent.getByRole("radio", { name: "Yes" })).toBeChecked();
+  await expect(form.charges.locator("option:checked")).toHaveText("OUR");
+});
+
+testAsMaker("maker: the confirmed payment waits for approval", async ({ page, opened: form }) => {
   await fillMakerPayment(page);
   await form.initiate.click();
   await form.flow.confirmWithCode();
   await expect(form.result).toContainText("Pending for Approval");
+});
+
+testAsMaker("maker: the payee picker lists each payee of the company once", async ({ opened: form }) => {
+  await expect(form.payee.locator("option")).not.toHaveCount(1);
+  const labels = await form.payee.locator("option").allTextContents();
+  expect(labels.length - new Set(labels).size).toBe(0);
 });
 
 // Retail's Romanian set words a few texts that the corporate Romanian set leaves in English.
@@ -214,23 +410,6 @@ for (const { user, fill, word } of [
     await expect(form.duplicate.locator("#duplicate-continue")).toHaveText(word);
   });
 }
-
-test("retail: the form has an address of its own, which opens it again", async ({ page, openScreen }) => {
-  const form = await openScreen({ user: "retail", locale: "en", screen: MONEY_TRANSFER });
-  await expect(page).toHaveURL(/[?&]page=payments-money-transfer/);
-  await page.reload();
-  await expect(form.screen).toBeVisible();
-  await page.goto("/retail/pages/online-banking.html?module=dashboard&page=payments-money-transfer");
-  await expect(form.group).toBeVisible();
-  await expect(page).toHaveURL(/[?&]page=payments-money-transfer/);
-});
-
-test("maker: the payee picker lists each payee of the company once", async ({ openScreen }) => {
-  const form = await openScreen({ user: "maker", locale: "en", screen: MONEY_TRANSFER });
-  await expect(form.payee.locator("option")).not.toHaveCount(1);
-  const labels = await form.payee.locator("option").allTextContents();
-  expect(labels.length - new Set(labels).size).toBe(0);
-});
 
 test("retail on a phone: the duplicate question opens in view of the button that asked it", async ({
   page,
@@ -246,181 +425,8 @@ test("retail on a phone: the duplicate question opens in view of the button that
   await expect(form.duplicate.locator("#duplicate-continue")).toBeFocused();
 });
 
-test("retail: the limits dialog finds none before a payee is chosen", async ({ openScreen }) => {
-  const form = await openScreen({ user: "retail", locale: "en", screen: MONEY_TRANSFER });
-  await form.viewLimits.click();
-  await expect(form.limits).toContainText("No Limits Found");
-  await form.limits.getByRole("button", { name: "Done" }).click();
-  await expect(form.limits).toHaveCount(0);
-});
-
 const toForeign = (request: Request) =>
-  request.method() === "POST" && request.url().includes("/cz/payments/payouts/international");
-
-test("retail in Romanian: a SEPA payee in euro shares the charges and sends its end-to-end identification and purposes", async ({
-  page,
-  openScreen,
-}) => {
-  const form = await openScreen({ user: "retail", locale: "ro", screen: MONEY_TRANSFER });
-  await form.group.selectOption({ label: "Lucie Martin" });
-  await expect(form.kind).toHaveText("Plata SEPA");
-  await expect(form.charges.locator("option:not([value=''])")).toHaveText(["SHA"]);
-  await expect(form.charges).toHaveValue("U_SHA");
-  await form.account.selectOption({ label: CURRENT_ACCOUNT });
-  await form.amount.fill("120");
-  await form.orderNo.fill("31");
-  await form.endToEnd.fill("INV2026");
-  await page.locator("#mt-category-purpose").selectOption("SUPP");
-  await page.locator("#mt-purpose-code").selectOption("GDDS");
-  await form.details(1).fill("Factura 88");
-  // The kind's fine print sits under the form.
-  await expect(page.locator("#mt-fine-print")).toContainText("Ore limita de autorizare");
-  const posted = page.waitForRequest(toForeign);
-  await form.initiate.click();
-  expect(bodyOf(await posted)).toMatchObject({
-    amount: { amount: 120, currency: "EUR" },
-    payeeId: "RP9",
-    charges: "U",
-    isUrgent: false,
-    remarks: "PC",
-    orderNumber: "31",
-    identificationValue: "INV2026",
-    categorypurpose: "SUPP",
-    purposecode: "GDDS",
-    paymentDetails1: "Factura 88",
-  });
-  await expect(form.reviewLine("Comisioane")).toHaveText("SHA");
-  await expect(form.reviewLine("Categorie scop")).toHaveText("SUPP");
-  await expect(form.reviewLine("Cod scop")).toHaveText("GDDS");
-  await expect(form.reviewLine("Identificator End to End")).toHaveText("INV2026");
-  // The bank prices a SEPA payment in the debit account's currency.
-  await expect(page.locator("#mt-charge-lines")).toContainText("Comision transfer");
-  await expect(page.locator("#mt-charge-lines")).toContainText(/1\.50? RON/);
-  const confirmed = page.waitForRequest((request) => request.method() === "PATCH");
-  await form.flow.confirm();
-  expect((await confirmed).url()).toMatch(/\/cz\/payments\/payouts\/international\/PMT\w+\/sepa$/);
-  const otp = form.flow.otp;
-  await otp.enter(ACCEPTED_CODE);
-  await expect(page.locator("#mt-result-name")).toHaveText("Transfer international");
-  await expect(form.result).toContainText(/KRV\d+/);
-});
-
-test("retail in Romanian: an urgent pound payment to a foreign-currency payee stops; not urgent it goes", async ({
-  page,
-  openScreen,
-}) => {
-  const form = await openScreen({ user: "retail", locale: "ro", screen: MONEY_TRANSFER });
-  await form.group.selectOption({ label: "Kessler Werkzeuge GmbH" });
-  await expect(form.kind).toHaveText("Plata in valuta");
-  await expect(form.charges.locator("option:not([value=''])")).toHaveText(["OUR", "BEN", "SHA"]);
-  await form.account.selectOption({ label: CURRENT_ACCOUNT });
-  await form.amount.fill("75");
-  await form.charges.selectOption({ label: "OUR" });
-  await form.orderNo.fill("32");
-  await form.details(1).fill("Rechnung 12");
-  await expect(form.endToEnd).toHaveCount(0);
-  await expect(page.locator("#mt-category-purpose")).toHaveCount(0);
-  let sent = 0;
-  page.on("request", (request) => {
-    if (toForeign(request)) sent += 1;
-  });
-  await form.urgent.getByRole("radio", { name: "Da" }).check();
-  await form.initiate.click();
-  const message = page.getByRole("dialog", { name: "Informare" });
-  await expect(message).toContainText("Platile urgente in valuta nu sunt permise");
-  expect(sent).toBe(0);
-  await message.getByRole("button", { name: "OK" }).click();
-  await form.urgent.getByRole("radio", { name: "Nu" }).check();
-  const posted = page.waitForRequest(toForeign);
-  await form.initiate.click();
-  expect(bodyOf(await posted)).toMatchObject({
-    amount: { amount: 75, currency: "GBP" },
-    charges: "O",
-    isUrgent: false,
-    remarks: "FT",
-    identificationValue: "",
-  });
-  await expect(form.review).toBeVisible();
-});
-
-test("retail: after a new transaction from the result, back from the review of an urgent dollar payment keeps its urgency and charges", async ({
-  page,
-  openScreen,
-}) => {
-  const form = await openScreen({ user: "retail", locale: "en", screen: MONEY_TRANSFER });
-  await fillRonPayment(page);
-  await form.initiate.click();
-  await form.flow.confirmWithCode();
-  await expect(form.result).toContainText(/KRV\d+/);
-  await page.locator("#mt-new-transaction").click();
-  await expect(form.group).toHaveValue("");
-  await expect(page.locator("#mt-payee-details")).toHaveCount(0);
-  await expect(page).not.toHaveURL(/#\w/);
-  await form.group.selectOption({ label: "Harbor Supply Inc" });
-  await form.account.selectOption({ label: CURRENT_ACCOUNT });
-  await form.amount.fill("100");
-  await form.charges.selectOption({ label: "OUR" });
-  await form.orderNo.fill("8");
-  await form.details(1).fill("Invoice 8");
-  await form.urgent.getByRole("radio", { name: "Yes" }).check();
-  const posted = page.waitForRequest(created);
-  await form.initiate.click();
-  expect(bodyOf(await posted)).toMatchObject({ isUrgent: true, charges: "O" });
-  await expect(form.review).toBeVisible();
-  await form.cancel.click();
-  await expect(form.urgent.getByRole("radio", { name: "Yes" })).toBeChecked();
-  await expect(form.charges.locator("option:checked")).toHaveText("OUR");
-});
-
-test("retail in Romanian: a RON payment later goes from tomorrow on, without urgency, as an instruction", async ({
-  page,
-  openScreen,
-}) => {
-  const form = await openScreen({ user: "retail", locale: "ro", screen: MONEY_TRANSFER });
-  await fillRonPayment(page);
-  await expect(form.urgency).toBeVisible();
-  await form.transferOn.getByRole("radio", { name: "Mai tarziu" }).check();
-  await expect(form.urgency).toHaveCount(0);
-  const tomorrow = (await form.valueDate.getAttribute("data-min")) ?? "";
-  expect(tomorrow).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-  await form.valueDate.fill(tomorrow);
-  const posted = page.waitForRequest(
-    (request) =>
-      request.method() === "POST" && request.url().includes("/cz/payments/instructions/payouts/domestic"),
-  );
-  await form.initiate.click();
-  const body = bodyOf(await posted);
-  expect(body).toMatchObject({
-    startDate: tomorrow,
-    endDate: tomorrow,
-    valueDate: tomorrow,
-    isUrgent: false,
-  });
-  expect(body).not.toHaveProperty("paymentType");
-  await expect(form.reviewLine("Data tranzactiei")).not.toHaveText("");
-  await form.flow.confirm();
-  const otp = form.flow.otp;
-  await otp.enter(ACCEPTED_CODE);
-  await expect(form.result).toContainText("Instructiunea de transfer");
-  // What its run will take, as the review showed it before the code.
-  await expect(form.hubCharges.locator("dd")).toHaveText(["2.50 RON", "0.30 RON"]);
-});
-
-test("retail in Romanian: cancelling the form asks first; Nu keeps it, Da goes to the dashboard", async ({
-  page,
-  openScreen,
-}) => {
-  const form = await openScreen({ user: "retail", locale: "ro", screen: MONEY_TRANSFER });
-  await fillRonPayment(page);
-  const question = page.locator(".confirm-dialog");
-  await form.formCancel.click();
-  await expect(question).toContainText("Esti sigur ca vrei sa anulezi operatiunea?");
-  await question.getByRole("button", { name: "Nu" }).click();
-  await expect(form.amount).toHaveValue("250");
-  await form.formCancel.click();
-  await question.getByRole("button", { name: "Da" }).click();
-  await expect(form.screen).toHaveCount(0);
-});
+  request.method() === "POST" && request.url().includes(`${PAYOUTS}international`);
 
 const BOTH_DEVICE_FLAGS = {
   method: "GET",
@@ -451,20 +457,9 @@ test("retail in Romanian: an instant bank and both device flags offer Instant on
     method: "PATCH",
     path: `cz/payments/payouts/instant/${paymentId}`,
     status: 200,
-    body: {
-      externalReferenceId: "KRV00000001",
-      status: { result: "SUCCESSFUL", referenceNumber: "KRV00000001" },
-      dictionaryArray: [
-        {
-          fullyQualifiedClassName: "MONTRAN_PAYMENT_STATUS",
-          nameValuePairDTOArray: [{ name: "status", value: "RJCT" }],
-        },
-        {
-          fullyQualifiedClassName: "MONTRAN_ERRORS",
-          nameValuePairDTOArray: [{ name: "TFD-01", value: "Banca beneficiarului nu a raspuns la timp." }],
-        },
-      ],
-    },
+    body: hubRejection("KRV00000001", [
+      { name: "TFD-01", value: "Banca beneficiarului nu a raspuns la timp." },
+    ]),
   });
   await form.confirm.click();
   const hub = page.locator("#mt-hub-errors");
@@ -507,42 +502,6 @@ test("retail: a failed bank look-up offers Standard and Urgent and asks nothing 
   expect(deviceAsked).toBe(false);
 });
 
-test("retail in Romanian: a treasury payment's registration number is checked for digits, length and composition", async ({
-  page,
-  openScreen,
-}) => {
-  const form = await openScreen({ user: "retail", locale: "ro", screen: MONEY_TRANSFER });
-  await form.group.selectOption({ label: "Directia Taxe Locale" });
-  await form.payee.selectOption({ label: "Taxe locale" });
-  await expect(page.locator("#mt-payee-details")).toContainText("RO33TREZ7035069XXX008811");
-  await form.account.selectOption({ label: CURRENT_ACCOUNT });
-  await form.amount.fill("120");
-  await form.orderNo.fill("41");
-  await form.details(1).fill("Impozit cladire");
-  const anaf = page.locator("#mt-anaf");
-  await expect(page.locator("#mt-anaf-link")).toHaveAttribute("rel", /noopener/);
-  let sent = 0;
-  page.on("request", (request) => {
-    if (created(request)) sent += 1;
-  });
-  for (const [value, message] of [
-    ["12345678901234567890A12", "trebuie sa contina doar cifre"],
-    ["0".repeat(22), "trebuie sa aiba 23 cifre"],
-    [`1${"0".repeat(20)}10`, "nu respecta regulile de compunere"],
-  ] as const) {
-    await anaf.fill(value);
-    await form.initiate.click();
-    await expect(page.getByText(message)).toBeVisible();
-  }
-  expect(sent).toBe(0);
-  const valid = `1${"0".repeat(20)}01`;
-  await anaf.fill(valid);
-  const posted = page.waitForRequest(created);
-  await form.initiate.click();
-  expect(bodyOf(await posted)).toMatchObject({ payeeId: "RP2", paymentRegistrationNumber: valid });
-  await expect(form.reviewLine("Numar evidenta plata")).toHaveText(valid);
-});
-
 test("retail: Voltaris with an amount asks its bank's instant scheme once, at the server's own address", async ({
   page,
   openScreen,
@@ -558,7 +517,7 @@ test("retail: Voltaris with an amount asks its bank's instant scheme once, at th
   const form = await openScreen({ user: "retail", locale: "ro", screen: MONEY_TRANSFER });
   const answered = page.waitForResponse((reply) => reply.url().includes("ibanplus"));
   await form.group.selectOption({ label: "Voltaris Energie SA" });
-  await expect(page.locator("#mt-payee-details")).toContainText("RO54OLTQRONCRT0000998877");
+  await expect(form.payeeDetails).toContainText("RO54OLTQRONCRT0000998877");
   await form.amount.fill("120");
   await answered;
   await expect(form.urgency.getByRole("radio", { name: "Standard" })).toBeChecked();

@@ -1,13 +1,25 @@
 import type { Page } from "@playwright/test";
 import { ownAccountScreen } from "../screens/payments/own-account-transfer";
-import { deleteRefusedThenTaken, postedTemplate, templateValues } from "../screens/payments/payment-favorite";
+import {
+  deleteRefusedThenTaken,
+  openSeededTemplate,
+  seededTemplate,
+  templateValues,
+  updatedTemplate,
+} from "../screens/payments/payment-favorite";
 import { expect, signedIn, test } from "../support/fixtures";
 
 // The template list comes later; a fixture host opens retail's own-account template as it will.
+const SAVINGS_IN_EURO = seededTemplate(
+  ownAccountScreen,
+  "own-template-host",
+  (form) => form.initiate,
+  "Initiate",
+  "Update Template",
+);
+
 async function openTemplate(page: Page, edit: boolean) {
-  await page.goto(`/e2e/corporate/pages/transfer-hosts.html?host=own-template-host&edit=${edit}`);
-  const form = ownAccountScreen(page);
-  await form.screen.waitFor();
+  const form = await openSeededTemplate(page, SAVINGS_IN_EURO, edit);
   await expect(form.amount).toHaveValue(/^500/);
   await expect(form.standardRate).toHaveText(/^\d+(\.\d+)?$/);
   return form;
@@ -18,14 +30,10 @@ test.describe("signed in as retail", () => {
 
   test("retail: a template in edit mode saves under its own id and shows the update", async ({ page }) => {
     const form = await openTemplate(page, true);
-    await expect(form.initiate).toHaveText("Update Template");
     await form.amount.fill("650");
-    const record = await postedTemplate(page, form.initiate);
+    const record = await updatedTemplate(page, form.initiate);
     expect(record).toMatchObject({ id: "FAV1001", transctionType: "SELFFT", amount: { amount: 650 } });
     expect(templateValues(record)[10]).toBe("Economii in euro");
-    await expect(page.locator("#favoritesUpdateDialog")).toContainText(
-      "The template was successfully updated.",
-    );
   });
 
   test("retail: a refused template deletion returns to the form; a taken one shows the deleted stage", async ({
@@ -40,7 +48,6 @@ test.describe("signed in as retail", () => {
     page,
   }) => {
     const form = await openTemplate(page, false);
-    await expect(form.initiate).toHaveText("Initiate");
     await expect(page.locator("#oat-template-delete")).toBeVisible();
     await form.initiate.click();
     await form.flow.confirmWithCode();

@@ -1,19 +1,16 @@
-import type { Page } from "@playwright/test";
+import { PAYMENTS_HOME } from "../screens/payments/payments-home";
 import { seriousViolations } from "../support/axe";
-import { expect, test } from "../support/fixtures";
-import { inLocale } from "../support/locale";
+import { expect } from "../support/fixtures";
+import { screenTest } from "../support/screen-test";
 
-const tile = (page: Page, title: string) =>
-  page.locator(".payments-action-card .action-card").filter({ hasText: new RegExp(`^\\s*${title}\\s*$`) });
+const test = screenTest(PAYMENTS_HOME);
+const testAsMakerInRomanian = screenTest(PAYMENTS_HOME, { user: "maker", locale: "ro" });
 
 test("retail in English: the payments home's Pay opens the transfer with no payee, Own Account Transfer its screen", async ({
   page,
-  sandbox,
+  opened: home,
 }) => {
-  await inLocale(page, "en");
-  await sandbox.login(page, "retail");
-  await page.goto("/retail/pages/online-banking.html?module=payments");
-  await expect(page.locator(".payments-action-card .action-card")).toHaveText([
+  await expect(home.cards).toHaveText([
     "Pay",
     "Own Account Transfer",
     "Pay Bills",
@@ -21,35 +18,32 @@ test("retail in English: the payments home's Pay opens the transfer with no paye
     "Request Money",
   ]);
   expect(await seriousViolations(page)).toEqual([]);
-  await tile(page, "Pay").click();
+  await home.tile("Pay").click();
   await expect(page.locator("#money-transfer")).toBeVisible();
   // Opened without a payee: the choice waits for the user.
   await expect(page.locator("#mt-group")).toHaveValue("");
-  await page.goto("/retail/pages/online-banking.html?module=payments");
-  await tile(page, "Own Account Transfer").click();
-  await expect(page.locator("#own-account-transfer")).toBeVisible();
-  await page.goto("/retail/pages/online-banking.html?module=payments");
-  await tile(page, "Pay Bills").click();
-  await expect(page.locator("#bill-payments")).toBeVisible();
-  await page.goto("/retail/pages/online-banking.html?module=payments");
-  await tile(page, "Issue Demand Drafts").click();
-  await expect(page.locator("#dd-form")).toBeVisible();
+  for (const [title, screen] of [
+    ["Own Account Transfer", "#own-account-transfer"],
+    ["Pay Bills", "#bill-payments"],
+    ["Issue Demand Drafts", "#dd-form"],
+  ] as const) {
+    await home.open("retail");
+    await home.tile(title).click();
+    await expect(page.locator(screen)).toBeVisible();
+  }
 });
 
-test("maker in Romanian: the corporate payments home reads Plateste and opens the transfer", async ({
-  page,
-  sandbox,
-}) => {
-  await inLocale(page, "ro");
-  await sandbox.login(page, "maker");
-  await page.goto("/corporate/pages/online-banking.html?module=payments");
-  await expect(page.locator(".payments-action-card .action-card")).toHaveText([
-    "Plateste",
-    "Transfer intre conturi proprii",
-    "Plateste facturi",
-    "Issue demand Drafts",
-    "Request Money",
-  ]);
-  await tile(page, "Plateste").click();
-  await expect(page.locator("#money-transfer")).toBeVisible();
-});
+testAsMakerInRomanian(
+  "maker in Romanian: the corporate payments home reads Plateste and opens the transfer",
+  async ({ page, opened: home }) => {
+    await expect(home.cards).toHaveText([
+      "Plateste",
+      "Transfer intre conturi proprii",
+      "Plateste facturi",
+      "Issue demand Drafts",
+      "Request Money",
+    ]);
+    await home.tile("Plateste").click();
+    await expect(page.locator("#money-transfer")).toBeVisible();
+  },
+);

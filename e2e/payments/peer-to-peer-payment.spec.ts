@@ -1,52 +1,38 @@
 import type { Page } from "@playwright/test";
 import { payeeWrites, peerToPeerPayee } from "../screens/payees/peer-to-peer-payee";
-import { moneyTransferScreen } from "../screens/payments/money-transfer";
-import { peerToPeerPayment } from "../screens/payments/peer-to-peer-payment";
+import { CURRENT_ACCOUNT as ACCOUNT, MONEY_TRANSFER } from "../screens/payments/money-transfer";
+import { PEER_TO_PEER, peerToPeerPayment } from "../screens/payments/peer-to-peer-payment";
 import { atRest, seriousViolations } from "../support/axe";
-import { expect, test } from "../support/fixtures";
+import { expect } from "../support/fixtures";
 import { inLocale } from "../support/locale";
+import { failOnce, postedBodies } from "../support/requests";
+import { screenTest } from "../support/screen-test";
 
-const ACCOUNT = "RO73VEXARON0000000100011 - Cont curent";
+// The chooser from the payments menu, retail's, in English unless said.
+const test = screenTest(PEER_TO_PEER);
+const testInFrench = screenTest(PEER_TO_PEER, { user: "retail", locale: "fr" });
+const testOnTransfer = screenTest(MONEY_TRANSFER);
 
-/** The chooser from the payments menu, in the given language. */
-async function openChooser(page: Page, login: (page: Page, user: string) => Promise<void>, locale = "en") {
-  await inLocale(page, locale);
-  await login(page, "retail");
-  await page.goto("/retail/pages/online-banking.html?module=dashboard");
-  const [group, entry] =
-    locale === "fr" ? ["Paiements", "Payer par e-mail ou mobile"] : ["Payments", "Pay to e-mail or mobile"];
-  await page.getByRole("button", { name: group }).click();
-  await page.getByRole("menuitem", { name: entry }).click();
-  await page.locator("#p2p-form").waitFor();
-}
+type Payment = ReturnType<typeof peerToPeerPayment>;
 
-async function fillForm(page: Page, value: string) {
-  const payment = peerToPeerPayment(page);
+async function fillForm(payment: Payment, value: string) {
   await payment.account.selectOption({ label: ACCOUNT });
   await payment.value.fill(value);
   await payment.amount.fill("150");
 }
 
 /** The creations the page sent. */
-function creations(page: Page): unknown[] {
-  const sent: unknown[] = [];
-  page.on("request", (request) => {
-    if (request.method() === "POST" && request.url().endsWith("/payments/transfers/peerToPeer"))
-      sent.push(request.postDataJSON());
-  });
-  return sent;
-}
+const creations = (page: Page) => postedBodies(page, "/payments/transfers/peerToPeer");
 
 test("pay an e-mail address: review, confirm with the code, done with the reference and the security code", async ({
   page,
-  sandbox,
+  opened: payment,
 }) => {
-  await openChooser(page, sandbox.login);
+  const { flow } = payment;
   const sent = creations(page);
-  const { flow, ...payment } = peerToPeerPayment(page);
   await payment.transfer.click();
   await expect(payment.form).toBeVisible();
-  await fillForm(page, "ana@example");
+  await fillForm(payment, "ana@example");
   await payment.transfer.click();
   await expect(payment.form).toContainText("Please enter a valid email ID");
   expect(sent).toHaveLength(0);
@@ -76,39 +62,30 @@ test("pay an e-mail address: review, confirm with the code, done with the refere
 
 test("a failed read of the created payment is read again by the next Transfer, with no second creation", async ({
   page,
-  sandbox,
+  opened: payment,
 }) => {
-  await openChooser(page, sandbox.login);
   const sent = creations(page);
-  await fillForm(page, "0722123456");
-  await page.route(
-    (url) => /payments\/transfers\/peerToPeer\/[^/]+$/.test(url.pathname),
-    (route) =>
-      route.request().method() === "GET"
-        ? route.fulfill({
-            status: 500,
-            contentType: "application/json",
-            body: JSON.stringify({
-              message: { code: "VEXA_500", detail: "The service is not available.", type: "ERROR" },
-            }),
-          })
-        : route.fallback(),
-    { times: 1 },
+  await fillForm(payment, "0722123456");
+  await failOnce(
+    page,
+    "GET",
+    /payments\/transfers\/peerToPeer\/[^/?]+(\?.*)?$/,
+    "The service is not available.",
+    "VEXA_500",
   );
-  await page.locator("#p2p-transfer").click();
+  await payment.transfer.click();
   await expect(page.getByText("The service is not available.")).toBeVisible();
   await page.locator(".message-box").getByRole("button", { name: "Ok" }).click();
-  await expect(page.locator("#p2p-form")).toBeVisible();
-  await page.locator("#p2p-transfer").click();
-  await expect(page.locator("#p2p-review")).toContainText("0722123456");
+  await expect(payment.form).toBeVisible();
+  await payment.transfer.click();
+  await expect(payment.review).toContainText("0722123456");
   expect(sent).toHaveLength(1);
 });
 
 test("the bank-account mode asks for the payee first; the mobile mode shows the form again", async ({
   page,
-  sandbox,
+  opened: payment,
 }) => {
-  await openChooser(page, sandbox.login);
   const mode = page.locator("#new-recipient-mode");
   // The modes read as words, not as the codes they send.
   await expect(mode.locator("option:not([value=''])")).toHaveText([
@@ -120,27 +97,26 @@ test("the bank-account mode asks for the payee first; the mobile mode shows the 
   await expect(page.locator("#new-recipient-bank")).toContainText(
     "You will first add the bank account details",
   );
-  await expect(page.locator("#p2p-form")).toHaveCount(0);
+  await expect(payment.form).toHaveCount(0);
   await mode.selectOption("MOBILE");
-  await expect(page.locator("#p2p-form")).toBeVisible();
+  await expect(payment.form).toBeVisible();
   await mode.selectOption("BANKACCOUNT");
   await page.locator("#new-recipient-add-bank").click();
   await expect(page).toHaveURL(/page=bank-account-payee/);
 });
 
-test("in French the done stage names the security code", async ({ page, sandbox }) => {
-  await openChooser(page, sandbox.login, "fr");
-  await fillForm(page, "0722123456");
-  const { transfer, flow } = peerToPeerPayment(page);
+testInFrench("in French the done stage names the security code", async ({ opened: payment }) => {
+  await fillForm(payment, "0722123456");
+  const { transfer, flow } = payment;
   await transfer.click();
   await flow.confirmWithCode();
   await expect(flow.result).toContainText(/Code de sécurité \d{6}/);
 });
 
 /** Pays the address and lands on the done stage. */
-async function payTo(page: Page, value: string) {
-  const { transfer, flow } = peerToPeerPayment(page);
-  await fillForm(page, value);
+async function payTo(payment: Payment, value: string) {
+  const { transfer, flow } = payment;
+  await fillForm(payment, value);
   await transfer.click();
   await flow.confirmWithCode();
   await flow.result.waitFor();
@@ -148,13 +124,12 @@ async function payTo(page: Page, value: string) {
 
 test("New Payee after the payment: a group is made, the payee added, reviewed and confirmed", async ({
   page,
-  sandbox,
+  opened: payment,
 }) => {
-  await openChooser(page, sandbox.login);
-  await payTo(page, "ana.pop@example.com");
+  await payTo(payment, "ana.pop@example.com");
   const sent = payeeWrites(page);
   const payee = peerToPeerPayee(page);
-  await peerToPeerPayment(page).newPayee.click();
+  await payment.newPayee.click();
   await expect(payee.value).toHaveValue("ana.pop@example.com");
   await payee.name.fill("Ana Pop");
   await payee.nickName.fill("Ana");
@@ -166,11 +141,13 @@ test("New Payee after the payment: a group is made, the payee added, reviewed an
   expect(sent[1]).toMatch(/^POST cz\/payments\/payeeGroup\/[^/]+\/payees\/peerToPeer$/);
 });
 
-test("a payee that cannot be added takes the group made for it away again", async ({ page, sandbox }) => {
-  await openChooser(page, sandbox.login);
-  await payTo(page, "0722123456");
+test("a payee that cannot be added takes the group made for it away again", async ({
+  page,
+  opened: payment,
+}) => {
+  await payTo(payment, "0722123456");
   const sent = payeeWrites(page);
-  await page.locator("#p2p-new-payee").click();
+  await payment.newPayee.click();
   await page.route(
     (url) => /payees\/peerToPeer$/.test(url.pathname),
     (route) =>
@@ -191,25 +168,18 @@ test("a payee that cannot be added takes the group made for it away again", asyn
   await expect(page.locator("#p2pPayeeAdd")).toBeVisible();
 });
 
-test("the transfer screen pays a stored e-mail payee: its four review rows, then the code and the reference", async ({
-  page,
-  sandbox,
-}) => {
-  await inLocale(page, "en");
-  await sandbox.login(page, "retail");
-  const form = moneyTransferScreen(page);
-  await form.open("retail", "dashboard", "Payments", "Pay");
-  await form.group.selectOption({ label: "Dan Ursu" });
-  await form.payee.selectOption({ label: "Dan e-mail" });
-  await form.account.selectOption({ label: ACCOUNT });
-  await form.amount.fill("40");
-  await form.initiate.click();
-  const rows = page.locator("#p2p-existing .peer-payment__row");
-  await expect(rows.locator("dt")).toHaveText(["Transfer To", "Amount", "Transfer From", "Note"]);
-  await expect(rows.locator("dd")).toHaveText(["dan.ursu@example.com", /^40(\.00)? RON$/, /0100011/, ""]);
-  await form.flow.confirmWithCode();
-  await expect(form.result).toContainText(/P2P\d{8}/);
-});
+testOnTransfer(
+  "the transfer screen pays a stored e-mail payee: its four review rows, then the code and the reference",
+  async ({ page, opened: form }) => {
+    await form.fill({ group: "Dan Ursu", payee: "Dan e-mail", account: ACCOUNT, amount: "40" });
+    await form.initiate.click();
+    const rows = page.locator("#p2p-existing .peer-payment__row");
+    await expect(rows.locator("dt")).toHaveText(["Transfer To", "Amount", "Transfer From", "Note"]);
+    await expect(rows.locator("dd")).toHaveText(["dan.ursu@example.com", /^40(\.00)? RON$/, /0100011/, ""]);
+    await form.flow.confirmWithCode();
+    await expect(form.result).toContainText(/P2P\d{8}/);
+  },
+);
 
 for (const width of [360, 1280]) {
   test(`a maker's payment to an e-mail address at ${width} px is sent for approval after its code: the result names its task and no security code`, async ({

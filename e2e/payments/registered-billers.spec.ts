@@ -1,53 +1,47 @@
-import type { Page } from "@playwright/test";
 import type { MessageBody } from "../../framework/js/wire/shared.ts";
 import { approved } from "../../sandbox/testing/approvals.ts";
 import { SandboxClient } from "../../sandbox/testing/client.ts";
 import { ACTIVITY_LOG } from "../screens/approvals/activity-log";
 import { approvalsScreen } from "../screens/approvals/approvals";
-import { addBiller, billerDetails, billerEdit, billerList } from "../screens/payments/registered-billers";
-import { expect, test } from "../support/fixtures";
-import { inLocale } from "../support/locale";
+import { PAYMENTS_HOME, paymentsHome } from "../screens/payments/payments-home";
+import {
+  addBiller,
+  billerDetails,
+  billerEdit,
+  billerList,
+  REGISTERED_BILLERS,
+} from "../screens/payments/registered-billers";
+import { expect } from "../support/fixtures";
+import { screenTests } from "../support/screen-test";
 
-const home = (page: Page, area: "retail" | "corporate") =>
-  page.goto(`/${area}/pages/online-banking.html?module=payments`);
-const countLink = (page: Page, type: string) =>
-  page.locator(`.list-card[data-type="${type}"] .payment-card__link`);
+const { test, testAsMaker, testInRomanian } = screenTests(REGISTERED_BILLERS);
 
 test.describe("payments home count tiles", () => {
-  test("maker: counts each list, and each link opens its list", async ({ page, sandbox }) => {
-    await inLocale(page, "en");
-    await sandbox.login(page, "maker");
-    await home(page, "corporate");
-    await expect(countLink(page, "managebiller")).toHaveText("View More (5)");
+  test("maker: counts each list, and each link opens its list", async ({ page, openScreen }) => {
+    const home = await openScreen({ user: "maker", locale: "en", screen: PAYMENTS_HOME });
+    await expect(home.countLink("managebiller")).toHaveText("View More (5)");
     for (const type of ["standinginstruction", "managepayees", "favorites"])
-      await expect(countLink(page, type)).toHaveText(/^View More \(\d+\)$/);
-    await countLink(page, "managebiller").click();
+      await expect(home.countLink(type)).toHaveText(/^View More \(\d+\)$/);
+    await home.countLink("managebiller").click();
     await expect(billerList(page).table).toBeVisible();
-    await home(page, "corporate");
-    await countLink(page, "managepayees").click();
+    await home.open("corporate");
+    await home.countLink("managepayees").click();
     await expect(page.locator(".payments-payee-list, .payee-list").first()).toBeVisible();
   });
 
-  test("retail: a failing list keeps '...' while the others count", async ({ page, sandbox }) => {
-    await inLocale(page, "en");
+  test("retail: a failing list keeps '...' while the others count", async ({ sandbox, openScreen }) => {
     await sandbox.scenario({ method: "GET", path: "payments/registeredBillers", status: 500, body: {} });
-    await sandbox.login(page, "retail");
-    await home(page, "retail");
-    await expect(countLink(page, "managepayees")).toHaveText(/^View More \(\d+\)$/);
-    await expect(countLink(page, "managebiller")).toHaveText("View More (...)");
+    const home = await openScreen({ user: "retail", locale: "en", screen: PAYMENTS_HOME });
+    await expect(home.countLink("managepayees")).toHaveText(/^View More \(\d+\)$/);
+    await expect(home.countLink("managebiller")).toHaveText("View More (...)");
   });
 });
 
 test.describe("retail registered billers", () => {
   test("English: a card opens its details, the edit refuses a hyphen and changes the number at the old path", async ({
     page,
-    sandbox,
+    opened: list,
   }) => {
-    await inLocale(page, "en");
-    await sandbox.login(page, "retail");
-    await home(page, "retail");
-    await countLink(page, "managebiller").click();
-    const list = billerList(page);
     await expect(list.addCard).toHaveText("Add New Biller");
     await expect(list.cards).toHaveCount(2);
     await list.card("0722123456").click();
@@ -88,58 +82,49 @@ test.describe("retail registered billers", () => {
     await expect(page.locator("#bill-payments")).toBeVisible();
   });
 
-  test("Romanian: the edit's result, then a deletion with its code, and Done lists the rest", async ({
-    page,
-    sandbox,
-  }) => {
-    await inLocale(page, "ro");
-    await sandbox.login(page, "retail");
-    await home(page, "retail");
-    await countLink(page, "managebiller").click();
-    const list = billerList(page);
-    await list.card("0722123456").click();
-    const details = billerDetails(page);
-    await expect(page.getByRole("heading", { name: "Detalii furnizor" })).toBeVisible();
-    await details.edit.click();
-    const edit = billerEdit(page);
-    await edit.number.fill("0722000111");
-    await edit.submit.click();
-    await edit.flow.confirmWithCode();
-    await expect(edit.flow.done).toContainText("Furnizorul tau Retea Mobil Nord a fost modificat.");
-    await edit.done.click();
-    await list.card("0722000111").click();
-    await details.delete.click();
-    await expect(details.dialog).toContainText("Delete Biller");
-    await expect(details.dialog).toContainText(
-      "Are you sure you want to delete Retea Mobil Nord from your biller list?",
-    );
-    await details.flow.confirmWithCode();
-    await expect(details.flow.done).toContainText("Biller Retea Mobil Nord has been deleted!");
-    await details.done.click();
-    await expect(list.cards).toHaveCount(1);
-    await expect(list.card("0722000111")).toHaveCount(0);
-  });
+  testInRomanian(
+    "Romanian: the edit's result, then a deletion with its code, and Done lists the rest",
+    async ({ page, opened: list }) => {
+      await list.card("0722123456").click();
+      const details = billerDetails(page);
+      await expect(page.getByRole("heading", { name: "Detalii furnizor" })).toBeVisible();
+      await details.edit.click();
+      const edit = billerEdit(page);
+      await edit.number.fill("0722000111");
+      await edit.submit.click();
+      await edit.flow.confirmWithCode();
+      await expect(edit.flow.done).toContainText("Furnizorul tau Retea Mobil Nord a fost modificat.");
+      await edit.done.click();
+      await list.card("0722000111").click();
+      await details.delete.click();
+      await expect(details.dialog).toContainText("Delete Biller");
+      await expect(details.dialog).toContainText(
+        "Are you sure you want to delete Retea Mobil Nord from your biller list?",
+      );
+      await details.flow.confirmWithCode();
+      await expect(details.flow.done).toContainText("Biller Retea Mobil Nord has been deleted!");
+      await details.done.click();
+      await expect(list.cards).toHaveCount(1);
+      await expect(list.card("0722000111")).toHaveCount(0);
+    },
+  );
 });
 
 test.describe("corporate registered billers", () => {
   test("maker: searches the table, registers a biller that waits, and the checker's approval lists it", async ({
     page,
     sandbox,
+    openScreen,
   }) => {
     await page.setViewportSize({ width: 1280, height: 900 });
-    await inLocale(page, "en");
-    await sandbox.login(page, "maker");
-    await home(page, "corporate");
-    await countLink(page, "managebiller").click();
-    const list = billerList(page);
+    const list = await openScreen({ user: "maker", locale: "en", screen: REGISTERED_BILLERS });
     await expect(list.rows).toHaveCount(5);
     // The biller the generic list lacks has an empty name; its number still finds it.
     await list.search.fill("nt44");
     await expect(list.rows).toHaveCount(1);
     await expect(list.rows.first().locator("td").first()).toHaveText("");
     await list.search.fill("");
-    await list.create.click();
-    const form = addBiller(page);
+    const form = await list.startRegistering();
     await expect(form.category.locator("option")).toHaveText([
       "Select",
       "Telecom",
@@ -147,10 +132,7 @@ test.describe("corporate registered billers", () => {
       "Gas",
       "Water",
     ]);
-    await form.category.selectOption("Water");
-    await form.biller.selectOption({ label: "Apa Vest" });
-    await form.number1.fill("AV100");
-    await form.add.click();
+    await form.register("Water", "Apa Vest", "AV100");
     await expect(form.review).toContainText("Apa Vest");
     const held = page.waitForResponse(
       (response) => response.request().method() === "PATCH" && response.status() === 202,
@@ -176,8 +158,9 @@ test.describe("corporate registered billers", () => {
     await expect(review).toContainText(/Relationship No 1\s*AV100/);
     expect((await approved(checker, reference)).status).toBe(200);
     await sandbox.login(page, "maker");
-    await home(page, "corporate");
-    await expect(countLink(page, "managebiller")).toHaveText("View More (6)");
+    const home = paymentsHome(page);
+    await home.open("corporate");
+    await expect(home.countLink("managebiller")).toHaveText("View More (6)");
   });
 
   test("maker: the returned registration opens filled and its confirmation names the transaction", async ({
@@ -201,56 +184,43 @@ test.describe("corporate registered billers", () => {
     await expect(form.flow.status).toHaveText("Pending Approval");
   });
 
-  test("maker: a registration deleted from its review is gone, and the form comes back as filled", async ({
-    page,
-    sandbox,
-  }) => {
-    await inLocale(page, "en");
-    await sandbox.login(page, "maker");
-    await home(page, "corporate");
-    await countLink(page, "managebiller").click();
-    await billerList(page).create.click();
-    const form = addBiller(page);
-    await form.category.selectOption("Water");
-    await form.biller.selectOption({ label: "Apa Vest" });
-    await form.number1.fill("AV200");
-    await form.add.click();
-    await expect(form.review).toContainText("Apa Vest");
-    const deleted = page.waitForResponse(
-      (response) => response.request().method() === "DELETE" && response.url().endsWith("/relations/AV200"),
-    );
-    await form.delete.click();
-    expect((await deleted).status()).toBe(200);
-    await expect(form.category).toHaveValue("Water");
-    await expect(form.biller).toHaveValue("GB_APAVEST");
-    await expect(form.number1).toHaveValue("AV200");
-    // The same number registers again: nothing of the deleted one is left.
-    await form.add.click();
-    await expect(form.review).toContainText("AV200");
-  });
+  testAsMaker(
+    "maker: a registration deleted from its review is gone, and the form comes back as filled",
+    async ({ page, opened: list }) => {
+      const form = await list.startRegistering();
+      await form.register("Water", "Apa Vest", "AV200");
+      await expect(form.review).toContainText("Apa Vest");
+      const deleted = page.waitForResponse(
+        (response) => response.request().method() === "DELETE" && response.url().endsWith("/relations/AV200"),
+      );
+      await form.delete.click();
+      expect((await deleted).status()).toBe(200);
+      await expect(form.category).toHaveValue("Water");
+      await expect(form.biller).toHaveValue("GB_APAVEST");
+      await expect(form.number1).toHaveValue("AV200");
+      // The same number registers again: nothing of the deleted one is left.
+      await form.add.click();
+      await expect(form.review).toContainText("AV200");
+    },
+  );
 
-  test("a confirmation answered with tokenAvailable asks the code in the flow", async ({ page, sandbox }) => {
-    await inLocale(page, "en");
-    await sandbox.login(page, "maker");
-    await home(page, "corporate");
-    await countLink(page, "managebiller").click();
-    await billerList(page).create.click();
-    const form = addBiller(page);
-    await form.category.selectOption("Gas");
-    await form.biller.selectOption({ label: "Gaz Est" });
-    await form.number1.fill("GE900");
-    await form.add.click();
-    await sandbox.scenario({
-      method: "PATCH",
-      path: "payments/registeredBillers/GB_GAZEST/relations/GE900",
-      status: 200,
-      body: { tokenAvailable: true, status: { status: "SUCCESS" } },
-    });
-    await form.flow.confirm();
-    await expect(
-      page
-        .locator(".add-biller-main .otp-verification, .add-biller-main #otpCode, .add-biller-main input")
-        .first(),
-    ).toBeVisible();
-  });
+  testAsMaker(
+    "a confirmation answered with tokenAvailable asks the code in the flow",
+    async ({ page, sandbox, opened: list }) => {
+      const form = await list.startRegistering();
+      await form.register("Gas", "Gaz Est", "GE900");
+      await sandbox.scenario({
+        method: "PATCH",
+        path: "payments/registeredBillers/GB_GAZEST/relations/GE900",
+        status: 200,
+        body: { tokenAvailable: true, status: { status: "SUCCESS" } },
+      });
+      await form.flow.confirm();
+      await expect(
+        page
+          .locator(".add-biller-main .otp-verification, .add-biller-main #otpCode, .add-biller-main input")
+          .first(),
+      ).toBeVisible();
+    },
+  );
 });

@@ -1,5 +1,4 @@
-import { remittanceScreen } from "../screens/payments/remittances";
-import { scheduledPaymentsScreen } from "../screens/payments/scheduled-payments";
+import { REMITTANCES } from "../screens/payments/remittances";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 
@@ -10,14 +9,11 @@ const listReads = (urls: string[], kind: string) =>
 
 test("maker, outward: the bare search, criteria in order, a refused amount, the detail and its advice", async ({
   page,
-  sandbox,
+  openScreen,
 }) => {
-  await scheduledPaymentsScreen(page).inLocale("en");
-  await sandbox.login(page, "maker");
   const urls: string[] = [];
   page.on("request", (request) => urls.push(request.url()));
-  const screen = remittanceScreen(page, "outward");
-  await screen.open("corporate");
+  const screen = await openScreen({ user: "maker", locale: "en", screen: REMITTANCES("outward") });
   await expect(screen.heading).toHaveText("Outward Remittance Inquiry");
   await expect(screen.account.locator("option")).toHaveCount(5);
 
@@ -68,11 +64,8 @@ test("maker, outward: the bare search, criteria in order, a refused amount, the 
   expect((await saved).suggestedFilename()).toBe("advice-OR2612210001.pdf");
 });
 
-test("retail, Romanian: the inward list of its own account and a detail", async ({ page, sandbox }) => {
-  await scheduledPaymentsScreen(page).inLocale("ro");
-  await sandbox.login(page, "retail");
-  const screen = remittanceScreen(page, "inward");
-  await screen.open("retail");
+test("retail, Romanian: the inward list of its own account and a detail", async ({ page, openScreen }) => {
+  const screen = await openScreen({ user: "retail", locale: "ro", screen: REMITTANCES("inward") });
   await expect(screen.heading).toHaveText("Interogare transferuri primite");
   await screen.button("Cauta").click();
   await expect(screen.rows).toHaveCount(1);

@@ -1,16 +1,15 @@
-import { scheduledPaymentsScreen } from "../screens/payments/scheduled-payments";
-import { standingInstructionsScreen } from "../screens/payments/standing-instructions";
+import { REPEAT_TRANSFERS } from "../screens/payments/standing-instructions";
 import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor/second-factor";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
-test("maker: the list's and the details' frequencies, the purpose's own words", async ({ page, sandbox }) => {
-  await scheduledPaymentsScreen(page).inLocale("en");
-  await sandbox.login(page, "maker");
-  const screen = standingInstructionsScreen(page);
-  await screen.open("corporate");
+test("maker: the list's and the details' frequencies, the purpose's own words", async ({
+  page,
+  openScreen,
+}) => {
+  const screen = await openScreen({ user: "maker", locale: "en", screen: REPEAT_TRANSFERS });
   await expect(screen.heading).toHaveText("Repeat Transfers");
   await expect(screen.row("Atlantic Supplies")).toContainText("Every 3 months");
   await expect(screen.row("Rezerva")).toContainText("Every 2 years");
@@ -27,11 +26,9 @@ test("maker: the list's and the details' frequencies, the purpose's own words", 
 test("retail: a stop asks once more, keeps Confirm after a failed PATCH, and stops with the code", async ({
   page,
   sandbox,
+  openScreen,
 }) => {
-  await scheduledPaymentsScreen(page).inLocale("en");
-  await sandbox.login(page, "retail");
-  const screen = standingInstructionsScreen(page);
-  await screen.open("retail");
+  const screen = await openScreen({ user: "retail", locale: "en", screen: REPEAT_TRANSFERS });
   await expect(screen.row("Economii")).toContainText("Every 14 days");
   await screen.row("Ion Popescu").getByRole("button").click();
   await expect(screen.details).toContainText("Every month");

@@ -1,20 +1,21 @@
-import type { Locator, Page, Request } from "@playwright/test";
+import type { Locator } from "@playwright/test";
 import type { SoCancelBody, SoCreateBody, SoModifyBody } from "../../framework/js/wire/standing-orders.ts";
-import { phoneCalls } from "../screens/accounts/accounts";
-import { standingOrderScreens } from "../screens/payments/standing-orders";
+import { STANDING_ORDERS, type standingOrderScreens } from "../screens/payments/standing-orders";
 import { ACCEPTED_CODE } from "../screens/second-factor/second-factor";
+import { openDialog } from "../screens/shared/dialog";
 import { seriousViolations } from "../support/axe";
 import { bankDay } from "../support/bank-day";
-import { expect, type SandboxFixture, test } from "../support/fixtures";
-import { inLocale } from "../support/locale";
+import { expect } from "../support/fixtures";
+import { bodySent, sentTo } from "../support/requests";
+import { screenTest, screenTests } from "../support/screen-test";
+
+const testAsMakerInRomanian = screenTest(STANDING_ORDERS, { user: "maker", locale: "ro" });
+const { test, testInRomanian } = screenTests(STANDING_ORDERS);
 
 const RON_ACCOUNT = "RO73VEXARON0000000100011";
 const EUR_ACCOUNT = "RO12VEXAEUR0000000100012";
 const OTHER_BANK = "RO49AAAA1B31007593840000";
 const OWN_BANK_ACCOUNT = "RO68VEXARON0000000200011";
-
-const sent = (method: string, path: string) => (request: Request) =>
-  request.method() === method && new URL(request.url()).pathname.endsWith(path);
 
 /** The ordering account whose label names this IBAN. */
 async function chooseAccount(select: Locator, iban: string) {
@@ -22,23 +23,10 @@ async function chooseAccount(select: Locator, iban: string) {
   await select.selectOption(value ?? "");
 }
 
-/** A signed-in user in a locale, on the module's screen of the area. */
-async function signedIn(page: Page, sandbox: SandboxFixture, locale: string, user: "retail" | "maker") {
-  await inLocale(page, locale);
-  await sandbox.login(page, user);
-  const so = standingOrderScreens(page);
-  await so.open(user === "retail" ? "retail" : "corporate");
-  return so;
-}
-
 type Screens = ReturnType<typeof standingOrderScreens>;
 
 /** The opening form, from its tile. */
-const startOpening = (so: Screens) =>
-  so.tile("New Standing Order contract").getByRole("link").first().click();
-
-/** A contract's details, from its card. */
-const openCard = (so: Screens, name: string) => so.card(name).locator(".card__link").first().click();
+const startOpening = (so: Screens) => so.enter("New Standing Order contract");
 
 /** An ordering account, then the other bank's IBAN, looked up. */
 async function payOtherBank(so: Screens, account: string) {
@@ -47,56 +35,44 @@ async function payOtherBank(so: Screens, account: string) {
   await expect(so.bank).toHaveValue("Banca Alfa Romania");
 }
 
-/** The code dialog in Romanian, whose Submit reads "Confirma". */
-async function confirmCodeInRomanian(page: Page) {
-  const otp = standingOrderScreens(page).flow.otp;
-  await otp.enter(ACCEPTED_CODE);
-}
+testInRomanian(
+  "retail in Romanian: the active contracts as cards, one contract's details, executions and PDF",
+  async ({ page, opened: so }) => {
+    await expect(so.cards).toHaveCount(3);
+    const rent = so.card("Ion Popescu");
+    await expect(rent).toContainText(OTHER_BANK);
+    await expect(rent).toContainText("SO26000101");
+    await expect(rent.locator(".tile__bottom")).toHaveText(/Suma fixa:\s*150\.00\s*RON/);
+    // The whole balance has no amount; the closed contract is no card.
+    await expect(so.card("Carpati Logistic SRL").locator(".tile__bottom")).toHaveText(/^Sold integral:\s*$/);
+    await expect(so.card("Abonament vechi")).toHaveCount(0);
+    await expect(so.card("Mihai Georgescu").locator(".tile__bottom")).toHaveText(
+      /Suma maxima:\s*1,500\.50\s*EUR/,
+    );
 
-test("retail in Romanian: the active contracts as cards, one contract's details, executions and PDF", async ({
-  page,
-  sandbox,
-}) => {
-  const so = await signedIn(page, sandbox, "ro", "retail");
-  await expect(so.cards).toHaveCount(3);
-  const rent = so.card("Ion Popescu");
-  await expect(rent).toContainText(OTHER_BANK);
-  await expect(rent).toContainText("SO26000101");
-  await expect(rent.locator(".tile__bottom")).toHaveText(/Suma fixa:\s*150\.00\s*RON/);
-  // The whole balance has no amount; the closed contract is no card.
-  await expect(so.card("Carpati Logistic SRL").locator(".tile__bottom")).toHaveText(/^Sold integral:\s*$/);
-  await expect(so.card("Abonament vechi")).toHaveCount(0);
-  await expect(so.card("Mihai Georgescu").locator(".tile__bottom")).toHaveText(
-    /Suma maxima:\s*1,500\.50\s*EUR/,
-  );
+    await so.openCard("Ion Popescu");
+    await expect(so.details).toBeVisible();
+    await expect(so.fact("Nume beneficiar")).toHaveText("Ion Popescu");
+    await expect(so.fact("Frecventa executie")).toHaveText("Lunar");
+    await expect(so.fact("Data procesare")).toHaveText("15");
+    await expect(so.fact("plata se executa in")).toHaveText("Ziua anterioara");
+    await expect(so.fact("Cont ordonator")).toHaveText(RON_ACCOUNT);
+    // One row a run, in order: paid, refused, still in processing.
+    await expect(so.executions).toHaveCount(3);
+    await expect(so.executions).toContainText(["Platit", "Refuzat de banca", "In curs de procesare"]);
 
-  await openCard(so, "Ion Popescu");
-  await expect(so.details).toBeVisible();
-  await expect(so.fact("Nume beneficiar")).toHaveText("Ion Popescu");
-  await expect(so.fact("Frecventa executie")).toHaveText("Lunar");
-  await expect(so.fact("Data procesare")).toHaveText("15");
-  await expect(so.fact("plata se executa in")).toHaveText("Ziua anterioara");
-  await expect(so.fact("Cont ordonator")).toHaveText(RON_ACCOUNT);
-  await expect(so.executions).toHaveCount(3);
-  await expect(so.executions.nth(0)).toContainText("Platit");
-  await expect(so.executions.nth(1)).toContainText("Refuzat de banca");
-  await expect(so.executions.nth(2)).toContainText("In curs de procesare");
-
-  await so.detailsButton("Descarca PDF").click();
-  await expect.poll(() => phoneCalls(page, "open")).toHaveLength(1);
-  const [saved] = (await phoneCalls(page, "download")) as { url: string; fileName: string }[];
-  expect(saved?.url).toContain(
-    "cz/soc/printSOContractsHistory?media=application/pdf&lang=ro&refNo=SO26000101",
-  );
-  expect(saved?.fileName).toBe("standing-order-SO26000101.pdf");
-  expect(await seriousViolations(page)).toEqual([]);
-});
+    await so.expectSaved(so.detailsButton("Descarca PDF"), {
+      url: "cz/soc/printSOContractsHistory?media=application/pdf&lang=ro&refNo=SO26000101",
+      fileName: "standing-order-SO26000101.pdf",
+    });
+    expect(await seriousViolations(page)).toEqual([]);
+  },
+);
 
 test("opening in English: the IBAN checks and look-ups, the options sent, review, code and the new card", async ({
   page,
-  sandbox,
+  opened: so,
 }) => {
-  const so = await signedIn(page, sandbox, "en", "retail");
   await startOpening(so);
   await expect(so.openForm).toBeVisible();
 
@@ -151,9 +127,7 @@ test("opening in English: the IBAN checks and look-ups, the options sent, review
   await page.locator(".message-box").getByRole("button").first().click();
   await so.terms.check();
 
-  const created = page.waitForRequest(sent("POST", "cz/soc/create"));
-  await so.initiate.click();
-  const body = (await created).postDataJSON() as SoCreateBody;
+  const body = await bodySent<SoCreateBody>(page, "POST", "cz/soc/create", () => so.initiate.click());
   expect(body).toMatchObject({
     accountIban: RON_ACCOUNT,
     benefIBAN: OTHER_BANK,
@@ -181,9 +155,8 @@ test("opening in English: the IBAN checks and look-ups, the options sent, review
 
 test("twice a month, then monthly, leaves the day unchosen: Initiate asks for it and sends nothing", async ({
   page,
-  sandbox,
+  opened: so,
 }) => {
-  const so = await signedIn(page, sandbox, "en", "retail");
   await startOpening(so);
   await payOtherBank(so, RON_ACCOUNT);
   await so.name.fill("Ion Popescu");
@@ -194,7 +167,7 @@ test("twice a month, then monthly, leaves the day unchosen: Initiate asks for it
   await so.terms.check();
   let posted = false;
   page.on("request", (request) => {
-    if (sent("POST", "cz/soc/create")(request)) posted = true;
+    if (sentTo("POST", "cz/soc/create")(request)) posted = true;
   });
   await so.initiate.click();
   await expect(so.messages).toContainText("Please select processing Date");
@@ -203,18 +176,15 @@ test("twice a month, then monthly, leaves the day unchosen: Initiate asks for it
 
 test("modifying the amount in English: POST modify, review, code and the update", async ({
   page,
-  sandbox,
+  opened: so,
 }) => {
-  const so = await signedIn(page, sandbox, "en", "retail");
-  await openCard(so, "Ion Popescu");
+  await so.openCard("Ion Popescu");
   await so.detailsButton("Edit").click();
   await expect(so.edit).toBeVisible();
   await expect(so.account).toHaveValue(/100011/);
   await so.amount.fill("175");
   await so.terms.check();
-  const modified = page.waitForRequest(sent("POST", "cz/soc/modify"));
-  await so.initiate.click();
-  const body = (await modified).postDataJSON() as SoModifyBody;
+  const body = await bodySent<SoModifyBody>(page, "POST", "cz/soc/modify", () => so.initiate.click());
   expect(body).toMatchObject({
     contractRefNo: "SO26000101",
     sfAmount: { amount: "175" },
@@ -229,97 +199,88 @@ test("modifying the amount in English: POST modify, review, code and the update"
   await expect(so.flow.done).toContainText("is UPDATED.");
 });
 
-test("modifying in Romanian: the code screen shows the amount with its currency and its amount type", async ({
-  page,
-  sandbox,
-}) => {
-  const so = await signedIn(page, sandbox, "ro", "retail");
-  await openCard(so, "Ion Popescu");
-  await so.detailsButton("Modifica").click();
-  await expect(so.edit).toBeVisible();
-  await so.amount.fill("175");
-  await so.terms.check();
-  await so.initiate.click();
-  await expect(so.review).toBeVisible();
-  await so.flow.confirm();
-  const row = (label: string) =>
-    so.flow.otp.dialog
-      .locator(".otp-screen__row")
-      .filter({ has: page.locator("dt").getByText(label, { exact: true }) })
-      .locator("dd");
-  await expect(row("Suma")).toHaveText("175.00");
-  await expect(row("Valuta")).toHaveText("RON");
-  await expect(row("Tip suma")).toHaveText(/^Suma fixa\s175\.00\sRON$/);
-  // The contract's day reads as the page writes days, not as the server keeps it.
-  await expect(row("Data contract")).not.toHaveText(/\d{4}-\d{2}-\d{2}/);
-  await expect(row("Data contract")).toHaveText(/\d{4}/);
-});
+testInRomanian(
+  "modifying in Romanian: the code screen shows the amount with its currency and its amount type",
+  async ({ page, opened: so }) => {
+    await so.openCard("Ion Popescu");
+    await so.detailsButton("Modifica").click();
+    await expect(so.edit).toBeVisible();
+    await so.amount.fill("175");
+    await so.terms.check();
+    await so.initiate.click();
+    await expect(so.review).toBeVisible();
+    await so.flow.confirm();
+    const row = (label: string) =>
+      so.flow.otp.dialog
+        .locator(".otp-screen__row")
+        .filter({ has: page.locator("dt").getByText(label, { exact: true }) })
+        .locator("dd");
+    await expect(row("Suma")).toHaveText("175.00");
+    await expect(row("Valuta")).toHaveText("RON");
+    await expect(row("Tip suma")).toHaveText(/^Suma fixa\s175\.00\sRON$/);
+    // The contract's day reads as the page writes days, not as the server keeps it.
+    await expect(row("Data contract")).not.toHaveText(/\d{4}-\d{2}-\d{2}/);
+    await expect(row("Data contract")).toHaveText(/\d{4}/);
+  },
+);
 
-test("cancelling in Romanian: No sends nothing, Yes sends the contract, and the history shows it", async ({
-  page,
-  sandbox,
-}) => {
-  const so = await signedIn(page, sandbox, "ro", "retail");
-  await openCard(so, "Carpati Logistic SRL");
-  let deletes = 0;
-  page.on("request", (request) => {
-    if (request.method() === "DELETE" && request.url().includes("cz/soc/cancel")) deletes++;
-  });
-  await expect(so.dialog).toHaveAttribute("data-modal-listening");
-  await so.detailsButton("Anuleaza").click();
-  await expect(so.dialog).toContainText("Esti sigur ca doresti anularea contractului Standing Order?");
-  await so.dialog.getByRole("button", { name: "Nu" }).click();
-  await expect(so.dialog).toBeHidden();
-  expect(deletes).toBe(0);
+testInRomanian(
+  "cancelling in Romanian: No sends nothing, Yes sends the contract, and the history shows it",
+  async ({ page, opened: so }) => {
+    await so.openCard("Carpati Logistic SRL");
+    let deletes = 0;
+    page.on("request", (request) => {
+      if (request.method() === "DELETE" && request.url().includes("cz/soc/cancel")) deletes++;
+    });
+    await openDialog(so.detailsButton("Anuleaza"), so.dialog);
+    await expect(so.dialog).toContainText("Esti sigur ca doresti anularea contractului Standing Order?");
+    await so.dialog.getByRole("button", { name: "Nu" }).click();
+    await expect(so.dialog).toBeHidden();
+    expect(deletes).toBe(0);
 
-  await so.detailsButton("Anuleaza").click();
-  const cancelled = page.waitForRequest(sent("DELETE", "cz/soc/cancel"));
-  await so.dialog.getByRole("button", { name: "Da" }).click();
-  const body = (await cancelled).postDataJSON() as SoCancelBody;
-  expect(body).toMatchObject({
-    contractRefNo: "SO26000102",
-    benefName: "Carpati Logistic SRL",
-    benefIBAN: OWN_BANK_ACCOUNT,
-    accountIban: RON_ACCOUNT,
-    transferOption: "SI",
-    transferFrequency: "SZ",
-    transferFrequencyOption1: 5,
-    lang: "ro",
-    partyId: null,
-  });
-  await confirmCodeInRomanian(page);
-  await expect(so.flow.done).toContainText("Contractul Standing order a fost anulat cu succes.");
+    await so.detailsButton("Anuleaza").click();
+    const body = await bodySent<SoCancelBody>(page, "DELETE", "cz/soc/cancel", () =>
+      so.dialog.getByRole("button", { name: "Da" }).click(),
+    );
+    expect(body).toMatchObject({
+      contractRefNo: "SO26000102",
+      benefName: "Carpati Logistic SRL",
+      benefIBAN: OWN_BANK_ACCOUNT,
+      accountIban: RON_ACCOUNT,
+      transferOption: "SI",
+      transferFrequency: "SZ",
+      transferFrequencyOption1: 5,
+      lang: "ro",
+      partyId: null,
+    });
+    await so.flow.otp.enter(ACCEPTED_CODE);
+    await expect(so.flow.done).toContainText("Contractul Standing order a fost anulat cu succes.");
 
-  await so.open("retail");
-  await expect(so.card("Carpati Logistic SRL")).toHaveCount(0);
-  await so.tile("Istoric cereri contracte Standing Order").getByRole("link").first().click();
-  await expect(so.historyRows.first()).toContainText("Inchidere contract");
-  await expect(so.historyRows.first()).toContainText("Procesat");
-  // The seeded refused cancellation lacks its beneficiary's name: the IBAN alone.
-  await expect(so.history.getByText("Refuzat de banca")).toBeVisible();
-});
+    await so.expectCancelled("retail", "Carpati Logistic SRL", "Istoric cereri contracte Standing Order", [
+      "Inchidere contract",
+      "Procesat",
+    ]);
+    // The seeded refused cancellation lacks its beneficiary's name: the IBAN alone.
+    await expect(so.history.getByText("Refuzat de banca")).toBeVisible();
+  },
+);
 
-test("a maker's cancellation waits for approval", async ({ page, sandbox }) => {
-  const so = await signedIn(page, sandbox, "ro", "maker");
+testAsMakerInRomanian("a maker's cancellation waits for approval", async ({ opened: so }) => {
   await expect(so.cards).toHaveCount(2);
-  await openCard(so, "Transport Carpati SA");
-  await expect(so.dialog).toHaveAttribute("data-modal-listening");
-  await so.detailsButton("Anuleaza").click();
+  await so.openCard("Transport Carpati SA");
+  await openDialog(so.detailsButton("Anuleaza"), so.dialog);
   await so.dialog.getByRole("button", { name: "Da" }).click();
-  await confirmCodeInRomanian(page);
+  await so.flow.otp.enter(ACCEPTED_CODE);
   await expect(so.flow.result).toContainText("In curs de autorizare");
 });
 
-test("an empty list tells the way to a new contract", async ({ page, sandbox }) => {
-  await inLocale(page, "en");
-  await sandbox.login(page, "retail");
+test("an empty list tells the way to a new contract", async ({ sandbox, openScreen }) => {
   await sandbox.scenario({
     method: "GET",
     path: "cz/soc/listSOContracts",
     body: { status: { result: "SUCCESSFUL" }, listSODetailResponseDTOs: [] },
   });
-  const so = standingOrderScreens(page);
-  await so.open("retail");
+  const so = await openScreen({ user: "retail", locale: "en", screen: STANDING_ORDERS });
   await expect(so.messages).toContainText(
     'Access the option "New Standing Order contract" in order to initiate a new contract.',
   );

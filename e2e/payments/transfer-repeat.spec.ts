@@ -1,34 +1,27 @@
-import type { Page } from "@playwright/test";
-import { moneyTransferScreen } from "../screens/payments/money-transfer";
-import { ownAccountScreen } from "../screens/payments/own-account-transfer";
-import { expect, test } from "../support/fixtures";
-import { inLocale } from "../support/locale";
+import {
+  CURRENT_ACCOUNT,
+  ION,
+  moneyTransferScreen,
+  onTransferHost,
+} from "../screens/payments/money-transfer";
+import { OWN_ACCOUNT } from "../screens/payments/own-account-transfer";
+import { expect } from "../support/fixtures";
+import { bodySent } from "../support/requests";
+import { screenTest } from "../support/screen-test";
 
 // A fixture host opens the transfer as the menu or a repeat does and records the screen handed to.
-async function openHost(page: Page, payee?: string) {
-  await inLocale(page, "en");
-  await page.goto(
-    `/e2e/corporate/pages/transfer-hosts.html?host=repeat-host${payee ? `&payee=${payee}` : ""}`,
-  );
-  const form = moneyTransferScreen(page);
-  await form.screen.waitFor();
-  return form;
-}
+const test = screenTest(onTransferHost("repeat-host"));
 
 test("retail: a RON payment's result hands the payment over as a standing instruction to its payee", async ({
   page,
-  sandbox,
+  opened: form,
 }) => {
-  await sandbox.login(page, "retail");
-  const form = await openHost(page);
-  await form.group.selectOption({ label: "Ion Popescu" });
-  await expect(page.locator("#mt-payee-details")).toContainText("RO89ARGQ0000001234567890");
-  await form.account.selectOption({ label: "RO73VEXARON0000000100011 - Cont curent" });
-  await form.amount.fill("120");
+  await form.choose(ION);
+  await form.fill({ account: CURRENT_ACCOUNT, amount: "120" });
   await form.initiate.click();
   await form.flow.confirmWithCode();
   await expect(form.result).toContainText(/KRV\d+/);
-  await page.locator("#mt-repeat").click();
+  await form.repeat.click();
   const opened = JSON.parse((await page.locator("#repeat-opened").textContent()) ?? "{}");
   expect(opened).toMatchObject({
     name: "payments-money-transfer",
@@ -48,25 +41,25 @@ test("retail: a RON payment's result hands the payment over as a standing instru
 
 test("retail: a repeat opens the standing-instruction mode with its payee chosen", async ({
   page,
-  sandbox,
+  openScreen,
 }) => {
-  await sandbox.login(page, "retail");
   const listed = page.waitForRequest((request) => request.url().includes("/payments/payeeGroup?"));
-  const form = await openHost(page, "P1001");
+  const form = await openScreen({
+    user: "retail",
+    locale: "en",
+    screen: onTransferHost("repeat-host", "payee=P1001"),
+  });
   expect(new URL((await listed).url()).searchParams.get("types")).toBe("INTERNAL,INDIADOMESTIC");
-  await expect(page.locator("#mt-payee-details")).toContainText("RO89ARGQ0000001234567890");
+  await expect(form.payeeDetails).toContainText("RO89ARGQ0000001234567890");
   await expect(form.transferOn).toHaveCount(0);
 });
 
 test("retail: an own-account transfer's repeat opens the standing-instruction mode to its credit account and sets it up", async ({
   page,
-  sandbox,
+  openScreen,
 }) => {
-  await inLocale(page, "en");
-  await sandbox.login(page, "retail");
-  const own = ownAccountScreen(page);
-  await own.open("retail", "dashboard", "Payments", "Own Account Transfer");
-  await own.from.selectOption({ label: "RO73VEXARON0000000100011 - Cont curent" });
+  const own = await openScreen({ user: "retail", locale: "en", screen: OWN_ACCOUNT });
+  await own.from.selectOption({ label: CURRENT_ACCOUNT });
   const savings =
     (await own.to.locator("option", { hasText: "Economii" }).first().getAttribute("value")) ?? "";
   await own.to.selectOption(savings);
@@ -79,23 +72,20 @@ test("retail: an own-account transfer's repeat opens the standing-instruction mo
   await form.screen.waitFor();
   // Standing-instruction mode, to the account the transfer went to, without a payee to choose.
   await expect(form.transferOn).toHaveCount(0);
-  await expect(page.locator("#mt-payee")).toHaveCount(0);
-  await expect(page.locator("#mt-credit-account select")).toHaveValue(savings);
-  await form.account.selectOption({ label: "RO73VEXARON0000000100011 - Cont curent" });
-  await page.locator("#mt-amount select").selectOption("RON");
+  await expect(form.payee).toHaveCount(0);
+  await expect(form.creditAccount).toHaveValue(savings);
+  await form.account.selectOption({ label: CURRENT_ACCOUNT });
+  await form.currency.selectOption("RON");
   await form.amount.fill("25");
-  await page.locator("#mt-frequency").selectOption({ label: "Monthly" });
-  const start = page.locator("#mt-si-start");
-  const first = (await start.getAttribute("data-min")) ?? "";
-  await start.fill(first);
+  await form.frequency.selectOption({ label: "Monthly" });
+  const first = (await form.siStart.getAttribute("data-min")) ?? "";
+  await form.siStart.fill(first);
   const last = new Date(Date.parse(`${first}T00:00:00Z`) + 90 * 86_400_000).toISOString().slice(0, 10);
-  await page.locator("#mt-si-end-date").fill(last);
-  const posted = page.waitForRequest(
-    (request) =>
-      request.method() === "POST" && request.url().endsWith("/cz/payments/instructions/transfers/self"),
+  await form.siEndDate.fill(last);
+  const body = await bodySent(page, "POST", "/cz/payments/instructions/transfers/self", () =>
+    form.initiate.click(),
   );
-  await form.initiate.click();
-  expect((await posted).postDataJSON()).toMatchObject({
+  expect(body).toMatchObject({
     type: "REC",
     frequency: "30",
     startDate: first,
@@ -106,5 +96,5 @@ test("retail: an own-account transfer's repeat opens the standing-instruction mo
     page.locator("#mt-review .payment-subform__line").filter({ hasText: "Transfer Frequency" }),
   ).toContainText("MONTHLY");
   await form.flow.confirmWithCode();
-  await expect(page.locator("#mt-result-name")).toHaveText("Own Account Transfer");
+  await expect(form.resultName).toHaveText("Own Account Transfer");
 });

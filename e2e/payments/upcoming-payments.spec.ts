@@ -2,7 +2,11 @@ import { checkerApproval } from "../screens/approvals/checker-approval";
 import { UPCOMING_PAYMENTS } from "../screens/payments/scheduled-payments";
 import { ACCEPTED_CODE } from "../screens/second-factor/second-factor";
 import { seriousViolations } from "../support/axe";
-import { expect, test } from "../support/fixtures";
+import { expect } from "../support/fixtures";
+import { screenTest, screenTests } from "../support/screen-test";
+
+const { test, testAsMaker } = screenTests(UPCOMING_PAYMENTS);
+const testAsMakerInRomanian = screenTest(UPCOMING_PAYMENTS, { user: "maker", locale: "ro" });
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
@@ -10,9 +14,8 @@ const LIST = "payments/instructions?";
 
 test("retail: this week and this month by date, details, one date refused, a cancellation with the code", async ({
   page,
-  openScreen,
+  opened: screen,
 }) => {
-  const screen = await openScreen({ user: "retail", locale: "en", screen: UPCOMING_PAYMENTS });
   await expect(screen.tab("This Week (2)")).toBeVisible();
   await expect(screen.tab("This Month (5)")).toBeVisible();
   await expect(screen.names).toHaveText(["Ion Popescu", "Ana Ionescu", "-", "Economii", "Maria Georgescu"]);
@@ -57,62 +60,58 @@ test("retail: this week and this month by date, details, one date refused, a can
   await expect(screen.row("Ion Popescu")).toHaveCount(0);
 });
 
-test("maker, Romanian: the Operational account's IBAN filters on Search; a cancellation waits for the checker", async ({
-  page,
-  openScreen,
-}) => {
-  const screen = await openScreen({ user: "maker", locale: "ro", screen: UPCOMING_PAYMENTS });
-  await expect(screen.tab("Luna in curs (5)")).toBeVisible();
-  const operational =
-    (await screen.account.locator("option", { hasText: "RON0000000200011" }).textContent()) ?? "";
-  expect(operational).toMatch(/^RO\d\dVEXARON0000000200011$/);
-  await screen.account.selectOption({ label: operational });
-  const filtered = page.waitForRequest((request) => request.url().includes(LIST));
-  await screen.search.click();
-  expect(new URL((await filtered).url()).searchParams.get("accountId")).toBe("0010000200011");
-  await expect(screen.names).toHaveText(["Transport Vest", "Imobiliare Nord", "Rezerva"]);
+testAsMakerInRomanian(
+  "maker, Romanian: the Operational account's IBAN filters on Search; a cancellation waits for the checker",
+  async ({ page, opened: screen }) => {
+    await expect(screen.tab("Luna in curs (5)")).toBeVisible();
+    const operational =
+      (await screen.account.locator("option", { hasText: "RON0000000200011" }).textContent()) ?? "";
+    expect(operational).toMatch(/^RO\d\dVEXARON0000000200011$/);
+    await screen.account.selectOption({ label: operational });
+    const filtered = page.waitForRequest((request) => request.url().includes(LIST));
+    await screen.search.click();
+    expect(new URL((await filtered).url()).searchParams.get("accountId")).toBe("0010000200011");
+    await expect(screen.names).toHaveText(["Transport Vest", "Imobiliare Nord", "Rezerva"]);
 
-  const rent = screen.row("Imobiliare Nord");
-  await rent.getByRole("button", { name: /Imobiliare Nord/ }).click();
-  await rent.getByRole("button", { name: "Anuleaza", exact: true }).click();
-  await expect(screen.heading).toHaveText("Sterge plata viitoare");
-  await screen.flow.confirmWithCode();
-  await expect(screen.flow.approval).toBeVisible();
-  await expect(screen.flow.status).toHaveText("Asteapta semnatura");
-});
+    const rent = screen.row("Imobiliare Nord");
+    await rent.getByRole("button", { name: /Imobiliare Nord/ }).click();
+    await rent.getByRole("button", { name: "Anuleaza", exact: true }).click();
+    await expect(screen.heading).toHaveText("Sterge plata viitoare");
+    await screen.flow.confirmWithCode();
+    await expect(screen.flow.approval).toBeVisible();
+    await expect(screen.flow.status).toHaveText("Asteapta semnatura");
+  },
+);
 
-test("checker: a maker's cancellation shows the instruction with its repeat and purpose; approving removes it", async ({
-  page,
-  sandbox,
-  openScreen,
-}) => {
-  const screen = await openScreen({ user: "maker", locale: "en", screen: UPCOMING_PAYMENTS });
-  const supplies = screen.row("Atlantic Supplies");
-  await supplies.getByRole("button", { name: /Atlantic Supplies/ }).click();
-  await expect(supplies).toContainText("Every 3 months");
-  await supplies.getByRole("button", { name: "Cancel", exact: true }).click();
-  await screen.flow.confirmWithCode();
-  await expect(screen.flow.status).toHaveText("Pending Approval");
+testAsMaker(
+  "checker: a maker's cancellation shows the instruction with its repeat and purpose; approving removes it",
+  async ({ page, sandbox, opened: screen }) => {
+    const supplies = screen.row("Atlantic Supplies");
+    await supplies.getByRole("button", { name: /Atlantic Supplies/ }).click();
+    await expect(supplies).toContainText("Every 3 months");
+    await supplies.getByRole("button", { name: "Cancel", exact: true }).click();
+    await screen.flow.confirmWithCode();
+    await expect(screen.flow.status).toHaveText("Pending Approval");
 
-  const checker = checkerApproval(page, sandbox.login);
-  await checker.openHeld({ family: "Payments", row: "Atlantic Supplies" });
-  const review = page.locator(".review-scheduled-payments");
-  await expect(review).toContainText("Upcoming Payment Details");
-  await expect(review).toContainText("Every 3 months");
-  await expect(review).toContainText("Purchase of goods");
-  expect(await seriousViolations(page)).toEqual([]);
-  await checker.approve();
+    const checker = checkerApproval(page, sandbox.login);
+    await checker.openHeld({ family: "Payments", row: "Atlantic Supplies" });
+    const review = page.locator(".review-scheduled-payments");
+    await expect(review).toContainText("Upcoming Payment Details");
+    await expect(review).toContainText("Every 3 months");
+    await expect(review).toContainText("Purchase of goods");
+    expect(await seriousViolations(page)).toEqual([]);
+    await checker.approve();
 
-  await screen.open("corporate");
-  await expect(screen.tab("This Month (4)")).toBeVisible();
-  await expect(screen.row("Atlantic Supplies")).toHaveCount(0);
-});
+    await screen.open("corporate");
+    await expect(screen.tab("This Month (4)")).toBeVisible();
+    await expect(screen.row("Atlantic Supplies")).toHaveCount(0);
+  },
+);
 
 test("the cancellation dialog asks with the repeat row, sends nothing before the initiation, and Done gives a fresh list", async ({
   page,
-  openScreen,
+  opened: screen,
 }) => {
-  const screen = await openScreen({ user: "retail", locale: "en", screen: UPCOMING_PAYMENTS });
   const ion = screen.row("Ion Popescu");
   await ion.getByRole("button", { name: /Ion Popescu/ }).click();
 
@@ -154,9 +153,8 @@ test("the cancellation dialog asks with the repeat row, sends nothing before the
 test("a confirmation answered with tokenAvailable takes the code in the screen, then shows the result", async ({
   page,
   sandbox,
-  openScreen,
+  opened: screen,
 }) => {
-  const screen = await openScreen({ user: "retail", locale: "en", screen: UPCOMING_PAYMENTS });
   const ana = screen.row("Ana Ionescu");
   await ana.getByRole("button", { name: /Ana Ionescu/ }).click();
   await ana.getByRole("button", { name: "Cancel", exact: true }).click();

@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { CONFIG_KEY, type EmulatedPhoneSettings } from "../../../plugins/emulated/emulated-config";
 import { inLocale } from "../../support/locale";
 import { transactionFlow } from "../shared/transaction-flow";
+import { openFromMenuBar, reviewLines } from "./form-parts";
 
 /** The bill-payment screen, opened from the payments menu. */
 export function billPaymentsScreen(page: Page) {
@@ -18,12 +19,8 @@ export function billPaymentsScreen(page: Page) {
         CONFIG_KEY,
         JSON.stringify(settings),
       ] as const),
-    async open(area: "retail" | "corporate", landing: string, menuGroup: string, entry: string) {
-      await page.goto(`/${area}/pages/online-banking.html?module=${landing}`);
-      await page.getByRole("button", { name: menuGroup, exact: true }).click();
-      await page.getByRole("menuitem", { name: entry }).click();
-      await screen.waitFor();
-    },
+    open: (area: "retail" | "corporate", landing: string, group: string, entry: string) =>
+      openFromMenuBar(screen, { area, landing, group, entry }),
     category: page.locator("select#transferto"),
     biller: page.locator("select#bp-provider"),
     bank: page.locator("select#bp-bank"),
@@ -40,8 +37,7 @@ export function billPaymentsScreen(page: Page) {
     duplicate: page.locator("#DuplicateTrans"),
     duplicateContinue: page.locator("#bp-duplicate-continue"),
     review,
-    reviewLine: (label: string) =>
-      review.locator(".bill-payments__row").filter({ hasText: label }).locator("dd"),
+    reviewLine: reviewLines(review, ".bill-payments__row"),
     confirm,
     result,
     flow: transactionFlow(page, { review, confirm, result }),

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { factsOf } from "./form-parts";
 
 export const CLAIM_PAGE = "/index/public/claim-payment.html";
 
@@ -12,11 +13,7 @@ export function claimScreens(page: Page) {
     code: screen.locator("#claim-security-code"),
     button: (name: string) =>
       screen.locator(".claim-payment__actions").getByRole("button", { name, exact: true }),
-    fact: (label: string) =>
-      screen
-        .locator(".claim-payment__facts > div")
-        .filter({ has: page.locator("dt").getByText(label, { exact: true }) })
-        .locator("dd"),
+    fact: factsOf(screen, ".claim-payment__facts > div"),
     done: screen.locator(".claim-payment__done"),
     /** What the train says when the address names no claim. */
     none: screen.locator(".claim-payment__none"),

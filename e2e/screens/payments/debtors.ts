@@ -1,12 +1,23 @@
 import type { Page } from "@playwright/test";
+import { areaOf, languageOf, type ScreenEntry } from "../../support/open-screen";
 import { transactionFlow } from "../shared/transaction-flow";
+import { paymentsHome } from "./payments-home";
+
+/** The money request card's title in each language the tests read it in. */
+const REQUEST_CARD: Record<string, string> = { en: "Request Money", fr: "Demander de l'argent" };
 
 /** The payments home's debtor tiles and the debtor list with its cards. */
 export function debtorList(page: Page) {
+  const add = page.locator("#debtor-group-list-add");
   return {
-    countLink: page.locator('.list-card[data-type="managedebtor"] .payment-card__link'),
+    /** The new debtor's form, from the list's add button. */
+    async startAdding() {
+      await add.click();
+      return addDebtor(page);
+    },
+    countLink: paymentsHome(page).countLink("managedebtor"),
     requestTile: page.locator(".payments-action-card").filter({ hasText: /^\s*Request Money\s*$/ }),
-    add: page.locator("#debtor-group-list-add"),
+    add,
     cards: page.locator(".debtor-group-list .payee-card"),
     card: (payerId: string) => page.locator(`[data-payer-id="${payerId}"] .payee-card`),
   };
@@ -39,6 +50,11 @@ export function addDebtor(page: Page) {
     verify: page.locator("#add-debtor-verify"),
     bank: page.locator("#add-debtor-bank"),
     nickname: page.locator("#add-debtor-nickname"),
+    /** Names the debtor and gives the account's IBAN. */
+    async enter(name: string, iban: string) {
+      await page.locator("#add-debtor-name").fill(name);
+      await page.locator("#add-debtor-iban").fill(iban);
+    },
     submit: page.locator("#add-debtor-submit"),
     review,
     done: page.locator(".add-new-debtor .debtors__done"),
@@ -87,3 +103,22 @@ export function moneyRequest(page: Page) {
     flow: transactionFlow(page, { review, confirm: page.locator("#money-request-confirm") }),
   };
 }
+
+/** The debtor list as a user opens it: the count link of the payments home's tile. */
+export const DEBTORS: ScreenEntry<ReturnType<typeof debtorList>> = {
+  of: debtorList,
+  open: async (list, { user }) => {
+    await paymentsHome(list.countLink.page()).open(areaOf(user));
+    await list.countLink.click();
+  },
+};
+
+/** The money request as a user opens it: the payments home's card, titled in the user's language. */
+export const MONEY_REQUEST: ScreenEntry<ReturnType<typeof moneyRequest>> = {
+  of: moneyRequest,
+  open: async (request, { user, locale }) => {
+    const home = paymentsHome(request.screen.page());
+    await home.open(areaOf(user));
+    await home.actionCard(REQUEST_CARD[languageOf(locale)]).locator("a").click();
+  },
+};

@@ -1,27 +1,19 @@
-import type { Page } from "@playwright/test";
-import { transactionFlow } from "../shared/transaction-flow";
+import type { Locator, Page } from "@playwright/test";
+import { inArea } from "../../support/open-screen";
 import { contractCards } from "./contract-cards";
 
 /** The direct-debit module: the mandate cards, the entry tiles, a mandate's details, open, edit and history. */
 export function directDebitScreens(page: Page) {
-  const details = page.locator(".dd-details");
-  const form = page.locator(".dd-open, .dd-edit");
-  const history = page.locator(".dd-history");
-  const review = page.locator(".dd-review");
+  const module = contractCards(page, "dd", "direct-debit");
+  const { details, form, review } = module;
+  /** A value of `rows` by the label it shows. */
+  const labelled = (rows: Locator) => (label: string) =>
+    rows.filter({ has: page.getByText(label, { exact: true }) }).locator("dd");
   return {
-    ...contractCards(page, "dd", "direct-debit"),
-    details,
-    fact: (label: string) =>
-      details
-        .locator(".so-facts > div")
-        .filter({ has: page.getByText(label, { exact: true }) })
-        .locator("dd"),
+    ...module,
+    fact: labelled(details.locator(".so-facts > div")),
     fieldFacts: details.locator(".dd-details__fields > div"),
     invoices: details.locator("#ddInvoices tbody tr"),
-    detailsButton: (name: string) => details.getByRole("button", { name, exact: true }),
-    dialog: page.locator("#deleteDd"),
-    openForm: page.locator(".dd-open"),
-    edit: page.locator(".dd-edit"),
     collector: form.locator("select#dd-collector"),
     account: form
       .locator(".account-input select, select")
@@ -32,15 +24,9 @@ export function directDebitScreens(page: Page) {
     amount: form.locator("#dd-amount, #dd-edit-amount"),
     terms: form.locator("#dd-terms input[type=checkbox], #dd-edit-terms input[type=checkbox]"),
     reviewButton: form.locator(".dd-review-button"),
-    review,
-    reviewFact: (label: string) =>
-      review
-        .locator("> div")
-        .filter({ has: page.getByText(label, { exact: true }) })
-        .locator("dd"),
-    history,
-    historyRows: history.locator("#ddHistory tbody tr"),
-    messages: page.locator(".message-box__messages"),
-    flow: transactionFlow(page, { review, confirm: page.locator(".dd-confirm") }),
+    reviewFact: labelled(review.locator("> div")),
   };
 }
+
+/** The module as a user opens it: at its address in the user's area. */
+export const DIRECT_DEBITS = inArea(directDebitScreens);

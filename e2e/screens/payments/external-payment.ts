@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { transactionFlow } from "../shared/transaction-flow";
+import { factsOf } from "./form-parts";
 
 export const externalPaymentPage = (epiRefId: string) =>
   `/retail/pages/external-payment.html?epiRefId=${encodeURIComponent(epiRefId)}`;
@@ -12,11 +13,7 @@ export function externalPaymentScreens(page: Page) {
   return {
     screen,
     account: screen.locator(".account-input select"),
-    fact: (label: string) =>
-      screen
-        .locator(".external-payment__facts > div")
-        .filter({ has: page.locator("dt").getByText(label, { exact: true }) })
-        .locator("dd"),
+    fact: factsOf(screen, ".external-payment__facts > div"),
     heading: screen.locator(".external-payment__heading"),
     error: screen.locator(".external-payment__error"),
     button: (name: string) => actions.getByRole("button", { name, exact: true }),

@@ -1,22 +1,10 @@
 import type { Page } from "@playwright/test";
 import { openDialog } from "../shared/dialog";
-import { openFixtureCase } from "../shared/fixture-case";
+import { fixtureCases } from "./form-parts";
 
 export const LOOKUPS_PAGE = "/e2e/fixture-pages/lookups.html?module=lookups";
-
-/** Opens the look-ups fixture for a user, in a locale and for one of its cases. */
-export async function openLookups(
-  page: Page,
-  login: (page: Page, user: string) => Promise<void>,
-  options: { user?: string; locale?: string; lookupCase?: string } = {},
-): Promise<void> {
-  await openFixtureCase(
-    page,
-    login,
-    { url: LOOKUPS_PAGE, global: "lookupCase", name: options.lookupCase ?? "payee", open: "#lookup-open" },
-    options,
-  );
-}
+/** Opens the look-ups fixture for a user, in a locale and for one of its cases (the payee's by default). */
+export const openLookups = fixtureCases(LOOKUPS_PAGE, "lookupCase", "#lookup-open", "payee");
 
 /** The payee look-up and the transfer's payee fields around it. */
 export function payeeLookUp(page: Page) {

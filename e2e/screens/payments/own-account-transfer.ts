@@ -1,6 +1,8 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { inLocale } from "../../support/locale";
+import { fromMenu } from "../../support/open-screen";
 import { transactionFlow } from "../shared/transaction-flow";
+import { openFromMenuBar, reviewLines } from "./form-parts";
 
 /** The own-account transfer screen opened from the menu. */
 export function ownAccountScreen(page: Page) {
@@ -11,12 +13,8 @@ export function ownAccountScreen(page: Page) {
   return {
     screen,
     inLocale: (locale: string) => inLocale(page, locale),
-    async open(area: "retail" | "corporate", landing: string, menuGroup: string, entry: string) {
-      await page.goto(`/${area}/pages/online-banking.html?module=${landing}`);
-      await page.getByRole("button", { name: menuGroup, exact: true }).click();
-      await page.getByRole("menuitem", { name: entry }).click();
-      await screen.waitFor();
-    },
+    open: (area: "retail" | "corporate", landing: string, group: string, entry: string) =>
+      openFromMenuBar(screen, { area, landing, group, entry }),
     from: page.locator("#oat-from select"),
     to: page.locator("#oat-to select"),
     amount: page.locator("#oat-amount-field"),
@@ -26,8 +24,7 @@ export function ownAccountScreen(page: Page) {
     negotiatedRead: page.locator("#oat-negotiated-read dd"),
     initiate: page.locator("#oat-initiate"),
     review,
-    reviewLine: (label: string) =>
-      page.locator("#oat-review .payment-subform__line").filter({ hasText: label }).locator("dd"),
+    reviewLine: reviewLines(review, ".payment-subform__line"),
     confirm,
     resultName: page.locator("#oat-result-name"),
     result,
@@ -37,3 +34,13 @@ export function ownAccountScreen(page: Page) {
     templateSave: page.locator("#oat-favorite-save"),
   };
 }
+
+/** The value of the first account option of `select` whose label holds `text` (an account number). */
+export const accountOption = async (select: Locator, text: string) =>
+  (await select.locator("option", { hasText: text }).first().getAttribute("value")) ?? "";
+
+/** The own-account transfer as a user opens it: from the menu of the user's landing. */
+export const OWN_ACCOUNT = fromMenu(ownAccountScreen, {
+  en: ["Payments", "Own Account Transfer"],
+  ro: ["Plati", "Transfer intre conturi proprii"],
+});

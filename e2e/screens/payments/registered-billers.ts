@@ -1,15 +1,23 @@
 import type { Page } from "@playwright/test";
+import { areaOf, type ScreenEntry } from "../../support/open-screen";
 import { transactionFlow } from "../shared/transaction-flow";
+import { paymentsHome } from "./payments-home";
 
 /** The list of registered billers: the retail card grid or the corporate table. */
 export function billerList(page: Page) {
   const table = page.locator("#billerListTable");
+  const create = page.locator("#biller-list-create");
   return {
+    /** The corporate registration form, from the table's create button. */
+    async startRegistering() {
+      await create.click();
+      return addBiller(page);
+    },
     addCard: page.locator("#biller-list-add"),
     cards: page.locator(".biller-list__card"),
     card: (relationshipNumber: string) =>
       page.locator(`.biller-list__card[data-relationship="${relationshipNumber}"] a`),
-    create: page.locator("#biller-list-create"),
+    create,
     search: page.locator(".biller-list__search input"),
     table,
     rows: table.locator("tbody tr"),
@@ -60,6 +68,13 @@ export function addBiller(page: Page) {
     biller: page.locator("#add-biller-biller"),
     number1: page.locator("#add-biller-number1"),
     number2: page.locator("#add-biller-number2"),
+    /** Picks the category and the biller, gives the first number and goes to the review. */
+    async register(category: string, biller: string, number: string) {
+      await page.locator("#add-biller-category").selectOption(category);
+      await page.locator("#add-biller-biller").selectOption({ label: biller });
+      await page.locator("#add-biller-number1").fill(number);
+      await page.locator("#add-biller-add").click();
+    },
     add: page.locator("#add-biller-add"),
     review,
     reviewCancel: page.locator("#add-biller-review-cancel"),
@@ -73,3 +88,13 @@ export function addBiller(page: Page) {
     flow: transactionFlow(page, { review, confirm: page.locator("#add-biller-confirm") }),
   };
 }
+
+/** The registered billers as a user opens them: the count link of the payments home's tile. */
+export const REGISTERED_BILLERS: ScreenEntry<ReturnType<typeof billerList>> = {
+  of: billerList,
+  open: async (list, { user }) => {
+    const home = paymentsHome(list.table.page());
+    await home.open(areaOf(user));
+    await home.countLink("managebiller").click();
+  },
+};

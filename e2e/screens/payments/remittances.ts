@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { inArea } from "../../support/open-screen";
 
 /** A remittance inquiry (inward or outward): the criteria, the list and one remittance's detail. */
 export function remittanceScreen(page: Page, kind: "inward" | "outward") {
@@ -24,3 +25,6 @@ export function remittanceScreen(page: Page, kind: "inward" | "outward") {
       page.locator(".tk-field", { has: page.locator(`#${id}`) }).locator(".tk-message"),
   };
 }
+
+/** The remittance inquiry of one direction as a user opens it: at its address in the user's area. */
+export const REMITTANCES = (kind: "inward" | "outward") => inArea((page) => remittanceScreen(page, kind));

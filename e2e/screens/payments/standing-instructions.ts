@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { inArea } from "../../support/open-screen";
 import { CONFIRM, transactionFlow } from "../shared/transaction-flow";
 
 /** The repeat transfers: the list, one instruction's details, its stop and the result. */
@@ -23,3 +24,6 @@ export function standingInstructionsScreen(page: Page) {
     button: (name: string) => screen.getByRole("button", { name, exact: true }),
   };
 }
+
+/** The repeat transfers as a user opens them: at their address in the user's area. */
+export const REPEAT_TRANSFERS = inArea(standingInstructionsScreen);

@@ -1,23 +1,15 @@
 import type { Page } from "@playwright/test";
-import { transactionFlow } from "../shared/transaction-flow";
+import { inArea } from "../../support/open-screen";
 import { contractCards } from "./contract-cards";
 
 /** The standing-order module: the contract cards, the entry tiles, a contract's details, open, edit and history. */
 export function standingOrderScreens(page: Page) {
-  const details = page.locator(".so-details");
-  const open = page.locator(".so-open");
-  const edit = page.locator(".so-edit");
-  const form = page.locator(".so-open, .so-edit");
-  const history = page.locator(".so-history");
+  const module = contractCards(page, "so", "standing-order");
+  const { details, form, review } = module;
   return {
-    ...contractCards(page, "so", "standing-order"),
-    details,
+    ...module,
     fact: (label: string) => details.locator(".so-facts > div").filter({ hasText: label }).locator("dd"),
     executions: details.locator("#soExecutions tbody tr"),
-    detailsButton: (name: string) => details.getByRole("button", { name, exact: true }),
-    dialog: page.locator("#deleteSo"),
-    openForm: open,
-    edit,
     account: form.locator("select").first(),
     iban: form.locator("#so-iban"),
     name: form.locator("#so-name, #so-edit-name"),
@@ -31,12 +23,9 @@ export function standingOrderScreens(page: Page) {
     contractDate: form.locator("#so-contract-date"),
     terms: form.locator("#so-terms input[type=checkbox]"),
     initiate: form.locator(".so-initiate"),
-    review: page.locator(".so-review"),
-    reviewFact: (label: string) =>
-      page.locator(".so-review .so-facts > div").filter({ hasText: label }).locator("dd"),
-    history,
-    messages: page.locator(".message-box__messages"),
-    historyRows: history.locator("#soHistory tbody tr"),
-    flow: transactionFlow(page, { review: page.locator(".so-review"), confirm: page.locator(".so-confirm") }),
+    reviewFact: (label: string) => review.locator(".so-facts > div").filter({ hasText: label }).locator("dd"),
   };
 }
+
+/** The module as a user opens it: at its address in the user's area. */
+export const STANDING_ORDERS = inArea(standingOrderScreens);

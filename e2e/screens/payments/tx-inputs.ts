@@ -1,22 +1,10 @@
 import type { Page } from "@playwright/test";
-import { openFixtureCase } from "../shared/fixture-case";
 import { transactionFlow } from "../shared/transaction-flow";
+import { fixtureCases } from "./form-parts";
 
 export const TX_PAGE = "/e2e/fixture-pages/tx-inputs.html?module=tx-inputs";
-
-/** Opens the payment form fixture for a user, in a locale and for one case of the form. */
-export async function openTxForm(
-  page: Page,
-  login: (page: Page, user: string) => Promise<void>,
-  options: { user?: string; locale?: string; txCase?: string } = {},
-): Promise<void> {
-  await openFixtureCase(
-    page,
-    login,
-    { url: TX_PAGE, global: "txCase", name: options.txCase ?? "transfer", open: "#tx-open" },
-    options,
-  );
-}
+/** Opens the payment form fixture for a user, in a locale and for one case of the form (a transfer by default). */
+export const openTxForm = fixtureCases(TX_PAGE, "txCase", "#tx-open", "transfer");
 
 /** The form's parts as the user sees them. */
 export function txForm(page: Page) {
