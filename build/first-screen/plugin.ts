@@ -2,6 +2,7 @@ import { dirname, join, posix } from "node:path";
 import type { HtmlTagDescriptor, Plugin, Rolldown } from "vite";
 import { NONCE_AT_PARSE } from "../../framework/core/csp.ts";
 import { FIRST_FRAME_MARK } from "../../framework/core/first-frame-mark.ts";
+import { HOME_FIRST_FRAME } from "../../framework/core/home-first-frame.ts";
 import { scriptLiteral } from "../../framework/core/script-literal.ts";
 import { LANDING_READS_ID } from "../../framework/js/base-models/rest/landing-reads-id.ts";
 import { areaJsonFiles } from "../area-json.ts";
@@ -101,6 +102,7 @@ export function earlyNonce(root: string): Plugin {
           tags: [
             ...reads,
             ...inline(source === sources.nonce ? FIRST_FRAME_MARK : undefined),
+            ...inline(source === sources.nonce ? HOME_FIRST_FRAME : undefined),
             ...inline(source === sources.nonce ? NONCE_AT_PARSE.ready : undefined),
             {
               tag: "script",
