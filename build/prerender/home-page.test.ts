@@ -3,6 +3,7 @@ import { readFile } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
 import { JSDOM } from "jsdom";
 import { describe, expect, it } from "vitest";
+import { mergeBundle } from "../../framework/core/bundle-merge.ts";
 import { HOME_FIRST_PAINT_ID } from "../../framework/core/home-first-frame.ts";
 import headerRoot from "../../framework/js/i18n/nls/header.ts";
 import headerRo from "../../framework/js/i18n/nls/ro/header.ts";
@@ -27,12 +28,14 @@ describe("the home's built first screen", () => {
     const screen = await built();
     const en = (given: string, root: string) => (given === root ? "en" : null);
     expect(screen.id).toBe(HOME_FIRST_PAINT_ID);
-    const title = screen.querySelector("h1.home-banner__title");
-    expect(title?.innerHTML).toBe(bannerRo.pageBanner.banking);
+    const banner = mergeBundle(bannerRoot, bannerRo).pageBanner;
+    const products = mergeBundle(quickLinksRoot, quickLinksRo).quickLinks.labels;
+    const header = mergeBundle(headerRoot, headerRo).topProfile;
+    expect(screen.querySelector("h1.home-banner__title")?.innerHTML).toBe(banner.banking);
     for (const [selector, given, root] of [
-      [".home-banner__line", bannerRo.pageBanner.assurance, bannerRoot.pageBanner.assurance],
-      [".home-products .home-section__title", quickLinksRo.quickLinks.labels.quickHeading, quickLinksRoot.quickLinks.labels.quickHeading],
-      [".header-logo__mark", headerRo.topProfile?.bankName ?? headerRoot.topProfile.bankName, headerRoot.topProfile.bankName],
+      [".home-banner__line", banner.assurance, bannerRoot.pageBanner.assurance],
+      [".home-products .home-section__title", products.quickHeading, quickLinksRoot.quickLinks.labels.quickHeading],
+      [".header-logo__mark", header.bankName, headerRoot.topProfile.bankName],
     ] as const) {
       const element = screen.querySelector(selector);
       expect(element?.textContent, selector).toBe(given);
