@@ -34,7 +34,11 @@ describe("the home's built first screen", () => {
     expect(screen.querySelector("h1.home-banner__title")?.innerHTML).toBe(banner.banking);
     for (const [selector, given, root] of [
       [".home-banner__line", banner.assurance, bannerRoot.pageBanner.assurance],
-      [".home-products .home-section__title", products.quickHeading, quickLinksRoot.quickLinks.labels.quickHeading],
+      [
+        ".home-products .home-section__title",
+        products.quickHeading,
+        quickLinksRoot.quickLinks.labels.quickHeading,
+      ],
       [".header-logo__mark", header.bankName, headerRoot.topProfile.bankName],
     ] as const) {
       const element = screen.querySelector(selector);

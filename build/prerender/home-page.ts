@@ -1,3 +1,4 @@
+import { JSDOM } from "jsdom";
 import { mergeBundle } from "../../framework/core/bundle-merge.ts";
 import { HOME_FIRST_PAINT_ID } from "../../framework/core/home-first-frame.ts";
 import headerRoot from "../../framework/js/i18n/nls/header.ts";
@@ -6,7 +7,6 @@ import bannerRoot from "../../index/js/i18n/nls/page-banner.ts";
 import quickLinksRoot from "../../index/js/i18n/nls/quick-links.ts";
 import bannerRo from "../../index/js/i18n/nls/ro/page-banner.ts";
 import quickLinksRo from "../../index/js/i18n/nls/ro/quick-links.ts";
-import { JSDOM } from "jsdom";
 import { observed, PHONE, preLoginHeader, STATIC } from "./login-page.ts";
 import { renderFirstPaint } from "./render.ts";
 
@@ -93,7 +93,8 @@ function unbound(markup: string, english: ReadonlySet<string>): string {
     if (/\bforeach\s*:/.test(element.getAttribute("data-bind") ?? "")) element.replaceChildren();
     element.removeAttribute("data-bind");
   }
-  for (const element of body.querySelectorAll(`[id]:not(#${HOME_FIRST_PAINT_ID})`)) element.removeAttribute("id");
+  for (const element of body.querySelectorAll(`[id]:not(#${HOME_FIRST_PAINT_ID})`))
+    element.removeAttribute("id");
   const comments = window.document.createTreeWalker(body, window.NodeFilter.SHOW_COMMENT);
   const found: Node[] = [];
   for (let node = comments.nextNode(); node; node = comments.nextNode()) found.push(node);

@@ -32,9 +32,12 @@ describe("the home's first frame on a phone", () => {
     ["?module=home", null, "ro", false, false, ""],
     ["?module=login", null, "ro", true, false, ""],
     ["", "ro-RO", "ro", true, false, ""],
-  ] as const)("%s, chosen %s, document %s, phone %s: built %s, font size %s", (search, chosen, lang, phone, built, fontSize) => {
-    expect(afterScript(search, chosen, lang, phone)).toEqual({ built, fontSize });
-  });
+  ] as const)(
+    "%s, chosen %s, document %s, phone %s: built %s, font size %s",
+    (search, chosen, lang, phone, built, fontSize) => {
+      expect(afterScript(search, chosen, lang, phone)).toEqual({ built, fontSize });
+    },
+  );
 
   it("runs under the page's content security policy", () => {
     expect(CONTENT_SECURITY_POLICY).toContain(scriptHash(HOME_FIRST_FRAME));

@@ -5,7 +5,8 @@ import { getInstance as getService } from "../../../framework/js/base-models/ser
 export const BUILT_HOME_LIMIT_MS = 6000;
 
 /** Whether the page shows the built home, as the document's inline script decided before its first frame. */
-export const showsBuiltHome = (doc: Document = document): boolean => doc.documentElement.hasAttribute(BUILT_HOME);
+export const showsBuiltHome = (doc: Document = document): boolean =>
+  doc.documentElement.hasAttribute(BUILT_HOME);
 
 /** Removes the built home from a page that does not show it, so that only one page's markup is there. */
 export function dropUnusedBuiltHome(doc: Document = document): void {

@@ -7,7 +7,11 @@ import { sessionKeys } from "../../../framework/core/session-keys";
 import { FADING_CLASS } from "../../../framework/js/base-models/rest/loading-overlay";
 import { wholeModuleMap } from "../../../framework/js/module-registry";
 import { preloadUsualStart } from "../../../framework/js/pages/usual-start";
-import { BUILT_HOME_LIMIT_MS, dropUnusedBuiltHome, takeOverBuiltHome } from "../../components/home/built-home";
+import {
+  BUILT_HOME_LIMIT_MS,
+  dropUnusedBuiltHome,
+  takeOverBuiltHome,
+} from "../../components/home/built-home";
 import { BUILT_LOGIN_OFF, showsBuiltLogin } from "./first-paint-module";
 import { startLoginPage } from "./login-first-paint";
 
