@@ -2,6 +2,7 @@ import { dirname, join, posix } from "node:path";
 import type { HtmlTagDescriptor, Plugin, Rolldown } from "vite";
 import { NONCE_AT_PARSE } from "../../framework/core/csp.ts";
 import { FIRST_FRAME_MARK } from "../../framework/core/first-frame-mark.ts";
+import { HOME_FIRST_FRAME } from "../../framework/core/home-first-frame.ts";
 import { scriptLiteral } from "../../framework/core/script-literal.ts";
 import { LANDING_READS_ID } from "../../framework/js/base-models/rest/landing-reads-id.ts";
 import { areaJsonFiles } from "../area-json.ts";
@@ -97,7 +98,7 @@ export function earlyNonce(root: string): Plugin {
         const area = POST_LOGIN_DOCUMENT.exec(context.path)?.[1];
         const reads = area === undefined ? [] : [jsonTag(LANDING_READS_ID, landingReads(root, area))];
         return {
-          html: area === undefined ? rest : entryLast(rest),
+          html: area === undefined ? afterViewport(rest, HOME_FIRST_FRAME) : entryLast(rest),
           tags: [
             ...reads,
             ...inline(source === sources.nonce ? FIRST_FRAME_MARK : undefined),
@@ -126,6 +127,17 @@ export function earlyNonce(root: string): Plugin {
       },
     },
   };
+}
+
+/**
+ * The document with an inline script right after its viewport's meta tag: a script that reads
+ * the screen's width by a media query must not run while a phone still lays the page out at its
+ * default desktop width.
+ */
+export function afterViewport(html: string, script: string): string {
+  const viewport = /<meta name="viewport"[^>]*>/.exec(html)?.[0];
+  if (!viewport) throw new Error("The pre-login document has no viewport meta tag");
+  return html.replace(viewport, `${viewport}\n    <script>${script}</script>`);
 }
 
 /** An inline script of the head's start, when there is one. */

@@ -9,23 +9,42 @@ import { LOGIN_FORM_FIRST_PAINT } from "../../index/components/login/login-form/
 import { renderFirstPaint } from "./render.ts";
 
 /** The phone's size class: the first paint is made for the phone the app runs in. */
-const PHONE = observed({ small: true, medium: false, large: false, xl: false });
+export const PHONE = observed({ small: true, medium: false, large: false, xl: false });
 /** Observables as the templates read them: called for their value. */
-function observed(values: Record<string, unknown>): Record<string, () => unknown> {
+export function observed(values: Record<string, unknown>): Record<string, () => unknown> {
   return Object.fromEntries(Object.entries(values).map(([name, value]) => [name, () => value]));
 }
 
 /** The header and footer are shown as built until the frame replaces them; nothing binds them. */
-const STATIC = { boundInPlace: false };
+export const STATIC = { boundInPlace: false };
 
 /** The default locale's key in the bundles. */
-const LOCALE = "ro";
+export const LOCALE = "ro";
 
 const TEMPLATES = {
   header: "framework/components/common/header/ko/template/header-pre-login.html",
   form: "index/components/login/login-form/ko/template/login-form.html",
   footer: "framework/components/common/footer/ko/template/footer.html",
 };
+
+/** The pre-login header on a phone, in the default locale, as the frame draws it on the login and the home. */
+export async function preLoginHeader(read: (path: string) => Promise<string>): Promise<string> {
+  const header = mergeBundle(headerRoot, headerRo);
+  return renderFirstPaint(
+    await read(TEMPLATES.header),
+    TEMPLATES.header,
+    {
+      ...PHONE,
+      nls: header,
+      labels: header.topProfile.labels,
+      languageLabel: header.topProfile.selectedlocales[LOCALE],
+      otherLanguage: header.topProfile.reverse[LOCALE],
+      moreLanguage: { id: otherChoice(LOCALE), label: header.topProfile.locales[otherChoice(LOCALE)] },
+      ...observed({ showBack: false, showLogo: true, shadow: false, modalComponent: undefined }),
+    },
+    STATIC,
+  );
+}
 
 /**
  * The login page's first screen in the default locale, as the dashboard frame lays it out:
@@ -40,23 +59,9 @@ export async function loginPageFirstPaint(read: (path: string) => Promise<string
     "../../index/components/login/login-form/login-links.ts"
   );
   const form = mergeBundle(formRoot, formRo);
-  const header = mergeBundle(headerRoot, headerRo);
   const footer = mergeBundle(footerRoot, footerRo);
 
-  const headerMarkup = renderFirstPaint(
-    await read(TEMPLATES.header),
-    TEMPLATES.header,
-    {
-      ...PHONE,
-      nls: header,
-      labels: header.topProfile.labels,
-      languageLabel: header.topProfile.selectedlocales[LOCALE],
-      otherLanguage: header.topProfile.reverse[LOCALE],
-      moreLanguage: { id: otherChoice(LOCALE), label: header.topProfile.locales[otherChoice(LOCALE)] },
-      ...observed({ showBack: false, showLogo: true, shadow: false }),
-    },
-    STATIC,
-  );
+  const headerMarkup = await preLoginHeader(read);
   const formMarkup = renderFirstPaint(await read(TEMPLATES.form), TEMPLATES.form, {
     ...PHONE,
     ...observed(LOGIN_FORM_FIRST_PAINT),

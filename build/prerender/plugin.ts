@@ -3,18 +3,22 @@ import { join } from "node:path";
 import type { Plugin } from "vite";
 import { chunkClosure, preloadLinks } from "../first-screen/chunk-closure.ts";
 import { normaliseNewlines } from "../ko-bindings/html-scan.ts";
+import { homePageFirstPaint } from "./home-page.ts";
 import { loginPageFirstPaint } from "./login-page.ts";
 import { carriesBuiltLogin, LOGIN_FILES, LOGIN_IMAGES, LOGIN_PRELOADS } from "./login-preloads.ts";
 
-/** Where a page document asks for its first paint; the plugin puts the rendered markup there. */
+/** Where a page document asks for a first paint; the plugin puts the rendered markup there. */
 export const FIRST_PAINT_MARK = "<!-- first-paint: login -->";
+export const HOME_FIRST_PAINT_MARK = "<!-- first-paint: home -->";
 
 /**
- * Renders the first screen of the login page into its documents at build time, so that the
- * browser shows the form from the markup and its one style sheet before any script has run.
+ * Renders the first screens of the login page and of the home into their documents at build
+ * time, so that the browser shows them from the markup and its one style sheet before any script
+ * has run.
  */
 export function prerenderLogin(root: string): Plugin {
   let markup: Promise<string> | undefined;
+  let home: Promise<string> | undefined;
   const template = async (path: string) => normaliseNewlines(await readFile(join(root, path), "utf8"));
   return {
     name: "trov-prerender-login",
@@ -24,7 +28,10 @@ export function prerenderLogin(root: string): Plugin {
       async handler(html) {
         if (!html.includes(FIRST_PAINT_MARK)) return html;
         markup ??= loginPageFirstPaint(template);
-        return html.replace(FIRST_PAINT_MARK, await markup);
+        const withLogin = html.replace(FIRST_PAINT_MARK, await markup);
+        if (!withLogin.includes(HOME_FIRST_PAINT_MARK)) return withLogin;
+        home ??= homePageFirstPaint(template);
+        return withLogin.replace(HOME_FIRST_PAINT_MARK, await home);
       },
     },
   };

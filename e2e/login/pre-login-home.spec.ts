@@ -44,10 +44,10 @@ test.describe("the home", () => {
   }
 
   test("is first seen whole: its banner shows with every section and tile below it", async ({ page }) => {
-    // Each frame, until the banner is first seen: what the home holds at that frame.
+    // Each frame, until the components' banner is first seen: what their home holds at that frame.
     await page.addInitScript(() => {
       const look = () => {
-        const banner = document.querySelector(".home-banner");
+        const banner = document.querySelector(".frame-component .home-banner");
         if (
           !banner ||
           getComputedStyle(banner).visibility !== "visible" ||
@@ -57,8 +57,8 @@ test.describe("the home", () => {
           return;
         }
         Reflect.set(window, "firstSeen", {
-          sections: document.querySelectorAll(".home > div > section").length,
-          tiles: document.querySelectorAll(".home-products .home-tile").length,
+          sections: document.querySelectorAll(".frame-component .home > div > section").length,
+          tiles: document.querySelectorAll(".frame-component .home-products .home-tile").length,
         });
       };
       requestAnimationFrame(look);
@@ -69,6 +69,29 @@ test.describe("the home", () => {
       .poll(() => page.evaluate(() => Reflect.get(window, "firstSeen")))
       .toEqual({ sections: 6, tiles: 8 });
   });
+
+  for (const [locale, width] of [
+    ["en", 360],
+    ["fr", 360],
+    ["ro", 1280],
+  ] as const) {
+    test(`in ${locale} at ${width} px, never shows the built Romanian screen`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await page.addInitScript(() => {
+        const note = () => {
+          if (document.documentElement?.hasAttribute("data-built-home"))
+            Reflect.set(window, "builtShown", true);
+        };
+        new MutationObserver(note).observe(document, { attributes: true, subtree: true, childList: true });
+        document.addEventListener("DOMContentLoaded", note);
+      });
+      const home = new PreLoginHome(page);
+      await home.open(locale);
+      await expect(home.tiles).toHaveCount(8);
+      await expect(page.locator("#home-first-paint")).toHaveCount(0);
+      expect(await page.evaluate(() => Reflect.get(window, "builtShown") ?? false)).toBe(false);
+    });
+  }
 
   test("a signed-in customer opening it sees the home, not a landing of their area", async ({
     page,
@@ -110,6 +133,63 @@ test.describe("the home", () => {
       await page.screenshot({ path: `test-results/pre-login-home-${width}.png`, fullPage: true });
     });
   }
+});
+
+// A phone lays a page out at a desktop's width until the document's viewport tag is read.
+test.describe("the home on a phone", () => {
+  test.use({ viewport: { width: 360, height: 800 }, isMobile: true });
+
+  test("on a phone in Romanian, shows the document's built screen first and hands over to the components without a shift", async ({
+    page,
+  }) => {
+    // What the page observes of itself: its largest paints, its shifts, and what each frame shows
+    // until the built screen is gone.
+    await page.addInitScript(() => {
+      const seen = { paints: [] as string[], shift: 0, frames: [] as string[], rootFontSize: [] as string[] };
+      Reflect.set(window, "seen", seen);
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { element?: Element | null })[])
+          seen.paints.push(
+            `${entry.element?.closest("#home-first-paint") ? "built" : "drawn"} ${entry.element?.className}`,
+          );
+      }).observe({ type: "largest-contentful-paint", buffered: true });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & {
+          value: number;
+          hadRecentInput: boolean;
+        })[])
+          if (!entry.hadRecentInput) seen.shift += entry.value;
+      }).observe({ type: "layout-shift", buffered: true });
+      const look = () => {
+        // The built screen stands before the page's own markup: once that is parsed, it is there.
+        if (!document.querySelector(".main-login-container")) {
+          requestAnimationFrame(look);
+          return;
+        }
+        const built = document.getElementById("home-first-paint");
+        const shown = built && getComputedStyle(built).display !== "none" ? "built" : "drawn";
+        if (seen.frames.at(-1) !== shown) seen.frames.push(shown);
+        seen.rootFontSize.push(document.documentElement.style.fontSize);
+        if (built) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    const home = new PreLoginHome(page);
+    await home.open("ro");
+    await expect(home.tiles).toHaveCount(8);
+    await expect(page.locator("#home-first-paint")).toHaveCount(0);
+    await expect(page.locator(".home-banner__title")).toHaveCount(1);
+    await expect(home.banner).toHaveText("Banking.Unprecedented.");
+    await atRest(page, { loaded: true });
+    await expect(page.locator(".se-pre-con")).toBeHidden();
+    const seen = await page.evaluate(() => Reflect.get(window, "seen"));
+    expect(seen.frames).toEqual(["built", "drawn"]);
+    // The largest paint is the built banner's title; the drawn one, of the same size, is no larger.
+    expect(seen.paints).toEqual(["built home-banner__title"]);
+    expect(seen.shift).toBeLessThan(0.1);
+    expect(new Set(seen.rootFontSize)).toEqual(new Set(["53.42%"]));
+    expect(await seriousViolations(page)).toEqual([]);
+  });
 });
 
 test.describe("savings", () => {

@@ -1,5 +1,6 @@
 import { createHash } from "node:crypto";
 import { FIRST_FRAME_MARK } from "./first-frame-mark";
+import { HOME_FIRST_FRAME } from "./home-first-frame";
 import { nonceAtParseScripts } from "./nonce-at-parse";
 
 /** The build's address of the server's REST interface (a build setting); unset, the origin's. */
@@ -50,6 +51,7 @@ export const NONCE_AT_PARSE = nonceAtParseScripts(APPLICATION_BASE_URL);
 /** This build's policy. */
 export const CONTENT_SECURITY_POLICY = contentSecurityPolicy(MAPS_SCRIPT_ADDRESS, [
   FIRST_FRAME_MARK,
+  HOME_FIRST_FRAME,
   NONCE_AT_PARSE.ready,
   NONCE_AT_PARSE.send,
 ]);

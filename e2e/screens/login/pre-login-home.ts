@@ -18,8 +18,9 @@ export class PreLoginHome {
     await this.page.goto(address);
   }
 
+  /** The banner's title as the components drew it (the document's built screen has one too, until they take over). */
   get banner() {
-    return this.page.locator(".home-banner__title");
+    return this.page.locator(".frame-component .home-banner__title");
   }
 
   get tiles() {

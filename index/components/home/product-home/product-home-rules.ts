@@ -1,3 +1,4 @@
+import { PHONE_ROOT_FONT_SIZE } from "../../../../framework/core/home-first-frame";
 import type { ProductClassName, ProductGroup } from "../../../../framework/js/wire/product-offers";
 
 /** What a product tile of the tiles file hands to the home. */
@@ -61,6 +62,6 @@ export type SizeClass = "small" | "medium" | "large";
 
 /** The root font size the home wants at a screen size; medium screens keep what they have. */
 export function homeRootFontSize(size: SizeClass): string | undefined {
-  if (size === "small") return "53.42%";
+  if (size === "small") return PHONE_ROOT_FONT_SIZE;
   return size === "large" ? "62.5%" : undefined;
 }

@@ -5,6 +5,7 @@ import { classComponent } from "../../../../../../framework/js/view-model/compon
 import type { ProductGroup } from "../../../../../../framework/js/wire/product-offers";
 import type homeTexts from "../../../../../js/i18n/nls/product-home";
 import { fetchProductTiles, type ProductTilesFile } from "../../../bank-products/model/bank-products";
+import { takeOverBuiltHome } from "../../../built-home";
 import { handOverProduct } from "../../../product-hand-over";
 import type { HomeShared, PathFrame } from "../../../product-path";
 import { type ActionItem, homeRootFontSize, type TileData, tileChoice } from "../../product-home-rules";
@@ -89,6 +90,10 @@ export class ProductHomeViewModel implements HomeShared {
     this.label = ko.observable("");
     this.userLoggedIn = ko.observable(false);
     if (this.frame.small()) this.applyFontSize();
+    // The document's built screen shows until the home is drawn whole beneath it.
+    this.drawn.subscribe((drawn) => {
+      if (drawn) takeOverBuiltHome();
+    });
     globalThis.addEventListener("resize", this.onResize);
   }
 
