@@ -1,25 +1,35 @@
 import { expect, type Page, type Response } from "@playwright/test";
+import { locatorsOf } from "../shared/locators";
 
 /** Bucharest's Piata Unirii, where the tests put the phone. */
 export const PIATA_UNIRII = { latitude: 44.4268, longitude: 26.1025 };
 
+/** The list's parts and the place search, within the screen. */
+const LIST = {
+  count: ".locator__count",
+  empty: ".locator__empty",
+  rows: ".locator__row",
+  place: "#pac-input",
+  suggestions: ".offline-map__suggestions li",
+};
+
+/** What the map draws, within it. */
+const MAP = {
+  markers: ".offline-map__marker",
+  circle: ".offline-map__circle",
+  sizer: ".offline-map__sizer",
+  radiusLabel: ".offline-map__label",
+  route: ".offline-map__route",
+};
+
 /** The ATM and branch locator with its drawn map. */
 export function locatorScreen(page: Page) {
   const screen = page.locator(".locator");
-  const map = screen.locator(".offline-map");
   return {
     screen,
-    count: screen.locator(".locator__count"),
-    empty: screen.locator(".locator__empty"),
-    rows: screen.locator(".locator__row"),
+    ...locatorsOf(screen, LIST),
+    ...locatorsOf(screen.locator(".offline-map"), MAP),
     row: (name: string) => screen.locator(".locator__row", { hasText: name }),
-    markers: map.locator(".offline-map__marker"),
-    circle: map.locator(".offline-map__circle"),
-    sizer: map.locator(".offline-map__sizer"),
-    radiusLabel: map.locator(".offline-map__label"),
-    route: map.locator(".offline-map__route"),
-    place: screen.locator("#pac-input"),
-    suggestions: screen.locator(".offline-map__suggestions li"),
     type: (label: string) => screen.getByRole("button", { name: label, exact: true }),
     /** The next search the screen sends, at either search address. */
     nextSearch: (): Promise<Response> =>
