@@ -4,31 +4,25 @@ import { locatorsOf } from "../shared/locators";
 /** Bucharest's Piata Unirii, where the tests put the phone. */
 export const PIATA_UNIRII = { latitude: 44.4268, longitude: 26.1025 };
 
-/** The list's parts and the place search, within the screen. */
-const LIST = {
-  count: ".locator__count",
-  empty: ".locator__empty",
-  rows: ".locator__row",
-  place: "#pac-input",
-  suggestions: ".offline-map__suggestions li",
-};
-
-/** What the map draws, within it. */
-const MAP = {
-  markers: ".offline-map__marker",
-  circle: ".offline-map__circle",
-  sizer: ".offline-map__sizer",
-  radiusLabel: ".offline-map__label",
-  route: ".offline-map__route",
-};
-
 /** The ATM and branch locator with its drawn map. */
 export function locatorScreen(page: Page) {
   const screen = page.locator(".locator");
   return {
     screen,
-    ...locatorsOf(screen, LIST),
-    ...locatorsOf(screen.locator(".offline-map"), MAP),
+    ...locatorsOf(screen, {
+      count: ".locator__count",
+      empty: ".locator__empty",
+      rows: ".locator__row",
+      place: "#pac-input",
+      suggestions: ".offline-map__suggestions li",
+    }),
+    ...locatorsOf(screen.locator(".offline-map"), {
+      markers: ".offline-map__marker",
+      circle: ".offline-map__circle",
+      sizer: ".offline-map__sizer",
+      radiusLabel: ".offline-map__label",
+      route: ".offline-map__route",
+    }),
     row: (name: string) => screen.locator(".locator__row", { hasText: name }),
     type: (label: string) => screen.getByRole("button", { name: label, exact: true }),
     /** The next search the screen sends, at either search address. */

@@ -1,15 +1,6 @@
 import type { Page } from "@playwright/test";
 import { locatorsOf } from "../shared/locators";
-
-/** The search fields and actions of the payee lists. */
-const SEARCH = {
-  name: "#payee-list-name",
-  bic: "#payee-list-bic",
-  paymentType: "#payee-list-payment-type",
-  bank: "#payee-list-bank",
-  add: "#payee-list-add",
-  searchMore: "#payee-list-search-more",
-};
+import { openFromMenu } from "../shared/menu";
 
 /** The payee lists opened from the payments menu's "Manage Beneficiaries" entry. */
 export function payeeListScreen(page: Page) {
@@ -18,9 +9,7 @@ export function payeeListScreen(page: Page) {
   return {
     screen,
     async open(area: "retail" | "corporate", landing: string) {
-      await page.goto(`/${area}/pages/online-banking.html?module=${landing}`);
-      await page.getByRole("button", { name: "Payments", exact: true }).click();
-      await page.getByRole("menuitem", { name: "Manage Beneficiaries" }).click();
+      await openFromMenu(page, area, landing, "Payments", "Manage Beneficiaries");
       await rows.first().waitFor();
     },
     rows,
@@ -31,7 +20,14 @@ export function payeeListScreen(page: Page) {
       rows.filter({ has: page.getByRole("button", { name, exact: true }) }).locator("td:last-child button"),
     status: screen.locator(".tk-pager__status"),
     party: screen.locator(".customer-list select"),
-    ...locatorsOf(page, SEARCH),
+    ...locatorsOf(page, {
+      name: "#payee-list-name",
+      bic: "#payee-list-bic",
+      paymentType: "#payee-list-payment-type",
+      bank: "#payee-list-bank",
+      add: "#payee-list-add",
+      searchMore: "#payee-list-search-more",
+    }),
   };
 }
 

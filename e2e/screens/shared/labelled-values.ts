@@ -4,6 +4,17 @@ import type { Locator } from "@playwright/test";
 export const termValue = (lines: Locator, label: string | RegExp): Locator =>
   lines.filter({ has: lines.page().locator("dt", { hasText: label }) }).locator("dd");
 
+/** The `value` of the line of `lines` whose `term` (any element when left out) reads exactly `label`. */
+export function valueBeside(
+  lines: Locator,
+  label: string,
+  { term, value = "dd" }: { term?: string; value?: string } = {},
+) {
+  const page = lines.page();
+  const named = (term ? page.locator(term) : page).getByText(label, { exact: true });
+  return lines.filter({ has: named }).locator(value);
+}
+
 /** The value of the `.b-row` of `rows` whose label reads exactly `label`, its lines joined by line breaks. */
 export const rowValue = (rows: Locator, label: string): Locator =>
   rows
