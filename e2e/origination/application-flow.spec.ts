@@ -271,11 +271,7 @@ test.describe("when the server fails", () => {
     const flow = new Origination(page);
     await flow.start(HAND_OFFS.currentAccount);
     await flow.button("Apply Online").click();
-    await page.getByRole("radio", { name: "One", exact: true }).check();
-    await page
-      .getByRole("radiogroup", { name: "Is Co-applicant an existing user ?" })
-      .getByRole("radio", { name: "Yes" })
-      .check();
+    await flow.answerCoApplicant("existing");
     await flow.field("Co-applicant Customer ID").fill("1000999");
     await page.getByRole("checkbox", { name: "Co-applicant's registered phone number" }).check();
     await flow.button("Verify").click();

@@ -110,11 +110,7 @@ test.describe("a signed-in customer with a new co-applicant", () => {
     await flow.start(HAND_OFFS.savings, { visitor: false });
     await flow.button("Apply Online").click();
     await page.locator("select").first().selectOption("RON");
-    await page.getByRole("radio", { name: "One", exact: true }).check();
-    await page
-      .getByRole("radiogroup", { name: "Is Co-applicant an existing user ?" })
-      .getByRole("radio", { name: "No" })
-      .check();
+    await flow.answerCoApplicant("new");
     await page.locator(".origination form button[type=submit]").click();
     await expect(flow.accordion).toBeVisible();
     // The customer's own sections are the bank's; the co-applicant's are filled in.

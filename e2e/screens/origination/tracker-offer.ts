@@ -1,13 +1,12 @@
-import type { Page } from "@playwright/test";
+import { withLocators } from "../shared/locators";
 import { fillAccountConfiguration } from "./loan-account.ts";
 import { Tracking } from "./tracking.ts";
 
 /** A tracked loan's offer, its account configuration host and its insurance read-out. */
-export class TrackerOffer extends Tracking {
-  constructor(page: Page) {
-    super(page);
-  }
-
+export class TrackerOffer extends withLocators(Tracking, {
+  offer: ".tracking-offer",
+  accordion: "#mortgageAdditionalInfoAccordion",
+}) {
   /** Opens the application's dashboard from "My Applications". */
   async openApplication(name: string, locale = "en"): Promise<void> {
     await this.open({ locale });
@@ -25,10 +24,6 @@ export class TrackerOffer extends Tracking {
     return this.page.locator(".tracking-views__entry").filter({ hasText: title }).getByRole("button");
   }
 
-  get offer() {
-    return this.page.locator(".tracking-offer");
-  }
-
   get documents() {
     return this.offer.locator(".tracking-offer__document");
   }
@@ -43,10 +38,6 @@ export class TrackerOffer extends Tracking {
 
   dialog(id: string) {
     return this.page.locator(`#${id}`);
-  }
-
-  get accordion() {
-    return this.page.locator("#mortgageAdditionalInfoAccordion");
   }
 
   get sectionTitles() {

@@ -12,3 +12,30 @@ export function locatorsOf<const T extends SelectorTable>(
   for (const [name, selector] of Object.entries(table)) found[name] = root.locator(selector);
   return found as { [K in keyof T]: Locator };
 }
+
+/** The page a page object class drives: the first base of the classes `withLocators` builds. */
+export class PageObject {
+  constructor(readonly page: Page) {}
+}
+
+/** The members a table gives a page object: the element of each name. */
+export type Located<T extends SelectorTable> = { readonly [K in keyof T]: Locator };
+
+/** A page object class: `Base` with a member for each name of `table`, the element its selector finds. */
+export function withLocators<I extends PageObject, const T extends SelectorTable>(
+  Base: new (page: Page) => I,
+  table: T,
+): new (
+  page: Page,
+) => I & Located<T> {
+  const Root: new (page: Page) => PageObject = Base;
+  class WithLocators extends Root {
+    constructor(page: Page) {
+      super(page);
+      Object.assign(this, locatorsOf(page, table));
+    }
+  }
+  return WithLocators as new (
+    page: Page,
+  ) => I & Located<T>;
+}
