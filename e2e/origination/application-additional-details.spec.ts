@@ -2,15 +2,13 @@ import type { Page } from "@playwright/test";
 import { AdditionalDetails } from "../screens/origination/additional-details.ts";
 import { Tracking } from "../screens/origination/tracking.ts";
 import { seriousViolations } from "../support/axe.ts";
-import { expect, test } from "../support/fixtures.ts";
+import { expect, signedIn, test } from "../support/fixtures.ts";
 
 const HOME_LOAN = "submissions/SUB-HL-0202/applications/APP-HL-0202";
 const FEES = "application-fees-input";
 const INSURANCE = "application-insurance-input";
 
-test.beforeEach(async ({ sandbox, page }) => {
-  await sandbox.login(page, "retail");
-});
+test.beforeEach(signedIn({ user: "retail" }));
 
 async function openApplication(page: Page, name: string, locale = "en"): Promise<Tracking> {
   const tracking = new Tracking(page);

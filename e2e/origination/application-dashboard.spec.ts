@@ -1,9 +1,7 @@
 import { Tracking } from "../screens/origination/tracking.ts";
-import { expect, test } from "../support/fixtures.ts";
+import { expect, signedIn, test } from "../support/fixtures.ts";
 
-test.beforeEach(async ({ sandbox, page }) => {
-  await sandbox.login(page, "retail");
-});
+test.beforeEach(signedIn({ user: "retail" }));
 
 async function openApplication(tracking: Tracking, name: string): Promise<void> {
   await tracking.open();

@@ -2,11 +2,9 @@ import type { Route } from "@playwright/test";
 import { ApplicationDocuments } from "../screens/origination/application-documents.ts";
 import { Tracking } from "../screens/origination/tracking.ts";
 import { seriousViolations } from "../support/axe.ts";
-import { expect, test } from "../support/fixtures.ts";
+import { expect, signedIn, test } from "../support/fixtures.ts";
 
-test.beforeEach(async ({ sandbox, page }) => {
-  await sandbox.login(page, "retail");
-});
+test.beforeEach(signedIn({ user: "retail" }));
 
 async function openView(tracking: Tracking, view: string): Promise<void> {
   await tracking.open();

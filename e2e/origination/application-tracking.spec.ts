@@ -1,11 +1,9 @@
 import { apiCalls } from "../screens/origination/origination.ts";
 import { Tracking } from "../screens/origination/tracking.ts";
 import { seriousViolations } from "../support/axe.ts";
-import { expect, test } from "../support/fixtures.ts";
+import { expect, signedIn, test } from "../support/fixtures.ts";
 
-test.beforeEach(async ({ sandbox, page }) => {
-  await sandbox.login(page, "retail");
-});
+test.beforeEach(signedIn({ user: "retail" }));
 
 test.describe("my applications", () => {
   test("drafts come first; the switch shows the submitted ones with progress, without the cancelled one", async ({

@@ -1,11 +1,9 @@
 import type { Page, Request } from "@playwright/test";
 import { TrackedCardSections } from "../screens/origination/tracked-card-sections.ts";
 import { Tracking } from "../screens/origination/tracking.ts";
-import { expect, test } from "../support/fixtures.ts";
+import { expect, signedIn, test } from "../support/fixtures.ts";
 
-test.beforeEach(async ({ sandbox, page }) => {
-  await sandbox.login(page, "retail");
-});
+test.beforeEach(signedIn({ user: "retail" }));
 
 const APPLICATION = "submissions/SUB-CC-0203/applications/APP-CC-0203";
 const sent = (page: Page, method: string, tail: string) =>

@@ -1,11 +1,9 @@
 import type { Page } from "@playwright/test";
 import { TrackerCardPreferences } from "../screens/origination/tracker-card-preferences.ts";
 import { Tracking } from "../screens/origination/tracking.ts";
-import { expect, test } from "../support/fixtures.ts";
+import { expect, signedIn, test } from "../support/fixtures.ts";
 
-test.beforeEach(async ({ sandbox, page }) => {
-  await sandbox.login(page, "retail");
-});
+test.beforeEach(signedIn({ user: "retail" }));
 
 async function openCard(tracking: Tracking, locale = "en"): Promise<void> {
   await tracking.open({ locale });

@@ -1,14 +1,12 @@
 import { TrackerLoanSettings } from "../screens/origination/tracker-loan-settings.ts";
 import { seriousViolations } from "../support/axe.ts";
-import { expect, test } from "../support/fixtures.ts";
+import { expect, signedIn, test } from "../support/fixtures.ts";
 
 const APPLICATION = "submissions/SUB-HL-0202/applications/APP-HL-0202";
 const REPAYMENT = "application-repayment-input";
 const STATEMENT = "application-loan-statement-input";
 
-test.beforeEach(async ({ sandbox, page }) => {
-  await sandbox.login(page, "retail");
-});
+test.beforeEach(signedIn({ user: "retail" }));
 
 test("repayment: an own account with name and branch, then a linked one, saved and read back", async ({
   page,

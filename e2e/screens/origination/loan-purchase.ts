@@ -70,6 +70,13 @@ export class LoanPurchase extends ApplicantDetails {
     await this.accordion.waitFor();
   }
 
+  /** A sole applicant's loan with the primary information saved, on the section of what the loan buys. */
+  async toPurchaseSection(kind: "home" | "auto", options: Parameters<LoanPurchase["toPurchase"]>[1] = {}) {
+    await this.toPurchase(kind, options);
+    await this.passPrimary();
+    await this.continueAll.click();
+  }
+
   private submissionId = "";
 
   /** The submission the flow works on, as the bank named it. */

@@ -85,6 +85,13 @@ export async function freshSession(
 export const sessionEntries = (page: Page): Promise<Record<string, string>> =>
   page.evaluate(() => Object.fromEntries(Object.entries(sessionStorage)));
 
+/** Answers every request to `url` with the bank's error naming `detail`, until the test unroutes it. */
+export async function refuseWith(page: Page, url: string, detail: string): Promise<void> {
+  await page.route(url, (route) =>
+    route.fulfill({ status: 500, json: { message: { code: "VEXA_ORIG_0500", detail, type: "ERROR" } } }),
+  );
+}
+
 /** The application flow: its frame, the orientation and the requirements stage. */
 export class Origination extends withLocators(PageObject, {
   heading: ".origination__heading",
