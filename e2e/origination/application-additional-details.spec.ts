@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { AdditionalDetails } from "../screens/origination/additional-details.ts";
+import { refusal } from "../screens/origination/origination.ts";
 import { Tracking } from "../screens/origination/tracking.ts";
 import { seriousViolations } from "../support/axe.ts";
 import { expect, signedIn, test } from "../support/fixtures.ts";
@@ -100,12 +101,7 @@ test("a failed save leaves the section open and incomplete; Romanian amounts", a
   const details = await openAdditionalDetails(page, "ro-RO");
   await details.header(FEES).click();
   await expect(details.summaryLine(FEES, "Deferred")).toHaveText("800.50 RON");
-  await sandbox.scenario({
-    method: "PUT",
-    path: `${HOME_LOAN}/fees`,
-    status: 500,
-    body: { message: { code: "VEXA_500", detail: "The fees could not be saved." } },
-  });
+  await sandbox.scenario(refusal("PUT", `${HOME_LOAN}/fees`, "VEXA_500", "The fees could not be saved."));
   await details.card(FEES).getByRole("button", { name: "Continue" }).click();
   const message = page.locator(".message-box").filter({ has: page.locator(".message-box__messages") });
   await expect(message).toContainText("The fees could not be saved.");

@@ -4,9 +4,7 @@ import { expect, signedIn, test } from "../support/fixtures.ts";
 test.beforeEach(signedIn({ user: "retail" }));
 
 async function openApplication(tracking: Tracking, name: string): Promise<void> {
-  await tracking.open();
-  await tracking.switchButton.click();
-  await tracking.card(name).getByRole("button").click();
+  await tracking.openSubmitted(name);
   await expect(tracking.heading).toHaveText("Application Dashboard");
 }
 

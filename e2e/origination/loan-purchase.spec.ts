@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import type { Scenario } from "../../sandbox/scenarios.ts";
 import { bodyOf, fillProperty, LoanPurchase, sent } from "../screens/origination/loan-purchase.ts";
+import { refusal } from "../screens/origination/origination.ts";
 import { dismissMessage } from "../screens/second-factor/second-factor.ts";
 import { bankDate } from "../support/bank-day.ts";
 import { expect, test } from "../support/fixtures.ts";
@@ -14,12 +15,7 @@ async function refusedSave(
   sandbox: { scenario(scenario: Scenario): Promise<void> },
   { method, path, press }: { method: "POST" | "PUT"; path: string; press: Locator },
 ): Promise<void> {
-  await sandbox.scenario({
-    method,
-    path,
-    status: 500,
-    body: { message: { code: "VEXA_TEST", detail: "Down" } },
-  });
+  await sandbox.scenario(refusal(method, path, "VEXA_TEST", "Down"));
   const refused = page.waitForResponse(
     (r) => r.request().method() === method && new URL(r.url()).pathname.endsWith(`/${path}`),
   );
@@ -207,12 +203,7 @@ test.describe("owners and failures of the purchase", () => {
     const flow = new LoanPurchase(page);
     await flow.toPurchase("home");
     await flow.passPrimary();
-    await sandbox.scenario({
-      method: "GET",
-      path: "properties/subpropertyType",
-      status: 500,
-      body: { message: { code: "VEXA_TEST", detail: "Down" } },
-    });
+    await sandbox.scenario(refusal("GET", "properties/subpropertyType", "VEXA_TEST", "Down"));
     await flow.continueAll.click();
     const open = flow.open;
     const subType = open.getByRole("combobox", { name: "Sub-Type", exact: true });

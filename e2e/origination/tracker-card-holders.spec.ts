@@ -6,9 +6,7 @@ import { expect, signedIn, test } from "../support/fixtures.ts";
 test.beforeEach(signedIn({ user: "retail" }));
 
 async function openCard(tracking: Tracking, locale = "en"): Promise<void> {
-  await tracking.open({ locale });
-  await tracking.switchButton.click();
-  await tracking.card("Rewards Card").getByRole("button").click();
+  await tracking.openSubmitted("Rewards Card", { locale });
   await expect(tracking.page.locator(".tracking-views")).toBeVisible();
 }
 

@@ -1,3 +1,4 @@
+import { refusal } from "../screens/origination/origination.ts";
 import { TrackerLoanSettings } from "../screens/origination/tracker-loan-settings.ts";
 import { seriousViolations } from "../support/axe.ts";
 import { expect, signedIn, test } from "../support/fixtures.ts";
@@ -47,12 +48,9 @@ test("repayment: a failed save keeps the card open with the server's message", a
   await section.getByRole("button", { name: "Continue" }).click();
   await expect(settings.messages(section)).toHaveText(["Please enter an  account number"]);
   await settings.field(section, "repayment-own-account").selectOption({ index: 1 });
-  await sandbox.scenario({
-    method: "PUT",
-    path: `${APPLICATION}/repayment`,
-    status: 500,
-    body: { message: { code: "VEXA_OR_RPAY_9999", detail: "The account could not be kept." } },
-  });
+  await sandbox.scenario(
+    refusal("PUT", `${APPLICATION}/repayment`, "VEXA_OR_RPAY_9999", "The account could not be kept."),
+  );
   await settings.save(section, `${APPLICATION}/repayment`);
   const message = page.locator(".message-box").filter({ has: page.locator(".message-box__messages") });
   await expect(message).toContainText("The account could not be kept.");
@@ -132,12 +130,14 @@ test("statement: frequency and channel asked for, 'BOTH' sent, then 'No' alone; 
   sandbox,
 }) => {
   // Without the saved answer the form keeps its defaults: no frequency is chosen.
-  await sandbox.scenario({
-    method: "GET",
-    path: `${APPLICATION}/configuration`,
-    status: 500,
-    body: { message: { code: "VEXA_OR_STMT_9999", detail: "The statement settings could not be read." } },
-  });
+  await sandbox.scenario(
+    refusal(
+      "GET",
+      `${APPLICATION}/configuration`,
+      "VEXA_OR_STMT_9999",
+      "The statement settings could not be read.",
+    ),
+  );
   const settings = new TrackerLoanSettings(page);
   await settings.open();
   const message = page.locator(".message-box").filter({ has: page.locator(".message-box__messages") });

@@ -1,4 +1,5 @@
 import type { Page, Request } from "@playwright/test";
+import type { Scenario } from "../../../sandbox/scenarios.ts";
 import { PageObject, withLocators } from "../shared/locators";
 
 export const ORIGINATION_PAGE = "/index/public/online-banking.html?module=origination&context=index";
@@ -84,6 +85,14 @@ export async function freshSession(
 /** What the page's session storage holds. */
 export const sessionEntries = (page: Page): Promise<Record<string, string>> =>
   page.evaluate(() => Object.fromEntries(Object.entries(sessionStorage)));
+
+/** The sandbox's answer to the next `method` to `path`: a server error with this code and detail. */
+export const refusal = (method: string, path: string, code: string, detail: string): Scenario => ({
+  method,
+  path,
+  status: 500,
+  body: { message: { code, detail } },
+});
 
 /** Answers every request to `url` with the bank's error naming `detail`, until the test unroutes it. */
 export async function refuseWith(page: Page, url: string, detail: string): Promise<void> {

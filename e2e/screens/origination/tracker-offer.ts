@@ -9,9 +9,7 @@ export class TrackerOffer extends withLocators(Tracking, {
 }) {
   /** Opens the application's dashboard from "My Applications". */
   async openApplication(name: string, locale = "en"): Promise<void> {
-    await this.open({ locale });
-    await this.switchButton.click();
-    await this.card(name).getByRole("button").click();
+    await this.openSubmitted(name, { locale });
     await this.page.locator(".tracking-views").waitFor();
   }
 

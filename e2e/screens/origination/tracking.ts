@@ -45,6 +45,13 @@ export class Tracking extends withLocators(PageObject, {
     await this.page.goto(fixture ? TRACKER_FIXTURE : visitor ? VISITOR_TRACKING_PAGE : TRACKING_PAGE);
   }
 
+  /** Opens "My Applications" (as `open` does) and the dashboard of a submitted application, by its card. */
+  async openSubmitted(name: string, options: Parameters<Tracking["open"]>[0] = {}): Promise<void> {
+    await this.open(options);
+    await this.switchButton.click();
+    await this.card(name).getByRole("button").click();
+  }
+
   card(name: string) {
     return this.page.locator(".tracking-card").filter({ hasText: name });
   }
