@@ -9,7 +9,7 @@ export function valueBeside(
   lines: Locator,
   label: string,
   { term, value = "dd" }: { term?: string; value?: string } = {},
-) {
+): Locator {
   const page = lines.page();
   const named = (term ? page.locator(term) : page).getByText(label, { exact: true });
   return lines.filter({ has: named }).locator(value);

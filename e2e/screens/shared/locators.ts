@@ -21,21 +21,20 @@ export class PageObject {
 /** The members a table gives a page object: the element of each name. */
 export type Located<T extends SelectorTable> = { readonly [K in keyof T]: Locator };
 
+/** A page object class, built on the page it drives. */
+type PageObjectClass<I> = new (page: Page) => I;
+
 /** A page object class: `Base` with a member for each name of `table`, the element its selector finds. */
 export function withLocators<I extends PageObject, const T extends SelectorTable>(
-  Base: new (page: Page) => I,
+  Base: PageObjectClass<I>,
   table: T,
-): new (
-  page: Page,
-) => I & Located<T> {
-  const Root: new (page: Page) => PageObject = Base;
+): PageObjectClass<I & Located<T>> {
+  const Root: PageObjectClass<PageObject> = Base;
   class WithLocators extends Root {
     constructor(page: Page) {
       super(page);
       Object.assign(this, locatorsOf(page, table));
     }
   }
-  return WithLocators as new (
-    page: Page,
-  ) => I & Located<T>;
+  return WithLocators as PageObjectClass<I & Located<T>>;
 }
