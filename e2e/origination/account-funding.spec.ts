@@ -1,5 +1,6 @@
+import type { Page } from "@playwright/test";
 import { AccountFunding, SAVINGS_WITH_OFFER } from "../screens/origination/account-funding.ts";
-import { apiCalls, HAND_OFFS } from "../screens/origination/origination.ts";
+import { apiCalls, HAND_OFFS, refuseWith } from "../screens/origination/origination.ts";
 import { bankDate } from "../support/bank-day.ts";
 import { expect, test } from "../support/fixtures.ts";
 
@@ -74,16 +75,16 @@ test.describe("a visitor funds a savings account by card", () => {
 });
 
 test.describe("a customer funds a term deposit", () => {
-  async function toFunding(
-    flow: AccountFunding,
-    sandbox: { login: (p: typeof flow.page, u: string) => Promise<void> },
-  ) {
-    await sandbox.login(flow.page, "retail");
+  /** A customer's term deposit cut to its funding section, through the requirements. */
+  async function toFunding(page: Page, sandbox: { login: (page: Page, user: string) => Promise<void> }) {
+    const flow = new AccountFunding(page);
+    await sandbox.login(page, "retail");
     await flow.sectionsOnly("term-deposits", ["account-funding"]);
     await flow.start(HAND_OFFS.termDeposit, { visitor: false });
     await flow.fillTermDepositRequirements();
     await flow.button("Continue").click();
     await flow.accordion.waitFor();
+    return flow;
   }
 
   test("from an own account, after the requirement; later sends only the validation and the account stage moves on", async ({
@@ -91,9 +92,8 @@ test.describe("a customer funds a term deposit", () => {
     sandbox,
   }) => {
     const calls = apiCalls(page);
-    const flow = new AccountFunding(page);
     const requirement = page.waitForRequest((r) => r.method() === "POST" && r.url().endsWith("/requirement"));
-    await toFunding(flow, sandbox);
+    const flow = await toFunding(page, sandbox);
     expect(JSON.parse((await requirement).postData() ?? "{}")).toMatchObject({
       termDepositApplicationRequirementDTO: {
         requestedAmount: { amount: "10000", currency: "RON" },
@@ -147,8 +147,7 @@ test.describe("a customer funds a term deposit", () => {
     page,
     sandbox,
   }) => {
-    const flow = new AccountFunding(page);
-    await toFunding(flow, sandbox);
+    const flow = await toFunding(page, sandbox);
     const amount = flow.open.getByRole("textbox", { name: "Deposit Amount" });
     await amount.fill("800");
     await flow.option("I will fund my deposit later.").check();
@@ -158,15 +157,7 @@ test.describe("a customer funds a term deposit", () => {
     await page.locator(".message-box").getByRole("button", { name: "Ok" }).click();
     await expect(amount).toHaveValue(/800/);
     await expect(flow.card(0).locator(".applicant-accordion__done")).toHaveCount(0);
-    await page.route("**/accountConfiguration/funding", (route) =>
-      route.fulfill({
-        status: 500,
-        contentType: "application/json",
-        body: JSON.stringify({
-          message: { code: "VEXA_ORIG_0500", detail: "The funding could not be saved.", type: "ERROR" },
-        }),
-      }),
-    );
+    await refuseWith(page, "**/accountConfiguration/funding", "The funding could not be saved.");
     await amount.fill("10000");
     await flow.option("I will transfer funds from another account with the bank.").check();
     await flow.open.getByRole("combobox", { name: "Account Number", exact: true }).selectOption({ index: 1 });
@@ -181,18 +172,9 @@ test.describe("a customer funds a term deposit", () => {
     page,
     sandbox,
   }) => {
-    const flow = new AccountFunding(page);
-    await toFunding(flow, sandbox);
+    const flow = await toFunding(page, sandbox);
     await flow.passLaterFunding();
-    await page.route("**/applications/deposit/term/account", (route) =>
-      route.fulfill({
-        status: 500,
-        contentType: "application/json",
-        body: JSON.stringify({
-          message: { code: "VEXA_ORIG_0500", detail: "The deposit could not be opened.", type: "ERROR" },
-        }),
-      }),
-    );
+    await refuseWith(page, "**/applications/deposit/term/account", "The deposit could not be opened.");
     await flow.continueAll.click();
     await expect(flow.message).toContainText("The deposit could not be opened.");
     await page.locator(".message-box").getByRole("button", { name: "Ok" }).click();

@@ -1,7 +1,7 @@
 import { ApplicantDetails, dayFromToday, toSections } from "../screens/origination/applicant-details.ts";
 import { apiCalls, HAND_OFFS } from "../screens/origination/origination.ts";
 import { seriousViolations } from "../support/axe.ts";
-import { expect, test } from "../support/fixtures.ts";
+import { expect, signedIn, test } from "../support/fixtures.ts";
 
 // The sections slide open, and what a field filled during the slide does is part of the walk.
 test.use({ reducedMotion: "no-preference" });
@@ -205,11 +205,11 @@ test.describe("with a co-applicant", () => {
 });
 
 test.describe("a signed-in customer", () => {
+  test.beforeEach(signedIn({ user: "retail" }));
+
   test("sees the bank's data and passport read-only; continue saves nothing and posts the requirement", async ({
     page,
-    sandbox,
   }) => {
-    await sandbox.login(page, "retail");
     const calls = apiCalls(page);
     const flow = new ApplicantDetails(page);
     await flow.start(HAND_OFFS.termDeposit, { visitor: false });
@@ -253,8 +253,7 @@ test.describe("a signed-in customer", () => {
     ).toEqual([]);
   });
 
-  test("in principle: the short section, sent back to the known applicant", async ({ page, sandbox }) => {
-    await sandbox.login(page, "retail");
+  test("in principle: the short section, sent back to the known applicant", async ({ page }) => {
     const flow = new ApplicantDetails(page);
     await flow.start({ ...HAND_OFFS.homeLoan, isInPrincipleApproval: "true" }, { visitor: false });
     await flow.fillHomeLoanRequirements();

@@ -2,15 +2,14 @@ import type { Page } from "@playwright/test";
 import { AdditionalDetails } from "../screens/origination/additional-details.ts";
 import { Tracking } from "../screens/origination/tracking.ts";
 import { seriousViolations } from "../support/axe.ts";
-import { expect, test } from "../support/fixtures.ts";
+import { expect, signedIn, test } from "../support/fixtures.ts";
+import { refusal } from "../support/requests.ts";
 
 const HOME_LOAN = "submissions/SUB-HL-0202/applications/APP-HL-0202";
 const FEES = "application-fees-input";
 const INSURANCE = "application-insurance-input";
 
-test.beforeEach(async ({ sandbox, page }) => {
-  await sandbox.login(page, "retail");
-});
+test.beforeEach(signedIn({ user: "retail" }));
 
 async function openApplication(page: Page, name: string, locale = "en"): Promise<Tracking> {
   const tracking = new Tracking(page);
@@ -102,12 +101,9 @@ test("a failed save leaves the section open and incomplete; Romanian amounts", a
   const details = await openAdditionalDetails(page, "ro-RO");
   await details.header(FEES).click();
   await expect(details.summaryLine(FEES, "Deferred")).toHaveText("800.50 RON");
-  await sandbox.scenario({
-    method: "PUT",
-    path: `${HOME_LOAN}/fees`,
-    status: 500,
-    body: { message: { code: "VEXA_500", detail: "The fees could not be saved." } },
-  });
+  await sandbox.scenario(
+    refusal("PUT", `${HOME_LOAN}/fees`, "The fees could not be saved.", { code: "VEXA_500", status: 500 }),
+  );
   await details.card(FEES).getByRole("button", { name: "Continue" }).click();
   const message = page.locator(".message-box").filter({ has: page.locator(".message-box__messages") });
   await expect(message).toContainText("The fees could not be saved.");

@@ -1,14 +1,10 @@
 import { Tracking } from "../screens/origination/tracking.ts";
-import { expect, test } from "../support/fixtures.ts";
+import { expect, signedIn, test } from "../support/fixtures.ts";
 
-test.beforeEach(async ({ sandbox, page }) => {
-  await sandbox.login(page, "retail");
-});
+test.beforeEach(signedIn({ user: "retail" }));
 
 async function openApplication(tracking: Tracking, name: string): Promise<void> {
-  await tracking.open();
-  await tracking.switchButton.click();
-  await tracking.card(name).getByRole("button").click();
+  await tracking.openSubmitted(name);
   await expect(tracking.heading).toHaveText("Application Dashboard");
 }
 

@@ -2,16 +2,13 @@ import type { Route } from "@playwright/test";
 import { ApplicationDocuments } from "../screens/origination/application-documents.ts";
 import { Tracking } from "../screens/origination/tracking.ts";
 import { seriousViolations } from "../support/axe.ts";
-import { expect, test } from "../support/fixtures.ts";
+import { expect, signedIn, test } from "../support/fixtures.ts";
+import { refusal } from "../support/requests.ts";
 
-test.beforeEach(async ({ sandbox, page }) => {
-  await sandbox.login(page, "retail");
-});
+test.beforeEach(signedIn({ user: "retail" }));
 
 async function openView(tracking: Tracking, view: string): Promise<void> {
-  await tracking.open();
-  await tracking.switchButton.click();
-  await tracking.card("Home Loan").getByRole("button").click();
+  await tracking.openSubmitted("Home Loan");
   await expect(tracking.heading).toHaveText("Application Dashboard");
   await tracking.page.getByRole("button", { name: `View ${view}` }).click();
   await expect(tracking.heading).toHaveText(view);
@@ -127,12 +124,9 @@ test("a failed upload or delete keeps the list as it was", async ({ page, sandbo
   await expect(documents.files("Bank statement")).toHaveText(["extras-noiembrie.pdf"]);
   const message = page.locator(".message-box").filter({ has: page.locator(".message-box__messages") });
 
-  await sandbox.scenario({
-    method: "POST",
-    path: "contents",
-    status: 500,
-    body: { message: { code: "X", detail: "The document store is not available." } },
-  });
+  await sandbox.scenario(
+    refusal("POST", "contents", "The document store is not available.", { code: "X", status: 500 }),
+  );
   await documents.choose("Salary certificate", "adeverinta.pdf");
   await documents.upload("Salary certificate").click();
   await expect(message).toContainText("The document store is not available.");
@@ -140,12 +134,12 @@ test("a failed upload or delete keeps the list as it was", async ({ page, sandbo
   await expect(documents.processing("Salary certificate")).toHaveCount(0);
   await expect(documents.files("Salary certificate")).toHaveCount(0);
 
-  await sandbox.scenario({
-    method: "DELETE",
-    path: "contents/DOC-HL-0202-BS",
-    status: 500,
-    body: { message: { code: "X", detail: "The document could not be removed." } },
-  });
+  await sandbox.scenario(
+    refusal("DELETE", "contents/DOC-HL-0202-BS", "The document could not be removed.", {
+      code: "X",
+      status: 500,
+    }),
+  );
   await documents.deleteLinks("Bank statement").click();
   await expect(message).toContainText("The document could not be removed.");
   await message.getByRole("button", { name: "Ok" }).click();
@@ -175,9 +169,7 @@ test("the home loan's account summary: interest only first, then principal and i
 test("French texts of the checklist", async ({ page }) => {
   const tracking = new Tracking(page);
   const documents = new ApplicationDocuments(page);
-  await tracking.open({ locale: "fr" });
-  await tracking.switchButton.click();
-  await tracking.card("Home Loan").getByRole("button").click();
+  await tracking.openSubmitted("Home Loan", { locale: "fr" });
   await page.locator(".tracking-views__entry").filter({ hasText: "Documents" }).getByRole("button").click();
   await expect(documents.document("Identity card")).toContainText("Vérifié");
   await expect(documents.document("Bank statement")).toContainText(

@@ -1,5 +1,5 @@
 import { PreLoginHome } from "../screens/login/pre-login-home.ts";
-import { apiCalls, HAND_OFFS, Origination } from "../screens/origination/origination.ts";
+import { apiCalls, HAND_OFFS, Origination, refuseWith } from "../screens/origination/origination.ts";
 import { seriousViolations } from "../support/axe.ts";
 import { expect, test } from "../support/fixtures.ts";
 
@@ -251,15 +251,7 @@ test.describe("when the server fails", () => {
   test("a refused applicant link links no offer", async ({ page, sandbox }) => {
     const calls = apiCalls(page);
     await sandbox.login(page, "retail");
-    await page.route("**/vexa/v1/submissions/*/applicants", (route) =>
-      route.fulfill({
-        status: 500,
-        contentType: "application/json",
-        body: JSON.stringify({
-          message: { code: "VEXA_ORIG_0500", detail: "The applicant could not be added.", type: "ERROR" },
-        }),
-      }),
-    );
+    await refuseWith(page, "**/vexa/v1/submissions/*/applicants", "The applicant could not be added.");
     const flow = new Origination(page);
     await flow.start(HAND_OFFS.termDeposit, { visitor: false });
     await flow.button("Apply Online").click();
@@ -271,11 +263,7 @@ test.describe("when the server fails", () => {
     const flow = new Origination(page);
     await flow.start(HAND_OFFS.currentAccount);
     await flow.button("Apply Online").click();
-    await page.getByRole("radio", { name: "One", exact: true }).check();
-    await page
-      .getByRole("radiogroup", { name: "Is Co-applicant an existing user ?" })
-      .getByRole("radio", { name: "Yes" })
-      .check();
+    await flow.answerCoApplicant("existing");
     await flow.field("Co-applicant Customer ID").fill("1000999");
     await page.getByRole("checkbox", { name: "Co-applicant's registered phone number" }).check();
     await flow.button("Verify").click();

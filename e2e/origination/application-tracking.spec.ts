@@ -1,11 +1,10 @@
 import { apiCalls } from "../screens/origination/origination.ts";
 import { Tracking } from "../screens/origination/tracking.ts";
 import { seriousViolations } from "../support/axe.ts";
-import { expect, test } from "../support/fixtures.ts";
+import { expect, signedIn, test } from "../support/fixtures.ts";
+import { refusal } from "../support/requests.ts";
 
-test.beforeEach(async ({ sandbox, page }) => {
-  await sandbox.login(page, "retail");
-});
+test.beforeEach(signedIn({ user: "retail" }));
 
 test.describe("my applications", () => {
   test("drafts come first; the switch shows the submitted ones with progress, without the cancelled one", async ({
@@ -68,12 +67,12 @@ test.describe("my applications", () => {
   });
 
   test("a failed product group read keeps the list and tells why", async ({ page, sandbox }) => {
-    await sandbox.scenario({
-      method: "GET",
-      path: "productGroups/TD01",
-      status: 500,
-      body: { message: { code: "VEXA_X", detail: "Product details are not available now." } },
-    });
+    await sandbox.scenario(
+      refusal("GET", "productGroups/TD01", "Product details are not available now.", {
+        code: "VEXA_X",
+        status: 500,
+      }),
+    );
     const tracking = new Tracking(page);
     await tracking.open();
     await tracking.card("Fixed Term Deposit").getByRole("button", { name: "Resume" }).click();
@@ -158,9 +157,7 @@ test.describe("an opened application", () => {
       if (request.url().includes("/origination/flows/")) flows.push(new URL(request.url()).pathname);
     });
     const tracking = new Tracking(page);
-    await tracking.open({ fixture: true });
-    await tracking.switchButton.click();
-    await tracking.card("Home Loan").getByRole("button").click();
+    await tracking.openSubmitted("Home Loan", { fixture: true });
     await expect(tracking.heading).toHaveText("Application Dashboard");
     expect(flows.some((path) => path.endsWith("/tracker.json"))).toBe(true);
     await expect(tracking.fact(tracking.summary, "Application Id")).toHaveText("HL0202");
@@ -202,9 +199,7 @@ test.describe("an opened application", () => {
 
   test("the co-applicant's loan marks the user as not the primary applicant", async ({ page }) => {
     const tracking = new Tracking(page);
-    await tracking.open({ fixture: true });
-    await tracking.switchButton.click();
-    await tracking.card("Personal Loan").getByRole("button").click();
+    await tracking.openSubmitted("Personal Loan", { fixture: true });
     await expect(page.getByText("Primary applicant: false")).toBeVisible();
   });
 
@@ -213,9 +208,7 @@ test.describe("an opened application", () => {
     sandbox,
   }) => {
     const tracking = new Tracking(page);
-    await tracking.open({ fixture: true });
-    await tracking.switchButton.click();
-    await tracking.card("Home Loan").getByRole("button").click();
+    await tracking.openSubmitted("Home Loan", { fixture: true });
     await tracking.button("Status History").click();
     await expect(tracking.heading).toHaveText("Status History");
     await expect(tracking.historyCards).toHaveCount(3);
@@ -228,12 +221,12 @@ test.describe("an opened application", () => {
     await expect(tracking.fact(tracking.historyCards.nth(0), "State")).toHaveText("Application Submitted");
 
     await tracking.button("Back").click();
-    await sandbox.scenario({
-      method: "GET",
-      path: "enumerations/applicationState",
-      status: 500,
-      body: { message: { code: "VEXA_ENUM", detail: "States cannot be read now." } },
-    });
+    await sandbox.scenario(
+      refusal("GET", "enumerations/applicationState", "States cannot be read now.", {
+        code: "VEXA_ENUM",
+        status: 500,
+      }),
+    );
     await expect(tracking.heading).toHaveText("Application Dashboard");
     await tracking.button("Status History").click();
     await expect(tracking.alert).toHaveText("States cannot be read now.");

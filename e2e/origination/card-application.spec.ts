@@ -2,7 +2,7 @@ import type { Page, Request } from "@playwright/test";
 import { dayFromToday } from "../screens/origination/applicant-details.ts";
 import { CardApplication, GOLD_CARD } from "../screens/origination/card-application.ts";
 import { HAND_OFFS } from "../screens/origination/origination.ts";
-import { expect, test } from "../support/fixtures.ts";
+import { expect, signedIn, test } from "../support/fixtures.ts";
 
 const CARD = "/applications/card/";
 const sent = (page: Page, method: string, tail: string) =>
@@ -257,11 +257,12 @@ test.describe("a credit card application", () => {
 });
 
 test.describe("an existing customer's hand-over", () => {
+  test.beforeEach(signedIn({ user: "retail" }));
+
   test("retail signed in: the keys are written, read once, and the product page opens; another origin opens the home", async ({
     page,
     sandbox,
   }) => {
-    await sandbox.login(page, "retail");
     const flow = new CardApplication(page);
     await flow.start(GOLD_CARD, { visitor: false });
     await flow.button("Apply Online").click();

@@ -1,16 +1,35 @@
+import type { Locator, Page } from "@playwright/test";
+import type { Scenario } from "../../sandbox/scenarios.ts";
 import { bodyOf, fillProperty, LoanPurchase, sent } from "../screens/origination/loan-purchase.ts";
 import { dismissMessage } from "../screens/second-factor/second-factor.ts";
 import { bankDate } from "../support/bank-day.ts";
 import { expect, test } from "../support/fixtures.ts";
+import { refusal } from "../support/requests.ts";
+
+/**
+ * Has the sandbox refuse the next save of a submission's `path`, presses the step's button, sees the
+ * refusal come back and closes the message it shows.
+ */
+async function refusedSave(
+  page: Page,
+  sandbox: { scenario(scenario: Scenario): Promise<void> },
+  { method, path, press }: { method: "POST" | "PUT"; path: string; press: Locator },
+): Promise<void> {
+  await sandbox.scenario(refusal(method, path, "Down", { code: "VEXA_TEST", status: 500 }));
+  const refused = page.waitForResponse(
+    (r) => r.request().method() === method && new URL(r.url()).pathname.endsWith(`/${path}`),
+  );
+  await press.click();
+  expect((await refused).status()).toBe(500);
+  await dismissMessage(page, "Down");
+}
 
 test.describe("the property of a home loan and its funding table", () => {
   test("the property is posted, the bank's table shown, recalculated after a new price and saved", async ({
     page,
   }) => {
     const flow = new LoanPurchase(page);
-    await flow.toPurchase("home");
-    await flow.passPrimary();
-    await flow.continueAll.click();
+    await flow.toPurchaseSection("home");
     const open = flow.open;
     await expect(open.getByRole("heading", { name: "Property Details" })).toBeVisible();
     // A sole applicant owns it alone, preset.
@@ -79,9 +98,7 @@ test.describe("the vehicle of an auto loan and its funding table", () => {
     page,
   }) => {
     const flow = new LoanPurchase(page);
-    await flow.toPurchase("auto", { amount: "50000", years: "5" });
-    await flow.passPrimary();
-    await flow.continueAll.click();
+    await flow.toPurchaseSection("auto", { amount: "50000", years: "5" });
     const open = flow.open;
     await expect(open.getByRole("heading", { name: "Vehicle Information" })).toBeVisible();
     const year = open.getByRole("combobox", { name: "Year", exact: true });
@@ -186,12 +203,9 @@ test.describe("owners and failures of the purchase", () => {
     const flow = new LoanPurchase(page);
     await flow.toPurchase("home");
     await flow.passPrimary();
-    await sandbox.scenario({
-      method: "GET",
-      path: "properties/subpropertyType",
-      status: 500,
-      body: { message: { code: "VEXA_TEST", detail: "Down" } },
-    });
+    await sandbox.scenario(
+      refusal("GET", "properties/subpropertyType", "Down", { code: "VEXA_TEST", status: 500 }),
+    );
     await flow.continueAll.click();
     const open = flow.open;
     const subType = open.getByRole("combobox", { name: "Sub-Type", exact: true });
@@ -204,18 +218,11 @@ test.describe("owners and failures of the purchase", () => {
     await type.selectOption("RESIDENTIAL_PROPERTY");
     await fillProperty(flow);
 
-    await sandbox.scenario({
+    await refusedSave(page, sandbox, {
       method: "POST",
       path: `submissions/${flow.submission()}/applications/loan`,
-      status: 500,
-      body: { message: { code: "VEXA_TEST", detail: "Down" } },
+      press: open.getByRole("button", { name: "Continue", exact: true }),
     });
-    const refused = page.waitForResponse(
-      (r) => r.request().method() === "POST" && r.url().endsWith("/applications/loan"),
-    );
-    await open.getByRole("button", { name: "Continue", exact: true }).click();
-    expect((await refused).status()).toBe(500);
-    await dismissMessage(page, "Down");
     await expect(open.locator("#property-price")).toHaveValue(/500,?000/);
     await expect(open.getByRole("button", { name: "Continue", exact: true })).toBeEnabled();
 
@@ -240,25 +247,16 @@ test.describe("owners and failures of the purchase", () => {
 
   test("a refused table save keeps the step", async ({ page, sandbox }) => {
     const flow = new LoanPurchase(page);
-    await flow.toPurchase("home");
-    await flow.passPrimary();
-    await flow.continueAll.click();
+    await flow.toPurchaseSection("home");
     await fillProperty(flow);
     await flow.open.getByRole("button", { name: "Continue", exact: true }).click();
     const table = flow.card(1);
     await expect(table.locator(".funding-table__contribution")).toHaveText("100,800.00 RON");
-    await sandbox.scenario({
+    await refusedSave(page, sandbox, {
       method: "PUT",
       path: `submissions/${flow.submission()}/fundingTable`,
-      status: 500,
-      body: { message: { code: "VEXA_TEST", detail: "Down" } },
+      press: table.getByRole("button", { name: "Continue", exact: true }),
     });
-    const refused = page.waitForResponse(
-      (r) => r.request().method() === "PUT" && r.url().endsWith("/fundingTable"),
-    );
-    await table.getByRole("button", { name: "Continue", exact: true }).click();
-    expect((await refused).status()).toBe(500);
-    await dismissMessage(page, "Down");
     await expect(table.locator(".applicant-accordion__done")).toHaveCount(0);
     await expect(table.getByRole("button", { name: "Continue", exact: true })).toBeEnabled();
     await expect(flow.continueAll).toBeDisabled();

@@ -6,9 +6,7 @@ test("the review shows the property and the funding table, and its edit comes ba
   page,
 }) => {
   const flow = new LoanAccount(page);
-  await flow.toPurchase("home");
-  await flow.passPrimary();
-  await flow.continueAll.click();
+  await flow.toPurchaseSection("home");
   await fillProperty(flow);
   await flow.open.getByRole("button", { name: "Continue", exact: true }).click();
   await expect(flow.open.getByRole("heading", { name: "Funding Table" })).toBeVisible();

@@ -1,6 +1,6 @@
 import { ApplicantDetails, dayFromToday, toOffers } from "../screens/origination/applicant-details.ts";
 import { HAND_OFFS } from "../screens/origination/origination.ts";
-import { expect, test } from "../support/fixtures.ts";
+import { expect, signedIn, test } from "../support/fixtures.ts";
 import { failOnce } from "../support/requests.ts";
 
 test.describe("offers, review and submission", () => {
@@ -104,17 +104,14 @@ test.describe("offers, review and submission", () => {
 });
 
 test.describe("a signed-in customer with a new co-applicant", () => {
-  test("sends the co-applicant a registration link from the confirmation", async ({ page, sandbox }) => {
-    await sandbox.login(page, "retail");
+  test.beforeEach(signedIn({ user: "retail" }));
+
+  test("sends the co-applicant a registration link from the confirmation", async ({ page }) => {
     const flow = new ApplicantDetails(page);
     await flow.start(HAND_OFFS.savings, { visitor: false });
     await flow.button("Apply Online").click();
     await page.locator("select").first().selectOption("RON");
-    await page.getByRole("radio", { name: "One", exact: true }).check();
-    await page
-      .getByRole("radiogroup", { name: "Is Co-applicant an existing user ?" })
-      .getByRole("radio", { name: "No" })
-      .check();
+    await flow.answerCoApplicant("new");
     await page.locator(".origination form button[type=submit]").click();
     await expect(flow.accordion).toBeVisible();
     // The customer's own sections are the bank's; the co-applicant's are filled in.

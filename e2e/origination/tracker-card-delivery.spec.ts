@@ -1,11 +1,10 @@
 import type { Page, Request } from "@playwright/test";
 import { TrackedCardSections } from "../screens/origination/tracked-card-sections.ts";
 import { Tracking } from "../screens/origination/tracking.ts";
-import { expect, test } from "../support/fixtures.ts";
+import { expect, signedIn, test } from "../support/fixtures.ts";
+import { refusal } from "../support/requests.ts";
 
-test.beforeEach(async ({ sandbox, page }) => {
-  await sandbox.login(page, "retail");
-});
+test.beforeEach(signedIn({ user: "retail" }));
 
 const APPLICATION = "submissions/SUB-CC-0203/applications/APP-CC-0203";
 const sent = (page: Page, method: string, tail: string) =>
@@ -50,9 +49,7 @@ async function toTransfers(page: Page, locale = "en"): Promise<TrackedCardSectio
     route.request().method() === "GET" ? route.fulfill({ json: {} }) : route.fallback(),
   );
   const tracking = new Tracking(page);
-  await tracking.open({ locale });
-  await tracking.switchButton.click();
-  await tracking.card("Rewards Card").getByRole("button").click();
+  await tracking.openSubmitted("Rewards Card", { locale });
   // The card application asks for one thing: its additional preferences.
   await page.locator(".tracking-pending__link").click();
   const sections = new TrackedCardSections(page);
@@ -155,12 +152,12 @@ test("delivery: branch address, a temporary address in the US, grouped postal co
   await sections.mode("Statement Delivery", "Both").check();
 
   // A refused save keeps the section open with the server's message.
-  await sandbox.scenario({
-    method: "PUT",
-    path: `${APPLICATION}/deliveryPreferences`,
-    status: 500,
-    body: { message: { code: "VEXA_CARD_0099", detail: "Delivery could not be saved." } },
-  });
+  await sandbox.scenario(
+    refusal("PUT", `${APPLICATION}/deliveryPreferences`, "Delivery could not be saved.", {
+      code: "VEXA_CARD_0099",
+      status: 500,
+    }),
+  );
   await save.click();
   await expect(
     page.locator(".message-box").filter({ has: page.locator(".message-box__messages") }),
@@ -203,16 +200,14 @@ test("French texts, English on a Romanian page, and no rows without the issuers"
   await expect(romanian.delivery.getByRole("textbox", { name: "Zip Code" })).toHaveCount(0);
 
   // Without the issuers the rows are never built: the message shows and Continue stays off.
-  await sandbox.scenario({
-    method: "GET",
-    path: "enumerations/cardIssuerNames",
-    status: 500,
-    body: { message: { code: "VEXA_ENUM_0500", detail: "Issuers are not available." } },
-  });
+  await sandbox.scenario(
+    refusal("GET", "enumerations/cardIssuerNames", "Issuers are not available.", {
+      code: "VEXA_ENUM_0500",
+      status: 500,
+    }),
+  );
   const tracking = new Tracking(page);
-  await tracking.open();
-  await tracking.switchButton.click();
-  await tracking.card("Rewards Card").getByRole("button").click();
+  await tracking.openSubmitted("Rewards Card");
   await page.locator(".tracking-pending__link").click();
   const sections = new TrackedCardSections(page);
   await sections.section("card-preferences").locator(".tracking-actions .tk-button--primary").click();

@@ -1,16 +1,12 @@
 import type { Page } from "@playwright/test";
 import { TrackerCardPreferences } from "../screens/origination/tracker-card-preferences.ts";
 import { Tracking } from "../screens/origination/tracking.ts";
-import { expect, test } from "../support/fixtures.ts";
+import { expect, signedIn, test } from "../support/fixtures.ts";
 
-test.beforeEach(async ({ sandbox, page }) => {
-  await sandbox.login(page, "retail");
-});
+test.beforeEach(signedIn({ user: "retail" }));
 
 async function openCard(tracking: Tracking, locale = "en"): Promise<void> {
-  await tracking.open({ locale });
-  await tracking.switchButton.click();
-  await tracking.card("Rewards Card").getByRole("button").click();
+  await tracking.openSubmitted("Rewards Card", { locale });
   await expect(tracking.page.locator(".tracking-views")).toBeVisible();
 }
 

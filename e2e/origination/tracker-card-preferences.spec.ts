@@ -1,7 +1,7 @@
 import type { Page, Request } from "@playwright/test";
 import { TrackerCardPreferences } from "../screens/origination/tracker-card-preferences.ts";
 import { seriousViolations } from "../support/axe.ts";
-import { expect, test } from "../support/fixtures.ts";
+import { expect, signedIn, test } from "../support/fixtures.ts";
 
 const HOLDERS = "**/submissions/SUB-CC-0203/applications/APP-CC-0203/cardHolderPreferences";
 const MEMBERSHIP = "**/submissions/SUB-CC-0203/applications/APP-CC-0203/membership";
@@ -45,9 +45,7 @@ async function twoSections(page: Page): Promise<void> {
   );
 }
 
-test.beforeEach(async ({ sandbox, page }) => {
-  await sandbox.login(page, "retail");
-});
+test.beforeEach(signedIn({ user: "retail" }));
 
 test("the host lists the four sections with the first open; an add-on holder's strip, delete and Continue", async ({
   page,

@@ -1,14 +1,13 @@
 import { TrackerLoanSettings } from "../screens/origination/tracker-loan-settings.ts";
 import { seriousViolations } from "../support/axe.ts";
-import { expect, test } from "../support/fixtures.ts";
+import { expect, signedIn, test } from "../support/fixtures.ts";
+import { refusal } from "../support/requests.ts";
 
 const APPLICATION = "submissions/SUB-HL-0202/applications/APP-HL-0202";
 const REPAYMENT = "application-repayment-input";
 const STATEMENT = "application-loan-statement-input";
 
-test.beforeEach(async ({ sandbox, page }) => {
-  await sandbox.login(page, "retail");
-});
+test.beforeEach(signedIn({ user: "retail" }));
 
 test("repayment: an own account with name and branch, then a linked one, saved and read back", async ({
   page,
@@ -49,12 +48,12 @@ test("repayment: a failed save keeps the card open with the server's message", a
   await section.getByRole("button", { name: "Continue" }).click();
   await expect(settings.messages(section)).toHaveText(["Please enter an  account number"]);
   await settings.field(section, "repayment-own-account").selectOption({ index: 1 });
-  await sandbox.scenario({
-    method: "PUT",
-    path: `${APPLICATION}/repayment`,
-    status: 500,
-    body: { message: { code: "VEXA_OR_RPAY_9999", detail: "The account could not be kept." } },
-  });
+  await sandbox.scenario(
+    refusal("PUT", `${APPLICATION}/repayment`, "The account could not be kept.", {
+      code: "VEXA_OR_RPAY_9999",
+      status: 500,
+    }),
+  );
   await settings.save(section, `${APPLICATION}/repayment`);
   const message = page.locator(".message-box").filter({ has: page.locator(".message-box__messages") });
   await expect(message).toContainText("The account could not be kept.");
@@ -134,12 +133,12 @@ test("statement: frequency and channel asked for, 'BOTH' sent, then 'No' alone; 
   sandbox,
 }) => {
   // Without the saved answer the form keeps its defaults: no frequency is chosen.
-  await sandbox.scenario({
-    method: "GET",
-    path: `${APPLICATION}/configuration`,
-    status: 500,
-    body: { message: { code: "VEXA_OR_STMT_9999", detail: "The statement settings could not be read." } },
-  });
+  await sandbox.scenario(
+    refusal("GET", `${APPLICATION}/configuration`, "The statement settings could not be read.", {
+      code: "VEXA_OR_STMT_9999",
+      status: 500,
+    }),
+  );
   const settings = new TrackerLoanSettings(page);
   await settings.open();
   const message = page.locator(".message-box").filter({ has: page.locator(".message-box__messages") });

@@ -1,10 +1,8 @@
 import { TrackerOffer } from "../screens/origination/tracker-offer.ts";
 import { seriousViolations } from "../support/axe.ts";
-import { expect, test } from "../support/fixtures.ts";
+import { expect, signedIn, test } from "../support/fixtures.ts";
 
-test.beforeEach(async ({ sandbox, page }) => {
-  await sandbox.login(page, "retail");
-});
+test.beforeEach(signedIn({ user: "retail" }));
 
 test("the home loan's offer: two documents, one confirmation per applicant, accepted once", async ({
   page,

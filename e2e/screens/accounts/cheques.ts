@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { areaOf, type ScreenEntry } from "../../support/open-screen";
+import { locatorsOf } from "../shared/locators";
 import { CONFIRM, transactionFlow } from "../shared/transaction-flow";
 import { accountsScreen } from "./accounts";
 
@@ -21,19 +22,21 @@ export function chequesScreen(page: Page) {
       await page.locator(".menu-bar__button", { hasText: "Accounts" }).click();
       await page.locator(".tk-menu__item", { hasText: item }).click();
     },
-    statementFrom: page.locator("#statementFrom"),
-    statementTo: page.locator("#statementTo"),
     account: page.locator(".cheques select").first(),
-    bookType: page.locator("#chequeBookType"),
-    books: page.locator("#noOfChequeBooks"),
-    leaves: page.locator("#noOfChequeLeaves"),
-    city: page.locator("#deliveryCity"),
+    ...locatorsOf(page, {
+      statementFrom: "#statementFrom",
+      statementTo: "#statementTo",
+      bookType: "#chequeBookType",
+      books: "#noOfChequeBooks",
+      leaves: "#noOfChequeLeaves",
+      city: "#deliveryCity",
+      reference: ".cheques__reference",
+    }),
     review,
     flow: transactionFlow(page, {
       review,
       confirm: page.getByRole("button", { name: CONFIRM }),
     }),
-    reference: page.locator(".cheques__reference"),
     button: (name: string) => page.getByRole("button", { name, exact: true }),
   };
 }
@@ -76,15 +79,17 @@ export function chequeNumbersScreen(page: Page) {
   return {
     action: (name: "Stop" | "Unblock") => page.getByRole("radio", { name, exact: true }).check(),
     entry: (name: "Number" | "Range" | "Status") => page.getByRole("radio", { name, exact: true }).check(),
-    number: page.locator("#chequeNumber"),
-    from: page.locator("#chequeFrom"),
-    to: page.locator("#chequeTo"),
-    reason: page.locator("#chequeReason"),
-    inquiryNumber: page.locator("#inquiryChequeNumber"),
-    status: page.locator("#chequeStatus"),
-    fromDate: page.locator("#chequeFromDate"),
-    toDate: page.locator("#chequeToDate"),
-    rows: page.locator("#chequeStatusTable tbody tr"),
+    ...locatorsOf(page, {
+      number: "#chequeNumber",
+      from: "#chequeFrom",
+      to: "#chequeTo",
+      reason: "#chequeReason",
+      inquiryNumber: "#inquiryChequeNumber",
+      status: "#chequeStatus",
+      fromDate: "#chequeFromDate",
+      toDate: "#chequeToDate",
+      rows: "#chequeStatusTable tbody tr",
+    }),
     row: (number: string) => page.locator("#chequeStatusTable tbody tr").filter({ hasText: number }),
   };
 }

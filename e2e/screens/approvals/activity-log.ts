@@ -1,19 +1,14 @@
 import type { Page } from "@playwright/test";
-import { inLocale } from "../../support/locale";
 import { areaOf, fromMenu, landingOf, languageOf, type ScreenEntry } from "../../support/open-screen";
+import { locatorsOf } from "../shared/locators";
+import { menuScreen } from "../shared/menu";
 
 /** The activity, approved and retail transaction logs with their lists and row actions. */
 export function activityLog(page: Page) {
   const log = page.locator(".txn-log");
   const table = page.locator("#table");
   return {
-    inLocale: (locale: "en" | "ro") => inLocale(page, locale),
-    async open(area: "corporate" | "retail", landing: string, menuGroup: string, entry: string) {
-      await page.goto(`/${area}/pages/online-banking.html?module=${landing}`);
-      await page.getByRole("button", { name: menuGroup, exact: true }).click();
-      await page.getByRole("menuitem", { name: entry }).first().click();
-      await log.waitFor();
-    },
+    ...menuScreen(page, log),
     /** On a phone the menu is a drawer the header's toggle opens. */
     async openOnPhone(area: "corporate" | "retail", landing: string, entry: string) {
       await page.goto(`/${area}/pages/online-banking.html?module=${landing}`);
@@ -44,11 +39,13 @@ export function activityLog(page: Page) {
     rows: table.locator("tbody tr"),
     row: (reference: string) => table.locator("tbody tr").filter({ hasText: reference }),
     tick: (reference: string) => page.locator(`input[name="selection_1"][value="${reference}"]`).check(),
-    pager: page.locator(".tk-pager__status"),
-    next: page.locator(".tk-pager__next"),
-    bar: page.locator(".activity-action"),
-    copyDialog: page.locator("#multiCopy"),
-    deleteDialog: page.locator("#multiDelete"),
+    ...locatorsOf(page, {
+      pager: ".tk-pager__status",
+      next: ".tk-pager__next",
+      bar: ".activity-action",
+      copyDialog: "#multiCopy",
+      deleteDialog: "#multiDelete",
+    }),
   };
 }
 

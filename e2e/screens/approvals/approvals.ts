@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import { inLocale } from "../../support/locale";
 import type { ScreenEntry } from "../../support/open-screen";
+import { locatorsOf } from "../shared/locators";
 
 /**
  * A held request's review facts as [label, value] rows, as the maker's review and the checker's
@@ -33,16 +34,18 @@ export function approvalsScreen(page: Page) {
         .or(widget.getByRole("link", { name }))
         .or(widget.getByRole("button", { name }))
         .first(),
-    rows: page.locator("#table tbody tr"),
-    row: (text: string) => page.locator("#table tbody tr").filter({ hasText: text }),
     expand: widget.locator(".action-widget__expand"),
-    review: page.locator(".payment-review"),
-    /** The feature's own review of the task, inside the detail. */
-    detailReview: page.locator(".transaction-detail__review"),
-    journey: page.locator(".transaction-journey"),
+    ...locatorsOf(page, {
+      rows: "#table tbody tr",
+      review: ".payment-review",
+      /** The feature's own review of the task, inside the detail. */
+      detailReview: ".transaction-detail__review",
+      journey: ".transaction-journey",
+      receipt: ".transaction-detail__receipt",
+      back: ".transaction-detail__actions button",
+    }),
+    row: (text: string) => page.locator("#table tbody tr").filter({ hasText: text }),
     stage: (index: number) => page.locator(".transaction-journey__stage").nth(index),
-    receipt: page.locator(".transaction-detail__receipt"),
-    back: page.locator(".transaction-detail__actions button"),
   };
 }
 

@@ -1,23 +1,22 @@
 import type { Page } from "@playwright/test";
-import { inLocale } from "../../support/locale";
 import { fromMenu } from "../../support/open-screen";
+import { locatorsOf } from "../shared/locators";
+import { menuScreen } from "../shared/menu";
 import { transactionFlow } from "../shared/transaction-flow";
 
 /** The maker's pending transactions and the verification of one of them. */
 export function pendingTransactionsScreen(page: Page) {
-  const list = page.locator("#pending-transactions");
-  const verification = page.locator("#transaction-verification");
-  const review = verification.locator(".payment-review");
-  const confirm = verification.locator("#verification-confirm");
-  const result = verification.locator("#verification-result");
+  const { list, verification } = locatorsOf(page, {
+    list: "#pending-transactions",
+    verification: "#transaction-verification",
+  });
+  const { review, confirm, result } = locatorsOf(verification, {
+    review: ".payment-review",
+    confirm: "#verification-confirm",
+    result: "#verification-result",
+  });
   return {
-    inLocale: (locale: "en" | "ro") => inLocale(page, locale),
-    async open(area: "retail" | "corporate", landing: string, menuGroup: string, entry: string) {
-      await page.goto(`/${area}/pages/online-banking.html?module=${landing}`);
-      await page.getByRole("button", { name: menuGroup, exact: true }).click();
-      await page.getByRole("menuitem", { name: entry }).click();
-      await list.waitFor();
-    },
+    ...menuScreen(page, list),
     list,
     heading: page.locator(".header-screen-title"),
     tab: (name: string) => list.getByRole("button", { name: new RegExp(`^${name}`) }),

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { inLocale } from "../../support/locale";
 import type { ScreenEntry } from "../../support/open-screen";
+import { locatorsOf } from "../shared/locators";
 
 /** A corporate role's dashboard with its work box and alerts. */
 export function workDashboard(page: Page) {
@@ -18,11 +19,13 @@ export function workDashboard(page: Page) {
         .locator(".work-box")
         .filter({ has: page.locator(".work-box__header", { hasText: new RegExp(`^${header}$`) }) }),
     alerts,
-    alertHeading: alerts.locator(".action-widget__header"),
-    alertSubjects: alerts.locator(".alert-row__subject"),
+    ...locatorsOf(alerts, {
+      alertHeading: ".action-widget__header",
+      alertSubjects: ".alert-row__subject",
+      showing: ".alerts-widget__showing",
+      expand: ".action-widget__expand",
+    }),
     alertRow: (index: number) => alerts.locator(".alert-row").nth(index),
-    showing: alerts.locator(".alerts-widget__showing"),
-    expand: alerts.locator(".action-widget__expand"),
   };
 }
 

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { locatorsOf } from "../shared/locators";
 import { transactionFlow } from "../shared/transaction-flow";
 
 /** The card recharge: its form, the review the server read back, the result. */
@@ -14,14 +15,16 @@ export function cardPaymentScreen(page: Page) {
       await page.getByRole("menuitem", { name: "Credit Card Recharge", exact: true }).click();
     },
     rechargeType: (label: string) => screen.getByRole("radio", { name: label }),
-    card: screen.locator("#card-pay-card"),
-    number: screen.locator("#card-pay-number"),
+    ...locatorsOf(screen, {
+      card: "#card-pay-card",
+      number: "#card-pay-number",
+      account: ".account-input",
+      amount: "#card-pay-amount",
+      note: "#card-pay-note",
+      pay: ".card-pay__actions .tk-button--primary",
+    }),
     figure: (label: string) =>
       form.locator(".card-pay__figures > div").filter({ hasText: label }).locator("dd"),
-    account: screen.locator(".account-input"),
-    amount: screen.locator("#card-pay-amount"),
-    note: screen.locator("#card-pay-note"),
-    pay: screen.locator(".card-pay__actions .tk-button--primary"),
     reviewLine: (label: string) =>
       screen.locator(".card-pay__review > div").filter({ hasText: label }).locator("dd"),
     flow: transactionFlow(page, {

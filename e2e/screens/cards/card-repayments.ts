@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { valueBeside } from "../shared/labelled-values";
 import { transactionFlow } from "../shared/transaction-flow";
 
 /** The card payment a statement opens (amount type, account, review) and the automatic repayment. */
@@ -12,10 +13,7 @@ export function cardRepaymentScreens(page: Page) {
     account: screen.locator(".account-input select"),
     button: (name: string) => actions.getByRole("button", { name, exact: true }),
     reviewLine: (label: string) =>
-      screen
-        .locator(".card-service__review .card-service__facts > div")
-        .filter({ has: page.locator("dt").getByText(label, { exact: true }) })
-        .locator("dd"),
+      valueBeside(screen.locator(".card-service__review .card-service__facts > div"), label, { term: "dt" }),
     offer: screen.locator(".card-service__question"),
     reference: screen.locator(".card-service__reference"),
     flow: transactionFlow(page, {

@@ -1,39 +1,43 @@
 import type { Page } from "@playwright/test";
+import { locatorsOf } from "../shared/locators";
 
 /** The cards page's statement, activity, pending and installment screens. */
 export function cardStatementScreens(page: Page) {
-  const mini = page.locator(".cc-mini");
-  const statement = page.locator(".cc-statement");
-  const compact = page.locator(".cc-activity--compact");
-  const activity = page.locator(".cc-activity--full, .cc-activity--mobile");
-  const pending = page.locator(".cc-pending");
+  const { mini, statement, compact, activity, pending } = locatorsOf(page, {
+    mini: ".cc-mini",
+    statement: ".cc-statement",
+    compact: ".cc-activity--compact",
+    activity: ".cc-activity--full, .cc-activity--mobile",
+    pending: ".cc-pending",
+  });
   return {
     mini,
-    miniLines: mini.locator(".cc-mini__line"),
-    miniCard: mini.locator("select"),
+    ...locatorsOf(mini, { miniLines: ".cc-mini__line", miniCard: "select" }),
     openStatement: () => mini.locator(".cc-mini__more").click(),
     statement,
-    statementRows: statement.locator("tbody tr"),
+    ...locatorsOf(statement, {
+      statementRows: "tbody tr",
+      monthField: ".cc-statement__month",
+      download: ".cc-statement__download",
+    }),
     billed: statement.getByRole("radio", { name: "Billed Transactions", exact: true }),
     unbilled: statement.getByRole("radio", { name: "Unbilled Transactions", exact: true }),
-    month: page.locator("select#cc-statement-month"),
-    monthField: statement.locator(".cc-statement__month"),
-    download: statement.locator(".cc-statement__download"),
     compact,
     compactLines: compact.locator(".cc-mini__line"),
     openActivity: () => compact.locator(".cc-activity__more").click(),
     activity,
     from: activity.locator(".tk-date__text").first(),
     to: activity.locator(".tk-date__text").nth(1),
-    search: page.locator("#cc-activity-search"),
-    activityRows: activity.locator("tbody tr"),
-    format: page.locator("select#formatSelection"),
-    save: activity.locator(".cc-activity__download"),
-    filterIcon: page.locator("#cc-activity-filter"),
-    apply: page.locator("#cc-activity-apply"),
+    ...locatorsOf(activity, { activityRows: "tbody tr", save: ".cc-activity__download" }),
     pending,
-    pendingTotal: page.locator("#cc-pending-total"),
-    pendingRows: pending.locator("tbody tr"),
-    pendingNext: pending.locator(".tk-pager__next"),
+    ...locatorsOf(pending, { pendingRows: "tbody tr", pendingNext: ".tk-pager__next" }),
+    ...locatorsOf(page, {
+      month: "select#cc-statement-month",
+      search: "#cc-activity-search",
+      format: "select#formatSelection",
+      filterIcon: "#cc-activity-filter",
+      apply: "#cc-activity-apply",
+      pendingTotal: "#cc-pending-total",
+    }),
   };
 }

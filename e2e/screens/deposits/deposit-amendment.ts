@@ -1,12 +1,15 @@
 import type { Page, Request } from "@playwright/test";
 import { areaOf, type ScreenEntry } from "../../support/open-screen";
+import { locatorsOf } from "../shared/locators";
 import { transactionFlow } from "../shared/transaction-flow";
 
 /** The change of a deposit's maturity instruction: its form, review and result, and the PUTs it sends. */
 export function depositAmendment(page: Page) {
-  const form = page.locator(".td-amend");
-  const review = page.locator(".review-td-amend");
-  const confirm = page.locator(".td-amend .td-actions .tk-button--primary");
+  const { form, review, confirm } = locatorsOf(page, {
+    form: ".td-amend",
+    review: ".review-td-amend",
+    confirm: ".td-amend .td-actions .tk-button--primary",
+  });
   return {
     form,
     openFromMenu: (area: "corporate" | "retail") =>

@@ -1,21 +1,14 @@
 import type { Page, Request } from "@playwright/test";
 import { areaOf, type ScreenEntry } from "../../support/open-screen";
+import { termValue } from "../shared/labelled-values";
 import { CONFIRM, transactionFlow } from "../shared/transaction-flow";
 
 /** The opening of a term deposit: its form, its review and result, and the requests it sends. */
 export function depositOpening(page: Page) {
   const form = page.locator(".td-open");
   const review = page.locator(".review-td-open");
-  const row = (label: string | RegExp) =>
-    review
-      .locator("dl > div")
-      .filter({ has: page.locator("dt", { hasText: label }) })
-      .locator("dd");
-  const figure = (label: string) =>
-    form
-      .locator(".td-open__figures dl > div")
-      .filter({ has: page.locator("dt", { hasText: label }) })
-      .locator("dd");
+  const row = (label: string | RegExp) => termValue(review.locator("dl > div"), label);
+  const figure = (label: string) => termValue(form.locator(".td-open__figures dl > div"), label);
   return {
     form,
     product: form.getByLabel("Term Deposit Product"),

@@ -1,16 +1,13 @@
-import type { Page, Request } from "@playwright/test";
+import type { Locator, Page, Request } from "@playwright/test";
 import { areaOf, type ScreenEntry } from "../../support/open-screen";
+import { termValue } from "../shared/labelled-values";
 import { CONFIRM, transactionFlow } from "../shared/transaction-flow";
 
 /** The redemption of a term deposit: its form, review and result, and the simulations it sends. */
 export function depositRedemption(page: Page) {
   const form = page.locator(".td-redeem");
   const review = page.locator(".review-td-redeem");
-  const fact = (scope: ReturnType<Page["locator"]>, label: string) =>
-    scope
-      .locator("dl > div")
-      .filter({ has: page.locator("dt", { hasText: label }) })
-      .locator("dd");
+  const fact = (scope: Locator, label: string) => termValue(scope.locator("dl > div"), label);
   return {
     form,
     openFromMenu: (area: "corporate" | "retail") =>

@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import type { ScreenEntry } from "../../support/open-screen";
+import { termValue } from "../shared/labelled-values";
 import { CONFIRM, transactionFlow } from "../shared/transaction-flow";
 
 /** The top-up of a term deposit: the deposit, the source, the amount, the review and the booking. */
@@ -15,11 +16,7 @@ export function depositTopUpScreen(page: Page) {
     amount: form.locator("#td-topup-amount"),
     button: (name: string) => page.getByRole("button", { name, exact: true }),
     /** The value of a labelled fact of the form or of the review. */
-    fact: (scope: Locator, label: string) =>
-      scope
-        .locator("dl > div")
-        .filter({ has: page.locator("dt", { hasText: label }) })
-        .locator("dd"),
+    fact: (scope: Locator, label: string) => termValue(scope.locator("dl > div"), label),
     reference: page.locator(".td-topup__reference dd"),
     flow: transactionFlow(page, { review, confirm: page.getByRole("button", { name: CONFIRM }) }),
   };

@@ -1,14 +1,11 @@
 import type { Page } from "@playwright/test";
 import { inLocale } from "../../support/locale";
 import { inArea } from "../../support/open-screen";
+import { termValue } from "../shared/labelled-values";
 
 /** The deposits dashboard and the screens it opens: details, renewals, closed and contract deposits. */
 export function depositsScreen(page: Page) {
-  const fact = (scope: string, label: string | RegExp) =>
-    page
-      .locator(`${scope} dl > div`)
-      .filter({ has: page.locator("dt", { hasText: label }) })
-      .locator("dd");
+  const fact = (scope: string, label: string | RegExp) => termValue(page.locator(`${scope} dl > div`), label);
   return {
     inLocale: (code: string) => inLocale(page, code),
     open: (area: "corporate" | "retail") =>

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import type { ScreenEntry } from "../../support/open-screen";
+import { valueBeside } from "../shared/labelled-values";
 import { fileUploadScreens } from "./file-uploads";
 
 /** The records of an uploaded file: its record list, one record, and what a checker sees of them. */
@@ -25,11 +26,7 @@ export function fileRecordScreens(page: Page) {
     field: (id: string) => page.locator(`#${id}`),
     record,
     /** The value shown under a label of the record view. */
-    value: (label: string) =>
-      record
-        .locator(".b-line")
-        .filter({ has: page.getByText(label, { exact: true }) })
-        .locator(".b-row__value"),
+    value: (label: string) => valueBeside(record.locator(".b-line"), label, { value: ".b-row__value" }),
     label: (label: string) => record.getByText(label, { exact: true }),
     recordBack: record.locator(".fu-actions button"),
     header: page.getByRole("heading", { level: 1 }),

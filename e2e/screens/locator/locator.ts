@@ -1,5 +1,6 @@
 import { expect, type Page, type Response } from "@playwright/test";
 import type { ScreenEntry } from "../../support/open-screen";
+import { locatorsOf } from "../shared/locators";
 
 /** Bucharest's Piata Unirii, where the tests put the phone. */
 export const PIATA_UNIRII = { latitude: 44.4268, longitude: 26.1025 };
@@ -7,20 +8,23 @@ export const PIATA_UNIRII = { latitude: 44.4268, longitude: 26.1025 };
 /** The ATM and branch locator with its drawn map. */
 export function locatorScreen(page: Page) {
   const screen = page.locator(".locator");
-  const map = screen.locator(".offline-map");
   return {
     screen,
-    count: screen.locator(".locator__count"),
-    empty: screen.locator(".locator__empty"),
-    rows: screen.locator(".locator__row"),
+    ...locatorsOf(screen, {
+      count: ".locator__count",
+      empty: ".locator__empty",
+      rows: ".locator__row",
+      place: "#pac-input",
+      suggestions: ".offline-map__suggestions li",
+    }),
+    ...locatorsOf(screen.locator(".offline-map"), {
+      markers: ".offline-map__marker",
+      circle: ".offline-map__circle",
+      sizer: ".offline-map__sizer",
+      radiusLabel: ".offline-map__label",
+      route: ".offline-map__route",
+    }),
     row: (name: string) => screen.locator(".locator__row", { hasText: name }),
-    markers: map.locator(".offline-map__marker"),
-    circle: map.locator(".offline-map__circle"),
-    sizer: map.locator(".offline-map__sizer"),
-    radiusLabel: map.locator(".offline-map__label"),
-    route: map.locator(".offline-map__route"),
-    place: screen.locator("#pac-input"),
-    suggestions: screen.locator(".offline-map__suggestions li"),
     type: (label: string) => screen.getByRole("button", { name: label, exact: true }),
     /** The next search the screen sends, at either search address. */
     nextSearch: (): Promise<Response> =>

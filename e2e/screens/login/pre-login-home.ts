@@ -1,12 +1,20 @@
-import type { Page } from "@playwright/test";
 import { inLocale } from "../../support/locale";
+import { PageObject, withLocators } from "../shared/locators";
 
 export const HOME_PAGE = "/index/public/online-banking.html?module=home";
 
 /** The public home and its product path, as a visitor sees them. */
-export class PreLoginHome {
-  constructor(readonly page: Page) {}
-
+export class PreLoginHome extends withLocators(PageObject, {
+  // The banner's title as the components drew it: the document's built screen has one too, until they take over.
+  banner: ".frame-component .home-banner__title",
+  tiles: ".home-products .home-tile",
+  cards: ".product-card",
+  productHeader: ".product-header",
+  details: ".offer-card__details",
+  comparison: ".offer-comparison",
+  comparedNames: ".offer-comparison__column h4",
+  message: ".message-box",
+}) {
   /** Opens the home, or another pre-login address, in a locale of the app ("ro", "en", "fr"). */
   async open(locale = "en", address = HOME_PAGE): Promise<void> {
     await inLocale(this.page, locale);
@@ -18,15 +26,6 @@ export class PreLoginHome {
     await this.page.goto(address);
   }
 
-  /** The banner's title as the components drew it (the document's built screen has one too, until they take over). */
-  get banner() {
-    return this.page.locator(".frame-component .home-banner__title");
-  }
-
-  get tiles() {
-    return this.page.locator(".home-products .home-tile");
-  }
-
   tile(caption: string) {
     return this.tiles.filter({ hasText: caption });
   }
@@ -36,36 +35,12 @@ export class PreLoginHome {
     return this.page.locator(".home-links").getByRole("link", { name: caption, exact: true });
   }
 
-  get cards() {
-    return this.page.locator(".product-card");
-  }
-
-  get productHeader() {
-    return this.page.locator(".product-header");
-  }
-
   offer(name: string) {
     return this.page.locator(".offer-chip").filter({ hasText: name });
   }
 
   get compareBox() {
     return this.page.getByRole("checkbox");
-  }
-
-  get details() {
-    return this.page.locator(".offer-card__details");
-  }
-
-  get comparison() {
-    return this.page.locator(".offer-comparison");
-  }
-
-  get comparedNames() {
-    return this.page.locator(".offer-comparison__column h4");
-  }
-
-  get message() {
-    return this.page.locator(".message-box");
   }
 
   /** Ticks the compare box of an offer after bringing it into view. */

@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import { withLocators } from "../shared/locators";
 import { ApplicantDetails } from "./applicant-details.ts";
 import { HAND_OFFS } from "./origination.ts";
 
@@ -19,11 +19,10 @@ export const SAVINGS_WITH_OFFER = {
 };
 
 /** The deposit funding and holder sections of the applicant's details. */
-export class AccountFunding extends ApplicantDetails {
-  constructor(page: Page) {
-    super(page);
-  }
-
+export class AccountFunding extends withLocators(ApplicantDetails, {
+  cardNumber: "#cardNumber",
+  dialog: "#SAVEFUNDINGSOURCE",
+}) {
   /** Serves the flow file with only the given sections in the applicant's details, chained in order. */
   async sectionsOnly(flowFile: "casa" | "term-deposits", ids: string[]): Promise<void> {
     await this.page.route(`**/origination/flows/${flowFile}.json`, async (route) => {
@@ -48,10 +47,6 @@ export class AccountFunding extends ApplicantDetails {
     return this.open.getByRole("radio", { name, exact: true });
   }
 
-  get cardNumber() {
-    return this.page.locator("#cardNumber");
-  }
-
   get continueSection() {
     return this.open.locator("#account-funding-continue");
   }
@@ -61,22 +56,12 @@ export class AccountFunding extends ApplicantDetails {
     return this.open.locator(".card-title");
   }
 
-  get dialog() {
-    return this.page.locator("#SAVEFUNDINGSOURCE");
-  }
-
   /** A visitor's savings account with the offer chosen, through the requirements. */
   async startSavings(locale = "en", coApplicant = false): Promise<void> {
     await this.start(SAVINGS_WITH_OFFER, { locale });
     await this.button("Apply Online").click();
     await this.select("Which currency would you like to open your account ?").selectOption("RON");
-    if (coApplicant) {
-      await this.page.getByRole("radio", { name: "One", exact: true }).check();
-      await this.page
-        .getByRole("radiogroup", { name: "Is Co-applicant an existing user ?" })
-        .getByRole("radio", { name: "No" })
-        .check();
-    }
+    if (coApplicant) await this.answerCoApplicant("new");
     await this.button("Continue").click();
     await this.accordion.waitFor();
   }

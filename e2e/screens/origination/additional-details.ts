@@ -1,17 +1,10 @@
-import type { Page } from "@playwright/test";
+import { PageObject, withLocators } from "../shared/locators";
 
 /** A tracked loan's additional information: one accordion card per section. */
-export class AdditionalDetails {
-  constructor(readonly page: Page) {}
-
-  get cards() {
-    return this.page.locator("#addtionalInfoAccordion > .card");
-  }
-
-  get titles() {
-    return this.page.locator("#addtionalInfoAccordion .card-title");
-  }
-
+export class AdditionalDetails extends withLocators(PageObject, {
+  cards: "#addtionalInfoAccordion > .card",
+  titles: "#addtionalInfoAccordion .card-title",
+}) {
   /** The card of a section, by the component that is its body. */
   card(component: string) {
     return this.page.locator(`#addtionalInfoAccordion > .card[data-section="${component}"]`);

@@ -1,18 +1,13 @@
-import type { Page } from "@playwright/test";
-import { expect } from "@playwright/test";
+import { expect, type Locator } from "@playwright/test";
 import { bankDate } from "../../support/bank-day.ts";
+import { withLocators } from "../shared/locators";
 import { HAND_OFFS, Origination } from "./origination.ts";
 
 /** The applicant's sections of the application form: one accordion card per section. */
-export class ApplicantDetails extends Origination {
-  constructor(page: Page) {
-    super(page);
-  }
-
-  get accordion() {
-    return this.page.locator("#personalDetailsAccordion");
-  }
-
+export class ApplicantDetails extends withLocators(Origination, {
+  accordion: "#personalDetailsAccordion",
+  continueAll: "#personal-details-continue",
+}) {
   get titles() {
     return this.accordion.locator(".card-title");
   }
@@ -29,10 +24,6 @@ export class ApplicantDetails extends Origination {
 
   date(label: string) {
     return this.open.getByLabel(label, { exact: true });
-  }
-
-  get continueAll() {
-    return this.page.locator("#personal-details-continue");
   }
 
   /** Fills the personal information of the open section. */
@@ -58,13 +49,7 @@ export class ApplicantDetails extends Origination {
 
   /** An address form of the open section, by its position among the section's address forms. */
   async fillAddress(n: number, line1: string, city: string, zip: string): Promise<void> {
-    const form = this.open.locator(".address-form").nth(n);
-    // The address input keeps its Romanian labels under "ro-RO", where the sections show English.
-    await form.getByRole("textbox", { name: /^(Address Line 1|Adresa 1)$/ }).fill(line1);
-    await form.getByRole("combobox", { name: /^(Country|Tara)$/ }).selectOption("RO");
-    await form.getByRole("combobox", { name: /^(State|Stat)$/ }).selectOption("CJ");
-    await form.getByRole("textbox", { name: /^(City|Oras)$/ }).fill(city);
-    await form.getByRole("textbox", { name: /^(Zip Code|Cod postal)$/ }).fill(zip);
+    await fillAddressForm(this.open.locator(".address-form").nth(n), { line1, state: "CJ", city, zip });
   }
 
   /** Fills the contact section: a mobile phone, the e-mail twice and a current address. */
@@ -124,14 +109,13 @@ export class ApplicantDetails extends Origination {
     await entry.getByRole("textbox", { name: "Employer Name", exact: true }).fill(employer);
     await entry.getByRole("textbox", { name: "Start Date", exact: true }).fill(start);
     if (end) await entry.getByRole("textbox", { name: "End Date", exact: true }).fill(end);
-    if (type !== "Others") {
-      const form = entry.locator(".address-form");
-      await form.getByRole("textbox", { name: "Address Line 1", exact: true }).fill("Strada Fabricii 4");
-      await form.getByRole("combobox", { name: "Country", exact: true }).selectOption("RO");
-      await form.getByRole("combobox", { name: "State", exact: true }).selectOption("CJ");
-      await form.getByRole("textbox", { name: "City", exact: true }).fill("Cluj-Napoca");
-      await form.getByRole("textbox", { name: "Zip Code", exact: true }).fill("400641");
-    }
+    if (type !== "Others")
+      await fillAddressForm(entry.locator(".address-form"), {
+        line1: "Strada Fabricii 4",
+        state: "CJ",
+        city: "Cluj-Napoca",
+        zip: "400641",
+      });
   }
 
   /** Saves the open employment section (with nothing listed, a savings account needs no call). */
@@ -193,6 +177,27 @@ export class ApplicantDetails extends Origination {
     await this.sectionButton(name).click();
     await expect.poll(openIndex).not.toBe(before);
   }
+}
+
+/** An address in Romania, as an address form asks for it. */
+export interface PostalAddress {
+  line1: string;
+  state: string;
+  city: string;
+  zip: string;
+}
+
+/** Types an address into an address form, whose labels are English or, under "ro-RO", Romanian. */
+export async function fillAddressForm(
+  form: Locator,
+  { line1, state, city, zip }: PostalAddress,
+): Promise<void> {
+  // The address input keeps its Romanian labels under "ro-RO", where the sections show English.
+  await form.getByRole("textbox", { name: /^(Address Line 1|Adresa 1)$/ }).fill(line1);
+  await form.getByRole("combobox", { name: /^(Country|Tara)$/ }).selectOption("RO");
+  await form.getByRole("combobox", { name: /^(State|Stat)$/ }).selectOption(state);
+  await form.getByRole("textbox", { name: /^(City|Oras)$/ }).fill(city);
+  await form.getByRole("textbox", { name: /^(Zip Code|Cod postal)$/ }).fill(zip);
 }
 
 /** The day `years` after the bank's today, as yyyy-MM-dd; `days` moves it on. */

@@ -1,13 +1,11 @@
-import type { Page } from "@playwright/test";
+import { PageObject, withLocators } from "../shared/locators";
 
 /** A tracked application's document checklist and its loan account summary. */
-export class ApplicationDocuments {
-  constructor(readonly page: Page) {}
-
-  get screen() {
-    return this.page.locator(".tracking-documents");
-  }
-
+export class ApplicationDocuments extends withLocators(PageObject, {
+  screen: ".tracking-documents",
+  noFileDialog: "#NOFILE",
+  accountSummary: ".tracking-account-summary",
+}) {
   get labels() {
     return this.screen.locator(".tracking-documents__label");
   }
@@ -48,14 +46,6 @@ export class ApplicationDocuments {
       mimeType: "application/pdf",
       buffer: Buffer.from("%PDF"),
     });
-  }
-
-  get noFileDialog() {
-    return this.page.locator("#NOFILE");
-  }
-
-  get accountSummary() {
-    return this.page.locator(".tracking-account-summary");
   }
 
   /** The value beside a label in each stage block of the account summary, in order. */

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { withLocators } from "../shared/locators";
 import { ApplicantDetails, dayFromToday } from "./applicant-details.ts";
 import { HAND_OFFS } from "./origination.ts";
 
@@ -10,50 +11,23 @@ export const GOLD_CARD = {
 } as const;
 
 /** The card application's own stages: product page, customisation, delivery and fees. */
-export class CardApplication extends ApplicantDetails {
-  constructor(page: Page) {
-    super(page);
-  }
-
-  get product() {
-    return this.page.locator(".card-product");
-  }
-
-  get customisation() {
-    return this.page.locator(".customize-card");
-  }
-
-  get addOns() {
-    return this.page.locator(".card-addon");
-  }
-
+export class CardApplication extends withLocators(ApplicantDetails, {
+  product: ".card-product",
+  customisation: ".customize-card",
+  addOns: ".card-addon",
+  transfers: ".card-transfer",
+  customiseContinue: "#customize-card-continue",
+  detailsReview: "#card-details-review",
+  delivery: ".card-account",
+  preferencesReview: "#card-preferences-review",
+}) {
   /** The add-on holder block of the n-th holder, from 0. */
   holder(n: number) {
     return this.addOns.locator(".card-addon__holder").nth(n);
   }
 
-  get transfers() {
-    return this.page.locator(".card-transfer");
-  }
-
   transferRow(n: number) {
     return this.transfers.locator(".card-transfer__row").nth(n);
-  }
-
-  get customiseContinue() {
-    return this.page.locator("#customize-card-continue");
-  }
-
-  get detailsReview() {
-    return this.page.locator("#card-details-review");
-  }
-
-  get delivery() {
-    return this.page.locator(".card-account");
-  }
-
-  get preferencesReview() {
-    return this.page.locator("#card-preferences-review");
   }
 
   /** A question's answer, by the question's text. */

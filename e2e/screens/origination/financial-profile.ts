@@ -1,11 +1,6 @@
-import { expect, type Page, type Request } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { ApplicantDetails } from "./applicant-details.ts";
-
-const bodyOf = async (request: Promise<Request>) =>
-  JSON.parse((await request).postData() ?? "{}") as Record<string, unknown>;
-
-const sent = (page: Page, method: string, path: RegExp) =>
-  page.waitForRequest((r) => r.method() === method && path.test(new URL(r.url()).pathname));
+import { bodyOf, sent } from "./loan-purchase.ts";
 
 /** A home loan's applicant with a salaried primary employment and a previous one, profiles checked. */
 export async function toFinances(

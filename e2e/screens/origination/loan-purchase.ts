@@ -1,5 +1,5 @@
 import type { Page, Request } from "@playwright/test";
-import { ApplicantDetails } from "./applicant-details.ts";
+import { ApplicantDetails, fillAddressForm } from "./applicant-details.ts";
 import { HAND_OFFS } from "./origination.ts";
 
 type Stage = {
@@ -65,14 +65,16 @@ export class LoanPurchase extends ApplicantDetails {
     await this.select("Years").selectOption(years);
     await this.select("Months").selectOption("0");
     await this.select("How often would you like to make repayments ?").selectOption("MONTHLY");
-    await this.page.getByRole("radio", { name: coApplicant ? "One" : "None", exact: true }).check();
-    if (coApplicant)
-      await this.page
-        .getByRole("radiogroup", { name: "Is Co-applicant an existing user ?" })
-        .getByRole("radio", { name: "No" })
-        .check();
+    await this.answerCoApplicant(coApplicant ? "new" : "none");
     await this.button("Continue").click();
     await this.accordion.waitFor();
+  }
+
+  /** A sole applicant's loan with the primary information saved, on the section of what the loan buys. */
+  async toPurchaseSection(kind: "home" | "auto", options: Parameters<LoanPurchase["toPurchase"]>[1] = {}) {
+    await this.toPurchase(kind, options);
+    await this.passPrimary();
+    await this.continueAll.click();
   }
 
   private submissionId = "";
@@ -105,10 +107,10 @@ export async function fillProperty(flow: LoanPurchase, price = "500000"): Promis
   const open = flow.open;
   await open.getByRole("combobox", { name: "Sub-Type", exact: true }).selectOption("APARTMENT");
   await open.locator("#property-price").fill(price);
-  const form = open.locator(".address-form");
-  await form.getByRole("textbox", { name: "Address Line 1", exact: true }).fill("Strada Lipscani 10");
-  await form.getByRole("combobox", { name: "Country", exact: true }).selectOption("RO");
-  await form.getByRole("combobox", { name: "State", exact: true }).selectOption("B");
-  await form.getByRole("textbox", { name: "City", exact: true }).fill("Bucuresti");
-  await form.getByRole("textbox", { name: "Zip Code", exact: true }).fill("030167");
+  await fillAddressForm(open.locator(".address-form"), {
+    line1: "Strada Lipscani 10",
+    state: "B",
+    city: "Bucuresti",
+    zip: "030167",
+  });
 }

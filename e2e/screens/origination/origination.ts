@@ -1,4 +1,5 @@
 import type { Page, Request } from "@playwright/test";
+import { PageObject, withLocators } from "../shared/locators";
 
 export const ORIGINATION_PAGE = "/index/public/online-banking.html?module=origination&context=index";
 
@@ -63,21 +64,45 @@ export function apiCalls(page: Page): string[] {
   return calls;
 }
 
-/** The application flow: its frame, the orientation and the requirements stage. */
-export class Origination {
-  constructor(readonly page: Page) {}
+/** Starts the session storage afresh, on a page of the app's origin: a locale and these entries alone. */
+export async function freshSession(
+  page: Page,
+  locale: string,
+  entries: Record<string, string>,
+): Promise<void> {
+  await page.goto("/images/favicon.svg");
+  await page.evaluate(
+    ([language, keys]) => {
+      sessionStorage.clear();
+      sessionStorage.setItem("user-locale", language);
+      for (const [key, value] of Object.entries(keys)) sessionStorage.setItem(key, value);
+    },
+    [locale, entries] as const,
+  );
+}
 
+/** What the page's session storage holds. */
+export const sessionEntries = (page: Page): Promise<Record<string, string>> =>
+  page.evaluate(() => Object.fromEntries(Object.entries(sessionStorage)));
+
+/** Answers every request to `url` with the bank's error naming `detail`, until the test unroutes it. */
+export async function refuseWith(page: Page, url: string, detail: string): Promise<void> {
+  await page.route(url, (route) =>
+    route.fulfill({ status: 500, json: { message: { code: "VEXA_ORIG_0500", detail, type: "ERROR" } } }),
+  );
+}
+
+/** The application flow: its frame, the orientation and the requirements stage. */
+export class Origination extends withLocators(PageObject, {
+  heading: ".origination__heading",
+  back: ".origination__back",
+  amount: "#requested-amount",
+  message: ".message-box__message",
+  codeDialog: "#otpGeneration",
+}) {
   /** Opens the flow with a hand-off in session storage, as a visitor with the home's anonymous session. */
   async start(keys: Record<string, string>, { locale = "en", visitor = true } = {}): Promise<void> {
-    await this.page.goto("/images/favicon.svg");
-    await this.page.evaluate(
-      ([entries, language]) => {
-        sessionStorage.clear();
-        sessionStorage.setItem("user-locale", language);
-        for (const [key, value] of Object.entries(entries)) sessionStorage.setItem(key, value);
-      },
-      [keys, locale] as const,
-    );
+    await freshSession(this.page, locale, keys);
     if (visitor) await this.openVisitorSession();
     await this.page.goto(ORIGINATION_PAGE);
   }
@@ -92,15 +117,7 @@ export class Origination {
   }
 
   storage(): Promise<Record<string, string>> {
-    return this.page.evaluate(() => Object.fromEntries(Object.entries(sessionStorage)));
-  }
-
-  get heading() {
-    return this.page.locator(".origination__heading");
-  }
-
-  get back() {
-    return this.page.locator(".origination__back");
+    return sessionEntries(this.page);
   }
 
   get unavailable() {
@@ -111,24 +128,12 @@ export class Origination {
     return this.page.locator(".origination").getByRole("button", { name, exact: true });
   }
 
-  get amount() {
-    return this.page.locator("#requested-amount");
-  }
-
   select(label: string) {
     return this.page.getByRole("combobox", { name: label, exact: true });
   }
 
   field(label: string) {
     return this.page.getByRole("textbox", { name: label, exact: true });
-  }
-
-  get message() {
-    return this.page.locator(".message-box__message");
-  }
-
-  get codeDialog() {
-    return this.page.locator("#otpGeneration");
   }
 
   /**
@@ -144,7 +149,11 @@ export class Origination {
     await this.select("Years").selectOption("20");
     await this.select("Months").selectOption("0");
     await this.select("How often would you like to make repayments ?").selectOption("MONTHLY");
-    if (!coApplicant) return;
+    if (coApplicant) await this.answerCoApplicant(coApplicant);
+  }
+
+  /** The requirements' co-applicant questions: none, or one who is new to the bank or a customer. */
+  async answerCoApplicant(coApplicant: "none" | "new" | "existing"): Promise<void> {
     await this.page
       .getByRole("radio", { name: coApplicant === "none" ? "None" : "One", exact: true })
       .check();

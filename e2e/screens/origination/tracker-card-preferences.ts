@@ -11,9 +11,7 @@ export class TrackerCardPreferences {
 
   /** Opens the card application from the list and its pending action. */
   async open(locale = "en"): Promise<void> {
-    await this.tracking.open({ locale });
-    await this.tracking.switchButton.click();
-    await this.tracking.card("Rewards Card").getByRole("button").click();
+    await this.tracking.openSubmitted("Rewards Card", { locale });
     await this.pendingAction.click();
   }
 

@@ -11,9 +11,7 @@ export class TrackerLoanSettings {
 
   /** Opens the home loan's additional information from its dashboard, waiting for its first form. */
   async open({ locale = "en", form = true } = {}): Promise<void> {
-    await this.tracking.open({ locale });
-    await this.tracking.switchButton.click();
-    await this.tracking.card("Home Loan").getByRole("button").click();
+    await this.tracking.openSubmitted("Home Loan", { locale });
     await expect(this.page.locator(".tracking-pending")).toBeVisible();
     await this.page.locator(".tracking-pending__link").last().click();
     await expect(this.repayment.locator("form")).toBeVisible();

@@ -1,18 +1,15 @@
-import type { Page } from "@playwright/test";
+import { withLocators } from "../shared/locators";
 import { fillAccountConfiguration } from "./loan-account.ts";
 import { Tracking } from "./tracking.ts";
 
 /** A tracked loan's offer, its account configuration host and its insurance read-out. */
-export class TrackerOffer extends Tracking {
-  constructor(page: Page) {
-    super(page);
-  }
-
+export class TrackerOffer extends withLocators(Tracking, {
+  offer: ".tracking-offer",
+  accordion: "#mortgageAdditionalInfoAccordion",
+}) {
   /** Opens the application's dashboard from "My Applications". */
   async openApplication(name: string, locale = "en"): Promise<void> {
-    await this.open({ locale });
-    await this.switchButton.click();
-    await this.card(name).getByRole("button").click();
+    await this.openSubmitted(name, { locale });
     await this.page.locator(".tracking-views").waitFor();
   }
 
@@ -23,10 +20,6 @@ export class TrackerOffer extends Tracking {
 
   view(title: string) {
     return this.page.locator(".tracking-views__entry").filter({ hasText: title }).getByRole("button");
-  }
-
-  get offer() {
-    return this.page.locator(".tracking-offer");
   }
 
   get documents() {
@@ -43,10 +36,6 @@ export class TrackerOffer extends Tracking {
 
   dialog(id: string) {
     return this.page.locator(`#${id}`);
-  }
-
-  get accordion() {
-    return this.page.locator("#mortgageAdditionalInfoAccordion");
   }
 
   get sectionTitles() {

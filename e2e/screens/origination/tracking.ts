@@ -1,4 +1,7 @@
-import type { Page } from "@playwright/test";
+import type { Locator } from "@playwright/test";
+import { termValue } from "../shared/labelled-values";
+import { PageObject, withLocators } from "../shared/locators";
+import { freshSession, sessionEntries } from "./origination.ts";
 
 /** The tracking page, as every way into tracking opens it. */
 export const TRACKING_PAGE = "/index/pages/online-banking.html?module=application-tracking&context=index";
@@ -12,9 +15,17 @@ export const VISITOR_TRACKING_PAGE = TRACKING_PAGE.replace("/pages/", "/public/"
 export const TRACKER_FIXTURE = "/e2e/index/public/tracker.html?module=application-tracking&context=index";
 
 /** "My Applications": the list, its cards, the frame's dashboard stand-in and the history. */
-export class Tracking {
-  constructor(readonly page: Page) {}
-
+export class Tracking extends withLocators(PageObject, {
+  heading: ".product-header__title",
+  listTitle: ".tracking-list__title",
+  switchButton: ".tracking-list__switch",
+  alert: ".tracking-alert",
+  empty: ".tracking-card--empty",
+  applications: ".tracking-card--application",
+  drafts: ".tracking-card--draft",
+  summary: ".tracking-summary",
+  historyCards: ".tracking-history__card",
+}) {
   async open({
     locale = "en",
     fixture = false,
@@ -30,64 +41,24 @@ export class Tracking {
             ),
           }),
         );
-    await this.page.goto("/images/favicon.svg");
-    await this.page.evaluate(
-      ([language, entries]) => {
-        sessionStorage.clear();
-        sessionStorage.setItem("user-locale", language);
-        for (const [key, value] of Object.entries(entries)) sessionStorage.setItem(key, value);
-      },
-      [locale, storage] as const,
-    );
+    await freshSession(this.page, locale, storage);
     await this.page.goto(fixture ? TRACKER_FIXTURE : visitor ? VISITOR_TRACKING_PAGE : TRACKING_PAGE);
   }
 
-  get heading() {
-    return this.page.locator(".product-header__title");
-  }
-
-  get listTitle() {
-    return this.page.locator(".tracking-list__title");
-  }
-
-  get switchButton() {
-    return this.page.locator(".tracking-list__switch");
-  }
-
-  get alert() {
-    return this.page.locator(".tracking-alert");
-  }
-
-  get empty() {
-    return this.page.locator(".tracking-card--empty");
+  /** Opens "My Applications" (as `open` does) and the dashboard of a submitted application, by its card. */
+  async openSubmitted(name: string, options: Parameters<Tracking["open"]>[0] = {}): Promise<void> {
+    await this.open(options);
+    await this.switchButton.click();
+    await this.card(name).getByRole("button").click();
   }
 
   card(name: string) {
     return this.page.locator(".tracking-card").filter({ hasText: name });
   }
 
-  get applications() {
-    return this.page.locator(".tracking-card--application");
-  }
-
-  get drafts() {
-    return this.page.locator(".tracking-card--draft");
-  }
-
   /** The value of a labelled fact within a block of the screen. */
-  fact(within: ReturnType<Page["locator"]>, label: string) {
-    return within
-      .locator(".tracking-facts > div")
-      .filter({ has: this.page.locator("dt", { hasText: label }) })
-      .locator("dd");
-  }
-
-  get summary() {
-    return this.page.locator(".tracking-summary");
-  }
-
-  get historyCards() {
-    return this.page.locator(".tracking-history__card");
+  fact(within: Locator, label: string) {
+    return termValue(within.locator(".tracking-facts > div"), label);
   }
 
   button(name: string) {
@@ -95,6 +66,6 @@ export class Tracking {
   }
 
   storage(): Promise<Record<string, string>> {
-    return this.page.evaluate(() => Object.fromEntries(Object.entries(sessionStorage)));
+    return sessionEntries(this.page);
   }
 }

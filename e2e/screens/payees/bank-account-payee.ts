@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { inLocale } from "../../support/locale";
+import { locatorsOf } from "../shared/locators";
 import { transactionFlow } from "../shared/transaction-flow";
 
 /** Opens the add-payee wizard from the quick link of the user's dashboard. */
@@ -26,37 +27,42 @@ export async function openAddPayee(
 /** The wizard's fields and actions. */
 export function addPayee(page: Page) {
   const wizard = page.locator("#bank-account-payee");
-  const review = wizard.locator("#payee-review");
-  const confirm = wizard.locator("#confirmPayee");
+  const fields = locatorsOf(wizard, {
+    currency: "#transferCurrency",
+    iban: "#accNumber",
+    beneAccount: "#beneAccount",
+    name: "#accountName",
+    nickName: "#nickName",
+    load: "#loadPayee",
+    bank: "#ibanBank",
+    cooling: "#coolingPeriod",
+    ficssn: "#ficssn",
+    add: "#addPayee",
+    review: "#payee-review",
+    confirm: "#confirmPayee",
+    cancelReview: "#cancelReview",
+    setLimit: "#setLimit",
+    pay: "#payPayee",
+    limit: "#payeeLimit",
+    reviewLimit: "#reviewLimit",
+    confirmLimit: "#confirmLimit",
+    limitDone: "#limitDone",
+  });
   return {
     wizard,
     title: page.locator(".dashboard-frame__title, h1").first(),
-    currency: wizard.locator("#transferCurrency"),
-    iban: wizard.locator("#accNumber"),
-    beneAccount: wizard.locator("#beneAccount"),
-    name: wizard.locator("#accountName"),
-    nickName: wizard.locator("#nickName"),
-    load: wizard.locator("#loadPayee"),
-    bank: wizard.locator("#ibanBank"),
-    cooling: wizard.locator("#coolingPeriod"),
+    ...fields,
     address: (line: 1 | 2 | 3) => wizard.locator(`#address${line}`),
-    ficssn: wizard.locator("#ficssn"),
-    add: wizard.locator("#addPayee"),
-    review,
-    confirm,
-    flow: transactionFlow(page, { review, confirm, result: wizard.locator(".confirm-screen") }),
-    cancelReview: wizard.locator("#cancelReview"),
-    setLimit: wizard.locator("#setLimit"),
-    pay: wizard.locator("#payPayee"),
-    limit: wizard.locator("#payeeLimit"),
-    reviewLimit: wizard.locator("#reviewLimit"),
-    confirmLimit: wizard.locator("#confirmLimit"),
-    limitDone: wizard.locator("#limitDone"),
+    flow: transactionFlow(page, {
+      review: fields.review,
+      confirm: fields.confirm,
+      result: wizard.locator(".confirm-screen"),
+    }),
     /** The payee's limit after it is added: its review, the code and its own done line. */
     limitFlow: transactionFlow(page, {
       review: wizard.locator("#limitShown"),
-      confirm: wizard.locator("#confirmLimit"),
-      result: wizard.locator("#limitDone"),
+      confirm: fields.confirmLimit,
+      result: fields.limitDone,
     }),
     messages: page.locator(".message-box"),
     /** Types the account block and loads the kind's form. */

@@ -1,6 +1,8 @@
 import type { Page } from "@playwright/test";
 import { inLocale } from "../../support/locale";
 import { areaOf, type ScreenEntry } from "../../support/open-screen";
+import { rowSection } from "../shared/labelled-values";
+import { locatorsOf } from "../shared/locators";
 import { transactionFlow } from "../shared/transaction-flow";
 
 /**
@@ -32,18 +34,10 @@ export function payeeDetails(page: Page) {
   const screen = page.locator("#payee-details");
   return {
     screen,
-    heading: screen.locator(".page-section__heading"),
-    labels: screen.locator("#payee-view .b-row__label"),
-    /** The value of the row with this label, its lines joined by line breaks. */
-    value: (label: string) =>
-      screen
-        .locator("#payee-view .b-row")
-        .filter({ has: page.locator(".b-row__label", { hasText: new RegExp(`^${label}$`) }) })
-        .locator(".b-row__value"),
+    ...rowSection(screen, screen.locator("#payee-view")),
+    ...locatorsOf(screen, { payVia: "#payVia", question: "#deleteQuestion" }),
     field: (id: string) => screen.locator(`#${id}`),
     button: (id: string) => screen.locator(`#${id}`),
-    payVia: screen.locator("#payVia"),
-    question: screen.locator("#deleteQuestion"),
     result: page.locator(".confirm-screen, #payee-details").filter({ has: page.locator("#payeeDone") }),
     /** The reviewed edit, confirmed with the code. */
     edit: transactionFlow(page, {

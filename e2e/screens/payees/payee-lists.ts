@@ -1,5 +1,7 @@
 import type { Page } from "@playwright/test";
 import { areaOf, landingOf, type ScreenEntry } from "../../support/open-screen";
+import { locatorsOf } from "../shared/locators";
+import { openFromMenu } from "../shared/menu";
 
 /** The payee lists opened from the payments menu's "Manage Beneficiaries" entry. */
 export function payeeListScreen(page: Page) {
@@ -8,9 +10,7 @@ export function payeeListScreen(page: Page) {
   return {
     screen,
     async open(area: "retail" | "corporate", landing: string) {
-      await page.goto(`/${area}/pages/online-banking.html?module=${landing}`);
-      await page.getByRole("button", { name: "Payments", exact: true }).click();
-      await page.getByRole("menuitem", { name: "Manage Beneficiaries" }).click();
+      await openFromMenu(page, area, landing, "Payments", "Manage Beneficiaries");
       await rows.first().waitFor();
     },
     rows,
@@ -20,13 +20,15 @@ export function payeeListScreen(page: Page) {
     group: (name: string) =>
       rows.filter({ has: page.getByRole("button", { name, exact: true }) }).locator("td:last-child button"),
     status: screen.locator(".tk-pager__status"),
-    name: page.locator("#payee-list-name"),
-    bic: page.locator("#payee-list-bic"),
-    paymentType: page.locator("#payee-list-payment-type"),
     party: screen.locator(".customer-list select"),
-    bank: page.locator("#payee-list-bank"),
-    add: page.locator("#payee-list-add"),
-    searchMore: page.locator("#payee-list-search-more"),
+    ...locatorsOf(page, {
+      name: "#payee-list-name",
+      bic: "#payee-list-bic",
+      paymentType: "#payee-list-payment-type",
+      bank: "#payee-list-bank",
+      add: "#payee-list-add",
+      searchMore: "#payee-list-search-more",
+    }),
   };
 }
 
@@ -36,16 +38,20 @@ export const PAYEE_LIST: ScreenEntry<ReturnType<typeof payeeListScreen>> = {
   open: (list, { user }) => list.open(areaOf(user), landingOf(user)),
 };
 
+/** A group's members: the screen, its add button and the dialog that asks for the kind of payee. */
+const SUB_LIST = {
+  screen: ".payee-sub-list",
+  add: "#payee-sub-list-add",
+  dialog: "#choiseDialog",
+  bankAccount: "#payee-sub-list-bank-account",
+  demandDraft: "#payee-sub-list-demand-draft",
+};
+
 /** The members of one payee group. */
 export function payeeSubList(page: Page) {
-  const screen = page.locator(".payee-sub-list");
+  const parts = locatorsOf(page, SUB_LIST);
   return {
-    screen,
-    name: screen.locator(".payee-sub-list__name"),
-    cards: screen.locator(".payee-sub-list__card"),
-    add: page.locator("#payee-sub-list-add"),
-    dialog: page.locator("#choiseDialog"),
-    bankAccount: page.locator("#payee-sub-list-bank-account"),
-    demandDraft: page.locator("#payee-sub-list-demand-draft"),
+    ...parts,
+    ...locatorsOf(parts.screen, { name: ".payee-sub-list__name", cards: ".payee-sub-list__card" }),
   };
 }

@@ -2,6 +2,8 @@ import type { Page } from "@playwright/test";
 import type { Scenario } from "../../../sandbox/scenarios.ts";
 import { inLocale } from "../../support/locale";
 import { openDialog } from "../shared/dialog";
+import { rowSection } from "../shared/labelled-values";
+import { locatorsOf } from "../shared/locators";
 
 /** A payee task as the approval detail opens it: its task code and snapshot. */
 export interface PayeeTask {
@@ -32,16 +34,8 @@ export function payeeReview(page: Page) {
   const review = page.locator("#payee-review");
   return {
     review,
-    heading: review.locator(".page-section__heading"),
-    labels: review.locator(".b-row__label"),
-    /** The value of the line with this label, its lines joined by line breaks. */
-    value: (label: string) =>
-      review
-        .locator(".b-row")
-        .filter({ has: page.locator(".b-row__label", { hasText: new RegExp(`^${label}$`) }) })
-        .locator(".b-row__value"),
-    highlighted: review.locator(".highlight-text"),
-    location: review.locator(".review-address__lines"),
+    ...rowSection(review),
+    ...locatorsOf(review, { highlighted: ".highlight-text", location: ".review-address__lines" }),
     /** The message box that tells this text. */
     message: (text: string) => page.locator(".message-box__message").filter({ hasText: text }),
   };
@@ -62,11 +56,12 @@ export async function openCancelForm(
 export function cancelForm(page: Page) {
   const dialog = page.locator("#warningDialog");
   return {
-    nickName: page.locator("#nickName"),
-    cancel: page.locator("#cancel-form"),
+    ...locatorsOf(page, { nickName: "#nickName", cancel: "#cancel-form" }),
     dialog,
-    question: dialog.locator(".warning-message-dialog__question"),
-    answers: dialog.locator(".warning-message-dialog__answers button"),
+    ...locatorsOf(dialog, {
+      question: ".warning-message-dialog__question",
+      answers: ".warning-message-dialog__answers button",
+    }),
   };
 }
 
@@ -91,24 +86,32 @@ export async function openSchemeForm(
   await page.goto(page.url().replace("?", "?host=scheme&"));
 }
 
+/** The scheme sub-form, the wizard's state line, the code's actions and the bank look-up's dialog. */
+const SCHEME_FORM = {
+  form: "#scheme-form",
+  /** The wizard's sepaType, paymentType, network and code, joined by "|". */
+  state: "#scheme-state",
+  verify: "#verifyCode",
+  reset: "#resetCode",
+  bank: "#schemeBank",
+  dialog: "#menuButtonDialog",
+};
+
 /** The SEPA or UK sub-form inside the wizard fixture. */
 export function schemeForm(page: Page) {
-  const form = page.locator("#scheme-form");
-  const dialog = page.locator("#menuButtonDialog");
+  const { form, dialog, ...fields } = locatorsOf(page, SCHEME_FORM);
   return {
     form,
-    /** The wizard's sepaType, paymentType, network and code, joined by "|". */
-    state: page.locator("#scheme-state"),
+    ...fields,
     type: form.locator("select").first(),
     code: (id: "bankCode" | "swiftCode" | "sortcode") => page.locator(`#${id}`),
-    verify: page.locator("#verifyCode"),
-    reset: page.locator("#resetCode"),
-    bank: page.locator("#schemeBank"),
     messages: form.locator(".scheme-payee__code .tk-message"),
     openLookup: () => openDialog(page.locator("#openLookup"), dialog),
-    lookupCity: dialog.locator("#city"),
-    lookupSearch: dialog.locator("#bank-look-up-search"),
-    lookupPick: dialog.locator(".bank-look-up__select"),
+    ...locatorsOf(dialog, {
+      lookupCity: "#city",
+      lookupSearch: "#bank-look-up-search",
+      lookupPick: ".bank-look-up__select",
+    }),
   };
 }
 

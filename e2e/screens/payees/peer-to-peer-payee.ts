@@ -1,24 +1,23 @@
 import type { Page } from "@playwright/test";
+import { locatorsOf } from "../shared/locators";
 import { transactionFlow } from "../shared/transaction-flow";
 
 /** The peer-to-peer payee form of a group: its fields, its review, the code and the result. */
 export function peerToPeerPayee(page: Page) {
-  const screen = page.locator("#peer-to-peer-payee");
-  const review = page.locator("#p2pPayeeReview");
-  return {
-    screen,
-    name: page.locator("#p2pPayeeName"),
-    value: page.locator("#p2pPayeeValue"),
-    nickName: page.locator("#p2pPayeeNickName"),
-    add: page.locator("#p2pPayeeAdd"),
-    review,
-    flow: transactionFlow(page, {
-      review,
-      confirm: page.locator("#p2pPayeeConfirm"),
-      result: page.locator("#p2pPayeeDone"),
-      inFlowCode: page.locator("#p2pPayeeCode"),
-    }),
-  };
+  const form = locatorsOf(page, {
+    screen: "#peer-to-peer-payee",
+    name: "#p2pPayeeName",
+    value: "#p2pPayeeValue",
+    nickName: "#p2pPayeeNickName",
+    add: "#p2pPayeeAdd",
+    review: "#p2pPayeeReview",
+  });
+  const stages = locatorsOf(page, {
+    confirm: "#p2pPayeeConfirm",
+    result: "#p2pPayeeDone",
+    inFlowCode: "#p2pPayeeCode",
+  });
+  return { ...form, flow: transactionFlow(page, { review: form.review, ...stages }) };
 }
 
 /** What the page sent to the group and payee addresses (its writes, in order). */
