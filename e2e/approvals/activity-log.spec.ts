@@ -2,15 +2,12 @@ import type { Page } from "@playwright/test";
 import { ACTIVITY_LOG, ACTIVITY_LOG_ON_PHONE, activityLog } from "../screens/approvals/activity-log";
 import { seriousViolations } from "../support/axe";
 import { bankDay, seedDay } from "../support/bank-day";
-import { test as base, expect, type SandboxFixture, signedIn } from "../support/fixtures";
+import { expect, type SandboxFixture, signedIn } from "../support/fixtures";
+import { screenTest } from "../support/screen-test";
 import { screenshotsOf } from "../support/screenshots";
 
 // Most of these tests read the maker's activity log in English.
-const test = base.extend<{ makerLog: ReturnType<typeof activityLog> }>({
-  makerLog: async ({ openScreen }, use) => {
-    await use(await openScreen({ user: "maker", locale: "en", screen: ACTIVITY_LOG }));
-  },
-});
+const test = screenTest(ACTIVITY_LOG, { user: "maker" });
 
 // The seeded payments of the days from 12 to 10 before the seed day, and the failed bill seeded
 // eight days before the bank's today, which falls in that window only on a few days of the calendar.
@@ -62,7 +59,7 @@ test.describe("the maker's activity log", () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 
-  test("dates and Search change the counts and the list", async ({ page, makerLog: screen }) => {
+  test("dates and Search change the counts and the list", async ({ page, opened: screen }) => {
     await expect(screen.title).toHaveText(/\(\d+\)/);
     const before = countOf(await screen.title.textContent());
     await screen.filterLink.click();
@@ -87,7 +84,7 @@ test.describe("the maker's activity log", () => {
 
   test("two ticked payments: Copy shows old and new references, Print asks one PDF, the counts grow", async ({
     page,
-    makerLog: screen,
+    opened: screen,
   }) => {
     await expect(screen.title).toHaveText(/\(\d+\)/);
     const before = countOf(await screen.title.textContent());
@@ -127,7 +124,7 @@ test.describe("the maker's activity log", () => {
 
   test("Delete reports each row; Edit opens a pending payment's form and refuses a processed one", async ({
     page,
-    makerLog: screen,
+    opened: screen,
   }) => {
     await screen.family("Payments").click();
     await screen.tick("TX2612230001");

@@ -1,23 +1,20 @@
 import pendingRo from "../../framework/js/i18n/nls/ro/pending-approvals.ts";
 import type { TransactionListReply, TransactionReadReply } from "../../framework/js/wire/transactions";
-import { APPROVALS, type approvalsScreen } from "../screens/approvals/approvals";
+import { APPROVALS } from "../screens/approvals/approvals";
 import { seriousViolations } from "../support/axe";
 import { dayAndMonth, seedDay } from "../support/bank-day";
-import { test as base, expect } from "../support/fixtures";
+import { expect } from "../support/fixtures";
+import { screenTest } from "../support/screen-test";
 
 // Most of these tests read the checker's pending approvals in English.
-const test = base.extend<{ checkerApprovals: ReturnType<typeof approvalsScreen> }>({
-  checkerApprovals: async ({ openScreen }, use) => {
-    await use(await openScreen({ user: "checker", locale: "en", screen: APPROVALS }));
-  },
-});
+const test = screenTest(APPROVALS, { user: "checker" });
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
 test.describe("pending approvals on the checker's dashboard", () => {
   test("counts by group, lists the payments typed by task and opens one with its review and journey", async ({
     page,
-    checkerApprovals: screen,
+    opened: screen,
   }) => {
     await expect(screen.heading).toHaveText("Pending for Approvals (16)");
     await expect(screen.groups).toHaveText([
@@ -51,7 +48,7 @@ test.describe("pending approvals on the checker's dashboard", () => {
 
   test("the authorisation list leaves out the expired payment; the two-step payment names its first approver", async ({
     page,
-    checkerApprovals: screen,
+    opened: screen,
   }) => {
     const asked = page.waitForRequest(
       /transactions\?view=approval&discriminator=PAYMENTS&status=PENDING_AUTHORIZATION/,
@@ -86,7 +83,7 @@ test.describe("pending approvals on the checker's dashboard", () => {
 test.describe("a transaction's detail by its record", () => {
   test("a failure at the host lists both errors, one per line, and markup in remarks stays text", async ({
     sandbox,
-    checkerApprovals: screen,
+    opened: screen,
   }) => {
     await screen.family("Payments").click();
     const failed: TransactionReadReply = {
@@ -124,7 +121,7 @@ test.describe("a transaction's detail by its record", () => {
     await expect(screen.stage(1)).toContainText("<b>bold</b>");
   });
 
-  test("an executed payment saves its e-receipt", async ({ page, sandbox, checkerApprovals: screen }) => {
+  test("an executed payment saves its e-receipt", async ({ page, sandbox, opened: screen }) => {
     // The list shows the processed payment, whose own read and e-receipt the store answers.
     const processed: TransactionListReply = {
       transactionDTOs: [
@@ -154,7 +151,7 @@ test.describe("a transaction's detail by its record", () => {
   });
 });
 
-test("the payee family names each payee's kind", async ({ checkerApprovals: screen }) => {
+test("the payee family names each payee's kind", async ({ opened: screen }) => {
   await screen.group(/Non Financial/).click();
   await screen.family("Payee and Biller").click();
   await expect(screen.row("Termo Serv SRL")).toContainText("Domestic");
@@ -175,20 +172,14 @@ test("a file's record row carries its id and amount figure, and a payee without 
 test.describe("pending approvals on a phone", () => {
   test.use({ viewport: { width: 360, height: 780 } });
 
-  test("a family opens as a page of its own, listing its rows", async ({
-    page,
-    checkerApprovals: screen,
-  }) => {
+  test("a family opens as a page of its own, listing its rows", async ({ page, opened: screen }) => {
     await expect(screen.heading).toHaveText("Pending for Approvals (16)");
     await screen.family("Payments").click();
     await expect(page).toHaveURL(/pending-(for-)?approvals/);
     await expect(page.getByText("Lumina Furnizare SRL").first()).toBeVisible();
   });
 
-  test("a stage's details open in the box under the three stages", async ({
-    page,
-    checkerApprovals: screen,
-  }) => {
+  test("a stage's details open in the box under the three stages", async ({ page, opened: screen }) => {
     await screen.family("Payments").click();
     await screen.row("12,500.00 RON").getByRole("button", { name: "RON Payment" }).click();
     await expect(page).toHaveURL(/transaction-detail/);

@@ -2,20 +2,14 @@ import type { Request } from "@playwright/test";
 import { sessionKeys } from "../../framework/core/session-keys.ts";
 import type { FavoriteRecord } from "../../framework/js/wire/favorites.ts";
 import type { DecisionReply } from "../../framework/js/wire/transactions.ts";
-import {
-  PENDING_TRANSACTIONS,
-  type pendingTransactionsScreen,
-} from "../screens/approvals/pending-transactions";
+import { PENDING_TRANSACTIONS } from "../screens/approvals/pending-transactions";
 import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor/second-factor";
 import { seriousViolations } from "../support/axe";
-import { test as base, expect } from "../support/fixtures";
+import { expect } from "../support/fixtures";
+import { screenTest } from "../support/screen-test";
 
 // Most of these tests work the maker's pending transactions in English.
-const test = base.extend<{ makerPending: ReturnType<typeof pendingTransactionsScreen> }>({
-  makerPending: async ({ openScreen }, use) => {
-    await use(await openScreen({ user: "maker", locale: "en", screen: PENDING_TRANSACTIONS }));
-  },
-});
+const test = screenTest(PENDING_TRANSACTIONS, { user: "maker" });
 
 const RON_PAYOUT = "cz/payments/payouts/domestic/PTX2612240031";
 const verifies = (request: Request) => request.method() === "PATCH" && request.url().includes(RON_PAYOUT);
@@ -118,7 +112,7 @@ test("Ana Popescu in English on a phone: her RON payment verified to its referen
 
 test("the maker's new deposit posts the snapshot's body and shows its reference", async ({
   page,
-  makerPending: screen,
+  opened: screen,
 }) => {
   await screen.tab("Deposits").click();
   await screen.row("New Deposit").getByRole("button").click();
@@ -156,7 +150,7 @@ test("the maker's new deposit posts the snapshot's body and shows its reference"
 
 test("the maker rejects the SEPA payment with remarks from the panel; it leaves the list", async ({
   page,
-  makerPending: screen,
+  opened: screen,
 }) => {
   await expect(screen.row("Hansa Logistik GmbH")).toContainText("SEPA Payment");
   await screen.row("Hansa Logistik GmbH").getByRole("button").click();
@@ -183,7 +177,7 @@ test("the maker rejects the SEPA payment with remarks from the panel; it leaves 
 test("a verification that waits (202) or fails stays on the review with the server's message", async ({
   page,
   sandbox,
-  makerPending: screen,
+  opened: screen,
 }) => {
   await screen.row("Apa Cetatii SA").getByRole("button").click();
   await expect(screen.review).toBeVisible();
