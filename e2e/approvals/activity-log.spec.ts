@@ -8,6 +8,8 @@ import { screenshotsOf } from "../support/screenshots";
 
 // Most of these tests read the maker's activity log in English.
 const test = screenTest(ACTIVITY_LOG, { user: "maker" });
+const testInRomanian = screenTest(ACTIVITY_LOG, { user: "maker", locale: "ro" });
+const testAsRetail = screenTest(ACTIVITY_LOG);
 
 // The seeded payments of the days from 12 to 10 before the seed day, and the failed bill seeded
 // eight days before the bank's today, which falls in that window only on a few days of the calendar.
@@ -74,8 +76,7 @@ test.describe("the maker's activity log", () => {
     await expect(screen.rows).toContainText(WINDOW_PAYMENTS);
   });
 
-  test("in Romanian the title reads Lista plati", async ({ openScreen }) => {
-    const screen = await openScreen({ user: "maker", locale: "ro", screen: ACTIVITY_LOG });
+  testInRomanian("in Romanian the title reads Lista plati", async ({ opened: screen }) => {
     await expect(screen.title).toHaveText(/^Lista plati \(\d+\)$/);
     await expect(screen.group(/\d+ Financiare/)).toBeVisible();
     await screen.family("Plati").click();
@@ -231,25 +232,24 @@ test("a checker's dashboard shows what they decided in My Approved List", async 
   await expect(screen.row("TX2612230001")).toHaveCount(0);
 });
 
-test("a retail customer's My Transaction List: type filter, the masked card request, the print bar", async ({
-  page,
-  openScreen,
-}) => {
-  const screen = await openScreen({ user: "retail", locale: "en", screen: ACTIVITY_LOG });
-  await expect(screen.title).toHaveText("My Transaction List (5)");
-  await expect(page.locator(".txn-log__scope")).toHaveText(
-    "You can search for transactions from last 12 months.",
-  );
-  await expect(screen.typeFilter).toHaveValue("ALL_TXN");
-  const options = await screen.typeFilter.locator("option").allTextContents();
-  expect(options.indexOf("Account Opening")).toBeLessThan(options.indexOf("All transactions"));
-  await screen.group(/Non Financial/).click();
-  await screen.family("Accounts").click();
-  await expect(screen.row("TX2612190103")).toContainText("Debit Card reissue");
-  await expect(screen.row("TX2612190103")).toContainText("4140123*****1234");
-  await screen.tick("TX2612190103");
-  await expect(screen.bar.getByRole("button")).toHaveText(["Print"]);
-});
+testAsRetail(
+  "a retail customer's My Transaction List: type filter, the masked card request, the print bar",
+  async ({ page, opened: screen }) => {
+    await expect(screen.title).toHaveText("My Transaction List (5)");
+    await expect(page.locator(".txn-log__scope")).toHaveText(
+      "You can search for transactions from last 12 months.",
+    );
+    await expect(screen.typeFilter).toHaveValue("ALL_TXN");
+    const options = await screen.typeFilter.locator("option").allTextContents();
+    expect(options.indexOf("Account Opening")).toBeLessThan(options.indexOf("All transactions"));
+    await screen.group(/Non Financial/).click();
+    await screen.family("Accounts").click();
+    await expect(screen.row("TX2612190103")).toContainText("Debit Card reissue");
+    await expect(screen.row("TX2612190103")).toContainText("4140123*****1234");
+    await screen.tick("TX2612190103");
+    await expect(screen.bar.getByRole("button")).toHaveText(["Print"]);
+  },
+);
 
 test("on a phone a family opens as a page; Back returns with the dates and the family kept", async ({
   page,

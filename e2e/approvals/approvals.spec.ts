@@ -8,6 +8,7 @@ import { screenTest } from "../support/screen-test";
 
 // Most of these tests read the checker's pending approvals in English.
 const test = screenTest(APPROVALS, { user: "checker" });
+const testInRomanian = screenTest(APPROVALS, { user: "checker", locale: "ro" });
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
@@ -66,18 +67,17 @@ test.describe("pending approvals on the checker's dashboard", () => {
     await expect(screen.stage(1)).toContainText("Verificat");
   });
 
-  test("shows Romanian amounts with the bank's separators, and at 1280 px the expand control keeps the family", async ({
-    page,
-    openScreen,
-  }) => {
-    const screen = await openScreen({ user: "checker", locale: "ro", screen: APPROVALS });
-    await expect(screen.heading).toHaveText("In asteptarea aprobarii (16)");
-    await screen.family("Plati").click();
-    await expect(screen.row("Lumina Furnizare SRL").first()).toContainText("12,500.00 RON");
-    await screen.expand.click();
-    await expect(page).toHaveURL(/pending-for-approvals/);
-    await expect(screen.row("Lumina Furnizare SRL").first()).toContainText("12,500.00 RON");
-  });
+  testInRomanian(
+    "shows Romanian amounts with the bank's separators, and at 1280 px the expand control keeps the family",
+    async ({ page, opened: screen }) => {
+      await expect(screen.heading).toHaveText("In asteptarea aprobarii (16)");
+      await screen.family("Plati").click();
+      await expect(screen.row("Lumina Furnizare SRL").first()).toContainText("12,500.00 RON");
+      await screen.expand.click();
+      await expect(page).toHaveURL(/pending-for-approvals/);
+      await expect(screen.row("Lumina Furnizare SRL").first()).toContainText("12,500.00 RON");
+    },
+  );
 });
 
 test.describe("a transaction's detail by its record", () => {
@@ -158,16 +158,16 @@ test("the payee family names each payee's kind", async ({ opened: screen }) => {
   await expect(screen.row("Termo Serv SRL")).toContainText("Mihai Ionescu");
 });
 
-test("a file's record row carries its id and amount figure, and a payee without an account reads its name alone", async ({
-  openScreen,
-}) => {
-  const screen = await openScreen({ user: "checker", locale: "ro", screen: APPROVALS });
-  await screen.family(pendingRo.pendingApprovalsDetails.labels.BULK_RECORD).click();
-  const row = screen.row("F2612200102R001");
-  await expect(row.getByRole("checkbox")).toHaveAttribute("value", "TX2612230013~2450");
-  await expect(row.getByRole("cell", { name: "Nordwerk GmbH", exact: true })).toHaveCount(1);
-  await expect(row).not.toContainText("-Nordwerk");
-});
+testInRomanian(
+  "a file's record row carries its id and amount figure, and a payee without an account reads its name alone",
+  async ({ opened: screen }) => {
+    await screen.family(pendingRo.pendingApprovalsDetails.labels.BULK_RECORD).click();
+    const row = screen.row("F2612200102R001");
+    await expect(row.getByRole("checkbox")).toHaveAttribute("value", "TX2612230013~2450");
+    await expect(row.getByRole("cell", { name: "Nordwerk GmbH", exact: true })).toHaveCount(1);
+    await expect(row).not.toContainText("-Nordwerk");
+  },
+);
 
 test.describe("pending approvals on a phone", () => {
   test.use({ viewport: { width: 360, height: 780 } });
