@@ -10,6 +10,8 @@ import { screenshotsOf } from "../support/screenshots";
 const test = screenTest(ACTIVITY_LOG, { user: "maker" });
 const testInRomanian = screenTest(ACTIVITY_LOG, { user: "maker", locale: "ro" });
 const testAsRetail = screenTest(ACTIVITY_LOG);
+const testOnPhone = screenTest(ACTIVITY_LOG_ON_PHONE, { user: "maker" });
+const testOnPhoneInRomanian = screenTest(ACTIVITY_LOG_ON_PHONE, { user: "maker", locale: "ro" });
 
 // The seeded payments of the days from 12 to 10 before the seed day, and the failed bill seeded
 // eight days before the bank's today, which falls in that window only on a few days of the calendar.
@@ -251,32 +253,32 @@ testAsRetail(
   },
 );
 
-test("on a phone a family opens as a page; Back returns with the dates and the family kept", async ({
-  page,
-  openScreen,
-}) => {
-  await page.setViewportSize({ width: 360, height: 800 });
-  const screen = await openScreen({ user: "maker", locale: "en", screen: ACTIVITY_LOG_ON_PHONE });
-  await screen.searchBetween(FROM, TO);
-  await screen.familyEntry("Payments").click();
-  await expect(screen.rows).toHaveCount(WINDOW_PAYMENTS.length);
-  await page.getByRole("link", { name: "Back", exact: true }).click();
-  await expect(screen.fromDate).toHaveValue(FROM.split("-").reverse().join("/"));
-  await expect(screen.familyEntry("Payments")).toBeVisible();
-});
+test.describe("the maker's log at 360 px", () => {
+  test.use({ viewport: { width: 360, height: 800 } });
 
-test("ro at 360 px: a rejected payment's detail shows the checker's reason without a click", async ({
-  page,
-  openScreen,
-}) => {
-  await page.setViewportSize({ width: 360, height: 800 });
-  const screen = await openScreen({ user: "maker", locale: "ro", screen: ACTIVITY_LOG_ON_PHONE });
-  const day = seedDay("2026-12-20");
-  await screen.searchBetween(day, day);
-  await page.locator('.family-entries__entry[title="Plati"]').click();
-  await page.getByRole("button", { name: "TX2612200018" }).click();
-  const journey = page.locator(".transaction-journey");
-  await expect(journey.locator(".transaction-journey__remarks")).toHaveText(/Beneficiar.*necunoscut/);
-  await expect(journey.locator(".transaction-journey__details")).toHaveCount(1);
-  await screenshotsOf(page, "payment-rejected-reason-ro");
+  testOnPhone(
+    "on a phone a family opens as a page; Back returns with the dates and the family kept",
+    async ({ page, opened: screen }) => {
+      await screen.searchBetween(FROM, TO);
+      await screen.familyEntry("Payments").click();
+      await expect(screen.rows).toHaveCount(WINDOW_PAYMENTS.length);
+      await page.getByRole("link", { name: "Back", exact: true }).click();
+      await expect(screen.fromDate).toHaveValue(FROM.split("-").reverse().join("/"));
+      await expect(screen.familyEntry("Payments")).toBeVisible();
+    },
+  );
+
+  testOnPhoneInRomanian(
+    "ro at 360 px: a rejected payment's detail shows the checker's reason without a click",
+    async ({ page, opened: screen }) => {
+      const day = seedDay("2026-12-20");
+      await screen.searchBetween(day, day);
+      await page.locator('.family-entries__entry[title="Plati"]').click();
+      await page.getByRole("button", { name: "TX2612200018" }).click();
+      const journey = page.locator(".transaction-journey");
+      await expect(journey.locator(".transaction-journey__remarks")).toHaveText(/Beneficiar.*necunoscut/);
+      await expect(journey.locator(".transaction-journey__details")).toHaveCount(1);
+      await screenshotsOf(page, "payment-rejected-reason-ro");
+    },
+  );
 });
