@@ -1,4 +1,5 @@
 import { debitCardsOf, debitCardsScreen } from "../screens/accounts/debit-cards";
+import { confirmedAtBranch } from "../screens/shared/branch-delivery";
 import { seriousViolations } from "../support/axe";
 import { dayMonthYear, seedDay } from "../support/bank-day";
 import { expect, signedIn, test } from "../support/fixtures";
@@ -52,11 +53,8 @@ test.describe("retail debit cards", () => {
       await screen.button("Yes").click();
       await screen.city.selectOption("Cluj-Napoca");
       await expect(page.locator("#deliveryBranch")).toHaveValue("101");
-      await screen.button("Submit").click();
-      await expect(screen.review).toContainText("Piata Unirii 4");
-      const replaced = page.waitForRequest((request) => request.url().endsWith("/replace"));
-      await screen.button("Confirm").click();
-      expect((await replaced).postDataJSON()).toMatchObject({
+      const replaced = await confirmedAtBranch(page, screen, { address: "Piata Unirii 4", path: "/replace" });
+      expect(replaced.postDataJSON()).toMatchObject({
         deliveryOption: "BRN",
         address: { line1: "Piata Unirii 4", city: "Cluj-Napoca", zipCode: "400098" },
       });

@@ -3,6 +3,7 @@ import { sessionKeys } from "../../framework/core/session-keys";
 import { messageIn } from "../../sandbox/http/message-languages.ts";
 import { cardHolderRequestsScreen } from "../screens/cards/card-holder-requests";
 import { cardsScreen } from "../screens/cards/cards";
+import { confirmedAtBranch } from "../screens/shared/branch-delivery";
 import { expect, signedIn, test } from "../support/fixtures";
 
 const GOLD = "5412 75** **** 1034";
@@ -145,11 +146,11 @@ test.describe("a credit card's requests to the bank in Romanian", () => {
   test("a PIN mailer to a branch and one to my address", async ({ page }) => {
     const screen = await openGold(page, "request-pin");
     await screen.city.selectOption("Cluj-Napoca");
-    await screen.button("Submit").click();
-    await expect(screen.review).toContainText("Piata Unirii 4");
-    let sent = page.waitForRequest((r) => r.url().endsWith("/credentials"));
-    await screen.button("Confirm").click();
-    expect((await sent).postDataJSON()).toEqual({
+    const atBranch = await confirmedAtBranch(page, screen, {
+      address: "Piata Unirii 4",
+      path: "/credentials",
+    });
+    expect(atBranch.postDataJSON()).toEqual({
       modeOfDelivery: "BRN",
       address: {},
       addressType: "",
@@ -167,7 +168,7 @@ test.describe("a credit card's requests to the bank in Romanian", () => {
     await screen.deliverTo("Adresa mea").check();
     await screen.addressType.selectOption("RES");
     await screen.button("Submit").click();
-    sent = page.waitForRequest((r) => r.url().endsWith("/credentials"));
+    const sent = page.waitForRequest((r) => r.url().endsWith("/credentials"));
     await screen.button("Confirm").click();
     const body = (await sent).postDataJSON();
     expect(body).toMatchObject({
