@@ -1,10 +1,11 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
-import { activityScreen } from "../screens/accounts/account-activity";
+import { ACCOUNT_ACTIVITY, activityScreen } from "../screens/accounts/account-activity";
 import { accountsScreen } from "../screens/accounts/accounts";
 import { seriousViolations } from "../support/axe";
 import { bankDay } from "../support/bank-day";
 import { expect, signedIn, test } from "../support/fixtures";
+import { screenTest } from "../support/screen-test";
 
 // Ana Popescu's EUR current account; the sandbox gives each account forty lines over 90 days.
 const EUR = "0010000100012";
@@ -13,6 +14,10 @@ const RON = "0010000100011";
 test.use({ viewport: { width: 1280, height: 900 } });
 
 const day = bankDay;
+
+// Ana's accounts page, where the activity opens, in English and in Romanian.
+const testOnActivity = screenTest(ACCOUNT_ACTIVITY);
+const testInRomanian = screenTest(ACCOUNT_ACTIVITY, { user: "retail", locale: "ro" });
 
 interface ListState {
   rows: string[];
@@ -202,52 +207,49 @@ test("a failed read of the last ten shows nothing in the compact panel", async (
 
 test.describe("account activity on a phone", () => {
   test.use({ viewport: { width: 360, height: 780 } });
-  test.beforeEach(signedIn({ user: "retail", locale: "en" }));
 
-  test("Apply with Last Week and Debits Only: 200 lines asked, the summary line, two back steps leave", async ({
-    page,
-  }) => {
-    const screen = activityScreen(page);
-    await screen.openAccounts();
-    await screen.cardLink.click();
-    await expect(screen.phone.criteria).toHaveText("Current Period · Debits & Credits");
-    await screen.phone.filter.click();
-    await expect(page).toHaveURL(/#filter$/);
-    await screen.phone.choice("Last Week").check();
-    await screen.phone.choice("Debits Only").check();
-    const read = page.waitForRequest((r) => r.url().includes("/transactions?"));
-    await screen.phone.apply.click();
-    const url = (await read).url();
-    expect(url).toContain("searchBy=PQT&transactionType=D&limit=200&offset=0");
-    await expect(screen.phone.criteria).toHaveText("Last Week · Debits Only");
-    await expect(screen.phone.lines.first()).toBeVisible();
-    await expect(screen.phone.lines.filter({ hasText: / Cr$/ })).toHaveCount(0);
-    expect(await seriousViolations(page)).toEqual([]);
-    await page.goBack();
-    await expect(page).not.toHaveURL(/#filter/);
-    await expect(screen.phone.criteria).toBeVisible();
-    await page.goBack();
-    await expect(screen.phone.criteria).toHaveCount(0);
-    await expect(page).not.toHaveURL(/account-activity/);
-  });
+  testOnActivity(
+    "Apply with Last Week and Debits Only: 200 lines asked, the summary line, two back steps leave",
+    async ({ page, opened: screen }) => {
+      await screen.cardLink.click();
+      await expect(screen.phone.criteria).toHaveText("Current Period · Debits & Credits");
+      await screen.phone.filter.click();
+      await expect(page).toHaveURL(/#filter$/);
+      await screen.phone.choice("Last Week").check();
+      await screen.phone.choice("Debits Only").check();
+      const read = page.waitForRequest((r) => r.url().includes("/transactions?"));
+      await screen.phone.apply.click();
+      const url = (await read).url();
+      expect(url).toContain("searchBy=PQT&transactionType=D&limit=200&offset=0");
+      await expect(screen.phone.criteria).toHaveText("Last Week · Debits Only");
+      await expect(screen.phone.lines.first()).toBeVisible();
+      await expect(screen.phone.lines.filter({ hasText: / Cr$/ })).toHaveCount(0);
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.goBack();
+      await expect(page).not.toHaveURL(/#filter/);
+      await expect(screen.phone.criteria).toBeVisible();
+      await page.goBack();
+      await expect(screen.phone.criteria).toHaveCount(0);
+      await expect(page).not.toHaveURL(/account-activity/);
+    },
+  );
 
-  test("the accounts page keeps its own title while its activity panel shows its phone list", async ({
-    page,
-  }) => {
-    const screen = activityScreen(page);
-    await screen.openAccounts();
-    await expect(screen.phone.lines.first()).toBeVisible();
-    await expect(page.locator(".header-screen-title")).toHaveText("Current Accounts");
-    await expect(page).toHaveTitle("Current Accounts - Online Banking");
-    await screen.cardLink.click();
-    await expect(page.locator(".header-screen-title")).toHaveText("Account Activity");
-  });
+  testOnActivity(
+    "the accounts page keeps its own title while its activity panel shows its phone list",
+    async ({ page, opened: screen }) => {
+      await expect(screen.phone.lines.first()).toBeVisible();
+      await expect(page.locator(".header-screen-title")).toHaveText("Current Accounts");
+      await expect(page).toHaveTitle("Current Accounts - Online Banking");
+      await screen.cardLink.click();
+      await expect(page.locator(".header-screen-title")).toHaveText("Account Activity");
+    },
+  );
 
   test("a reply of 200 lines asks the next 200 at its last page and appends them", async ({
     page,
     sandbox,
+    openScreen,
   }) => {
-    const screen = activityScreen(page);
     const items = Array.from({ length: 200 }, (_, at) => ({
       key: { transactionReferenceNumber: `FT${String(at).padStart(6, "0")}`, subSequenceNumber: 1 },
       valueDate: "2026-12-01",
@@ -262,7 +264,7 @@ test.describe("account activity on a phone", () => {
       body: { items },
       times: 2,
     });
-    await screen.openAccounts();
+    const screen = await openScreen({ user: "retail", locale: "en", screen: ACCOUNT_ACTIVITY });
     await screen.cardLink.click();
     await screen.phone.filter.click();
     await screen.phone.choice("Last 30 days").check();
@@ -276,53 +278,51 @@ test.describe("account activity on a phone", () => {
     await expect(screen.pagerStatus).toContainText("400");
   });
 
-  test("Apply without a period keeps the form and sends nothing", async ({ page }) => {
-    const screen = activityScreen(page);
-    await screen.openAccounts();
-    await screen.cardLink.click();
-    await screen.phone.filter.click();
-    let asked = false;
-    page.on("request", (r) => {
-      if (r.url().includes("/transactions?")) asked = true;
-    });
-    await screen.phone.apply.click();
-    await expect(screen.phone.apply).toBeVisible();
-    expect(asked).toBe(false);
-  });
+  testOnActivity(
+    "Apply without a period keeps the form and sends nothing",
+    async ({ page, opened: screen }) => {
+      await screen.cardLink.click();
+      await screen.phone.filter.click();
+      let asked = false;
+      page.on("request", (r) => {
+        if (r.url().includes("/transactions?")) asked = true;
+      });
+      await screen.phone.apply.click();
+      await expect(screen.phone.apply).toBeVisible();
+      expect(asked).toBe(false);
+    },
+  );
 });
 
 test.describe("in Romanian", () => {
-  test.beforeEach(signedIn({ user: "retail", locale: "ro" }));
-
-  test("in Romanian the lines' dates read dd/MM/yyyy and amounts as the base model formats them", async ({
-    page,
-  }) => {
-    const screen = activityScreen(page);
-    await screen.openAccounts();
-    await page.getByRole("link", { name: /Miscari pe conturi/ }).click();
-    await screen.account.selectOption(EUR);
-    await screen.period.selectOption("CPR");
-    await screen.search.click();
-    await expect(screen.lines.first()).toBeVisible();
-    for (const date of await screen.valueDates.allTextContents())
-      expect(date).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
-    await expect(screen.summary).toContainText(/Sold final:\s*1,210\.00 EUR/);
-    await expect(screen.amounts.first()).toHaveText(/^\d{1,3}(,\d{3})*\.\d{2} EUR (Dr|Cr)$/);
-  });
+  testInRomanian(
+    "in Romanian the lines' dates read dd/MM/yyyy and amounts as the base model formats them",
+    async ({ page, opened: screen }) => {
+      await page.getByRole("link", { name: /Miscari pe conturi/ }).click();
+      await screen.account.selectOption(EUR);
+      await screen.period.selectOption("CPR");
+      await screen.search.click();
+      await expect(screen.lines.first()).toBeVisible();
+      for (const date of await screen.valueDates.allTextContents())
+        expect(date).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+      await expect(screen.summary).toContainText(/Sold final:\s*1,210\.00 EUR/);
+      await expect(screen.amounts.first()).toHaveText(/^\d{1,3}(,\d{3})*\.\d{2} EUR (Dr|Cr)$/);
+    },
+  );
 
   test.describe("on a phone", () => {
     test.use({ viewport: { width: 360, height: 740 } });
 
     test("in Romanian the accounts page's last lines download once, under the server's name, worded in Romanian", async ({
       page,
+      openScreen,
     }) => {
-      const screen = activityScreen(page);
       const asked: string[] = [];
       page.on("request", (request) => {
         if (request.url().includes("/transactions?") && request.url().includes("media="))
           asked.push(request.url());
       });
-      await screen.openAccounts();
+      const screen = await openScreen({ user: "retail", locale: "ro", screen: ACCOUNT_ACTIVITY });
       for (const [format, extension, words] of [
         ["pdf", "pdf", "Tranzactiile contului"],
         ["csv", "csv", "Value date,Reference"],

@@ -1,39 +1,27 @@
-import { accountOpeningScreen } from "../screens/accounts/account-opening";
+import { ACCOUNT_OPENING, accountOpeningScreen } from "../screens/accounts/account-opening";
 import { accountsScreen } from "../screens/accounts/accounts";
 import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor/second-factor";
 import { seriousViolations } from "../support/axe";
 import { bankDay } from "../support/bank-day";
-import { expect, test } from "../support/fixtures";
+import { expect, signedIn } from "../support/fixtures";
+import { screenTest } from "../support/screen-test";
+
+// Most of these tests open Ana's new account in English.
+const test = screenTest(ACCOUNT_OPENING);
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
-test.beforeEach(async ({ page }) => {
-  await accountsScreen(page).inLocale("en");
-});
-
-/** Opens the form from the current accounts page and picks a current account of the first product. */
-async function chooseCurrentAccount(
-  page: import("@playwright/test").Page,
-  area: "retail" | "corporate",
-  currency: string,
-) {
-  const screen = accountOpeningScreen(page);
-  await accountsScreen(page).open(area, "demand-deposits");
-  await screen.tile.click();
+/** Picks a current account of the first product, in the currency, on the opened form. */
+async function chooseCurrentAccount(screen: ReturnType<typeof accountOpeningScreen>, currency: string) {
   await screen.accountType.selectOption({ label: "Current Account" });
   await screen.accountClass.selectOption({ label: "Cont curent Standard" });
   await screen.currency.selectOption(currency);
-  return screen;
 }
 
 test("a new current account: checked, reviewed, confirmed with the code and listed", async ({
   page,
-  sandbox,
+  opened: screen,
 }) => {
-  await sandbox.login(page, "retail");
-  const screen = accountOpeningScreen(page);
-  await accountsScreen(page).open("retail", "demand-deposits");
-  await screen.tile.click();
   await expect(page.getByRole("heading", { name: "New Account Opening" })).toBeVisible();
   await expect(screen.customer).toHaveText("Ana Popescu");
   await expect(screen.branch).toHaveText("Sucursala Unirii");
@@ -81,10 +69,9 @@ test("a new current account: checked, reviewed, confirmed with the code and list
 
 test("the same product and currency again is refused with the server's message", async ({
   page,
-  sandbox,
+  opened: screen,
 }) => {
-  await sandbox.login(page, "retail");
-  const screen = await chooseCurrentAccount(page, "retail", "RON");
+  await chooseCurrentAccount(screen, "RON");
   await screen.terms.check();
   await screen.button("Submit").click();
   const message = "You already hold an account of this product in RON";
@@ -93,9 +80,9 @@ test("the same product and currency again is refused with the server's message",
   await expect(screen.accountClass).toHaveValue("CACUR");
 });
 
-test("a maker's request waits for approval without a number", async ({ page, sandbox }) => {
-  await sandbox.login(page, "maker");
-  const screen = await chooseCurrentAccount(page, "corporate", "CHF");
+test("a maker's request waits for approval without a number", async ({ openScreen }) => {
+  const screen = await openScreen({ user: "maker", locale: "en", screen: ACCOUNT_OPENING });
+  await chooseCurrentAccount(screen, "CHF");
   await screen.terms.check();
   await screen.button("Submit").click();
   await screen.flow.confirmWithCode();
@@ -107,13 +94,11 @@ test("Done on the accounts page document returns to its accounts with the new on
   page,
   sandbox,
 }) => {
-  await sandbox.login(page, "retail");
+  await signedIn({ user: "retail", locale: "en" })({ page, sandbox });
   await page.goto("/retail/pages/demand-deposits.html");
   const screen = accountOpeningScreen(page);
   await screen.tile.click();
-  await screen.accountType.selectOption({ label: "Current Account" });
-  await screen.accountClass.selectOption({ label: "Cont curent Standard" });
-  await screen.currency.selectOption("CHF");
+  await chooseCurrentAccount(screen, "CHF");
   await screen.terms.check();
   await screen.button("Submit").click();
   await screen.flow.confirm();

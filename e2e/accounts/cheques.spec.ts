@@ -7,6 +7,7 @@ import {
 import { seriousViolations } from "../support/axe";
 import { seedDay } from "../support/bank-day";
 import { expect, signedIn, test } from "../support/fixtures";
+import { refusal } from "../support/requests";
 
 const compact = (day: string) => day.replaceAll("-", "");
 
@@ -106,14 +107,14 @@ test.describe("cheque book request", () => {
   }) => {
     const screen = await openScreen({ user: "retail", locale: "en", screen: BOOK_REQUEST.RON });
     await submitBookForm(screen);
-    await sandbox.scenario({
-      method: "POST",
-      path: `accounts/demandDeposit/001${RON}/cheques/chequeBook`,
-      status: 500,
-      body: {
-        message: { code: "VEXA_HOST_DOWN", type: "ERROR", detail: "The cheque system is not available." },
-      },
-    });
+    await sandbox.scenario(
+      refusal(
+        "POST",
+        `accounts/demandDeposit/001${RON}/cheques/chequeBook`,
+        "The cheque system is not available.",
+        { code: "VEXA_HOST_DOWN", status: 500 },
+      ),
+    );
     await screen.button("Confirm").click();
     await expect(page.getByText("The cheque system is not available.")).toBeVisible();
     await expect(screen.review).toContainText(PREMIUM);

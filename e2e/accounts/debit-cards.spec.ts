@@ -1,7 +1,10 @@
-import { debitCardsScreen } from "../screens/accounts/debit-cards";
+import { debitCardsOf, debitCardsScreen } from "../screens/accounts/debit-cards";
+import { confirmedAtBranch } from "../screens/shared/branch-delivery";
 import { seriousViolations } from "../support/axe";
 import { dayMonthYear, seedDay } from "../support/bank-day";
 import { expect, signedIn, test } from "../support/fixtures";
+import { refusal } from "../support/requests";
+import { screenTest } from "../support/screen-test";
 
 // Ana Popescu's RON current account carries two debit cards, the second without an expiry date.
 const RON = "0000100011";
@@ -10,95 +13,93 @@ const SR = /Service Request Number is SR\d+/;
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
+// Ana's RON account's cards, in English.
+const testOnRonCards = screenTest(debitCardsOf(RON));
+
 test.describe("retail debit cards", () => {
-  test.beforeEach(signedIn({ user: "retail", locale: "en" }));
+  testOnRonCards(
+    "the tiles, a card's limits, the block with its number and a replacement to a branch",
+    async ({ page, opened: screen }) => {
+      await expect(screen.tiles).toHaveCount(2);
+      const [, month, year] = dayMonthYear(seedDay("2028-09-30")).split(" ");
+      await expect(screen.tile("ANA POPESCU")).toContainText(
+        new RegExp(`Valid Thru:\\s*${month}\\s*${year}`),
+      );
+      await expect(screen.tile("MIHAI POPESCU")).toContainText(/Valid Thru:\s*-/);
+      await expect(screen.tile("ANA POPESCU")).toContainText("4140 18** **** 5521");
+      expect(await seriousViolations(page)).toEqual([]);
 
-  test("the tiles, a card's limits, the block with its number and a replacement to a branch", async ({
-    page,
-  }) => {
-    const screen = debitCardsScreen(page);
-    await screen.openCards(RON);
-    await expect(screen.tiles).toHaveCount(2);
-    const [, month, year] = dayMonthYear(seedDay("2028-09-30")).split(" ");
-    await expect(screen.tile("ANA POPESCU")).toContainText(new RegExp(`Valid Thru:\\s*${month}\\s*${year}`));
-    await expect(screen.tile("MIHAI POPESCU")).toContainText(/Valid Thru:\s*-/);
-    await expect(screen.tile("ANA POPESCU")).toContainText("4140 18** **** 5521");
-    expect(await seriousViolations(page)).toEqual([]);
+      await screen.openTile("ANA POPESCU");
+      await expect(screen.limitHeadings).toHaveText([
+        "Own ATM Limits",
+        "Remote ATM Limits",
+        "Remote ATM Limits",
+        "Own Point of Sale Limits",
+        "Remote Point of Sale Limits",
+      ]);
+      await expect(screen.limitAmounts.first()).toHaveText("5,000.00 RON");
+      await expect(screen.status).toHaveText("ACTIVE");
 
-    await screen.openTile("ANA POPESCU");
-    await expect(screen.limitHeadings).toHaveText([
-      "Own ATM Limits",
-      "Remote ATM Limits",
-      "Remote ATM Limits",
-      "Own Point of Sale Limits",
-      "Remote Point of Sale Limits",
-    ]);
-    await expect(screen.limitAmounts.first()).toHaveText("5,000.00 RON");
-    await expect(screen.status).toHaveText("ACTIVE");
+      await screen.button("Block Card").click();
+      const blocked = page.waitForRequest((request) => request.url().endsWith("/hotlist"));
+      await screen.reason.selectOption({ label: "Card stolen - reported to police" });
+      await expect(screen.review).toContainText("Are you sure you want to block ?");
+      await expect(screen.review).toContainText("Card stolen - reported to police");
+      await screen.button("Block").click();
+      expect((await blocked).postData()).toBe("S");
+      await expect(page.getByText("Your card has been successfully blocked!")).toBeVisible();
+      await expect(screen.reference).toHaveText(SR);
 
-    await screen.button("Block Card").click();
-    const blocked = page.waitForRequest((request) => request.url().endsWith("/hotlist"));
-    await screen.reason.selectOption({ label: "Card stolen - reported to police" });
-    await expect(screen.review).toContainText("Are you sure you want to block ?");
-    await expect(screen.review).toContainText("Card stolen - reported to police");
-    await screen.button("Block").click();
-    expect((await blocked).postData()).toBe("S");
-    await expect(page.getByText("Your card has been successfully blocked!")).toBeVisible();
-    await expect(screen.reference).toHaveText(SR);
+      await screen.button("Yes").click();
+      await screen.city.selectOption("Cluj-Napoca");
+      await expect(page.locator("#deliveryBranch")).toHaveValue("101");
+      const replaced = await confirmedAtBranch(page, screen, { address: "Piata Unirii 4", path: "/replace" });
+      expect(replaced.postDataJSON()).toMatchObject({
+        deliveryOption: "BRN",
+        address: { line1: "Piata Unirii 4", city: "Cluj-Napoca", zipCode: "400098" },
+      });
+      await expect(page.getByText("Your request for a replacement card has been submitted!")).toBeVisible();
+      await expect(screen.reference).toHaveText(SR);
+      expect(await seriousViolations(page)).toEqual([]);
 
-    await screen.button("Yes").click();
-    await screen.city.selectOption("Cluj-Napoca");
-    await expect(page.locator("#deliveryBranch")).toHaveValue("101");
-    await screen.button("Submit").click();
-    await expect(screen.review).toContainText("Piata Unirii 4");
-    const replaced = page.waitForRequest((request) => request.url().endsWith("/replace"));
-    await screen.button("Confirm").click();
-    expect((await replaced).postDataJSON()).toMatchObject({
-      deliveryOption: "BRN",
-      address: { line1: "Piata Unirii 4", city: "Cluj-Napoca", zipCode: "400098" },
-    });
-    await expect(page.getByText("Your request for a replacement card has been submitted!")).toBeVisible();
-    await expect(screen.reference).toHaveText(SR);
-    expect(await seriousViolations(page)).toEqual([]);
+      // The blocked card reads back blocked; the details count the two new pending requests.
+      await screen.openCards(RON);
+      await screen.openTile("ANA POPESCU");
+      await expect(screen.status).toHaveText("BLOCKED");
+      await screen.openDetails(RON);
+      await expect(screen.requestTile).toContainText(/4\s*Pending/);
+      await screen.requestTile.getByRole("link", { name: "View All Service Requests" }).click();
+      await expect(screen.requestRows.filter({ hasText: "Hotlist Card" })).toContainText("Pending");
+      await expect(screen.requestRows.filter({ hasText: "Replace Debit Card" })).toHaveCount(2);
+      // Newest first: the replacement, then the block filed before it.
+      await expect(screen.requestRows.nth(0)).toContainText("Replace Debit Card");
+      await expect(screen.requestRows.nth(1)).toContainText("Hotlist Card");
+      expect(await seriousViolations(page)).toEqual([]);
+    },
+  );
 
-    // The blocked card reads back blocked; the details count the two new pending requests.
-    await screen.openCards(RON);
-    await screen.openTile("ANA POPESCU");
-    await expect(screen.status).toHaveText("BLOCKED");
-    await screen.openDetails(RON);
-    await expect(screen.requestTile).toContainText(/4\s*Pending/);
-    await screen.requestTile.getByRole("link", { name: "View All Service Requests" }).click();
-    await expect(screen.requestRows.filter({ hasText: "Hotlist Card" })).toContainText("Pending");
-    await expect(screen.requestRows.filter({ hasText: "Replace Debit Card" })).toHaveCount(2);
-    // Newest first: the replacement, then the block filed before it.
-    await expect(screen.requestRows.nth(0)).toContainText("Replace Debit Card");
-    await expect(screen.requestRows.nth(1)).toContainText("Hotlist Card");
-    expect(await seriousViolations(page)).toEqual([]);
-  });
+  testOnRonCards(
+    "a failed block keeps the review with the server's message",
+    async ({ page, sandbox, opened: screen }) => {
+      await screen.openTile("MIHAI POPESCU");
+      await screen.button("Block Card").click();
+      await screen.reason.selectOption({ label: "Card lost" });
+      await sandbox.scenario(
+        refusal(
+          "POST",
+          `accounts/demandDeposit/001${RON}/debitCards/DCQ2M8L40/hotlist`,
+          "The card system is not available.",
+          { code: "VEXA_CARD_HOST_DOWN", status: 500 },
+        ),
+      );
+      await screen.button("Block").click();
+      await expect(page.getByText("The card system is not available.")).toBeVisible();
+      await expect(screen.review).toContainText("Are you sure you want to block ?");
+      await expect(page.getByText("Your card has been successfully blocked!")).toHaveCount(0);
+    },
+  );
 
-  test("a failed block keeps the review with the server's message", async ({ page, sandbox }) => {
-    const screen = debitCardsScreen(page);
-    await screen.openCards(RON);
-    await screen.openTile("MIHAI POPESCU");
-    await screen.button("Block Card").click();
-    await screen.reason.selectOption({ label: "Card lost" });
-    await sandbox.scenario({
-      method: "POST",
-      path: `accounts/demandDeposit/001${RON}/debitCards/DCQ2M8L40/hotlist`,
-      status: 500,
-      body: {
-        message: { code: "VEXA_CARD_HOST_DOWN", type: "ERROR", detail: "The card system is not available." },
-      },
-    });
-    await screen.button("Block").click();
-    await expect(page.getByText("The card system is not available.")).toBeVisible();
-    await expect(screen.review).toContainText("Are you sure you want to block ?");
-    await expect(page.getByText("Your card has been successfully blocked!")).toHaveCount(0);
-  });
-
-  test("a new PIN to my address sends COR with the zip code", async ({ page }) => {
-    const screen = debitCardsScreen(page);
-    await screen.openCards(RON);
+  testOnRonCards("a new PIN to my address sends COR with the zip code", async ({ page, opened: screen }) => {
     await screen.openTile("ANA POPESCU");
     await screen.button("Request PIN").click();
     await expect(page.locator(".debit-card-head")).toContainText("ANA POPESCU | 4140 18** **** 5521");
@@ -118,44 +119,44 @@ test.describe("retail debit cards", () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 
-  test("a new card: the name is checked, the request is numbered and counted among the pending ones", async ({
-    page,
-  }) => {
-    const screen = debitCardsScreen(page);
-    await screen.openCards(RON);
-    await screen.button("Apply for New Debit Card").click();
-    const name = page.getByLabel("Name on Card");
-    await screen.button("Submit").click();
-    await expect(screen.review).toHaveCount(0);
-    await name.fill("Ana<1>");
-    await name.blur();
-    await expect(page.getByText("Please enter valid name")).toBeVisible();
-    await page.locator("#apply-reason").selectOption({ label: "New card" });
-    await name.fill("ANA POPESCU");
-    await screen.city.selectOption("Cluj-Napoca");
-    await expect(page.locator("#deliveryBranch")).toHaveValue("101");
-    await screen.button("Submit").click();
-    await expect(screen.review).toContainText("New card");
-    await expect(screen.review).toContainText("ANA POPESCU");
-    const sent = page.waitForRequest(
-      (request) => request.url().endsWith("/debitCards") && request.method() === "POST",
-    );
-    await screen.button("Confirm").click();
-    expect((await sent).postDataJSON()).toMatchObject({
-      name: "ANA POPESCU",
-      reason: "NEW",
-      deliveryOption: "BRN",
-    });
-    await expect(screen.reference).toHaveText(SR);
-    expect(await seriousViolations(page)).toEqual([]);
+  testOnRonCards(
+    "a new card: the name is checked, the request is numbered and counted among the pending ones",
+    async ({ page, opened: screen }) => {
+      await screen.button("Apply for New Debit Card").click();
+      const name = page.getByLabel("Name on Card");
+      await screen.button("Submit").click();
+      await expect(screen.review).toHaveCount(0);
+      await name.fill("Ana<1>");
+      await name.blur();
+      await expect(page.getByText("Please enter valid name")).toBeVisible();
+      await page.locator("#apply-reason").selectOption({ label: "New card" });
+      await name.fill("ANA POPESCU");
+      await screen.city.selectOption("Cluj-Napoca");
+      await expect(page.locator("#deliveryBranch")).toHaveValue("101");
+      await screen.button("Submit").click();
+      await expect(screen.review).toContainText("New card");
+      await expect(screen.review).toContainText("ANA POPESCU");
+      const sent = page.waitForRequest(
+        (request) => request.url().endsWith("/debitCards") && request.method() === "POST",
+      );
+      await screen.button("Confirm").click();
+      expect((await sent).postDataJSON()).toMatchObject({
+        name: "ANA POPESCU",
+        reason: "NEW",
+        deliveryOption: "BRN",
+      });
+      await expect(screen.reference).toHaveText(SR);
+      expect(await seriousViolations(page)).toEqual([]);
 
-    await screen.openDetails(RON);
-    await expect(screen.requestTile).toContainText(/3\s*Pending/);
-    await screen.requestTile.getByRole("link", { name: "View All Service Requests" }).click();
-    await expect(screen.requestRows.filter({ hasText: "Apply Debit Card" })).toContainText("Pending");
-  });
+      await screen.openDetails(RON);
+      await expect(screen.requestTile).toContainText(/3\s*Pending/);
+      await screen.requestTile.getByRole("link", { name: "View All Service Requests" }).click();
+      await expect(screen.requestRows.filter({ hasText: "Apply Debit Card" })).toContainText("Pending");
+    },
+  );
 
   test("without pending requests the tile's link stays inert", async ({ page, sandbox }) => {
+    await signedIn({ user: "retail", locale: "en" })({ page, sandbox });
     const screen = debitCardsScreen(page);
     // The accounts page shows the tile too: both reads find no pending request.
     await sandbox.scenario({
@@ -172,22 +173,22 @@ test.describe("retail debit cards", () => {
     await expect(page.locator(".dd-details")).toBeVisible();
   });
 
-  test("a savings account has no cards", async ({ page }) => {
-    const screen = debitCardsScreen(page);
-    await screen.openCards(SAVINGS, "Debit Cards", "savings");
+  test("a savings account has no cards", async ({ openScreen }) => {
+    const savings = debitCardsOf(SAVINGS, "Debit Cards", "savings");
+    const screen = await openScreen({ user: "retail", locale: "en", screen: savings });
     await expect(screen.noCards).toHaveText("No cards to display");
     await expect(screen.button("Apply for New Debit Card")).toBeVisible();
   });
 });
 
 test("in Romanian the limit headings stay English and the amounts read as the shell formats them", async ({
-  page,
-  sandbox,
+  openScreen,
 }) => {
-  const screen = debitCardsScreen(page);
-  await screen.inLocale("ro");
-  await sandbox.login(page, "retail");
-  await screen.openCards(RON, "Carduri de debit");
+  const screen = await openScreen({
+    user: "retail",
+    locale: "ro",
+    screen: debitCardsOf(RON, "Carduri de debit"),
+  });
   await screen.openTile("ANA POPESCU");
   await expect(screen.limitHeadings.first()).toHaveText("Own ATM Limits");
   await expect(screen.limitAmounts.last()).toHaveText("7,500.45 RON");

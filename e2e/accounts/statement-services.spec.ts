@@ -2,6 +2,7 @@ import { activityScreen } from "../screens/accounts/account-activity";
 import { chequesScreen, eStatementScreen } from "../screens/accounts/cheques";
 import { seriousViolations } from "../support/axe";
 import { expect, signedIn, test } from "../support/fixtures";
+import { refusal } from "../support/requests";
 
 // Ana Popescu's EUR current account.
 const EUR = "0010000100012";
@@ -64,12 +65,12 @@ test.describe("monthly e-mail statements on a phone", () => {
       status: 200,
       body: { frequency: "MNT", dayOfMonth: 1, month: null, daysOfWeek: null, status: "SUBSCRIBED" },
     });
-    await sandbox.scenario({
-      method: "PUT",
-      path: `accounts/demandDeposit/${EUR}/preferences/eStatement`,
-      status: 500,
-      body: { message: { code: "VEXA_FAILED", type: "ERROR", detail: "Try again later." } },
-    });
+    await sandbox.scenario(
+      refusal("PUT", `accounts/demandDeposit/${EUR}/preferences/eStatement`, "Try again later.", {
+        code: "VEXA_FAILED",
+        status: 500,
+      }),
+    );
     await screen.openAccounts();
     await screen.cardLink.click();
     await screen.account.selectOption(EUR);

@@ -1,14 +1,11 @@
 import { ACTIVITY_LOG, type activityLog, PAYMENTS_HISTORY } from "../screens/approvals/activity-log";
 import { moneyTransferScreen } from "../screens/payments/money-transfer";
 import { seedDay } from "../support/bank-day";
-import { test as base, expect } from "../support/fixtures";
+import { expect } from "../support/fixtures";
+import { screenTest } from "../support/screen-test";
 
 // Most of these tests read the maker's activity log in English.
-const test = base.extend<{ makerLog: ReturnType<typeof activityLog> }>({
-  makerLog: async ({ openScreen }, use) => {
-    await use(await openScreen({ user: "maker", locale: "en", screen: ACTIVITY_LOG }));
-  },
-});
+const test = screenTest(ACTIVITY_LOG, { user: "maker" });
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
@@ -31,7 +28,7 @@ async function copyFromLog(
 
 test("maker: Copy of a processed RON payment opens the transfer to its stored payee, filled", async ({
   page,
-  makerLog: screen,
+  opened: screen,
 }) => {
   const form = await copyFromLog(screen, "2026-12-17", "2026-12-19", "TX2612190016", "7,200");
   await expect(form.payee.locator("option:checked")).toHaveText("Lumina Furnizare SRL - Lumina");
@@ -46,7 +43,7 @@ test("maker: Copy of a processed RON payment opens the transfer to its stored pa
 
 test("maker: Edit of a payment waiting for approval is verified under its id and version", async ({
   page,
-  makerLog: screen,
+  opened: screen,
 }) => {
   await screen.family("Payments").click();
   await screen.row("TX2612230001").getByRole("button", { name: "Edit" }).click();

@@ -2,15 +2,16 @@ import type { Page } from "@playwright/test";
 import { ACTIVITY_LOG, ACTIVITY_LOG_ON_PHONE, activityLog } from "../screens/approvals/activity-log";
 import { seriousViolations } from "../support/axe";
 import { bankDay, seedDay } from "../support/bank-day";
-import { test as base, expect, type SandboxFixture, signedIn } from "../support/fixtures";
+import { expect, type SandboxFixture, signedIn } from "../support/fixtures";
+import { screenTest } from "../support/screen-test";
 import { screenshotsOf } from "../support/screenshots";
 
 // Most of these tests read the maker's activity log in English.
-const test = base.extend<{ makerLog: ReturnType<typeof activityLog> }>({
-  makerLog: async ({ openScreen }, use) => {
-    await use(await openScreen({ user: "maker", locale: "en", screen: ACTIVITY_LOG }));
-  },
-});
+const test = screenTest(ACTIVITY_LOG, { user: "maker" });
+const testInRomanian = screenTest(ACTIVITY_LOG, { user: "maker", locale: "ro" });
+const testAsRetail = screenTest(ACTIVITY_LOG);
+const testOnPhone = screenTest(ACTIVITY_LOG_ON_PHONE, { user: "maker" });
+const testOnPhoneInRomanian = screenTest(ACTIVITY_LOG_ON_PHONE, { user: "maker", locale: "ro" });
 
 // The seeded payments of the days from 12 to 10 before the seed day, and the failed bill seeded
 // eight days before the bank's today, which falls in that window only on a few days of the calendar.
@@ -62,7 +63,7 @@ test.describe("the maker's activity log", () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 
-  test("dates and Search change the counts and the list", async ({ page, makerLog: screen }) => {
+  test("dates and Search change the counts and the list", async ({ page, opened: screen }) => {
     await expect(screen.title).toHaveText(/\(\d+\)/);
     const before = countOf(await screen.title.textContent());
     await screen.filterLink.click();
@@ -77,8 +78,7 @@ test.describe("the maker's activity log", () => {
     await expect(screen.rows).toContainText(WINDOW_PAYMENTS);
   });
 
-  test("in Romanian the title reads Lista plati", async ({ openScreen }) => {
-    const screen = await openScreen({ user: "maker", locale: "ro", screen: ACTIVITY_LOG });
+  testInRomanian("in Romanian the title reads Lista plati", async ({ opened: screen }) => {
     await expect(screen.title).toHaveText(/^Lista plati \(\d+\)$/);
     await expect(screen.group(/\d+ Financiare/)).toBeVisible();
     await screen.family("Plati").click();
@@ -87,7 +87,7 @@ test.describe("the maker's activity log", () => {
 
   test("two ticked payments: Copy shows old and new references, Print asks one PDF, the counts grow", async ({
     page,
-    makerLog: screen,
+    opened: screen,
   }) => {
     await expect(screen.title).toHaveText(/\(\d+\)/);
     const before = countOf(await screen.title.textContent());
@@ -127,7 +127,7 @@ test.describe("the maker's activity log", () => {
 
   test("Delete reports each row; Edit opens a pending payment's form and refuses a processed one", async ({
     page,
-    makerLog: screen,
+    opened: screen,
   }) => {
     await screen.family("Payments").click();
     await screen.tick("TX2612230001");
@@ -234,52 +234,51 @@ test("a checker's dashboard shows what they decided in My Approved List", async 
   await expect(screen.row("TX2612230001")).toHaveCount(0);
 });
 
-test("a retail customer's My Transaction List: type filter, the masked card request, the print bar", async ({
-  page,
-  openScreen,
-}) => {
-  const screen = await openScreen({ user: "retail", locale: "en", screen: ACTIVITY_LOG });
-  await expect(screen.title).toHaveText("My Transaction List (5)");
-  await expect(page.locator(".txn-log__scope")).toHaveText(
-    "You can search for transactions from last 12 months.",
+testAsRetail(
+  "a retail customer's My Transaction List: type filter, the masked card request, the print bar",
+  async ({ page, opened: screen }) => {
+    await expect(screen.title).toHaveText("My Transaction List (5)");
+    await expect(page.locator(".txn-log__scope")).toHaveText(
+      "You can search for transactions from last 12 months.",
+    );
+    await expect(screen.typeFilter).toHaveValue("ALL_TXN");
+    const options = await screen.typeFilter.locator("option").allTextContents();
+    expect(options.indexOf("Account Opening")).toBeLessThan(options.indexOf("All transactions"));
+    await screen.group(/Non Financial/).click();
+    await screen.family("Accounts").click();
+    await expect(screen.row("TX2612190103")).toContainText("Debit Card reissue");
+    await expect(screen.row("TX2612190103")).toContainText("4140123*****1234");
+    await screen.tick("TX2612190103");
+    await expect(screen.bar.getByRole("button")).toHaveText(["Print"]);
+  },
+);
+
+test.describe("the maker's log at 360 px", () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  testOnPhone(
+    "on a phone a family opens as a page; Back returns with the dates and the family kept",
+    async ({ page, opened: screen }) => {
+      await screen.searchBetween(FROM, TO);
+      await screen.familyEntry("Payments").click();
+      await expect(screen.rows).toHaveCount(WINDOW_PAYMENTS.length);
+      await page.getByRole("link", { name: "Back", exact: true }).click();
+      await expect(screen.fromDate).toHaveValue(FROM.split("-").reverse().join("/"));
+      await expect(screen.familyEntry("Payments")).toBeVisible();
+    },
   );
-  await expect(screen.typeFilter).toHaveValue("ALL_TXN");
-  const options = await screen.typeFilter.locator("option").allTextContents();
-  expect(options.indexOf("Account Opening")).toBeLessThan(options.indexOf("All transactions"));
-  await screen.group(/Non Financial/).click();
-  await screen.family("Accounts").click();
-  await expect(screen.row("TX2612190103")).toContainText("Debit Card reissue");
-  await expect(screen.row("TX2612190103")).toContainText("4140123*****1234");
-  await screen.tick("TX2612190103");
-  await expect(screen.bar.getByRole("button")).toHaveText(["Print"]);
-});
 
-test("on a phone a family opens as a page; Back returns with the dates and the family kept", async ({
-  page,
-  openScreen,
-}) => {
-  await page.setViewportSize({ width: 360, height: 800 });
-  const screen = await openScreen({ user: "maker", locale: "en", screen: ACTIVITY_LOG_ON_PHONE });
-  await screen.searchBetween(FROM, TO);
-  await screen.familyEntry("Payments").click();
-  await expect(screen.rows).toHaveCount(WINDOW_PAYMENTS.length);
-  await page.getByRole("link", { name: "Back", exact: true }).click();
-  await expect(screen.fromDate).toHaveValue(FROM.split("-").reverse().join("/"));
-  await expect(screen.familyEntry("Payments")).toBeVisible();
-});
-
-test("ro at 360 px: a rejected payment's detail shows the checker's reason without a click", async ({
-  page,
-  openScreen,
-}) => {
-  await page.setViewportSize({ width: 360, height: 800 });
-  const screen = await openScreen({ user: "maker", locale: "ro", screen: ACTIVITY_LOG_ON_PHONE });
-  const day = seedDay("2026-12-20");
-  await screen.searchBetween(day, day);
-  await page.locator('.family-entries__entry[title="Plati"]').click();
-  await page.getByRole("button", { name: "TX2612200018" }).click();
-  const journey = page.locator(".transaction-journey");
-  await expect(journey.locator(".transaction-journey__remarks")).toHaveText(/Beneficiar.*necunoscut/);
-  await expect(journey.locator(".transaction-journey__details")).toHaveCount(1);
-  await screenshotsOf(page, "payment-rejected-reason-ro");
+  testOnPhoneInRomanian(
+    "ro at 360 px: a rejected payment's detail shows the checker's reason without a click",
+    async ({ page, opened: screen }) => {
+      const day = seedDay("2026-12-20");
+      await screen.searchBetween(day, day);
+      await page.locator('.family-entries__entry[title="Plati"]').click();
+      await page.getByRole("button", { name: "TX2612200018" }).click();
+      const journey = page.locator(".transaction-journey");
+      await expect(journey.locator(".transaction-journey__remarks")).toHaveText(/Beneficiar.*necunoscut/);
+      await expect(journey.locator(".transaction-journey__details")).toHaveCount(1);
+      await screenshotsOf(page, "payment-rejected-reason-ro");
+    },
+  );
 });

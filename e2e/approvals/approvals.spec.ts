@@ -1,23 +1,21 @@
 import pendingRo from "../../framework/js/i18n/nls/ro/pending-approvals.ts";
 import type { TransactionListReply, TransactionReadReply } from "../../framework/js/wire/transactions";
-import { APPROVALS, type approvalsScreen } from "../screens/approvals/approvals";
+import { APPROVALS } from "../screens/approvals/approvals";
 import { seriousViolations } from "../support/axe";
 import { dayAndMonth, seedDay } from "../support/bank-day";
-import { test as base, expect } from "../support/fixtures";
+import { expect } from "../support/fixtures";
+import { screenTest } from "../support/screen-test";
 
 // Most of these tests read the checker's pending approvals in English.
-const test = base.extend<{ checkerApprovals: ReturnType<typeof approvalsScreen> }>({
-  checkerApprovals: async ({ openScreen }, use) => {
-    await use(await openScreen({ user: "checker", locale: "en", screen: APPROVALS }));
-  },
-});
+const test = screenTest(APPROVALS, { user: "checker" });
+const testInRomanian = screenTest(APPROVALS, { user: "checker", locale: "ro" });
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
 test.describe("pending approvals on the checker's dashboard", () => {
   test("counts by group, lists the payments typed by task and opens one with its review and journey", async ({
     page,
-    checkerApprovals: screen,
+    opened: screen,
   }) => {
     await expect(screen.heading).toHaveText("Pending for Approvals (16)");
     await expect(screen.groups).toHaveText([
@@ -51,7 +49,7 @@ test.describe("pending approvals on the checker's dashboard", () => {
 
   test("the authorisation list leaves out the expired payment; the two-step payment names its first approver", async ({
     page,
-    checkerApprovals: screen,
+    opened: screen,
   }) => {
     const asked = page.waitForRequest(
       /transactions\?view=approval&discriminator=PAYMENTS&status=PENDING_AUTHORIZATION/,
@@ -69,24 +67,23 @@ test.describe("pending approvals on the checker's dashboard", () => {
     await expect(screen.stage(1)).toContainText("Verificat");
   });
 
-  test("shows Romanian amounts with the bank's separators, and at 1280 px the expand control keeps the family", async ({
-    page,
-    openScreen,
-  }) => {
-    const screen = await openScreen({ user: "checker", locale: "ro", screen: APPROVALS });
-    await expect(screen.heading).toHaveText("In asteptarea aprobarii (16)");
-    await screen.family("Plati").click();
-    await expect(screen.row("Lumina Furnizare SRL").first()).toContainText("12,500.00 RON");
-    await screen.expand.click();
-    await expect(page).toHaveURL(/pending-for-approvals/);
-    await expect(screen.row("Lumina Furnizare SRL").first()).toContainText("12,500.00 RON");
-  });
+  testInRomanian(
+    "shows Romanian amounts with the bank's separators, and at 1280 px the expand control keeps the family",
+    async ({ page, opened: screen }) => {
+      await expect(screen.heading).toHaveText("In asteptarea aprobarii (16)");
+      await screen.family("Plati").click();
+      await expect(screen.row("Lumina Furnizare SRL").first()).toContainText("12,500.00 RON");
+      await screen.expand.click();
+      await expect(page).toHaveURL(/pending-for-approvals/);
+      await expect(screen.row("Lumina Furnizare SRL").first()).toContainText("12,500.00 RON");
+    },
+  );
 });
 
 test.describe("a transaction's detail by its record", () => {
   test("a failure at the host lists both errors, one per line, and markup in remarks stays text", async ({
     sandbox,
-    checkerApprovals: screen,
+    opened: screen,
   }) => {
     await screen.family("Payments").click();
     const failed: TransactionReadReply = {
@@ -124,7 +121,7 @@ test.describe("a transaction's detail by its record", () => {
     await expect(screen.stage(1)).toContainText("<b>bold</b>");
   });
 
-  test("an executed payment saves its e-receipt", async ({ page, sandbox, checkerApprovals: screen }) => {
+  test("an executed payment saves its e-receipt", async ({ page, sandbox, opened: screen }) => {
     // The list shows the processed payment, whose own read and e-receipt the store answers.
     const processed: TransactionListReply = {
       transactionDTOs: [
@@ -154,41 +151,35 @@ test.describe("a transaction's detail by its record", () => {
   });
 });
 
-test("the payee family names each payee's kind", async ({ checkerApprovals: screen }) => {
+test("the payee family names each payee's kind", async ({ opened: screen }) => {
   await screen.group(/Non Financial/).click();
   await screen.family("Payee and Biller").click();
   await expect(screen.row("Termo Serv SRL")).toContainText("Domestic");
   await expect(screen.row("Termo Serv SRL")).toContainText("Mihai Ionescu");
 });
 
-test("a file's record row carries its id and amount figure, and a payee without an account reads its name alone", async ({
-  openScreen,
-}) => {
-  const screen = await openScreen({ user: "checker", locale: "ro", screen: APPROVALS });
-  await screen.family(pendingRo.pendingApprovalsDetails.labels.BULK_RECORD).click();
-  const row = screen.row("F2612200102R001");
-  await expect(row.getByRole("checkbox")).toHaveAttribute("value", "TX2612230013~2450");
-  await expect(row.getByRole("cell", { name: "Nordwerk GmbH", exact: true })).toHaveCount(1);
-  await expect(row).not.toContainText("-Nordwerk");
-});
+testInRomanian(
+  "a file's record row carries its id and amount figure, and a payee without an account reads its name alone",
+  async ({ opened: screen }) => {
+    await screen.family(pendingRo.pendingApprovalsDetails.labels.BULK_RECORD).click();
+    const row = screen.row("F2612200102R001");
+    await expect(row.getByRole("checkbox")).toHaveAttribute("value", "TX2612230013~2450");
+    await expect(row.getByRole("cell", { name: "Nordwerk GmbH", exact: true })).toHaveCount(1);
+    await expect(row).not.toContainText("-Nordwerk");
+  },
+);
 
 test.describe("pending approvals on a phone", () => {
   test.use({ viewport: { width: 360, height: 780 } });
 
-  test("a family opens as a page of its own, listing its rows", async ({
-    page,
-    checkerApprovals: screen,
-  }) => {
+  test("a family opens as a page of its own, listing its rows", async ({ page, opened: screen }) => {
     await expect(screen.heading).toHaveText("Pending for Approvals (16)");
     await screen.family("Payments").click();
     await expect(page).toHaveURL(/pending-(for-)?approvals/);
     await expect(page.getByText("Lumina Furnizare SRL").first()).toBeVisible();
   });
 
-  test("a stage's details open in the box under the three stages", async ({
-    page,
-    checkerApprovals: screen,
-  }) => {
+  test("a stage's details open in the box under the three stages", async ({ page, opened: screen }) => {
     await screen.family("Payments").click();
     await screen.row("12,500.00 RON").getByRole("button", { name: "RON Payment" }).click();
     await expect(page).toHaveURL(/transaction-detail/);

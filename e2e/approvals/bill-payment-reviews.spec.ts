@@ -3,14 +3,11 @@ import { LUMINA_BARCODE } from "../../sandbox/data/billers.ts";
 import { ACTIVITY_LOG, activityLog } from "../screens/approvals/activity-log";
 import { APPROVALS } from "../screens/approvals/approvals";
 import { billPaymentsScreen } from "../screens/payments/bill-payments";
-import { test as base, expect } from "../support/fixtures";
+import { expect } from "../support/fixtures";
+import { screenTest } from "../support/screen-test";
 
 // Most of these tests read the maker's activity log in English.
-const test = base.extend<{ makerLog: ReturnType<typeof activityLog> }>({
-  makerLog: async ({ openScreen }, use) => {
-    await use(await openScreen({ user: "maker", locale: "en", screen: ACTIVITY_LOG }));
-  },
-});
+const test = screenTest(ACTIVITY_LOG, { user: "maker" });
 
 /** Opens a bill payment of the maker's log by its reference, under the log's bill filter. */
 async function openLoggedBill(log: ReturnType<typeof activityLog>, reference: string) {
@@ -37,7 +34,7 @@ test("checker: a maker's pending bill shows its details, the hub's charges and t
 
 test("maker's log: the failed instant bill of two days offers both re-initiations, the one of eight none; STANDARD opens the filled form", async ({
   page,
-  makerLog: log,
+  opened: log,
 }) => {
   await openLoggedBill(log, "TXB2612190203");
   await expect(billReview(page)).toContainText("96.00 RON");
@@ -53,7 +50,7 @@ test("maker's log: the failed instant bill of two days offers both re-initiation
 
 test("maker: a bill sent back for changes opens an empty form whose confirmation names the transaction", async ({
   page,
-  makerLog: log,
+  opened: log,
 }) => {
   await openLoggedBill(log, "TXB2612230204");
   const form = billPaymentsScreen(page);

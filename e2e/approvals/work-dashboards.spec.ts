@@ -2,6 +2,11 @@ import alerts from "../../corporate/json/alerts.json" with { type: "json" };
 import { WORK_DASHBOARD } from "../screens/approvals/work-dashboards";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
+import { screenTest } from "../support/screen-test";
+
+// The maker's box in Romanian and the checker's alerts open before their tests start.
+const testInRomanian = screenTest(WORK_DASHBOARD, { user: "maker", locale: "ro" });
+const testAsChecker = screenTest(WORK_DASHBOARD, { user: "checker" });
 
 const ALERTS = alerts.alertList.map((alert) => alert.subject.en);
 
@@ -33,8 +38,7 @@ test.describe("the maker's work box", () => {
     await expect(screen.boxes.filter({ hasText: "Payments" })).toHaveCount(0);
   });
 
-  test("Romanian texts", async ({ openScreen }) => {
-    const screen = await openScreen({ user: "maker", locale: "ro", screen: WORK_DASHBOARD });
+  testInRomanian("Romanian texts", async ({ opened: screen }) => {
     await expect(screen.workHeading).toHaveText("Situatia muncii de azi");
     await expect(screen.box("Plati").locator(".work-box__status")).toHaveText([
       "Procesate",
@@ -45,29 +49,28 @@ test.describe("the maker's work box", () => {
 });
 
 test.describe("alerts on the dashboard", () => {
-  test("four of six shown; trashing the second moves the fifth up; the details page counts what is left", async ({
-    page,
-    openScreen,
-  }) => {
-    const screen = await openScreen({ user: "checker", locale: "en", screen: WORK_DASHBOARD });
-    await expect(screen.alertSubjects).toHaveText(ALERTS.slice(0, 4));
-    await expect(screen.showing).toHaveText("Showing 4 of 6");
-    await expect(screen.alertRow(0).locator(".icon-info")).toHaveCount(1);
-    await expect(screen.alertRow(1).locator(".icon-warning")).toHaveCount(1);
+  testAsChecker(
+    "four of six shown; trashing the second moves the fifth up; the details page counts what is left",
+    async ({ page, opened: screen }) => {
+      await expect(screen.alertSubjects).toHaveText(ALERTS.slice(0, 4));
+      await expect(screen.showing).toHaveText("Showing 4 of 6");
+      await expect(screen.alertRow(0).locator(".icon-info")).toHaveCount(1);
+      await expect(screen.alertRow(1).locator(".icon-warning")).toHaveCount(1);
 
-    await screen.alertRow(1).getByRole("button", { name: "Trash: Password change" }).click();
-    await expect(screen.alertSubjects).toHaveText([ALERTS[0], ALERTS[2], ALERTS[3], ALERTS[4]]);
-    await expect(screen.showing).toHaveText("Showing 4 of 5");
+      await screen.alertRow(1).getByRole("button", { name: "Trash: Password change" }).click();
+      await expect(screen.alertSubjects).toHaveText([ALERTS[0], ALERTS[2], ALERTS[3], ALERTS[4]]);
+      await expect(screen.showing).toHaveText("Showing 4 of 5");
 
-    await screen.expand.click();
-    const details = page.locator(".alerts-details");
-    await expect(details.locator(".action-widget__header")).toHaveText("Alerts (5)");
-    await expect(details.locator(".alert-row__subject")).toHaveCount(5);
-    await details.locator(".alert-row").first().click({ button: "right" });
-    await details.getByRole("menuitem", { name: "Delete" }).click();
-    await expect(details.locator(".action-widget__header")).toHaveText("Alerts (4)");
-    await expect(details.locator(".alerts-widget__showing")).toHaveText("Showing 4 of 4");
-  });
+      await screen.expand.click();
+      const details = page.locator(".alerts-details");
+      await expect(details.locator(".action-widget__header")).toHaveText("Alerts (5)");
+      await expect(details.locator(".alert-row__subject")).toHaveCount(5);
+      await details.locator(".alert-row").first().click({ button: "right" });
+      await details.getByRole("menuitem", { name: "Delete" }).click();
+      await expect(details.locator(".action-widget__header")).toHaveText("Alerts (4)");
+      await expect(details.locator(".alerts-widget__showing")).toHaveText("Showing 4 of 4");
+    },
+  );
 
   test("on a phone a swipe reveals Trash and a full swipe trashes the alert", async ({
     page,

@@ -3,20 +3,22 @@ import { sessionKeys } from "../../framework/core/session-keys";
 import { messageIn } from "../../sandbox/http/message-languages.ts";
 import { cardHolderRequestsScreen } from "../screens/cards/card-holder-requests";
 import { cardsScreen } from "../screens/cards/cards";
-import { expect, test } from "../support/fixtures";
+import { confirmedAtBranch } from "../screens/shared/branch-delivery";
+import { expect, signedIn, test } from "../support/fixtures";
 
 const GOLD = "5412 75** **** 1034";
 
-test.beforeEach(async ({ page, sandbox }) => {
-  await cardsScreen(page).inLocale("ro-RO");
-  await sandbox.login(page, "retail");
-});
+test.beforeEach(signedIn({ user: "retail", locale: "ro-RO" }));
 
-/** The cards page and the Gold card's details, whose requests the screen opens. */
-async function openGold(page: Page) {
+type HolderRequest = Parameters<ReturnType<typeof cardHolderRequestsScreen>["open"]>[0];
+
+/** The cards page and the Gold card's details, whose requests the screen opens; then the request named, if one is. */
+async function openGold(page: Page, request?: HolderRequest) {
   const cards = cardsScreen(page);
   await cards.openCard("retail", GOLD);
-  return cardHolderRequestsScreen(page);
+  const screen = cardHolderRequestsScreen(page);
+  if (request) await screen.open(request);
+  return screen;
 }
 
 test.describe("a credit card's requests to the bank in Romanian", () => {
@@ -90,8 +92,7 @@ test.describe("a credit card's requests to the bank in Romanian", () => {
   test("an add-on card for Mihai Popescu at a branch sends both places, the first name and the fixed maiden name", async ({
     page,
   }) => {
-    const screen = await openGold(page);
-    await screen.open("add-on");
+    const screen = await openGold(page, "add-on");
     await screen.relation.selectOption({ label: "Mihai Popescu" });
     await screen.nameOnCard.fill("MIHAI POPESCU");
     await screen.creditLimit.fill("3000");
@@ -127,8 +128,7 @@ test.describe("a credit card's requests to the bank in Romanian", () => {
       status: 200,
       body: {},
     });
-    const screen = await openGold(page);
-    await screen.open("bill-cycle");
+    const screen = await openGold(page, "bill-cycle");
     await expect(screen.current).toHaveText("Current billing cycle is day 15 of every month");
     await expect(screen.day.locator("option:not([value=''])")).toHaveText(["1", "15", "25"]);
     await expect(screen.day).toHaveValue("1");
@@ -144,14 +144,13 @@ test.describe("a credit card's requests to the bank in Romanian", () => {
   });
 
   test("a PIN mailer to a branch and one to my address", async ({ page }) => {
-    const screen = await openGold(page);
-    await screen.open("request-pin");
+    const screen = await openGold(page, "request-pin");
     await screen.city.selectOption("Cluj-Napoca");
-    await screen.button("Submit").click();
-    await expect(screen.review).toContainText("Piata Unirii 4");
-    let sent = page.waitForRequest((r) => r.url().endsWith("/credentials"));
-    await screen.button("Confirm").click();
-    expect((await sent).postDataJSON()).toEqual({
+    const atBranch = await confirmedAtBranch(page, screen, {
+      address: "Piata Unirii 4",
+      path: "/credentials",
+    });
+    expect(atBranch.postDataJSON()).toEqual({
       modeOfDelivery: "BRN",
       address: {},
       addressType: "",
@@ -169,7 +168,7 @@ test.describe("a credit card's requests to the bank in Romanian", () => {
     await screen.deliverTo("Adresa mea").check();
     await screen.addressType.selectOption("RES");
     await screen.button("Submit").click();
-    sent = page.waitForRequest((r) => r.url().endsWith("/credentials"));
+    const sent = page.waitForRequest((r) => r.url().endsWith("/credentials"));
     await screen.button("Confirm").click();
     const body = (await sent).postDataJSON();
     expect(body).toMatchObject({
@@ -192,8 +191,7 @@ test("a limit read the server says nothing about is told on the screen, which of
     status: 500,
     body: {},
   });
-  const screen = await openGold(page);
-  await screen.open("cash-limit");
+  const screen = await openGold(page, "cash-limit");
   await expect(screen.screen.getByRole("status")).toHaveText(
     "The card's details could not be read. Try again later.",
   );

@@ -1,5 +1,5 @@
 import { ACTIVITY_LOG } from "../screens/approvals/activity-log";
-import { cardsScreen } from "../screens/cards/cards";
+import { CARDS, cardsScreen } from "../screens/cards/cards";
 import { expect, signedIn, test } from "../support/fixtures";
 
 const TYPES = ["HOTLIST_CARD", "CANCEL_CARD", "REPLACE_CARD", "UPDATE_BILL_CYCLE"];
@@ -40,11 +40,9 @@ for (const [name, width] of [
   });
 }
 
-test("a failed read leaves the tile at 0, inert", async ({ page, sandbox }) => {
-  await cardsScreen(page).inLocale("ro-RO");
-  await sandbox.login(page, "retail");
+test("a failed read leaves the tile at 0, inert", async ({ page, sandbox, openScreen }) => {
   await sandbox.scenario({ method: "GET", path: "servicerequest", status: 500, body: {} });
-  await cardsScreen(page).open("retail");
+  await openScreen({ user: "retail", locale: "ro-RO", screen: CARDS });
   const tile = page.locator(".card-requests");
   await expect(tile.locator(".object-card__count")).toHaveText("0");
   // The server said nothing, so the tile says it.

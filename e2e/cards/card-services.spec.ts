@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { cardServicesScreen } from "../screens/cards/card-services";
 import { cardsScreen } from "../screens/cards/cards";
+import { confirmedAtBranch } from "../screens/shared/branch-delivery";
 import { seriousViolations } from "../support/axe";
 import { expect, signedIn, test } from "../support/fixtures";
 
@@ -52,11 +53,8 @@ test.describe("a credit card's status requests in Romanian", () => {
     expect(await blockGold(page)).toEqual({ statusType: "HTL", statusUpdateReason: { hotlistReason: "L" } });
     await screen.city.selectOption("Cluj-Napoca");
     await expect(page.locator("#deliveryBranch")).toHaveValue("101");
-    await screen.button("Submit").click();
-    await expect(screen.review).toContainText("Piata Unirii 4");
-    const sent = page.waitForRequest((r) => r.url().endsWith("/replace"));
-    await screen.button("Confirm").click();
-    expect((await sent).postDataJSON()).toMatchObject({
+    const sent = await confirmedAtBranch(page, screen, { address: "Piata Unirii 4", path: "/replace" });
+    expect(sent.postDataJSON()).toMatchObject({
       reason: "L",
       modeOfDel: "BRN",
       brnNam: "101",

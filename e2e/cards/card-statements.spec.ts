@@ -4,15 +4,12 @@ import { cardStatementScreens } from "../screens/cards/card-statements";
 import { cardsScreen } from "../screens/cards/cards";
 import { seriousViolations } from "../support/axe";
 import { daysAfter } from "../support/bank-day";
-import { expect, test } from "../support/fixtures";
+import { expect, signedIn, test } from "../support/fixtures";
 
 const GOLD_ID = "CC1000101A";
 const PLATINUM = "CC1000101C";
 
-test.beforeEach(async ({ page, sandbox }) => {
-  await cardsScreen(page).inLocale("ro-RO");
-  await sandbox.login(page, "retail");
-});
+test.beforeEach(signedIn({ user: "retail", locale: "ro-RO" }));
 
 test.describe("card statements in Romanian", () => {
   test.use({ viewport: { width: 1280, height: 900 } });

@@ -1,8 +1,9 @@
 import ro from "../../retail/js/i18n/nls/ro/credit-card-details";
-import { cardsScreen } from "../screens/cards/cards";
+import { CARDS, cardOf, cardsScreen } from "../screens/cards/cards";
 import { ACCEPTED_CODE } from "../screens/second-factor/second-factor";
 import { seriousViolations } from "../support/axe";
 import { expect, signedIn, test } from "../support/fixtures";
+import { screenTest } from "../support/screen-test";
 
 const texts = ro.creditCardDetails as Record<string, string>;
 const results = ro.transactionName as Record<string, string>;
@@ -14,36 +15,39 @@ const NEW_CARD = "5412 75** **** 5583";
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
-test.describe("retail cards page in Romanian", () => {
-  test.beforeEach(signedIn({ user: "retail", locale: "ro-RO" }));
+// Ana's cards page, in Romanian.
+const testOnCards = screenTest(CARDS, { user: "retail", locale: "ro-RO" });
+const ANA_IN_ROMANIAN = { user: "retail", locale: "ro-RO" } as const;
 
-  test("tiles with their stickers and available amount, the gauge tile and the inactive count", async ({
-    page,
-  }) => {
-    const screen = cardsScreen(page);
-    await screen.open("retail");
-    await expect(screen.tiles).toHaveCount(6);
-    await expect(screen.tiles.locator(".tile__sticker")).toHaveText([
-      "Principal",
-      "add-on",
-      "Principal",
-      "Principal",
-      "Principal",
-      "Principal",
-    ]);
-    await expect(screen.tiles.first().locator(".tile__bottom")).toHaveText(/Disponibil:\s*11,759\.40\s*RON/);
-    await expect(screen.gaugeCount).toHaveText("5 Card(uri) de credit");
-    await expect(screen.available).toHaveText(/^[\d,.]+ RON$/);
-    await expect(screen.total).toHaveText("56,850.00 RON");
-    await expect(screen.inactiveCount).toHaveText("3");
-    expect(await seriousViolations(page)).toEqual([]);
-  });
+test.describe("retail cards page in Romanian", () => {
+  testOnCards(
+    "tiles with their stickers and available amount, the gauge tile and the inactive count",
+    async ({ page, opened: screen }) => {
+      await expect(screen.tiles).toHaveCount(6);
+      await expect(screen.tiles.locator(".tile__sticker")).toHaveText([
+        "Principal",
+        "add-on",
+        "Principal",
+        "Principal",
+        "Principal",
+        "Principal",
+      ]);
+      await expect(screen.tiles.first().locator(".tile__bottom")).toHaveText(
+        /Disponibil:\s*11,759\.40\s*RON/,
+      );
+      await expect(screen.gaugeCount).toHaveText("5 Card(uri) de credit");
+      await expect(screen.available).toHaveText(/^[\d,.]+ RON$/);
+      await expect(screen.total).toHaveText("56,850.00 RON");
+      await expect(screen.inactiveCount).toHaveText("3");
+      expect(await seriousViolations(page)).toEqual([]);
+    },
+  );
 
   test("Gold's details in Romanian; blocking all use and allowing it again, each read back fresh", async ({
     page,
+    openScreen,
   }) => {
-    const screen = cardsScreen(page);
-    await screen.openCard("retail", GOLD);
+    const screen = await openScreen({ ...ANA_IN_ROMANIAN, screen: cardOf(GOLD) });
     await expect(screen.heading).toHaveText(texts.creditCardHeading as string);
     await expect(screen.row(texts.validThrough as string)).toHaveText("sept. 2028");
     await expect(screen.row(texts.CreditLimit as string)).toHaveText("15,000.00 RON");
@@ -68,9 +72,9 @@ test.describe("retail cards page in Romanian", () => {
 
   test("Platinum offers no card reissue; the new card activates with its expiry as sent and leaves the inactive list", async ({
     page,
+    openScreen,
   }) => {
-    const screen = cardsScreen(page);
-    await screen.openCard("retail", PLATINUM);
+    const screen = await openScreen({ ...ANA_IN_ROMANIAN, screen: cardOf(PLATINUM) });
     await expect(screen.button(texts.pinReissuemob as string)).toBeVisible();
     await expect(screen.button(texts.cardReissue as string)).toHaveCount(0);
     await page.goBack();
@@ -88,15 +92,15 @@ test.describe("retail cards page in Romanian", () => {
   test("a failed controls read leaves the switch unset; a failed activation keeps the details", async ({
     page,
     sandbox,
+    openScreen,
   }) => {
-    const screen = cardsScreen(page);
     await sandbox.scenario({
       method: "POST",
       path: "cz/creditcard/CC1000101D/getCardControls",
       status: 500,
       body: {},
     });
-    await screen.openCard("retail", NEW_CARD);
+    const screen = await openScreen({ ...ANA_IN_ROMANIAN, screen: cardOf(NEW_CARD) });
     await expect(screen.details.locator(".card-details__note")).toHaveText(texts.controlsUnknown as string);
     await expect(screen.choice(texts.yes as string)).toHaveAttribute("aria-pressed", "false");
     await expect(screen.choice(texts.no as string)).toHaveAttribute("aria-pressed", "false");
@@ -126,11 +130,7 @@ test.describe("retail cards page in Romanian", () => {
 test.describe("retail cards page at 360 px", () => {
   test.use({ viewport: { width: 360, height: 800 } });
 
-  test.beforeEach(signedIn({ user: "retail", locale: "ro-RO" }));
-
-  test("one tile a page", async ({ page }) => {
-    const screen = cardsScreen(page);
-    await screen.open("retail");
+  testOnCards("one tile a page", async ({ opened: screen }) => {
     await expect(screen.visibleTiles).toHaveCount(1);
     await expect(screen.visibleTiles).toContainText("Principal");
     await screen.strip.getByRole("button").last().click();

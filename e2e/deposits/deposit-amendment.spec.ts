@@ -1,7 +1,7 @@
 import { checkerApproval } from "../screens/approvals/checker-approval";
 import { DEPOSIT_AMENDMENT, depositAmendment } from "../screens/deposits/deposit-amendment";
 import { depositRedemption } from "../screens/deposits/deposit-redemption";
-import { depositsScreen } from "../screens/deposits/deposits";
+import { DEPOSITS, depositsScreen } from "../screens/deposits/deposits";
 import { transactionFlow } from "../screens/shared/transaction-flow";
 import { expect, test } from "../support/fixtures";
 
@@ -12,14 +12,11 @@ const CARPATI_RON = "0010000200011";
 
 test("maker, ro-RO: from the details it starts on the deposit's instruction; I and A wait for approval", async ({
   page,
-  sandbox,
+  openScreen,
 }) => {
-  const deposits = depositsScreen(page);
   const screen = depositAmendment(page);
   const sent = screen.recordAmendments();
-  await deposits.inLocale("ro-RO");
-  await sandbox.login(page, "maker");
-  await deposits.open("corporate");
+  const deposits = await openScreen({ user: "maker", locale: "ro-RO", screen: DEPOSITS });
   await deposits.card("0000200051").click();
   await page.getByRole("button", { name: "Modifică instrucțiunea la scadență" }).click();
   await expect(

@@ -1,10 +1,14 @@
 import { DEPOSIT_OPENING, depositOpening } from "../screens/deposits/deposit-opening";
-import { DEPOSITS, depositsScreen } from "../screens/deposits/deposits";
+import { DEPOSITS } from "../screens/deposits/deposits";
 import { dismissMessage } from "../screens/second-factor/second-factor";
 import { seriousViolations } from "../support/axe";
 import { bankDay } from "../support/bank-day";
-import { expect, test } from "../support/fixtures";
+import { expect } from "../support/fixtures";
+import { screenTest } from "../support/screen-test";
 import { screenshotsOf } from "../support/screenshots";
+
+// Most of these tests fill a retail customer's new deposit in English.
+const test = screenTest(DEPOSIT_OPENING);
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
@@ -18,16 +22,22 @@ const optionTexts = (select: import("@playwright/test").Locator) =>
         .filter((text) => text !== "" && text !== "Please Select"),
     );
 
+/** Asks to close a thousand lei from the current account on maturity, the terms accepted, and goes on. */
+async function continueToClose(screen: ReturnType<typeof depositOpening>) {
+  await screen.amount.fill("1000");
+  await screen.source.selectOption(RETAIL_RON);
+  await screen.instruction.selectOption("A");
+  await screen.acceptTerms();
+  await screen.button("Continue").click();
+}
+
 test.describe("retail", () => {
   test("the tile opens the form; figures, options and rates follow the product and currency; review, code and the new deposit", async ({
     page,
-    sandbox,
+    openScreen,
   }) => {
-    const deposits = depositsScreen(page);
+    const deposits = await openScreen({ user: "retail", locale: "en", screen: DEPOSITS });
     const screen = depositOpening(page);
-    await deposits.inLocale("en");
-    await sandbox.login(page, "retail");
-    await deposits.open("retail");
     await page.getByText("New Term Deposit").first().click();
 
     await expect(screen.product).toHaveValue("100112");
@@ -44,11 +54,7 @@ test.describe("retail", () => {
 
     await screen.rateType("Negotiated rate").check();
     await expect.poll(() => optionTexts(screen.instruction)).toEqual(["Close on Maturity"]);
-    await screen.amount.fill("1000");
-    await screen.source.selectOption(RETAIL_RON);
-    await screen.instruction.selectOption("A");
-    await screen.acceptTerms();
-    await screen.button("Continue").click();
+    await continueToClose(screen);
     await dismissMessage(page, "Please enter the negotiated rate");
     await screen.rateType("Standard rate").check();
     await expect.poll(() => optionTexts(screen.instruction)).toHaveLength(3);
@@ -117,9 +123,8 @@ test.describe("retail", () => {
   test("renewal sends no payout twice; a date is sent as picked; a branch without address stops", async ({
     page,
     sandbox,
-    openScreen,
+    opened: screen,
   }) => {
-    const screen = await openScreen({ user: "retail", locale: "en", screen: DEPOSIT_OPENING });
     const sent = screen.recordOpenings();
     await screen.amount.fill("1000");
     await screen.source.selectOption(RETAIL_RON);
@@ -145,11 +150,7 @@ test.describe("retail", () => {
       body: { addressDTO: [{ id: "001", branchName: "Sucursala Unirii" }] },
       times: 5,
     });
-    await screen.amount.fill("1000");
-    await screen.source.selectOption(RETAIL_RON);
-    await screen.instruction.selectOption("A");
-    await screen.acceptTerms();
-    await screen.button("Continue").click();
+    await continueToClose(screen);
     await dismissMessage(page, "Please validate the bank code by clicking Submit");
     await expect(screen.review).toBeHidden();
   });
@@ -157,9 +158,8 @@ test.describe("retail", () => {
   test("a failed maturity read keeps the figures; a failed confirm or a wrong code stays on the review", async ({
     page,
     sandbox,
-    openScreen,
+    opened: screen,
   }) => {
-    const screen = await openScreen({ user: "retail", locale: "en", screen: DEPOSIT_OPENING });
     await screen.amount.fill("1000");
     await screen.source.selectOption(RETAIL_RON);
     await screen.instruction.selectOption("I");

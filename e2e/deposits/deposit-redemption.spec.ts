@@ -1,7 +1,11 @@
 import { DEPOSIT_REDEMPTION } from "../screens/deposits/deposit-redemption";
 import { depositsScreen } from "../screens/deposits/deposits";
 import { dismissMessage } from "../screens/second-factor/second-factor";
-import { expect, test } from "../support/fixtures";
+import { expect } from "../support/fixtures";
+import { screenTest } from "../support/screen-test";
+
+// These tests redeem a retail customer's deposit in English.
+const test = screenTest(DEPOSIT_REDEMPTION);
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
@@ -11,10 +15,9 @@ const RETAIL_RON = "0010000100011";
 test.describe("retail", () => {
   test("full and partial figures, the payout on the current instruction, review, code and the closed deposit with its redemption", async ({
     page,
-    openScreen,
+    opened: screen,
   }) => {
     const deposits = depositsScreen(page);
-    const screen = await openScreen({ user: "retail", locale: "en", screen: DEPOSIT_REDEMPTION });
     await expect(page.getByRole("heading", { name: "Redemption", exact: true })).toBeVisible();
     await screen.deposit.selectOption(DEPOSIT);
     await expect(screen.figure("Redeemable Amount")).toHaveText("10,000.00 RON");
@@ -64,9 +67,8 @@ test.describe("retail", () => {
 
   test("a failed simulation stays on the form; a failed booking stays on the review", async ({
     page,
-    openScreen,
+    opened: screen,
   }) => {
-    const screen = await openScreen({ user: "retail", locale: "en", screen: DEPOSIT_REDEMPTION });
     await screen.deposit.selectOption(DEPOSIT);
     await expect(screen.figure("Redeemable Amount")).toHaveText("10,000.00 RON");
     await screen.type("Partial").check();

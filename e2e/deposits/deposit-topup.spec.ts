@@ -1,6 +1,10 @@
 import { DEPOSIT_TOP_UP } from "../screens/deposits/deposit-topup";
 import { dismissMessage } from "../screens/second-factor/second-factor";
-import { expect, test } from "../support/fixtures";
+import { expect } from "../support/fixtures";
+import { screenTest } from "../support/screen-test";
+
+// These tests top up a retail customer's deposit in English.
+const test = screenTest(DEPOSIT_TOP_UP);
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
@@ -10,13 +14,9 @@ const RETAIL_RON = "0010000100011";
 
 test("retail: the step and the maximum, the revised figures, review, cancel and the booked top-up", async ({
   page,
-  openScreen,
+  opened,
 }) => {
-  const { form, review, button, fact, deposit, amount, flow, ...topUp } = await openScreen({
-    user: "retail",
-    locale: "en",
-    screen: DEPOSIT_TOP_UP,
-  });
+  const { form, review, button, fact, deposit, amount, flow, ...topUp } = opened;
   await expect(deposit.locator(`option[value="${STEPPED}"]`)).toHaveCount(1);
   await expect(deposit.locator(`option[value="${NO_TOP_UP}"]`)).toHaveCount(0);
   await deposit.selectOption(STEPPED);
@@ -51,15 +51,8 @@ test("retail: the step and the maximum, the revised figures, review, cancel and 
   await expect(topUp.reference).toHaveText(/^TU\d{12}$/);
 });
 
-test("a failed simulation keeps the entry; a failed booking keeps the review", async ({
-  page,
-  openScreen,
-}) => {
-  const { review, button, flow, ...topUp } = await openScreen({
-    user: "retail",
-    locale: "en",
-    screen: DEPOSIT_TOP_UP,
-  });
+test("a failed simulation keeps the entry; a failed booking keeps the review", async ({ page, opened }) => {
+  const { review, button, flow, ...topUp } = opened;
   await topUp.deposit.selectOption(STEPPED);
   await topUp.source.selectOption(RETAIL_RON);
   await topUp.amount.fill("1500");

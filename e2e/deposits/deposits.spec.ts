@@ -4,6 +4,7 @@ import { DEPOSITS, depositsScreen } from "../screens/deposits/deposits";
 import { seriousViolations } from "../support/axe";
 import { seedDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
+import { bothModules } from "../support/requests";
 
 // Ana Popescu's deposits: six active ones (0000100051 to 56), a dormant 57 and a closed 58.
 // Cards come in maturity order: 54 (Feb), 52 (Mar), 56 (Apr), 51 (Jun), 53 (Sep), 55 (Nov).
@@ -211,13 +212,7 @@ test.describe("maker", () => {
     sandbox,
     openScreen,
   }) => {
-    await sandbox.scenario({
-      method: "GET",
-      path: "bankConfiguration",
-      status: 200,
-      body: { bankConfigurationDTO: { moduleList: ["CON", "ISL"], localCurrency: "RON" } },
-      times: 5,
-    });
+    await sandbox.scenario(bothModules(5));
     const screen = await openScreen({ user: "maker", locale: "en", screen: DEPOSITS });
     const choose = screen.analysis.locator("#td-analysis-module");
     await expect(choose).toContainText("4 Conventional");

@@ -46,6 +46,14 @@ const LOCALES = [
   },
 ];
 
+/** Searches the file's records by the payee's name and opens the one record it finds. */
+async function openOnlyRecordOf(screens: ReturnType<typeof fileRecordScreens>, payee: string) {
+  await screens.field("payeeName").fill(payee);
+  await screens.search.click();
+  await expect(screens.records).toHaveCount(1);
+  await screens.openRecord(payee);
+}
+
 test.describe("the payment records of a file", () => {
   for (const texts of LOCALES) {
     test(`${texts.locale}: the RON file lists, refuses half a range, searches and opens a refused record`, async ({
@@ -138,19 +146,13 @@ test.describe("the payment records of a file", () => {
       .poll(() => queries.at(-1))
       .toBe("?pageSize=10&pageNumber=1&beneName=A%20B&payeeType=DEMAND%20DRAFT&transactionType=DP");
     await screens.clear.click();
-    await screens.field("payeeName").fill("Nordwerk");
-    await screens.search.click();
-    await expect(screens.records).toHaveCount(1);
-    await screens.openRecord("Nordwerk");
+    await openOnlyRecordOf(screens, "Nordwerk");
     await expect(screens.value("SWIFT/NCC Code")).toHaveText("COBADEFFXXX");
     for (const line of ["Bank Name", "Bank Address", "Country", "City"])
       await expect(screens.label(line)).toHaveCount(0);
     await screens.recordBack.click();
     await screens.searchToggle.click();
-    await screens.field("payeeName").fill("Porto");
-    await screens.search.click();
-    await expect(screens.records).toHaveCount(1);
-    await screens.openRecord("Porto");
+    await openOnlyRecordOf(screens, "Porto");
     await expect(screens.value("Bank Name")).toHaveText("Banco Atlantico");
     for (const line of ["Bank Address", "Country", "City"]) await expect(screens.label(line)).toBeVisible();
     await expect(screens.label("SWIFT/NCC Code")).toHaveCount(0);
@@ -242,14 +244,13 @@ test.describe("what a checker sees of a file and a record", () => {
     await screenshotsOf(page, "bulk-file-approval-new-ro");
   });
 
-  test("ro: the code screen of a file's approval names its status in Romanian", async ({
-    page,
-    openScreen,
-  }) => {
-    const panel = approvalPanel(page);
-    const screen = await openScreen({ user: "checker", locale: "ro", screen: APPROVALS });
-    await screen.family(pendingRo.pendingApprovalsDetails.labels.BULK_FILE).click();
-    await screen.row("F2612230008").getByRole("button").first().click();
+  test("ro: the code screen of a file's approval names its status in Romanian", async ({ page, sandbox }) => {
+    const { panel, openHeld } = checkerApproval(page, sandbox.login);
+    await openHeld({
+      family: pendingRo.pendingApprovalsDetails.labels.BULK_FILE,
+      row: "F2612230008",
+      locale: "ro",
+    });
     await panel.approve.click();
     await panel.flow.confirm();
     await expect(panel.flow.otp.row("Stare fisier")).toHaveText(
@@ -259,12 +260,11 @@ test.describe("what a checker sees of a file and a record", () => {
 
   test("a record transaction shows the record view; the payee record reads Verified", async ({
     page,
-    openScreen,
+    sandbox,
   }) => {
     const screens = fileRecordScreens(page);
-    const screen = await openScreen({ user: "checker", locale: "en", screen: APPROVALS });
-    await screen.family("Bulk Record").click();
-    await screen.row("F2612200102R001").getByRole("button").first().click();
+    const { approvals: screen, openHeld } = checkerApproval(page, sandbox.login);
+    await openHeld({ family: "Bulk Record", row: "F2612200102R001", locale: "en" });
     await expect(screens.header).toHaveText("Bulk Record Approval");
     await expect(screens.value("Purpose Code")).toHaveText("GDDS");
     await expect(screens.recordBack).toHaveCount(0);

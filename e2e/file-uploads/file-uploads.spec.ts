@@ -5,6 +5,7 @@ import { phoneCalls } from "../screens/accounts/accounts";
 import { FILE_UPLOAD, fileUploadScreens } from "../screens/file-uploads/file-uploads";
 import { seriousViolations } from "../support/axe";
 import { expect, signedIn, test } from "../support/fixtures";
+import { refusal } from "../support/requests";
 
 const CSV =
   "debit account;credit account;payee;amount;currency;value date\n" +
@@ -171,18 +172,12 @@ test.describe("uploading a payment file", () => {
     const screens = fileUploadScreens(page);
     await screens.inLocale("en");
     await sandbox.login(page, "maker");
-    await sandbox.scenario({
-      method: "POST",
-      path: "fileUploads/files",
-      status: 403,
-      body: {
-        message: {
-          code: "VEXA_FU_ACCESS_DENIED",
-          detail: "The file identifier is not assigned to you.",
-          type: "ERROR",
-        },
-      },
-    });
+    await sandbox.scenario(
+      refusal("POST", "fileUploads/files", "The file identifier is not assigned to you.", {
+        code: "VEXA_FU_ACCESS_DENIED",
+        status: 403,
+      }),
+    );
     await screens.open("file-upload");
     await screens.identifier.selectOption("SEPAEUR");
     await screens.chooser.setInputFiles(csv("sepa.csv"));

@@ -1,6 +1,6 @@
 import { GOAL_LIST_PAGE, goalManagement } from "../screens/goals/goal-management";
 import { seedDay } from "../support/bank-day";
-import { expect, test } from "../support/fixtures";
+import { expect, signedIn, test } from "../support/fixtures";
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
@@ -27,10 +27,9 @@ for (const locale of ["ro", "en"] as const) {
     page,
     sandbox,
   }) => {
+    await signedIn({ user: "retail", locale })({ page, sandbox });
     const goals = goalManagement(page);
     const texts = TEXTS[locale];
-    await goals.inLocale(locale);
-    await sandbox.login(page, "retail");
     await page.goto(GOAL_LIST_PAGE);
     await expect(goals.cards).toHaveCount(3);
     await expect(goals.cards.locator(".goal-card__name")).toHaveText([

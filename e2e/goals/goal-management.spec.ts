@@ -35,6 +35,15 @@ async function openGoal(page: Page, login: (page: Page, user: string) => Promise
   return goals;
 }
 
+/** Opens the goal's edit form and picks a picture for it. */
+async function editWithPicture(
+  goals: ReturnType<typeof goalManagement>,
+  picture: { name: string; mimeType: string; buffer: Buffer },
+) {
+  await goals.editButton.click();
+  await goals.edit.picture.setInputFiles(picture);
+}
+
 test("changing a goal: the instruction stopped and started, a save without it warned, a contribution after its code, the movements", async ({
   page,
   sandbox,
@@ -173,12 +182,7 @@ test("a payout changed in the form but not saved: the money follows the saved on
 test.describe("failures", () => {
   test("a GIF picture and an unknown bank code are refused at once", async ({ page, sandbox }) => {
     const goals = await openGoal(page, sandbox.login, "Vacanta in Grecia");
-    await goals.editButton.click();
-    await goals.edit.picture.setInputFiles({
-      name: "a.gif",
-      mimeType: "image/gif",
-      buffer: Buffer.from("GIF89a"),
-    });
+    await editWithPicture(goals, { name: "a.gif", mimeType: "image/gif", buffer: Buffer.from("GIF89a") });
     await expect(goals.message).toContainText("Invalid file type. Upload .jpg, .jpeg, .png files only.");
     await goals.message.getByRole("button", { name: "Ok" }).click();
     await goals.edit.bankCode.fill("ZZZZ0000001");
@@ -189,8 +193,7 @@ test.describe("failures", () => {
 
   test("a save that fails after its upload deletes the picture again", async ({ page, sandbox }) => {
     const goals = await openGoal(page, sandbox.login, "Casa la munte");
-    await goals.editButton.click();
-    await goals.edit.picture.setInputFiles({
+    await editWithPicture(goals, {
       name: "casa.png",
       mimeType: "image/png",
       buffer: demoPicture([10, 80, 40], 8, 8),

@@ -8,6 +8,7 @@ import { ACCEPTED_CODE, otpScreen } from "../screens/second-factor/second-factor
 import { seriousViolations } from "../support/axe";
 import { bankMonthStart } from "../support/bank-day";
 import { expect, type SandboxFixture, test } from "../support/fixtures";
+import { refusal } from "../support/requests";
 import { screenshotsOf } from "../support/screenshots";
 
 // A monthly instruction starts on the first of a month to come, whatever the bank's today.
@@ -255,12 +256,7 @@ test.describe("failures", () => {
   }) => {
     const goals = goalScreens(page);
     await goals.form.picture.setInputFiles(PNG);
-    await sandbox.scenario({
-      method: "POST",
-      path: "goals",
-      status: 500,
-      body: { message: { code: "VEXA_DOWN", detail: "Goal service down", type: "ERROR" } },
-    });
+    await sandbox.scenario(refusal("POST", "goals", "Goal service down", { code: "VEXA_DOWN", status: 500 }));
     const deleted = page.waitForRequest(
       (r) => r.method() === "DELETE" && /\/contents\/[\w-]+$/.test(r.url()),
     );
@@ -271,12 +267,12 @@ test.describe("failures", () => {
     await expect(goals.form.name).toHaveValue("Casa");
 
     await withInstruction(goals, "0010000100011");
-    await sandbox.scenario({
-      method: "POST",
-      path: "goals/GL00000005/instruction",
-      status: 500,
-      body: { message: { code: "VEXA_DOWN", detail: "Instruction service down", type: "ERROR" } },
-    });
+    await sandbox.scenario(
+      refusal("POST", "goals/GL00000005/instruction", "Instruction service down", {
+        code: "VEXA_DOWN",
+        status: 500,
+      }),
+    );
     await createWithCode(page, "Create");
     await expect(goals.result).toContainText("Your goal has been successfully created!");
   });

@@ -60,3 +60,14 @@ export function refusal(
 ): Scenario {
   return { method, path, status, body: { message: { code, detail, type: "ERROR" } } };
 }
+
+/** The bank's configuration with both the conventional and the Islamic module, for its next `times` reads. */
+export function bothModules(times: number): Scenario {
+  return {
+    method: "GET",
+    path: "bankConfiguration",
+    status: 200,
+    body: { bankConfigurationDTO: { moduleList: ["CON", "ISL"], localCurrency: "RON" } },
+    times,
+  };
+}

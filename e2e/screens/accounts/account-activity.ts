@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import type { ScreenEntry } from "../../support/open-screen";
 
 /** The account activity screen, its statement card and the transaction detail pop-up. */
 export function activityScreen(page: Page) {
@@ -36,3 +37,9 @@ export function activityScreen(page: Page) {
     },
   };
 }
+
+/** The way into the activity of a retail customer's accounts: their current accounts page. */
+export const ACCOUNT_ACTIVITY: ScreenEntry<ReturnType<typeof activityScreen>> = {
+  of: activityScreen,
+  open: (screen) => screen.openAccounts(),
+};

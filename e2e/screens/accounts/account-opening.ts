@@ -1,5 +1,7 @@
 import type { Page } from "@playwright/test";
+import { areaOf, type ScreenEntry } from "../../support/open-screen";
 import { CONFIRM, transactionFlow } from "../shared/transaction-flow";
+import { accountsScreen } from "./accounts";
 
 /** The new-account screen, opened from its tile on the accounts page. */
 export function accountOpeningScreen(page: Page) {
@@ -33,3 +35,12 @@ export function accountOpeningScreen(page: Page) {
       ),
   };
 }
+
+/** The way into the new-account form: its tile on the current accounts page of the user's area. */
+export const ACCOUNT_OPENING: ScreenEntry<ReturnType<typeof accountOpeningScreen>> = {
+  of: accountOpeningScreen,
+  open: async (screen, { user }) => {
+    await accountsScreen(screen.tile.page()).open(areaOf(user), "demand-deposits");
+    await screen.tile.click();
+  },
+};

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { inLocale } from "../../support/locale";
+import { areaOf, type ScreenEntry } from "../../support/open-screen";
 
 /** The current and savings pages: the account cards, the details screen and the summary. */
 export function accountsScreen(page: Page) {
@@ -31,6 +32,17 @@ export function accountsScreen(page: Page) {
     orderScreen: page.getByRole("link", { name: /Accounts Ordering/ }),
   };
 }
+
+type AccountsPage = "demand-deposits" | "savings";
+
+/** The way into the current or the savings accounts page of the user's area. */
+const accountsPage = (module: AccountsPage): ScreenEntry<ReturnType<typeof accountsScreen>> => ({
+  of: accountsScreen,
+  open: (screen, { user }) => screen.open(areaOf(user), module),
+});
+
+export const CURRENT_ACCOUNTS = accountsPage("demand-deposits");
+export const SAVINGS_ACCOUNTS = accountsPage("savings");
 
 /** The calls the emulated phone recorded of one plugin operation, with their first argument. */
 export function phoneCalls(page: Page, operation: string): Promise<unknown[]> {

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import type { ScreenEntry } from "../../support/open-screen";
 import { accountsScreen } from "./accounts";
 
 /** The debit card screens of an account, reached from its details. */
@@ -38,3 +39,16 @@ export function debitCardsScreen(page: Page) {
     button: (name: string) => page.getByRole("button", { name, exact: true }),
   };
 }
+
+/**
+ * The way into an account's debit cards, from its details on the page of its kind; `label` is the
+ * cards button's word in the test's locale.
+ */
+export const debitCardsOf = (
+  account: string,
+  label = "Debit Cards",
+  module: "demand-deposits" | "savings" = "demand-deposits",
+): ScreenEntry<ReturnType<typeof debitCardsScreen>> => ({
+  of: debitCardsScreen,
+  open: (screen) => screen.openCards(account, label, module),
+});

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { inLocale as setLocale } from "../../support/locale";
+import { areaOf, inArea, type ScreenEntry } from "../../support/open-screen";
 import { transactionFlow } from "../shared/transaction-flow";
 
 /** The cards page of either area: tiles, summaries, inactive cards and a card's details. */
@@ -48,3 +49,12 @@ export function cardsScreen(page: Page) {
     }),
   };
 }
+
+/** The cards page of the user's area. */
+export const CARDS = inArea(cardsScreen);
+
+/** The way into the details of the card whose tile shows the text, from the cards page of the user's area. */
+export const cardOf = (text: string): ScreenEntry<ReturnType<typeof cardsScreen>> => ({
+  of: cardsScreen,
+  open: (screen, { user }) => screen.openCard(areaOf(user), text),
+});
