@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { inLocale } from "../../support/locale";
+import { areaOf, type ScreenEntry } from "../../support/open-screen";
 import { transactionFlow } from "../shared/transaction-flow";
 
 /** Opens the add-payee wizard from the quick link of the user's dashboard. */
@@ -11,8 +12,12 @@ export async function openAddPayee(
 ): Promise<void> {
   await inLocale(page, locale);
   await login(page, user);
-  const area = user === "retail" ? "retail" : "corporate";
-  await page.goto(`/${area}/pages/online-banking.html?module=dashboard`);
+  await goToAddPayee(page, user);
+}
+
+/** The quick link's way into the wizard once the user's session is open. */
+async function goToAddPayee(page: Page, user: string): Promise<void> {
+  await page.goto(`/${areaOf(user)}/pages/online-banking.html?module=dashboard`);
   await page
     .getByRole("link", { name: "Add Payee" })
     .or(page.getByRole("button", { name: "Add Payee" }))
@@ -69,3 +74,9 @@ export function addPayee(page: Page) {
     },
   };
 }
+
+/** The add-payee wizard as a user's session goes in: from the quick link of the user's dashboard. */
+export const ADD_PAYEE: ScreenEntry<ReturnType<typeof addPayee>> = {
+  of: addPayee,
+  open: (form, { user }) => goToAddPayee(form.wizard.page(), user),
+};
