@@ -7,6 +7,7 @@ import { openDialog } from "../screens/shared/dialog";
 import { expect, type Scenario } from "../support/fixtures";
 import { holdRequests } from "../support/held-requests";
 import { screenTests } from "../support/screen-test";
+import { enterElena } from "./typed-payees";
 
 const { test, testAsMaker } = screenTests(ADD_PAYEE);
 
@@ -23,12 +24,6 @@ function sentLines(page: Page, line: (request: Request, path: string) => string 
     if (kept !== undefined) lines.push(kept);
   });
   return lines;
-}
-
-/** Types Elena's RON payee of another bank and the first line of her address. */
-async function enterElena(form: AddPayeeForm): Promise<void> {
-  await form.enter("RO49AAAA1B31007593840000", "RON", "Elena Georgescu");
-  await form.address(1).fill("Strada Florilor 3");
 }
 
 /** The bank's domestic region, for `sandbox.scenario`: UK and SEPA banks add other kinds of RON payee. */
