@@ -1,6 +1,7 @@
 import { PIATA_UNIRII } from "../screens/locator/locator.ts";
 import { seriousViolations } from "../support/axe.ts";
 import { expect, test } from "../support/fixtures.ts";
+import { refusal } from "../support/requests.ts";
 
 // The branch list has no opener in the app; the widget host page shows it with its pop-up.
 const PAGE = "/e2e/corporate/pages/widget-hosts.html?host=locator&module=location";
@@ -40,12 +41,9 @@ test("the branch list, its week in the pop-up and the 5 km filter around the pho
 });
 
 test("a list that cannot be read shows the server's detail in a dialog", async ({ page, sandbox }) => {
-  await sandbox.scenario({
-    method: "GET",
-    path: "locations/branches",
-    status: 500,
-    body: { message: { code: "VEXA_LOC_LIST", detail: "The list is resting.", type: "ERROR" } },
-  });
+  await sandbox.scenario(
+    refusal("GET", "locations/branches", "The list is resting.", { code: "VEXA_LOC_LIST", status: 500 }),
+  );
   await sandbox.login(page, "maker");
   await page.goto(PAGE);
   const dialog = page.getByRole("dialog", { name: "Message" });

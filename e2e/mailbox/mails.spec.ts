@@ -2,6 +2,7 @@ import type { Request } from "@playwright/test";
 import { MAILBOX_PAGE, MAILBOX_POPUP } from "../screens/mailbox/mailbox";
 import { seriousViolations } from "../support/axe.ts";
 import { expect, test } from "../support/fixtures";
+import { refusal } from "../support/requests";
 
 const isMailWrite = (method: string) => (request: Request) =>
   request.method() === method && new URL(request.url()).pathname.endsWith("/messages/mails");
@@ -49,12 +50,9 @@ test.describe("the mailbox in Romanian", () => {
     const dialog = mailbox.dialog("deleteInboxMailsConfirmation");
     await expect(dialog).toContainText("Ai selectat 2 mesaje. Esti sigur ca vrei sa le stergi?");
 
-    await sandbox.scenario({
-      method: "PUT",
-      path: "messages/mails",
-      status: 400,
-      body: { message: { code: "VEXA_MB_0001", detail: "Mesajele nu pot fi sterse acum.", type: "ERROR" } },
-    });
+    await sandbox.scenario(
+      refusal("PUT", "messages/mails", "Mesajele nu pot fi sterse acum.", { code: "VEXA_MB_0001" }),
+    );
     const refused = page.waitForResponse((reply) => isMailWrite("PUT")(reply.request()));
     await dialog.getByRole("button", { name: "Confirma" }).click();
     expect((await refused).status()).toBe(400);
@@ -94,12 +92,9 @@ test("a failed refresh keeps the list and tells the server's text; the next refr
 }) => {
   const mailbox = await openScreen({ user: "retail", locale: "en", screen: MAILBOX_PAGE });
   await expect(mailbox.rows).toHaveCount(5);
-  await sandbox.scenario({
-    method: "GET",
-    path: "messages/mails",
-    status: 500,
-    body: { message: { code: "VEXA_MB_0009", detail: "The mailbox is resting.", type: "ERROR" } },
-  });
+  await sandbox.scenario(
+    refusal("GET", "messages/mails", "The mailbox is resting.", { code: "VEXA_MB_0009", status: 500 }),
+  );
   await page.locator(".mail-folder__refresh").click();
   const told = page.getByRole("dialog", { name: "Information" });
   await expect(told).toContainText("The mailbox is resting.");

@@ -6,6 +6,7 @@ import { inEnglish, openProfileEntry } from "../screens/settings/settings";
 import { seriousViolations } from "../support/axe";
 import { bankDate } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
+import { refusal } from "../support/requests";
 
 test.beforeEach(async ({ page }) => {
   await inEnglish(page);
@@ -156,12 +157,12 @@ test("cut-off times: closed panels, kept rows, French texts, a failed read", asy
   );
 
   await page.evaluate((name) => sessionStorage.setItem(name, "en"), sessionKeys.userLocale.name);
-  await sandbox.scenario({
-    method: "GET",
-    path: "cz/productWorkingWindow",
-    status: 500,
-    body: { message: { code: "VEXA_CUT_500", detail: "Cut-off times are not available.", type: "ERROR" } },
-  });
+  await sandbox.scenario(
+    refusal("GET", "cz/productWorkingWindow", "Cut-off times are not available.", {
+      code: "VEXA_CUT_500",
+      status: 500,
+    }),
+  );
   await openProfileEntry(page, "maker", "View Cut-Off Times");
   await expect(page.getByText("Cut-off times are not available.")).toBeVisible();
   await expect(page.locator("[id^=cutoff_]")).toHaveCount(0);
