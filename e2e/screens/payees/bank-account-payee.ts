@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { inLocale } from "../../support/locale";
 import { areaOf, type ScreenEntry } from "../../support/open-screen";
 import { transactionFlow } from "../shared/transaction-flow";
@@ -15,16 +15,20 @@ export async function openAddPayee(
   await goToAddPayee(page, user);
 }
 
-/** The quick link's way into the wizard once the user's session is open. */
-async function goToAddPayee(page: Page, user: string): Promise<void> {
+/** The quick link "Add Payee" of the user's dashboard, pressed: it asks for the kind of payee first. */
+export async function openPayeeKinds(page: Page, user: string): Promise<Locator> {
   await page.goto(`/${areaOf(user)}/pages/online-banking.html?module=dashboard`);
   await page
     .getByRole("link", { name: "Add Payee" })
     .or(page.getByRole("button", { name: "Add Payee" }))
     .first()
     .click();
-  // The quick link asks for the kind of payee first.
-  await page.locator("#choiseDialog #chooseBankAccount").click();
+  return page.locator("#choiseDialog");
+}
+
+/** The quick link's way into the wizard once the user's session is open. */
+async function goToAddPayee(page: Page, user: string): Promise<void> {
+  await (await openPayeeKinds(page, user)).locator("#chooseBankAccount").click();
   await page.locator("#bank-account-payee").waitFor();
 }
 
