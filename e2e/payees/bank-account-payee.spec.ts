@@ -2,9 +2,10 @@ import type { Page, Request } from "@playwright/test";
 import type { TransactionCountReply } from "../../framework/js/wire/transactions";
 import { SandboxClient } from "../../sandbox/testing/client";
 import { ADD_PAYEE, type addPayee } from "../screens/payees/bank-account-payee";
+import { domesticRegion } from "../screens/payees/payee-review";
 import { ACCEPTED_CODE } from "../screens/second-factor/second-factor";
 import { openDialog } from "../screens/shared/dialog";
-import { expect, type Scenario } from "../support/fixtures";
+import { expect } from "../support/fixtures";
 import { holdRequests } from "../support/held-requests";
 import { screenTests } from "../support/screen-test";
 import { enterElena } from "./typed-payees";
@@ -25,15 +26,6 @@ function sentLines(page: Page, line: (request: Request, path: string) => string 
   });
   return lines;
 }
-
-/** The bank's domestic region, for `sandbox.scenario`: UK and SEPA banks add other kinds of RON payee. */
-const domesticRegion = (code: string): Scenario => ({
-  method: "GET",
-  path: "enumerations/domesticRegion",
-  status: 200,
-  body: { enumRepresentations: [{ type: "domesticRegion", data: [{ code, description: code }] }] },
-  times: 5,
-});
 
 /** Adds the typed payee and gives back the body of its creation as a `kind` payee. */
 async function addAndSend(form: AddPayeeForm, kind: "domestic" | "international"): Promise<unknown> {
@@ -180,7 +172,7 @@ test.describe("adding a bank-account payee", () => {
     sandbox,
     openScreen,
   }) => {
-    await sandbox.scenario(domesticRegion("UK"));
+    await sandbox.scenario(domesticRegion("UK", 5));
     const form = await openScreen({ user: "retail", locale: "en", screen: ADD_PAYEE });
     await form.enter("RO49AAAA1B31007593840000", "RON", "Elena Georgescu");
     await form.wizard.locator("#swiftCode").fill("THMBGB2L");
@@ -423,7 +415,7 @@ test.describe("adding a bank-account payee", () => {
     sandbox,
     openScreen,
   }) => {
-    await sandbox.scenario(domesticRegion("SEPA"));
+    await sandbox.scenario(domesticRegion("SEPA", 5));
     const form = await openScreen({ user: "retail", locale: "en", screen: ADD_PAYEE });
     await form.enter("RO49AAAA1B31007593840000", "RON", "Elena Georgescu");
     await expect(form.wizard.locator("#sepaType option:checked")).toHaveText("Credit");
