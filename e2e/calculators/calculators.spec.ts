@@ -22,6 +22,19 @@ async function calculatorsAt(
   await page.goto(address);
 }
 
+/** A maturity request's body: `amount` lei for the tenure at the rate in percent. */
+const maturityAsked = (amount: number, tenure: { year?: number; month?: number }, interestRate: number) => ({
+  initialDepositAmount: { amount, currency: "RON" },
+  tenure: { year: null, month: null, day: null, ...tenure },
+  interestRate,
+});
+
+/** The corporate deposits' calculators, for the maker in the locale, and the maturities they ask for from then on. */
+async function makersDepositCalculators(page: Page, sandbox: SandboxFixture, locale: string) {
+  await calculatorsAt(page, sandbox, "maker", locale, CORPORATE_DEPOSITS);
+  return posted(page, "calculators/deposit/maturity");
+}
+
 test.describe("forex calculator", () => {
   test("from the current-accounts tile: EUR offers RON and USD, 100 EUR is 497.5 lei at the mid rate", async ({
     page,
@@ -65,8 +78,7 @@ test.describe("savings calculator", () => {
     page,
     sandbox,
   }) => {
-    await calculatorsAt(page, sandbox, "maker", "ro", CORPORATE_DEPOSITS);
-    const bodies = posted(page, "calculators/deposit/maturity");
+    const bodies = await makersDepositCalculators(page, sandbox, "ro");
     await page.getByText("Calculator depozit").first().click();
     const rate = page.locator("#savings-rate");
     await expect(rate).toHaveValue("10,00\u00a0%");
@@ -75,13 +87,7 @@ test.describe("savings calculator", () => {
     await page.locator("#savings-months").fill("6");
     await page.locator("#savings-months").blur();
     await expect(page.locator("#savings-result")).toContainText("525");
-    expect(bodies).toEqual([
-      {
-        initialDepositAmount: { amount: 500, currency: "RON" },
-        tenure: { year: null, month: 6, day: null },
-        interestRate: 10,
-      },
-    ]);
+    expect(bodies).toEqual([maturityAsked(500, { month: 6 }, 10)]);
 
     await page.locator("#right").click();
     await expect(rate).toHaveValue("10,25\u00a0%");
@@ -112,8 +118,7 @@ test.describe("term deposit calculator", () => {
     page,
     sandbox,
   }) => {
-    await calculatorsAt(page, sandbox, "maker", "en", CORPORATE_DEPOSITS);
-    const bodies = posted(page, "calculators/deposit/maturity");
+    const bodies = await makersDepositCalculators(page, sandbox, "en");
     await page.locator("#td-calc-amount").fill("1000");
     await page.locator("#td-calc-calculate").click();
     const box = page.getByRole("dialog");
@@ -126,13 +131,7 @@ test.describe("term deposit calculator", () => {
     await page.locator("#td-calc-interest").fill("5");
     await page.locator("#td-calc-calculate").click();
     await expect(page.locator("#td-calc-result")).toContainText("1,050.00 RON");
-    expect(bodies).toEqual([
-      {
-        initialDepositAmount: { amount: 1000, currency: "RON" },
-        tenure: { year: 1, month: null, day: null },
-        interestRate: 5,
-      },
-    ]);
+    expect(bodies).toEqual([maturityAsked(1000, { year: 1 }, 5)]);
     await page.locator("#td-calc-back").click();
     await expect(page.locator("#td-calc-calculate")).toBeVisible();
   });

@@ -4,6 +4,7 @@ import { LOANS, loansScreen } from "../screens/loans/loans";
 import { seriousViolations } from "../support/axe";
 import { seedDay } from "../support/bank-day";
 import { expect, type ScreenEntry, test } from "../support/fixtures";
+import { screenTest } from "../support/screen-test";
 
 // Ana Popescu's loans: a mortgage, a personal loan, a consumer loan without nickname, a closed car loan.
 const MORTGAGE = "0000100062";
@@ -24,6 +25,9 @@ test.use({ viewport: { width: 1280, height: 900 } });
 type LoansScreen = ReturnType<typeof loansScreen>;
 /** The corporate loan the maker repays. */
 const CORPORATE_LOAN = "0000200061";
+
+/** The maker's tests of the loans dashboard, opened before each starts. */
+const testAsMaker = screenTest(LOANS, { user: "maker" });
 
 /**
  * A loan's details as the loans page opens them, from its card (retail) or its summary row
@@ -243,19 +247,21 @@ test.describe("repayment", () => {
     await expect(screen.review).toBeVisible();
   });
 
-  test("a failed outstanding read keeps the form's screen", async ({ page, sandbox, openScreen }) => {
-    const screen = await openScreen({ user: "maker", locale: "en", screen: LOANS });
-    await sandbox.scenario({
-      method: "GET",
-      path: "accounts/loan/0010000200061/outstanding",
-      status: 500,
-      body: {},
-    });
-    await screen.fromMenu("Repayment");
-    await screen.loanSelect.selectOption({ index: 1 });
-    await expect(page.locator(".ln-repayment")).toBeVisible();
-    await expect(screen.amount).toBeHidden();
-  });
+  testAsMaker(
+    "a failed outstanding read keeps the form's screen",
+    async ({ page, sandbox, opened: screen }) => {
+      await sandbox.scenario({
+        method: "GET",
+        path: "accounts/loan/0010000200061/outstanding",
+        status: 500,
+        body: {},
+      });
+      await screen.fromMenu("Repayment");
+      await screen.loanSelect.selectOption({ index: 1 });
+      await expect(page.locator(".ln-repayment")).toBeVisible();
+      await expect(screen.amount).toBeHidden();
+    },
+  );
 });
 
 test.describe("corporate", () => {
@@ -333,33 +339,31 @@ test.describe("corporate", () => {
     });
   });
 
-  test("credit lines: rows in order, a party filters, one without lines empties, a line opens its utilisations", async ({
-    page,
-    sandbox,
-    openScreen,
-  }) => {
-    const screen = await openScreen({ user: "maker", locale: "en", screen: LOANS });
-    await screen.fromMenu("Credit Lines");
-    await page.locator("#creditLineParty").selectOption({ label: "Carpati Logistic SRL" });
-    await expect(screen.creditLineRows).toHaveCount(5);
-    await expect(screen.creditLineRows.locator("td:nth-child(2)")).toHaveText([
-      "LL1",
-      "LL2",
-      "A1",
-      "A2",
-      "B1",
-    ]);
-    await sandbox.scenario({
-      method: "GET",
-      path: "cz/linelimit/2000202",
-      status: 200,
-      body: { lineLimitsDTOs: [] },
-    });
-    await page.locator("#creditLineParty").selectOption({ label: "Delta Agro SRL" });
-    await expect(screen.creditLineRows).toHaveCount(0);
-    await page.locator("#creditLineParty").selectOption({ label: "Carpati Logistic SRL" });
-    await screen.creditLineRows.first().getByRole("button").click();
-    await expect(screen.utilisationRows).toHaveCount(2);
-    expect(await seriousViolations(page)).toEqual([]);
-  });
+  testAsMaker(
+    "credit lines: rows in order, a party filters, one without lines empties, a line opens its utilisations",
+    async ({ page, sandbox, opened: screen }) => {
+      await screen.fromMenu("Credit Lines");
+      await page.locator("#creditLineParty").selectOption({ label: "Carpati Logistic SRL" });
+      await expect(screen.creditLineRows).toHaveCount(5);
+      await expect(screen.creditLineRows.locator("td:nth-child(2)")).toHaveText([
+        "LL1",
+        "LL2",
+        "A1",
+        "A2",
+        "B1",
+      ]);
+      await sandbox.scenario({
+        method: "GET",
+        path: "cz/linelimit/2000202",
+        status: 200,
+        body: { lineLimitsDTOs: [] },
+      });
+      await page.locator("#creditLineParty").selectOption({ label: "Delta Agro SRL" });
+      await expect(screen.creditLineRows).toHaveCount(0);
+      await page.locator("#creditLineParty").selectOption({ label: "Carpati Logistic SRL" });
+      await screen.creditLineRows.first().getByRole("button").click();
+      await expect(screen.utilisationRows).toHaveCount(2);
+      expect(await seriousViolations(page)).toEqual([]);
+    },
+  );
 });

@@ -1,17 +1,15 @@
 import { PIATA_UNIRII } from "../screens/locator/locator.ts";
 import { seriousViolations } from "../support/axe.ts";
-import { expect, test } from "../support/fixtures.ts";
+import { expect, signedIn, test } from "../support/fixtures.ts";
+import { refusal } from "../support/requests.ts";
 
 // The branch list has no opener in the app; the widget host page shows it with its pop-up.
 const PAGE = "/e2e/corporate/pages/widget-hosts.html?host=locator&module=location";
 
 test.use({ geolocation: PIATA_UNIRII, permissions: ["geolocation"] });
+test.beforeEach(signedIn({ user: "maker" }));
 
-test("the branch list, its week in the pop-up and the 5 km filter around the phone", async ({
-  page,
-  sandbox,
-}) => {
-  await sandbox.login(page, "maker");
+test("the branch list, its week in the pop-up and the 5 km filter around the phone", async ({ page }) => {
   await page.goto(PAGE);
   const screen = page.locator(".branch-locator");
   const rows = screen.locator(".branch-locator__row");
@@ -40,13 +38,9 @@ test("the branch list, its week in the pop-up and the 5 km filter around the pho
 });
 
 test("a list that cannot be read shows the server's detail in a dialog", async ({ page, sandbox }) => {
-  await sandbox.scenario({
-    method: "GET",
-    path: "locations/branches",
-    status: 500,
-    body: { message: { code: "VEXA_LOC_LIST", detail: "The list is resting.", type: "ERROR" } },
-  });
-  await sandbox.login(page, "maker");
+  await sandbox.scenario(
+    refusal("GET", "locations/branches", "The list is resting.", { code: "VEXA_LOC_LIST", status: 500 }),
+  );
   await page.goto(PAGE);
   const dialog = page.getByRole("dialog", { name: "Message" });
   await expect(dialog).toContainText("The list is resting.");

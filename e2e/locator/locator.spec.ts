@@ -3,6 +3,7 @@ import { PreLoginHome } from "../screens/login/pre-login-home.ts";
 import { dismissMessage } from "../screens/second-factor/second-factor.ts";
 import { seriousViolations } from "../support/axe.ts";
 import { expect, test } from "../support/fixtures.ts";
+import { refusal } from "../support/requests.ts";
 import { screenshotsOf } from "../support/screenshots";
 
 test.describe("with the phone at Piata Unirii", () => {
@@ -97,21 +98,18 @@ test.describe("with the phone at Piata Unirii", () => {
     const nearest = page.getByRole("button", { name: "Afiseaza cele mai apropiate unitati/ATM-uri" });
     await nearest.click();
     await expect(screen.count).toHaveText("7 ATM in zona");
-    await sandbox.scenario({
-      method: "GET",
-      path: "cz/locations/atms/A01",
-      status: 500,
-      body: { message: { code: "VEXA_LOC_DETAIL", detail: "Details are resting.", type: "ERROR" } },
-    });
+    await sandbox.scenario(
+      refusal("GET", "cz/locations/atms/A01", "Details are resting.", {
+        code: "VEXA_LOC_DETAIL",
+        status: 500,
+      }),
+    );
     await screen.row("ATM Piata Unirii").getByRole("button", { name: "Vezi detalii" }).click();
     await expect(page.getByText("Details are resting.")).toBeVisible();
     await page.keyboard.press("Escape");
-    await sandbox.scenario({
-      method: "GET",
-      path: "cz/locations",
-      status: 500,
-      body: { message: { code: "VEXA_LOC_DOWN", detail: "The locator is resting.", type: "ERROR" } },
-    });
+    await sandbox.scenario(
+      refusal("GET", "cz/locations", "The locator is resting.", { code: "VEXA_LOC_DOWN", status: 500 }),
+    );
     await screen.type("Unitati").click();
     await expect(page.getByText("The locator is resting.")).toBeVisible();
   });

@@ -1,19 +1,23 @@
 import type { Request } from "@playwright/test";
 import { mailboxScreen } from "../screens/mailbox/mailbox.ts";
 import { seriousViolations } from "../support/axe.ts";
-import { expect, test } from "../support/fixtures";
+import { expect, type ScreenEntry } from "../support/fixtures";
+import { screenTest } from "../support/screen-test";
+
+/** The mailbox's alerts on the fixture page that hosts them alone. */
+const ALERTS_HOST: ScreenEntry<ReturnType<typeof mailboxScreen>> = {
+  of: mailboxScreen,
+  open: (mailbox) => mailbox.rows.page().goto("/e2e/fixture-pages/mailbox-alerts.html"),
+};
+const test = screenTest(ALERTS_HOST);
 
 const alertWrites = (request: Request) =>
   request.method() === "PUT" && new URL(request.url()).pathname.endsWith("/messages/alerts");
 
 test("the mailbox's alerts, on a host of their own: opened, marked read and deleted", async ({
   page,
-  sandbox,
+  opened: mailbox,
 }) => {
-  const mailbox = mailboxScreen(page);
-  await mailbox.inLocale("en");
-  await sandbox.login(page, "retail");
-  await page.goto("/e2e/fixture-pages/mailbox-alerts.html");
   await expect(mailbox.rows).toHaveCount(3);
   await expect(page.locator("#unread-alerts")).toHaveText("2");
   await expect(page.locator(".mail-list .mail-row__subject.mail-row--unread")).toHaveCount(2);

@@ -1,29 +1,79 @@
+import type { Page, Request } from "@playwright/test";
 import type { TransactionCountReply } from "../../framework/js/wire/transactions";
 import { SandboxClient } from "../../sandbox/testing/client";
-import { addPayee, openAddPayee } from "../screens/payees/bank-account-payee";
+import { ADD_PAYEE, type addPayee } from "../screens/payees/bank-account-payee";
+import { domesticRegion } from "../screens/payees/payee-review";
 import { ACCEPTED_CODE } from "../screens/second-factor/second-factor";
 import { openDialog } from "../screens/shared/dialog";
-import { expect, test } from "../support/fixtures";
+import { expect } from "../support/fixtures";
 import { holdRequests } from "../support/held-requests";
+import { screenTests } from "../support/screen-test";
+import { enterElena } from "./typed-payees";
+
+const { test, testAsMaker } = screenTests(ADD_PAYEE);
+
+type AddPayeeForm = ReturnType<typeof addPayee>;
+
+/**
+ * The requests the page sends from now on, each as `line` writes it from the request and its path;
+ * those it gives no line are left out.
+ */
+function sentLines(page: Page, line: (request: Request, path: string) => string | undefined): string[] {
+  const lines: string[] = [];
+  page.on("request", (request) => {
+    const kept = line(request, new URL(request.url()).pathname);
+    if (kept !== undefined) lines.push(kept);
+  });
+  return lines;
+}
+
+/** Adds the typed payee and gives back the body of its creation as a `kind` payee. */
+async function addAndSend(form: AddPayeeForm, kind: "domestic" | "international"): Promise<unknown> {
+  const created = form.wizard
+    .page()
+    .waitForRequest((request) => request.method() === "POST" && request.url().endsWith(`/payees/${kind}`));
+  await form.add.click();
+  return (await created).postDataJSON();
+}
+
+/** The review shows each of `lines`, and the code confirms the payee the wizard then says is added. */
+async function confirmedFromReview(form: AddPayeeForm, name: string, lines: string[]): Promise<void> {
+  for (const line of lines) await expect(form.review).toContainText(line);
+  await form.flow.confirmWithCode();
+  await expect(form.wizard).toContainText(`Payee ${name} added to your Payees.`);
+}
+
+/** Starts a USD payee by its account number and loads the foreign form. */
+async function enterHarborSupply(form: AddPayeeForm): Promise<void> {
+  await form.currency.selectOption("USD");
+  // Without an IBAN or an account number yet, the currency change already asks for one.
+  await form.wizard
+    .page()
+    .getByRole("dialog")
+    .filter({ hasText: "Beneficiary Account Number" })
+    .getByRole("button", { name: "Ok" })
+    .click();
+  await form.beneAccount.fill("4411007788");
+  await form.name.fill("Harbor Supply Inc");
+  await form.load.click();
+}
 
 test.describe("adding a bank-account payee", () => {
   test("retail adds a RON payee of another bank, confirms it with the code and sets its daily limit", async ({
     page,
-    sandbox,
+    opened: form,
   }) => {
-    await openAddPayee(page, sandbox.login, "retail");
-    const form = addPayee(page);
     await form.enter("RO49AAAA1B31007593840000", "RON", "Elena Georgescu");
     await expect(page.getByText("RON Payment").first()).toBeVisible();
     await expect(form.bank).toContainText("Banca Alfa Romania");
     await form.address(1).fill("Strada Florilor 3");
     await form.address(2).fill("Cluj-Napoca");
     await form.add.click();
-    await expect(form.review).toContainText("RO49AAAA1B31007593840000");
-    await expect(form.review).toContainText("Strada Florilor 3");
-    await expect(form.review).toContainText("Banca Alfa Romania");
-    await form.flow.confirmWithCode();
-    await expect(form.wizard).toContainText("Payee Elena Georgescu added to your Payees.");
+    await confirmedFromReview(form, "Elena Georgescu", [
+      "RO49AAAA1B31007593840000",
+      "Strada Florilor 3",
+      "Banca Alfa Romania",
+    ]);
     await form.setLimit.click();
     await form.limit.fill("2000");
     await form.reviewLimit.click();
@@ -34,18 +84,12 @@ test.describe("adding a bank-account payee", () => {
 
   test("a double press of Add makes one group and one payee and shows no message over the review", async ({
     page,
-    sandbox,
+    opened: form,
   }) => {
-    await openAddPayee(page, sandbox.login, "retail");
-    const form = addPayee(page);
-    await form.enter("RO49AAAA1B31007593840000", "RON", "Elena Georgescu");
-    await form.address(1).fill("Strada Florilor 3");
-    const writes: string[] = [];
-    page.on("request", (request) => {
-      const path = new URL(request.url()).pathname;
-      if (request.method() === "POST" && path.includes("/payeeGroup"))
-        writes.push(path.replace(/.*\/cz\//, ""));
-    });
+    await enterElena(form);
+    const writes = sentLines(page, (request, path) =>
+      request.method() === "POST" && path.includes("/payeeGroup") ? path.replace(/.*\/cz\//, "") : undefined,
+    );
     // The group's creation is held until both presses are in.
     const release = await holdRequests(
       page,
@@ -68,11 +112,8 @@ test.describe("adding a bank-account payee", () => {
   test.describe("on a short phone screen", () => {
     test.use({ viewport: { width: 360, height: 560 } });
 
-    test("the confirmation is brought into view below the review", async ({ page, sandbox }) => {
-      await openAddPayee(page, sandbox.login, "retail");
-      const form = addPayee(page);
-      await form.enter("RO49AAAA1B31007593840000", "RON", "Elena Georgescu");
-      await form.address(1).fill("Strada Florilor 3");
+    test("the confirmation is brought into view below the review", async ({ opened: form }) => {
+      await enterElena(form);
       await form.add.click();
       await expect(form.review).toContainText("RO49AAAA1B31007593840000");
       await form.flow.confirmWithCode();
@@ -82,20 +123,15 @@ test.describe("adding a bank-account payee", () => {
 
   test("Pay on the confirmation opens the transfer with the new payee chosen and read", async ({
     page,
-    sandbox,
+    opened: form,
   }) => {
-    await openAddPayee(page, sandbox.login, "retail");
-    const form = addPayee(page);
-    await form.enter("RO49AAAA1B31007593840000", "RON", "Elena Georgescu");
-    await form.address(1).fill("Strada Florilor 3");
+    await enterElena(form);
     await form.add.click();
     await form.flow.confirmWithCode();
     await expect(form.wizard).toContainText("Payee Elena Georgescu added to your Payees.");
-    const payeeReads: string[] = [];
-    page.on("request", (request) => {
-      if (request.method() === "GET" && /\/payees\/domestic\/[^/?]+$/.test(new URL(request.url()).pathname))
-        payeeReads.push(request.url());
-    });
+    const payeeReads = sentLines(page, (request, path) =>
+      request.method() === "GET" && /\/payees\/domestic\/[^/?]+$/.test(path) ? request.url() : undefined,
+    );
     await form.pay.click();
     await expect(page.locator("#mt-payee-details")).toContainText("RO49AAAA1B31007593840000");
     await expect(page.locator("#mt-kind")).toContainText("RON");
@@ -104,12 +140,9 @@ test.describe("adding a bank-account payee", () => {
 
   test("a verification that offers an in-flow code takes it on its own stage, then confirms", async ({
     page,
-    sandbox,
+    opened: form,
   }) => {
-    await openAddPayee(page, sandbox.login, "retail");
-    const form = addPayee(page);
-    await form.enter("RO49AAAA1B31007593840000", "RON", "Elena Georgescu");
-    await form.address(1).fill("Strada Florilor 3");
+    await enterElena(form);
     await form.add.click();
     await expect(form.review).toContainText("RO49AAAA1B31007593840000");
     await page.route(
@@ -120,11 +153,9 @@ test.describe("adding a bank-account payee", () => {
           : route.fallback(),
       { times: 1 },
     );
-    const codes: string[] = [];
-    page.on("request", (request) => {
-      if (request.url().endsWith("/authentication"))
-        codes.push(new URL(request.url()).pathname.replace(/^.*vexa\/v1\//, ""));
-    });
+    const codes = sentLines(page, (request, path) =>
+      request.url().endsWith("/authentication") ? path.replace(/^.*vexa\/v1\//, "") : undefined,
+    );
     await form.confirm.click();
     const code = form.flow.inFlowCode;
     await code.enter("000000");
@@ -138,27 +169,16 @@ test.describe("adding a bank-account payee", () => {
   });
 
   test("in the UK region the payee is a UK domestic one: its type and code are sent and reviewed", async ({
-    page,
     sandbox,
+    openScreen,
   }) => {
-    await sandbox.scenario({
-      method: "GET",
-      path: "enumerations/domesticRegion",
-      status: 200,
-      body: { enumRepresentations: [{ type: "domesticRegion", data: [{ code: "UK", description: "UK" }] }] },
-      times: 5,
-    });
-    await openAddPayee(page, sandbox.login, "retail");
-    const form = addPayee(page);
+    await sandbox.scenario(domesticRegion("UK", 5));
+    const form = await openScreen({ user: "retail", locale: "en", screen: ADD_PAYEE });
     await form.enter("RO49AAAA1B31007593840000", "RON", "Elena Georgescu");
     await form.wizard.locator("#swiftCode").fill("THMBGB2L");
     await form.wizard.locator("#verifyCode").click();
     await expect(form.wizard.locator("#schemeBank")).toContainText("Thames Merchant Bank");
-    const created = page.waitForRequest(
-      (request) => request.method() === "POST" && request.url().endsWith("/payees/domestic"),
-    );
-    await form.add.click();
-    expect((await created).postDataJSON()).toMatchObject({
+    expect(await addAndSend(form, "domestic")).toMatchObject({
       domesticPayeeType: "UK",
       ukDomesticPayee: {
         paymentType: "URG",
@@ -167,15 +187,11 @@ test.describe("adding a bank-account payee", () => {
         bankDetails: { code: "THMBGB2L" },
       },
     });
-    await expect(form.review).toContainText("SWIFT");
-    await expect(form.review).toContainText("THMBGB2L");
-    await expect(form.review).toContainText("Thames Merchant Bank");
     await expect(form.wizard.locator("#swiftCode")).toBeHidden();
-    await form.flow.confirmWithCode();
-    await expect(form.wizard).toContainText("Payee Elena Georgescu added to your Payees.");
+    await confirmedFromReview(form, "Elena Georgescu", ["SWIFT", "THMBGB2L", "Thames Merchant Bank"]);
   });
 
-  test("the cooling-period lines of the RON network show under the form", async ({ page, sandbox }) => {
+  test("the cooling-period lines of the RON network show under the form", async ({ sandbox, openScreen }) => {
     const slot = (start: number, end: number, amount: number) => ({
       startDuration: { days: 0, hours: start, minutes: 0, seconds: 0 },
       endDuration:
@@ -201,8 +217,7 @@ test.describe("adding a bank-account payee", () => {
         },
       },
     });
-    await openAddPayee(page, sandbox.login, "retail");
-    const form = addPayee(page);
+    const form = await openScreen({ user: "retail", locale: "en", screen: ADD_PAYEE });
     await form.enter("RO49AAAA1B31007593840000", "RON", "Elena Georgescu");
     await expect(form.cooling.locator("p")).toHaveText([
       /can only be made to the payees as per payee cooling period\.$/,
@@ -213,10 +228,8 @@ test.describe("adding a bank-account payee", () => {
 
   test("a treasury IBAN asks for the FIC/SSN; a wrong check digit and a wrong currency are refused", async ({
     page,
-    sandbox,
+    opened: form,
   }) => {
-    await openAddPayee(page, sandbox.login, "retail");
-    const form = addPayee(page);
     await form.enter("RO63TREZ7005069XXX000001", "RON", "Directia Taxe");
     await form.address(1).fill("Strada Parfumului 2");
     await form.ficssn.fill("12-34");
@@ -236,7 +249,10 @@ test.describe("adding a bank-account payee", () => {
     await expect(page.getByText("Please select a currency different than RON and EUR.")).toBeVisible();
   });
 
-  test("a maker's payee waits for a checker, who counts one more payee task", async ({ page, sandbox }) => {
+  test("a maker's payee waits for a checker, who counts one more payee task", async ({
+    sandbox,
+    openScreen,
+  }) => {
     const pending = async () => {
       const checker = new SandboxClient(sandbox.url);
       await checker.login("checker", "demo");
@@ -248,8 +264,7 @@ test.describe("adding a bank-account payee", () => {
       );
     };
     const before = await pending();
-    await openAddPayee(page, sandbox.login, "maker");
-    const form = addPayee(page);
+    const form = await openScreen({ user: "maker", locale: "en", screen: ADD_PAYEE });
     await form.enter("RO49AAAA1B31007593840000", "RON", "Furnizor Nou SRL");
     await form.address(1).fill("Strada Fabricii 1");
     await form.add.click();
@@ -261,45 +276,40 @@ test.describe("adding a bank-account payee", () => {
     expect(await pending()).toBe(before + 1);
   });
 
-  test("a corporate user says for which of the parties the payee is; it is read and verified for that party", async ({
-    page,
-    sandbox,
-  }) => {
-    await openAddPayee(page, sandbox.login, "maker");
-    const form = addPayee(page);
-    const party = form.wizard.locator("#payeeParty select");
-    await expect(party.locator("option")).toContainText(["Carpati Logistic SRL", "Delta Agro SRL"]);
-    await expect(party.locator("option:checked")).toHaveText("Carpati Logistic SRL");
-    await party.selectOption({ label: "Delta Agro SRL" });
-    await form.enter("RO49AAAA1B31007593840000", "RON", "Furnizor Delta SRL");
-    await form.address(1).fill("Strada Fabricii 1");
-    const group = page.waitForRequest(
-      (request) => request.method() === "POST" && request.url().endsWith("/cz/payments/payeeGroup"),
-    );
-    const read = page.waitForRequest(
-      (request) => request.method() === "GET" && /\/payees\/domestic\/[^/?]+\?/.test(request.url()),
-    );
-    await form.add.click();
-    expect((await group).postDataJSON()).toEqual({ name: "Furnizor Delta SRL", partyId: "2000202" });
-    expect(new URL((await read).url()).searchParams.get("partyId")).toBe("2000202");
-    await expect(form.review).toContainText("Furnizor Delta SRL");
-    await form.flow.confirmWithCode();
-    await expect(form.wizard).toContainText("Pending Approval");
-  });
+  testAsMaker(
+    "a corporate user says for which of the parties the payee is; it is read and verified for that party",
+    async ({ page, opened: form }) => {
+      const party = form.wizard.locator("#payeeParty select");
+      await expect(party.locator("option")).toContainText(["Carpati Logistic SRL", "Delta Agro SRL"]);
+      await expect(party.locator("option:checked")).toHaveText("Carpati Logistic SRL");
+      await party.selectOption({ label: "Delta Agro SRL" });
+      await form.enter("RO49AAAA1B31007593840000", "RON", "Furnizor Delta SRL");
+      await form.address(1).fill("Strada Fabricii 1");
+      const group = page.waitForRequest(
+        (request) => request.method() === "POST" && request.url().endsWith("/cz/payments/payeeGroup"),
+      );
+      const read = page.waitForRequest(
+        (request) => request.method() === "GET" && /\/payees\/domestic\/[^/?]+\?/.test(request.url()),
+      );
+      await form.add.click();
+      expect((await group).postDataJSON()).toEqual({ name: "Furnizor Delta SRL", partyId: "2000202" });
+      expect(new URL((await read).url()).searchParams.get("partyId")).toBe("2000202");
+      await expect(form.review).toContainText("Furnizor Delta SRL");
+      await form.flow.confirmWithCode();
+      await expect(form.wizard).toContainText("Pending Approval");
+    },
+  );
 
   test("a failed create deletes the new group and the next submit makes a fresh one; cancel on the review deletes the payee", async ({
     page,
-    sandbox,
+    opened: form,
   }) => {
-    await openAddPayee(page, sandbox.login, "retail");
-    const form = addPayee(page);
-    await form.enter("RO49AAAA1B31007593840000", "RON", "Elena Georgescu");
-    await form.address(1).fill("Strada Florilor 3");
-    const sent: string[] = [];
-    page.on("request", (request) => {
-      const path = new URL(request.url()).pathname.replace(/^.*vexa\/v1\//, "");
-      if (["POST", "DELETE"].includes(request.method())) sent.push(`${request.method()} ${path}`);
-    });
+    await enterElena(form);
+    const sent = sentLines(page, (request, path) =>
+      ["POST", "DELETE"].includes(request.method())
+        ? `${request.method()} ${path.replace(/^.*vexa\/v1\//, "")}`
+        : undefined,
+    );
     await page.route(
       (url) => /payees\/domestic$/.test(url.pathname),
       (route) =>
@@ -341,20 +351,9 @@ test.describe("adding a bank-account payee", () => {
 
   test("a foreign account number in USD: SWIFT code checked, a bad code refused, or the bank typed in", async ({
     page,
-    sandbox,
+    opened: form,
   }) => {
-    await openAddPayee(page, sandbox.login, "retail");
-    const form = addPayee(page);
-    await form.currency.selectOption("USD");
-    // Without an IBAN or an account number yet, the currency change already asks for one.
-    await page
-      .getByRole("dialog")
-      .filter({ hasText: "Beneficiary Account Number" })
-      .getByRole("button", { name: "Ok" })
-      .click();
-    await form.beneAccount.fill("4411007788");
-    await form.name.fill("Harbor Supply Inc");
-    await form.load.click();
+    await enterHarborSupply(form);
     await expect(page.getByText("Foreign Currency Payment").first()).toBeVisible();
     await form.address(1).fill("80 Harbor Road");
     await form.wizard.locator("#beneficiaryCountry").selectOption("US");
@@ -370,27 +369,13 @@ test.describe("adding a bank-account payee", () => {
     await expect(form.wizard.locator("#foundBank")).toContainText("HUDTUS33");
     await expect(form.wizard.locator("#payVia")).toBeHidden();
     await form.add.click();
-    await expect(form.review).toContainText("Beneficiary Account");
-    await expect(form.review).toContainText("4411007788");
-    await form.flow.confirmWithCode();
-    await expect(form.wizard).toContainText("Payee Harbor Supply Inc added to your Payees.");
+    await confirmedFromReview(form, "Harbor Supply Inc", ["Beneficiary Account", "4411007788"]);
   });
 
   test("a foreign payee paid via NCC: the bank picked in the look-up, reset and picked again, reviewed by name", async ({
-    page,
-    sandbox,
+    opened: form,
   }) => {
-    await openAddPayee(page, sandbox.login, "retail");
-    const form = addPayee(page);
-    await form.currency.selectOption("USD");
-    await page
-      .getByRole("dialog")
-      .filter({ hasText: "Beneficiary Account Number" })
-      .getByRole("button", { name: "Ok" })
-      .click();
-    await form.beneAccount.fill("4411007788");
-    await form.name.fill("Harbor Supply Inc");
-    await form.load.click();
+    await enterHarborSupply(form);
     await form.address(1).fill("80 Harbor Road");
     await form.wizard.locator("#beneficiaryCountry").selectOption("US");
     await expect(form.wizard.locator("#payVia option")).toContainText(["SWIFT Code", "NCC", "Bank Details"]);
@@ -419,35 +404,19 @@ test.describe("adding a bank-account payee", () => {
     await expect(dialog).toBeVisible();
     await pick();
     await expect(found).toContainText("Hudson Trust Company");
-    const created = page.waitForRequest(
-      (request) => request.method() === "POST" && request.url().endsWith("/payees/international"),
-    );
-    await form.add.click();
-    expect((await created).postDataJSON()).toMatchObject({
+    expect(await addAndSend(form, "international")).toMatchObject({
       network: "NAC",
       bankDetails: { code: "021000999" },
     });
-    await expect(form.review).toContainText("NCC");
-    await expect(form.review).toContainText("Hudson Trust Company");
-    await form.flow.confirmWithCode();
-    await expect(form.wizard).toContainText("Payee Harbor Supply Inc added to your Payees.");
+    await confirmedFromReview(form, "Harbor Supply Inc", ["NCC", "Hudson Trust Company"]);
   });
 
   test("in the SEPA region a RON IBAN is a SEPA domestic payee: the bank picked, sent by code, reviewed by name", async ({
-    page,
     sandbox,
+    openScreen,
   }) => {
-    await sandbox.scenario({
-      method: "GET",
-      path: "enumerations/domesticRegion",
-      status: 200,
-      body: {
-        enumRepresentations: [{ type: "domesticRegion", data: [{ code: "SEPA", description: "SEPA" }] }],
-      },
-      times: 5,
-    });
-    await openAddPayee(page, sandbox.login, "retail");
-    const form = addPayee(page);
+    await sandbox.scenario(domesticRegion("SEPA", 5));
+    const form = await openScreen({ user: "retail", locale: "en", screen: ADD_PAYEE });
     await form.enter("RO49AAAA1B31007593840000", "RON", "Elena Georgescu");
     await expect(form.wizard.locator("#sepaType option:checked")).toHaveText("Credit");
     const dialog = form.wizard.locator("#menuButtonDialog");
@@ -456,11 +425,7 @@ test.describe("adding a bank-account payee", () => {
     await dialog.locator("#bank-look-up-search").click();
     await dialog.locator(".bank-look-up__select").first().click();
     await expect(form.wizard.locator("#bankCode")).toHaveValue("30006");
-    const created = page.waitForRequest(
-      (request) => request.method() === "POST" && request.url().endsWith("/payees/domestic"),
-    );
-    await form.add.click();
-    expect((await created).postDataJSON()).toMatchObject({
+    expect(await addAndSend(form, "domestic")).toMatchObject({
       domesticPayeeType: "SEPA",
       sepaDomesticPayee: {
         iban: "RO49AAAA1B31007593840000",
@@ -469,17 +434,15 @@ test.describe("adding a bank-account payee", () => {
         bankDetails: { code: "30006" },
       },
     });
-    await expect(form.review).toContainText("RO49AAAA1B31007593840000");
-    await expect(form.review).toContainText("30006");
-    await expect(form.review).toContainText("Banque Swift de Paris");
-    await expect(form.review).toContainText("12 Rue Auber");
-    await form.flow.confirmWithCode();
-    await expect(form.wizard).toContainText("Payee Elena Georgescu added to your Payees.");
+    await confirmedFromReview(form, "Elena Georgescu", [
+      "RO49AAAA1B31007593840000",
+      "30006",
+      "Banque Swift de Paris",
+      "12 Rue Auber",
+    ]);
   });
 
-  test("a German IBAN in EUR is a SEPA payee without a network choice", async ({ page, sandbox }) => {
-    await openAddPayee(page, sandbox.login, "retail");
-    const form = addPayee(page);
+  test("a German IBAN in EUR is a SEPA payee without a network choice", async ({ page, opened: form }) => {
     await form.enter("DE29123456780648489890", "EUR", "Jonas Weber");
     await expect(page.getByText("SEPA Payment").first()).toBeVisible();
     await expect(form.wizard.locator("#address1")).toBeVisible();

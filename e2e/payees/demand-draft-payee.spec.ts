@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { openPayeeKinds } from "../screens/payees/bank-account-payee";
 import { demandDraftPayee } from "../screens/payments/demand-draft";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
@@ -9,15 +10,7 @@ import { postedBodies } from "../support/requests";
 async function openTypeDialog(page: Page, login: (page: Page, user: string) => Promise<void>, user: string) {
   await inLocale(page, "en");
   await login(page, user);
-  await page.goto(
-    `/${user === "retail" ? "retail" : "corporate"}/pages/online-banking.html?module=dashboard`,
-  );
-  await page
-    .getByRole("link", { name: "Add Payee" })
-    .or(page.getByRole("button", { name: "Add Payee" }))
-    .first()
-    .click();
-  const dialog = page.locator("#choiseDialog");
+  const dialog = await openPayeeKinds(page, user);
   await expect(dialog).toContainText("What type of payee would you like to add?");
   return dialog;
 }

@@ -1,3 +1,4 @@
+import type { Page } from "@playwright/test";
 import {
   bankLookUp,
   formInputs,
@@ -6,7 +7,7 @@ import {
   payeeLookUp,
 } from "../screens/payments/lookups";
 import { seriousViolations } from "../support/axe";
-import { expect, test } from "../support/fixtures";
+import { expect, type SandboxFixture, test } from "../support/fixtures";
 
 test.describe("payee look-up", () => {
   test("retail: one row per group, the choice read and handed over", async ({ page, sandbox }) => {
@@ -59,13 +60,18 @@ test.describe("payee look-up", () => {
   });
 });
 
+/** The look-up host on its bank case, and the bank look-up's page object. */
+async function openBankLookUp(page: Page, sandbox: SandboxFixture) {
+  await openLookups(page, sandbox.login, { lookupCase: "bank" });
+  return bankLookUp(page);
+}
+
 test.describe("bank look-up", () => {
   test("SWIFT codes by code or by name and place, the either-or rule and the choice", async ({
     page,
     sandbox,
   }) => {
-    await openLookups(page, sandbox.login, { lookupCase: "bank" });
-    const bank = bankLookUp(page);
+    const bank = await openBankLookUp(page, sandbox);
     await bank.open();
     await expect(bank.title).toHaveText("Search Swift Code");
     await bank.swift.fill("SWI");
@@ -100,41 +106,48 @@ test.describe("bank look-up", () => {
     page,
     sandbox,
   }) => {
-    await openLookups(page, sandbox.login, { lookupCase: "bank" });
-    const bank = bankLookUp(page);
-    await bank.network.selectOption("NAC");
-    await bank.region.selectOption("UK");
-    await bank.open();
-    await expect(bank.title).toHaveText("Search Sort Code");
-    await bank.city.fill("London");
-    expect(await nextBankSearch(page, () => bank.search.click())).toBe(
-      "?city=London&financialInstitutionNameSearch=C",
-    );
-    await expect(bank.codes).toHaveText(["401276", "401277"]);
-    await page.keyboard.press("Escape");
-    await bank.region.selectOption("SEPA");
-    await bank.open();
-    await expect(bank.title).toHaveText("Search Bank Code");
-    await bank.city.fill("Frankfurt");
-    expect(await nextBankSearch(page, () => bank.search.click())).toBe(
-      "?city=Frankfurt&financialInstitutionNameSearch=C&financialInstitutionCodeType=SEPA",
-    );
-    await expect(bank.codes).toHaveText(["50010060"]);
-    await page.keyboard.press("Escape");
-    await bank.network.selectOption("NEFT");
-    await bank.open();
-    await expect(bank.title).toHaveText("Search IFSC Code");
-    await bank.city.fill("Pune");
-    expect(await nextBankSearch(page, () => bank.search.click())).toBe(
-      "?financialInstitutionNameSearch=S&financialInstitutionCodeSearchType=S&city=Pune&network=NEFT",
-    );
-    await expect(bank.codes).toHaveText(["DCCB0000101"]);
+    const bank = await openBankLookUp(page, sandbox);
+    // Each case changes the form, then opens the look-up, checks its title and searches the city.
+    const cases: [() => Promise<unknown>, string, string, string, string[]][] = [
+      [
+        async () => {
+          await bank.network.selectOption("NAC");
+          await bank.region.selectOption("UK");
+        },
+        "Search Sort Code",
+        "London",
+        "?city=London&financialInstitutionNameSearch=C",
+        ["401276", "401277"],
+      ],
+      [
+        () => bank.region.selectOption("SEPA"),
+        "Search Bank Code",
+        "Frankfurt",
+        "?city=Frankfurt&financialInstitutionNameSearch=C&financialInstitutionCodeType=SEPA",
+        ["50010060"],
+      ],
+      [
+        () => bank.network.selectOption("NEFT"),
+        "Search IFSC Code",
+        "Pune",
+        "?financialInstitutionNameSearch=S&financialInstitutionCodeSearchType=S&city=Pune&network=NEFT",
+        ["DCCB0000101"],
+      ],
+    ];
+    for (const [index, [change, title, city, query, codes]] of cases.entries()) {
+      if (index > 0) await page.keyboard.press("Escape");
+      await change();
+      await bank.open();
+      await expect(bank.title).toHaveText(title);
+      await bank.city.fill(city);
+      expect(await nextBankSearch(page, () => bank.search.click())).toBe(query);
+      await expect(bank.codes).toHaveText(codes);
+    }
     expect(await seriousViolations(page, "#menuButtonDialog")).toEqual([]);
   });
 
   test("a code check of an unknown BIC shows the server's message", async ({ page, sandbox }) => {
-    await openLookups(page, sandbox.login, { lookupCase: "bank" });
-    const bank = bankLookUp(page);
+    const bank = await openBankLookUp(page, sandbox);
     await bank.code.fill("ZZZZROBU");
     await bank.verify.click();
     await expect(page.getByText("No bank is known by the BIC code ZZZZROBU.")).toBeVisible();

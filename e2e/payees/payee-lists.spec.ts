@@ -6,6 +6,7 @@ import { inEnglish } from "../screens/settings/settings";
 import { atRest, seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 import { inLocale } from "../support/locale";
+import { refusal } from "../support/requests";
 
 test.describe("in English", () => {
   test.beforeEach(async ({ page }) => {
@@ -13,12 +14,12 @@ test.describe("in English", () => {
   });
 
   test("a failed list read shows the server's message and no table", async ({ page, sandbox }) => {
-    await sandbox.scenario({
-      method: "GET",
-      path: "cz/payments/payeeList/listAll",
-      status: 500,
-      body: { message: { code: "VEXA_500", detail: "The service is not available.", type: "ERROR" } },
-    });
+    await sandbox.scenario(
+      refusal("GET", "cz/payments/payeeList/listAll", "The service is not available.", {
+        code: "VEXA_500",
+        status: 500,
+      }),
+    );
     await sandbox.login(page, "retail");
     await page.goto("/retail/pages/online-banking.html?module=dashboard");
     await page.getByRole("button", { name: "Payments", exact: true }).click();

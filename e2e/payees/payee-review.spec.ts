@@ -7,26 +7,55 @@ import {
   INTERNAL_PAYEE_LINES,
   openCancelForm,
   openPayeeReview,
+  type PayeeTask,
   payeeReview,
 } from "../screens/payees/payee-review";
 import { seriousViolations } from "../support/axe";
-import { expect, test } from "../support/fixtures";
+import { test as base, expect } from "../support/fixtures";
+import { refusal } from "../support/requests";
 
 const CORP = "2000201";
+
+/** The payee tasks of the corporate checker's queue, by the payee each holds. */
+const CHECKER_TASKS = {
+  ownBank: { task: "PC_N_CIP", groupId: "CG3", payeeId: "CP4" },
+  ownBankOfUnlistedBranch: { task: "PC_N_DIP", groupId: "CG3", payeeId: "CP5" },
+  ron: { task: "PC_N_DDP", groupId: "CG1", payeeId: "CP1", partyId: CORP },
+  treasury: { task: "PC_N_DDP", groupId: "CG2", payeeId: "CP2", partyId: CORP },
+  foreignByClearingCode: { task: "PC_N_CITNP", groupId: "CG5", payeeId: "CP8" },
+  drafts: { task: "PC_N_CDDP", groupId: "CG9", payeeId: "CP14" },
+  foreignUnread: { task: "PC_N_CITNP", groupId: "CG4", payeeId: "CP7" },
+} satisfies Record<string, PayeeTask>;
+
+/** The review's heading and the labels of its rows, in order. */
+async function expectRows(
+  review: ReturnType<typeof payeeReview>,
+  heading: string,
+  labels: string[],
+): Promise<void> {
+  await expect(review.heading).toHaveText(heading);
+  await expect(review.labels).toHaveText(labels);
+}
+
+/** `reviewOf(user, task, locale)` opens a payee task's review for the user and gives back its page object. */
+const test = base.extend<{
+  reviewOf: (user: string, task: PayeeTask, locale?: string) => Promise<ReturnType<typeof payeeReview>>;
+}>({
+  reviewOf: async ({ page, sandbox }, use) => {
+    await use(async (user, task, locale) => {
+      await openPayeeReview(page, sandbox.login, user, task, locale);
+      return payeeReview(page);
+    });
+  },
+});
 
 test.describe("payee reviews of a checker", () => {
   test("own-bank payee: the number without its branch prefix, the branch's name, the access type", async ({
     page,
-    sandbox,
+    reviewOf,
   }) => {
-    await openPayeeReview(page, sandbox.login, "checker", {
-      task: "PC_N_CIP",
-      groupId: "CG3",
-      payeeId: "CP4",
-    });
-    const review = payeeReview(page);
-    await expect(review.heading).toHaveText("Internal Payee Details");
-    await expect(review.labels).toHaveText([...INTERNAL_PAYEE_LINES, "Access Type"]);
+    const review = await reviewOf("checker", CHECKER_TASKS.ownBank);
+    await expectRows(review, "Internal Payee Details", [...INTERNAL_PAYEE_LINES, "Access Type"]);
     await expect(review.value("Beneficiary IBAN")).toHaveText("RO49ZMQX0000000000404001");
     await expect(review.value("Beneficiary IBAN")).toHaveClass(/highlight-text/);
     await expect(review.value("Branch")).toHaveText("Sucursala Unirii");
@@ -34,31 +63,17 @@ test.describe("payee reviews of a checker", () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 
-  test("an own-bank payee of a branch the list lacks shows an empty branch", async ({ page, sandbox }) => {
-    await openPayeeReview(page, sandbox.login, "checker", {
-      task: "PC_N_DIP",
-      groupId: "CG3",
-      payeeId: "CP5",
-    });
-    const review = payeeReview(page);
+  test("an own-bank payee of a branch the list lacks shows an empty branch", async ({ reviewOf }) => {
+    const review = await reviewOf("checker", CHECKER_TASKS.ownBankOfUnlistedBranch);
     await expect(review.value("Beneficiary IBAN")).toHaveText("RO49ZMQX0000000000404002");
     await expect(review.value("Branch")).toHaveText("");
   });
 
   test("RON payee: the screen's title as payment type, no address lines 2 and 3, no FIC/SSN", async ({
-    page,
-    sandbox,
+    reviewOf,
   }) => {
-    await openPayeeReview(page, sandbox.login, "checker", {
-      task: "PC_N_DDP",
-      groupId: "CG1",
-      payeeId: "CP1",
-      partyId: CORP,
-      title: "Add Domestic Payee",
-    });
-    const review = payeeReview(page);
-    await expect(review.heading).toHaveText("Domestic Payee Details");
-    await expect(review.labels).toHaveText([
+    const review = await reviewOf("checker", { ...CHECKER_TASKS.ron, title: "Add Domestic Payee" });
+    await expectRows(review, "Domestic Payee Details", [
       "Payment Type",
       "Account IBAN Number",
       "Beneficiary Name",
@@ -73,15 +88,9 @@ test.describe("payee reviews of a checker", () => {
 
   test("treasury payees: the FIC/SSN row, empty for one without, an empty line 2 still shown", async ({
     page,
-    sandbox,
+    reviewOf,
   }) => {
-    await openPayeeReview(page, sandbox.login, "checker", {
-      task: "PC_N_DDP",
-      groupId: "CG2",
-      payeeId: "CP2",
-      partyId: CORP,
-    });
-    const review = payeeReview(page);
+    const review = await reviewOf("checker", CHECKER_TASKS.treasury);
     await expect(review.value("FIC/SSN")).toHaveText("4433210");
     await expect(review.value("Account Address3")).toHaveText("Bucuresti");
     await page.goto(page.url().replace("payeeId=CP2", "payeeId=CP3"));
@@ -94,14 +103,8 @@ test.describe("payee reviews of a checker", () => {
     ["CP12", "SWIFT Code", "THMBGB2L"],
     ["CP13", "Sort Code", "401277"],
   ] as const)
-    test(`UK payee: ${label} lists the bank`, async ({ page, sandbox }) => {
-      await openPayeeReview(page, sandbox.login, "checker", {
-        task: "PC_N_DOP",
-        groupId: "CG8",
-        payeeId,
-        partyId: CORP,
-      });
-      const review = payeeReview(page);
+    test(`UK payee: ${label} lists the bank`, async ({ reviewOf }) => {
+      const review = await reviewOf("checker", { task: "PC_N_DOP", groupId: "CG8", payeeId, partyId: CORP });
       await expect(review.value("Payment Type")).toHaveText("Domestic");
       await expect(review.value(label)).toContainText(code);
       await expect(review.value(label)).toContainText("Thames Merchant Bank");
@@ -113,32 +116,21 @@ test.describe("payee reviews of a checker", () => {
     ["CP10", "Bank Code \\(BIC\\)"],
     ["CP11", "Debtor Bank Code \\(BIC\\)"],
   ] as const)
-    test(`SEPA payee: ${label}`, async ({ page, sandbox }) => {
-      await openPayeeReview(page, sandbox.login, "checker", {
-        task: "PC_N_DDP",
-        groupId: "CG7",
-        payeeId,
-        partyId: CORP,
-      });
-      const review = payeeReview(page);
+    test(`SEPA payee: ${label}`, async ({ reviewOf }) => {
+      const review = await reviewOf("checker", { task: "PC_N_DDP", groupId: "CG7", payeeId, partyId: CORP });
       await expect(review.value("Account Number \\(IBAN\\)")).toHaveText(/^DE/);
       await expect(review.value(label)).toContainText("Swindon Handelsbank");
       await expect(review.value("Access Type")).toHaveText(/Public|Private/);
     });
 
   test("foreign payee without an account number: the beneficiary account and the clearing code", async ({
-    page,
-    sandbox,
+    reviewOf,
   }) => {
-    await openPayeeReview(page, sandbox.login, "checker", {
-      task: "PC_N_CITNP",
-      groupId: "CG5",
-      payeeId: "CP8",
+    const review = await reviewOf("checker", {
+      ...CHECKER_TASKS.foreignByClearingCode,
       title: "Add International Payee",
     });
-    const review = payeeReview(page);
-    await expect(review.heading).toHaveText("International Payee Details");
-    await expect(review.labels).toHaveText([
+    await expectRows(review, "International Payee Details", [
       "Payment Type",
       "Beneficiary Account",
       "Account Name",
@@ -155,13 +147,8 @@ test.describe("payee reviews of a checker", () => {
     await expect(review.value("National Clearing Code \\(NIC\\)")).toContainText("50010060");
   });
 
-  test("drafts: by branch with its address, by mail with the address type", async ({ page, sandbox }) => {
-    await openPayeeReview(page, sandbox.login, "checker", {
-      task: "PC_N_CDDP",
-      groupId: "CG9",
-      payeeId: "CP14",
-    });
-    const review = payeeReview(page);
+  test("drafts: by branch with its address, by mail with the address type", async ({ page, reviewOf }) => {
+    const review = await reviewOf("checker", CHECKER_TASKS.drafts);
     await expect(review.heading).toHaveText("Domestic Draft Details");
     await expect(review.value("Deliver Draft to")).toHaveText("Branch Address");
     await expect(review.location).toContainText("Sucursala Victoriei");
@@ -174,32 +161,30 @@ test.describe("payee reviews of a checker", () => {
     await expect(review.location).toContainText("Residence");
   });
 
-  test("a failed read shows the server's message and leaves the review empty", async ({ page, sandbox }) => {
-    await sandbox.scenario({
-      method: "GET",
-      path: "cz/payments/payeeGroup/CG4/payees/international/CP7",
-      status: 500,
-      body: { message: { code: "VEXA_DOWN", detail: "The payee service is not available.", type: "ERROR" } },
-    });
-    await openPayeeReview(page, sandbox.login, "checker", {
-      task: "PC_N_CITNP",
-      groupId: "CG4",
-      payeeId: "CP7",
-    });
-    const review = payeeReview(page);
+  test("a failed read shows the server's message and leaves the review empty", async ({
+    sandbox,
+    reviewOf,
+  }) => {
+    await sandbox.scenario(
+      refusal(
+        "GET",
+        "cz/payments/payeeGroup/CG4/payees/international/CP7",
+        "The payee service is not available.",
+        {
+          code: "VEXA_DOWN",
+          status: 500,
+        },
+      ),
+    );
+    const review = await reviewOf("checker", CHECKER_TASKS.foreignUnread);
     await expect(review.message("The payee service is not available.")).toBeVisible();
     await expect(review.review).toBeEmpty();
   });
 });
 
 test.describe("payee reviews of a retail user", () => {
-  test("no access type in any review", async ({ page, sandbox }) => {
-    await openPayeeReview(page, sandbox.login, "retail", {
-      task: "PC_N_CIP",
-      groupId: "RG3",
-      payeeId: "RP4",
-    });
-    const review = payeeReview(page);
+  test("no access type in any review", async ({ page, reviewOf }) => {
+    const review = await reviewOf("retail", { task: "PC_N_CIP", groupId: "RG3", payeeId: "RP4" });
     await expect(review.value("Beneficiary IBAN")).toHaveText("RO49ZMQX0000000000404001");
     await expect(review.labels).not.toContainText(["Access Type"]);
     await page.goto(
@@ -211,16 +196,13 @@ test.describe("payee reviews of a retail user", () => {
 
   test("Romanian: a SEPA card payee and a treasury payee in the user's language", async ({
     page,
-    sandbox,
+    reviewOf,
   }) => {
-    await openPayeeReview(
-      page,
-      sandbox.login,
+    const review = await reviewOf(
       "retail",
       { task: "PC_N_DDP", groupId: "RG7", payeeId: "RP11", partyId: "1000101" },
       "ro-RO",
     );
-    const review = payeeReview(page);
     await expect(review.heading).toHaveText(reviewDomesticRo.domesticPayee?.header as string);
     await expect(review.value(domesticRo.payments?.payee?.domestic?.accounttype as string)).toHaveText(
       reviewDomesticRo.domesticPayee?.accdomestic as string,
@@ -267,16 +249,14 @@ test.describe("the cancel question of a payee form", () => {
 
 test.describe("a review on a phone and a desktop", () => {
   for (const width of [360, 1280])
-    test(`fits ${width} px in Romanian`, async ({ page, sandbox }) => {
+    test(`fits ${width} px in Romanian`, async ({ page, reviewOf }) => {
       await page.setViewportSize({ width, height: 900 });
-      await openPayeeReview(
-        page,
-        sandbox.login,
+      const review = await reviewOf(
         "checker",
-        { task: "PC_N_CITNP", groupId: "CG4", payeeId: "CP7", title: "Adauga beneficiar in valuta" },
+        { ...CHECKER_TASKS.foreignUnread, title: "Adauga beneficiar in valuta" },
         "ro-RO",
       );
-      await expect(payeeReview(page).review).toContainText("HUDTUS33");
+      await expect(review.review).toContainText("HUDTUS33");
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
       await page.screenshot({ path: test.info().outputPath(`payee-review-${width}.png`), fullPage: true });
     });
@@ -285,9 +265,7 @@ test.describe("a review on a phone and a desktop", () => {
 test.describe("a payee task returned for modification", () => {
   const cases = [
     {
-      task: "PC_N_CIP",
-      groupId: "CG3",
-      payeeId: "CP4",
+      ...CHECKER_TASKS.ownBank,
       heading: "Internal Payee Details",
       shown: "Sucursala Unirii",
     },
@@ -299,9 +277,7 @@ test.describe("a payee task returned for modification", () => {
       shown: "Banca Alfa Romania",
     },
     {
-      task: "PC_N_CITNP",
-      groupId: "CG5",
-      payeeId: "CP8",
+      ...CHECKER_TASKS.foreignByClearingCode,
       heading: "International Payee Details",
       shown: "50010060",
     },
@@ -309,11 +285,10 @@ test.describe("a payee task returned for modification", () => {
   for (const { heading, shown, ...task } of cases)
     test(`${task.task}: the payee form shows the payee the task holds, as its review does`, async ({
       page,
-      sandbox,
+      reviewOf,
     }) => {
-      await openPayeeReview(page, sandbox.login, "maker", { ...task, partyId: CORP });
+      const review = await reviewOf("maker", { ...task, partyId: CORP });
       await page.goto(page.url().replace("?", "?entry=1&"));
-      const review = payeeReview(page);
       await expect(review.heading).toHaveText(heading);
       await expect(review.review).toContainText(shown);
       await expect(page.locator("#addPayee, #accNumber")).toHaveCount(0);

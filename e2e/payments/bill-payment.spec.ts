@@ -151,6 +151,13 @@ async function reteaAt(form: ReturnType<typeof billPaymentsScreen>, bank: string
   await form.customer.fill("C-200");
 }
 
+/** Pays `amount` to Retea by the standard network: the form goes on to the review or a question. */
+async function payReteaBill(form: ReturnType<typeof billPaymentsScreen>, amount: string) {
+  await reteaAt(form, RETEA_STANDARD);
+  await form.amount.fill(amount);
+  await form.pay.click();
+}
+
 const typesOffered = (form: ReturnType<typeof billPaymentsScreen>) =>
   form.paymentType.locator("option:not([value=''])").allInnerTexts();
 
@@ -201,9 +208,7 @@ for (const [user, question] of [
     sandbox,
   }) => {
     const form = await opened(page, () => sandbox.login(page, user), user, "en");
-    await reteaAt(form, RETEA_STANDARD);
-    await form.amount.fill("80");
-    await form.pay.click();
+    await payReteaBill(form, "80");
     await expect(form.review).toBeVisible();
     // Left at its review, the bill was never paid: paying it again is no twin.
     await page.locator("#bp-back").click();
@@ -212,9 +217,7 @@ for (const [user, question] of [
     await expect(form.duplicate).toBeHidden();
     await form.flow.confirmWithCode();
     await opened(page, async () => {}, user, "en");
-    await reteaAt(form, RETEA_STANDARD);
-    await form.amount.fill("80");
-    await form.pay.click();
+    await payReteaBill(form, "80");
     await expect(form.duplicate).toContainText(question);
     const posted = page.waitForRequest(billPost);
     await form.duplicateContinue.click();
@@ -241,9 +244,7 @@ test("retail: the hub's answer is listed; TFD-01 then EMBG-01 offers standard on
   sandbox,
 }) => {
   const form = await opened(page, () => sandbox.login(page, "retail"), "retail", "en");
-  await reteaAt(form, RETEA_STANDARD);
-  await form.amount.fill("75");
-  await form.pay.click();
+  await payReteaBill(form, "75");
   await expect(form.review).toBeVisible();
   await verifyAnswers(page, hubReply(["TFD-01", "EMBG-01"]));
   await form.flow.confirm();
@@ -263,9 +264,7 @@ test("maker: a verify reply coded GPS-01 offers the standard re-initiation only"
   sandbox,
 }) => {
   const form = await opened(page, () => sandbox.login(page, "maker"), "maker", "en");
-  await reteaAt(form, RETEA_STANDARD);
-  await form.amount.fill("90");
-  await form.pay.click();
+  await payReteaBill(form, "90");
   await verifyAnswers(page, {
     externalReferenceId: "KRV78",
     status: { result: "SUCCESSFUL", message: { code: "GPS-01" } },

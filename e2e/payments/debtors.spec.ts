@@ -10,9 +10,10 @@ import {
 import { paymentsHome } from "../screens/payments/payments-home";
 import { dismissMessage } from "../screens/second-factor/second-factor";
 import { bankDate, bankDay } from "../support/bank-day";
-import { expect, test } from "../support/fixtures";
+import { expect } from "../support/fixtures";
 import { inLocale } from "../support/locale";
 import { refusal, sentTo } from "../support/requests";
+import { screenTests } from "../support/screen-test";
 
 const dayText = (days: number) => {
   const date = bankDate(days);
@@ -21,6 +22,9 @@ const dayText = (days: number) => {
 };
 
 /** Opens the debtor list from the payments home's tile. */
+const { test, testAsMaker } = screenTests(DEBTORS);
+const { test: testRequest, testAsMaker: testRequestAsMaker } = screenTests(MONEY_REQUEST);
+
 const IBAN = "RO92AAAA0000000011112222";
 
 /** Verifies a known bank's BIC for the new debtor's account and takes the form to its review. */
@@ -54,9 +58,8 @@ test.describe("debtor list and details", () => {
 
   test("deleting a debtor's only account removes the debtor; one of two keeps it", async ({
     page,
-    openScreen,
+    opened: list,
   }) => {
-    const list = await openScreen({ user: "retail", locale: "en", screen: DEBTORS });
     const details = debtorDetails(page);
     const deleted = page.waitForRequest(sentTo("DELETE", "/payerGroup/PG0002"));
     await list.card("PY0003").click();
@@ -100,27 +103,26 @@ test.describe("adding a debtor", () => {
     ).toEqual([null, null]);
   });
 
-  test("a maker's new debtor waits for a checker: the result says so, not that it was added", async ({
-    openScreen,
-  }) => {
-    const list = await openScreen({ user: "maker", locale: "en", screen: DEBTORS });
-    const form = await list.startAdding();
-    await form.enter("Radu Marin", IBAN);
-    await toReview(form, "Radu Marin");
-    await form.flow.confirmWithCode();
-    await expect(form.flow.approval).toBeVisible();
-    await expect(form.flow.done).toHaveCount(0);
-    // a debtor held for a checker is no debtor yet: no money is asked of it
-    await expect(form.done).toHaveCount(0);
-    await expect(form.requestMoney).toHaveCount(0);
-  });
+  testAsMaker(
+    "a maker's new debtor waits for a checker: the result says so, not that it was added",
+    async ({ opened: list }) => {
+      const form = await list.startAdding();
+      await form.enter("Radu Marin", IBAN);
+      await toReview(form, "Radu Marin");
+      await form.flow.confirmWithCode();
+      await expect(form.flow.approval).toBeVisible();
+      await expect(form.flow.done).toHaveCount(0);
+      // a debtor held for a checker is no debtor yet: no money is asked of it
+      await expect(form.done).toHaveCount(0);
+      await expect(form.requestMoney).toHaveCount(0);
+    },
+  );
 
   test("a failed account creation and the back button from the review both remove the new debtor", async ({
     page,
     sandbox,
-    openScreen,
+    opened: list,
   }) => {
-    const list = await openScreen({ user: "retail", locale: "en", screen: DEBTORS });
     const form = await list.startAdding();
     await form.enter("Maria Enache", "RO92AAAA0000000011112222");
     await form.nickname.fill("Maria");
@@ -145,9 +147,8 @@ test.describe("adding a debtor", () => {
   test("a further account asks for its in-flow code, keeps the code stage on a wrong one", async ({
     page,
     sandbox,
-    openScreen,
+    opened: list,
   }) => {
-    const list = await openScreen({ user: "retail", locale: "en", screen: DEBTORS });
     await list.card("PY0001").click();
     const details = debtorDetails(page);
     await details.group.click();
@@ -185,34 +186,36 @@ test.describe("money request", () => {
     await request.note.fill("0".repeat(40));
   }
 
-  test("English: requests 150.00 from a debtor for tomorrow and shows the reference", async ({
-    openScreen,
-  }) => {
-    const request = await openScreen({ user: "retail", locale: "en", screen: MONEY_REQUEST });
-    await fill(request, 1);
-    await expect(request.screen).toContainText("0 characters");
-    await request.submit.click();
-    await expect(request.flow.review).toContainText("150.00 RON");
-    await request.flow.confirmWithCode();
-    await expect(request.doneLine).toHaveText(/^Request of 150\.00 RON has been initiated to Ion Georgescu$/);
-    await expect(request.reference).toHaveText(/^Reference Number KRV\w+$/);
-  });
+  testRequest(
+    "English: requests 150.00 from a debtor for tomorrow and shows the reference",
+    async ({ opened: request }) => {
+      await fill(request, 1);
+      await expect(request.screen).toContainText("0 characters");
+      await request.submit.click();
+      await expect(request.flow.review).toContainText("150.00 RON");
+      await request.flow.confirmWithCode();
+      await expect(request.doneLine).toHaveText(
+        /^Request of 150\.00 RON has been initiated to Ion Georgescu$/,
+      );
+      await expect(request.reference).toHaveText(/^Reference Number KRV\w+$/);
+    },
+  );
 
-  test("a maker's request waits for a checker: the result says so, not that it was sent", async ({
-    openScreen,
-  }) => {
-    const request = await openScreen({ user: "maker", locale: "en", screen: MONEY_REQUEST });
-    await request.group.selectOption("Omega Distributie SRL");
-    await request.payer.selectOption({ label: "Omega furnizori" });
-    await request.amount.fill("150.00");
-    await request.account.selectOption({ index: 1 });
-    await request.date.fill(dayText(1));
-    await request.submit.click();
-    await expect(request.flow.review).toContainText("150.00 RON");
-    await request.flow.confirmWithCode();
-    await expect(request.flow.approval).toBeVisible();
-    await expect(request.flow.done).toHaveCount(0);
-  });
+  testRequestAsMaker(
+    "a maker's request waits for a checker: the result says so, not that it was sent",
+    async ({ opened: request }) => {
+      await request.group.selectOption("Omega Distributie SRL");
+      await request.payer.selectOption({ label: "Omega furnizori" });
+      await request.amount.fill("150.00");
+      await request.account.selectOption({ index: 1 });
+      await request.date.fill(dayText(1));
+      await request.submit.click();
+      await expect(request.flow.review).toContainText("150.00 RON");
+      await request.flow.confirmWithCode();
+      await expect(request.flow.approval).toBeVisible();
+      await expect(request.flow.done).toHaveCount(0);
+    },
+  );
 
   test("French: a day before today is refused, a failed confirmation keeps the review", async ({
     page,
@@ -236,8 +239,7 @@ test.describe("money request", () => {
     await expect(request.flow.review).toBeVisible();
   });
 
-  test("only active accounts are offered to receive into", async ({ openScreen }) => {
-    const request = await openScreen({ user: "retail", locale: "en", screen: MONEY_REQUEST });
+  testRequest("only active accounts are offered to receive into", async ({ opened: request }) => {
     // Neither the closed …016 nor the dormant …017 is among them.
     await expect(request.account.locator("option")).toHaveText([
       "Select Account",
@@ -249,16 +251,14 @@ test.describe("money request", () => {
     ]);
   });
 
-  test("a maker asks its own party's debtor; a viewer is not offered the request", async ({
-    page,
-    sandbox,
-    openScreen,
-  }) => {
-    const request = await openScreen({ user: "maker", locale: "en", screen: MONEY_REQUEST });
-    await expect(request.group.locator("option")).toHaveText(["Please Select", "Omega Distributie SRL"]);
-    await sandbox.login(page, "viewer");
-    await paymentsHome(page).open("corporate");
-    await expect(debtorList(page).countLink).toHaveText("View More (1)");
-    await expect(paymentsHome(page).actionCard("Request Money")).toHaveCount(0);
-  });
+  testRequestAsMaker(
+    "a maker asks its own party's debtor; a viewer is not offered the request",
+    async ({ page, sandbox, opened: request }) => {
+      await expect(request.group.locator("option")).toHaveText(["Please Select", "Omega Distributie SRL"]);
+      await sandbox.login(page, "viewer");
+      await paymentsHome(page).open("corporate");
+      await expect(debtorList(page).countLink).toHaveText("View More (1)");
+      await expect(paymentsHome(page).actionCard("Request Money")).toHaveCount(0);
+    },
+  );
 });

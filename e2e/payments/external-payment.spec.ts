@@ -5,7 +5,7 @@ import {
   externalPaymentScreens,
   VERIFICATION_PAGE,
 } from "../screens/payments/external-payment";
-import { expect, test } from "../support/fixtures";
+import { expect, signedIn, test } from "../support/fixtures";
 
 const RON_ACCOUNT = "0010000100011";
 
@@ -48,9 +48,7 @@ test("a shop's customer without a session logs in, pays the request with the cod
 });
 
 test.describe("signed in", () => {
-  test.beforeEach(async ({ page, sandbox }) => {
-    await sandbox.login(page, "retail");
-  });
+  test.beforeEach(signedIn({ user: "retail" }));
 
   test("a link to another origin is not followed: the review stays with the error line", async ({
     page,

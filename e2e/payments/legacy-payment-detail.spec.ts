@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { seriousViolations } from "../support/axe";
-import { expect, test } from "../support/fixtures";
+import { expect, signedIn, test } from "../support/fixtures";
 
 // No screen lists legacy payments yet; the fixture host plays that list, handing one record of
 // the kind in the address and answering the payer, BIC and bank-city look-ups.
@@ -83,9 +83,10 @@ const KINDS: { kind: string; mode: string; sections: string[]; row: [string, str
 ];
 
 test.describe("a corporate user's legacy payment", () => {
+  test.beforeEach(signedIn({ user: "maker" }));
+
   for (const { kind, mode, sections, row } of KINDS) {
-    test(`${kind}: the summary, the kind's sections and the audit table`, async ({ page, sandbox }) => {
-      await sandbox.login(page, "maker");
+    test(`${kind}: the summary, the kind's sections and the audit table`, async ({ page }) => {
       await open(page, "corporate", kind);
       await expect(page.getByRole("heading", { level: 1 })).toHaveText("Legacy Payment Detail");
       await expect(rowOf(page, "Mode of Transfer")).toContainText(mode);
@@ -102,9 +103,7 @@ test.describe("a corporate user's legacy payment", () => {
 
   test("a RON payment with unknown status and channel codes shows them empty; a foreign one has no source of funds", async ({
     page,
-    sandbox,
   }) => {
-    await sandbox.login(page, "maker");
     await open(page, "corporate", "OT");
     await expect(rowOf(page, "Status").locator(".b-row__value")).toHaveText("");
     await expect(rowOf(page, "Initiation Channel").locator(".b-row__value")).toHaveText("");
@@ -118,8 +117,7 @@ test.describe("a corporate user's legacy payment", () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 
-  test("a payment of an unknown kind leaves the page empty under its title", async ({ page, sandbox }) => {
-    await sandbox.login(page, "maker");
+  test("a payment of an unknown kind leaves the page empty under its title", async ({ page }) => {
     await open(page, "corporate", "ZZ");
     await expect(page.getByRole("heading", { level: 1 })).toHaveText("Legacy Payment Detail");
     await expect(detail(page)).toHaveCount(0);

@@ -122,14 +122,20 @@ async function payTo(payment: Payment, value: string) {
   await flow.result.waitFor();
 }
 
+/** Pays the address, then presses New Payee on the done stage; the payee writes are logged from then on. */
+async function newPayeeAfterPaying(page: Page, payment: Payment, value: string) {
+  await payTo(payment, value);
+  const sent = payeeWrites(page);
+  await payment.newPayee.click();
+  return sent;
+}
+
 test("New Payee after the payment: a group is made, the payee added, reviewed and confirmed", async ({
   page,
   opened: payment,
 }) => {
-  await payTo(payment, "ana.pop@example.com");
-  const sent = payeeWrites(page);
+  const sent = await newPayeeAfterPaying(page, payment, "ana.pop@example.com");
   const payee = peerToPeerPayee(page);
-  await payment.newPayee.click();
   await expect(payee.value).toHaveValue("ana.pop@example.com");
   await payee.name.fill("Ana Pop");
   await payee.nickName.fill("Ana");
@@ -145,9 +151,7 @@ test("a payee that cannot be added takes the group made for it away again", asyn
   page,
   opened: payment,
 }) => {
-  await payTo(payment, "0722123456");
-  const sent = payeeWrites(page);
-  await payment.newPayee.click();
+  const sent = await newPayeeAfterPaying(page, payment, "0722123456");
   await page.route(
     (url) => /payees\/peerToPeer$/.test(url.pathname),
     (route) =>

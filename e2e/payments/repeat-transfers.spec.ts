@@ -1,34 +1,35 @@
 import { REPEAT_TRANSFERS } from "../screens/payments/standing-instructions";
 import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor/second-factor";
 import { seriousViolations } from "../support/axe";
-import { expect, test } from "../support/fixtures";
+import { expect } from "../support/fixtures";
+import { screenTests } from "../support/screen-test";
+
+const { test, testAsMaker } = screenTests(REPEAT_TRANSFERS);
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
-test("maker: the list's and the details' frequencies, the purpose's own words", async ({
-  page,
-  openScreen,
-}) => {
-  const screen = await openScreen({ user: "maker", locale: "en", screen: REPEAT_TRANSFERS });
-  await expect(screen.heading).toHaveText("Repeat Transfers");
-  await expect(screen.row("Atlantic Supplies")).toContainText("Every 3 months");
-  await expect(screen.row("Rezerva")).toContainText("Every 2 years");
-  await expect(screen.row("Transport Vest")).toHaveCount(0);
-  expect(await seriousViolations(page)).toEqual([]);
-  await screen.row("Rezerva").getByRole("button").click();
-  await expect(screen.details).toContainText("Every 2 years");
-  await expect(screen.details).toContainText("Fond de rezerva");
-  await screen.button("Back").click();
-  await screen.row("Imobiliare Nord").getByRole("button").click();
-  await expect(screen.details).toContainText("Rent");
-});
+testAsMaker(
+  "maker: the list's and the details' frequencies, the purpose's own words",
+  async ({ page, opened: screen }) => {
+    await expect(screen.heading).toHaveText("Repeat Transfers");
+    await expect(screen.row("Atlantic Supplies")).toContainText("Every 3 months");
+    await expect(screen.row("Rezerva")).toContainText("Every 2 years");
+    await expect(screen.row("Transport Vest")).toHaveCount(0);
+    expect(await seriousViolations(page)).toEqual([]);
+    await screen.row("Rezerva").getByRole("button").click();
+    await expect(screen.details).toContainText("Every 2 years");
+    await expect(screen.details).toContainText("Fond de rezerva");
+    await screen.button("Back").click();
+    await screen.row("Imobiliare Nord").getByRole("button").click();
+    await expect(screen.details).toContainText("Rent");
+  },
+);
 
 test("retail: a stop asks once more, keeps Confirm after a failed PATCH, and stops with the code", async ({
   page,
   sandbox,
-  openScreen,
+  opened: screen,
 }) => {
-  const screen = await openScreen({ user: "retail", locale: "en", screen: REPEAT_TRANSFERS });
   await expect(screen.row("Economii")).toContainText("Every 14 days");
   await screen.row("Ion Popescu").getByRole("button").click();
   await expect(screen.details).toContainText("Every month");

@@ -1,4 +1,5 @@
-import { addPayee, openAddPayee } from "../screens/payees/bank-account-payee";
+import { enterElena } from "../payees/typed-payees";
+import { ADD_PAYEE } from "../screens/payees/bank-account-payee";
 import { openPayeeDetails, payeeDetails } from "../screens/payees/payee-details";
 import {
   CURRENT_ACCOUNT,
@@ -88,12 +89,10 @@ testAsMaker(
 
 test("retail: Pay after adding a payee chooses the new payee in the transfer's list", async ({
   page,
-  sandbox,
+  openScreen,
 }) => {
-  await openAddPayee(page, sandbox.login, "retail");
-  const wizard = addPayee(page);
-  await wizard.enter("RO49AAAA1B31007593840000", "RON", "Elena Georgescu");
-  await wizard.address(1).fill("Strada Florilor 3");
+  const wizard = await openScreen({ user: "retail", locale: "en", screen: ADD_PAYEE });
+  await enterElena(wizard);
   await wizard.add.click();
   await wizard.flow.confirmWithCode();
   await wizard.pay.click();

@@ -1,15 +1,25 @@
 import failureTexts from "../../framework/js/i18n/nls/rest-client.ts";
 import { openTxForm, txForm } from "../screens/payments/tx-inputs";
 import { dismissMessage } from "../screens/second-factor/second-factor";
-import { expect, test } from "../support/fixtures";
+import { test as base, expect } from "../support/fixtures";
+
+/** `txFormAt(options)` opens the form's fixture case for the user and gives back the form's parts. */
+const test = base.extend<{
+  txFormAt: (options?: Parameters<typeof openTxForm>[2]) => Promise<ReturnType<typeof txForm>>;
+}>({
+  txFormAt: async ({ page, sandbox }, use) => {
+    await use(async (options) => {
+      await openTxForm(page, sandbox.login, options);
+      return txForm(page);
+    });
+  },
+});
 
 test.describe("account input", () => {
   test("retail: accounts by nickname in the bank's order, balance and branch of the choice", async ({
-    page,
-    sandbox,
+    txFormAt,
   }) => {
-    await openTxForm(page, sandbox.login);
-    const form = txForm(page);
+    const form = await txFormAt();
     // Every status is listed without a task code; the savings book has no IBAN.
     await expect(form.options).toHaveText([
       /^RO\w+EUR\w+ - Comun$/,
@@ -26,19 +36,16 @@ test.describe("account input", () => {
     await expect(form.chosen).toHaveText("0010000100011");
   });
 
-  test("in Romanian the details read in Romanian", async ({ page, sandbox }) => {
-    await openTxForm(page, sandbox.login, { locale: "ro-RO" });
-    const form = txForm(page);
+  test("in Romanian the details read in Romanian", async ({ txFormAt }) => {
+    const form = await txFormAt({ locale: "ro-RO" });
     await form.account.selectOption("0010000100011");
     await expect(form.details).toHaveText([/^Disponibil : 8.330.35 RON$/, "Sucursala : Sucursala Unirii"]);
   });
 
   test("a bill payment fixes the one RON current account and still lists the EUR one", async ({
-    page,
-    sandbox,
+    txFormAt,
   }) => {
-    await openTxForm(page, sandbox.login, { txCase: "blpmt" });
-    const form = txForm(page);
+    const form = await txFormAt({ txCase: "blpmt" });
     await expect(form.account).toBeDisabled();
     await expect(form.account).toHaveValue("0010000100011");
     // The savings account is no debit account of a payment.
@@ -46,8 +53,8 @@ test.describe("account input", () => {
     await expect(form.chosen).toHaveText("0010000100011");
   });
 
-  test("a maker sees the accounts of two parties in two groups", async ({ page, sandbox }) => {
-    await openTxForm(page, sandbox.login, { user: "maker" });
+  test("a maker sees the accounts of two parties in two groups", async ({ page, txFormAt }) => {
+    await txFormAt({ user: "maker" });
     const groups = txForm(page).groups;
     await expect(groups).toHaveCount(2);
     expect(await groups.evaluateAll((list) => list.map((group) => group.getAttribute("label")))).toHaveLength(
@@ -55,27 +62,30 @@ test.describe("account input", () => {
     );
   });
 
-  test("a preset account that is not listed becomes null", async ({ page, sandbox }) => {
-    await openTxForm(page, sandbox.login, { txCase: "preset" });
+  test("a preset account that is not listed becomes null", async ({ page, txFormAt }) => {
+    await txFormAt({ txCase: "preset" });
     await expect(txForm(page).options).toHaveCount(7);
     await expect(txForm(page).chosen).toHaveText("null");
   });
 
-  test("a failed read shows that no account is available, for loans no loan", async ({ page, sandbox }) => {
+  test("a failed read shows that no account is available, for loans no loan", async ({
+    page,
+    sandbox,
+    txFormAt,
+  }) => {
     await sandbox.scenario({ method: "GET", path: "accounts/demandDeposit", status: 500 });
-    await openTxForm(page, sandbox.login);
+    await txFormAt();
     // Behind the server's own message, the input's.
     await expect(page.locator(".message-box").filter({ hasText: "No Account(s) available" })).toHaveCount(1);
     await expect(txForm(page).account).toHaveCount(0);
 
     await sandbox.scenario({ method: "GET", path: "accounts/loan", status: 500 });
-    await openTxForm(page, sandbox.login, { txCase: "loans" });
+    await txFormAt({ txCase: "loans" });
     await expect(page.locator(".message-box").filter({ hasText: "No Loan(s) available" })).toHaveCount(1);
   });
 
-  test("a redemption shows the deposit's id, currency and amount", async ({ page, sandbox }) => {
-    await openTxForm(page, sandbox.login, { txCase: "rtd" });
-    const form = txForm(page);
+  test("a redemption shows the deposit's id, currency and amount", async ({ txFormAt }) => {
+    const form = await txFormAt({ txCase: "rtd" });
     await expect(form.account).toBeDisabled();
     await expect(form.options).toHaveText(/^001TD000123\s+EUR\s+5000$/);
   });
@@ -84,10 +94,9 @@ test.describe("account input", () => {
 test.describe("amount inputs", () => {
   test("the bank's amount format, the minimum, the comma and the currency lists", async ({
     page,
-    sandbox,
+    txFormAt,
   }) => {
-    await openTxForm(page, sandbox.login, { txCase: "amounts" });
-    const form = txForm(page);
+    const form = await txFormAt({ txCase: "amounts" });
     await expect(form.currency.locator("option:not([value=''])").first()).toHaveText("RON");
     await expect(form.currency).toHaveValue("RON");
     // A phone offers its number keyboard on every amount field.
@@ -137,9 +146,9 @@ test.describe("confirmation screen", () => {
 
   test("retail: the result, the reference and the e-receipt; the done button returns to the landing", async ({
     page,
-    sandbox,
+    txFormAt,
   }) => {
-    await openTxForm(page, sandbox.login);
+    await txFormAt();
     const flow = await payWithCode(page);
     const screen = flow.done;
     await expect(screen.getByRole("img", { name: "Confirmation Icon" })).toBeVisible();
@@ -165,8 +174,8 @@ test.describe("confirmation screen", () => {
     await expect(page.locator(".confirm-screen")).toHaveCount(0);
   });
 
-  test("the browser's back button reloads the module after a confirmation", async ({ page, sandbox }) => {
-    await openTxForm(page, sandbox.login);
+  test("the browser's back button reloads the module after a confirmation", async ({ page, txFormAt }) => {
+    await txFormAt();
     const flow = await payWithCode(page);
     await expect(flow.done).toBeVisible();
     await page.goBack();
@@ -174,9 +183,8 @@ test.describe("confirmation screen", () => {
     await expect(page.locator(".confirm-screen")).toHaveCount(0);
   });
 
-  test("maker: the transfer waits for approval, without e-receipt", async ({ page, sandbox }) => {
-    await openTxForm(page, sandbox.login, { user: "maker" });
-    const form = txForm(page);
+  test("maker: the transfer waits for approval, without e-receipt", async ({ txFormAt }) => {
+    const form = await txFormAt({ user: "maker" });
     await form.account.selectOption("0010000200011");
     await form.amount.fill("150.00");
     await form.flow.confirmWithCode();
@@ -193,9 +201,9 @@ test.describe("charges", () => {
 
   test("a foreign-currency payment without SWIFT fee: four lines and the total", async ({
     page,
-    sandbox,
+    txFormAt,
   }) => {
-    await openTxForm(page, sandbox.login, { txCase: "charges-fcy" });
+    await txFormAt({ txCase: "charges-fcy" });
     await expect(lines(page)).toHaveText([
       "Bank's Transfer Commission",
       "OUR Commission",
@@ -205,8 +213,8 @@ test.describe("charges", () => {
     ]);
   });
 
-  test("a SEPA payment with only the urgency commission", async ({ page, sandbox }) => {
-    await openTxForm(page, sandbox.login, { txCase: "charges-sepa" });
+  test("a SEPA payment with only the urgency commission", async ({ page, txFormAt }) => {
+    await txFormAt({ txCase: "charges-sepa" });
     await expect(lines(page)).toHaveText([
       "Urgent fee additional commission",
       "TOTAL (Equivalent in the currency of the transaction)",
@@ -217,14 +225,14 @@ test.describe("charges", () => {
     ["en", ["Low Value Payment Commission", "TransFonD Commission"]],
     ["ro-RO", ["Comision de plata mica valoare", "Comision TransFonD"]],
   ] as const) {
-    test(`a bill's hub charges in ${locale}`, async ({ page, sandbox }) => {
-      await openTxForm(page, sandbox.login, { txCase: "charges-bill", locale });
+    test(`a bill's hub charges in ${locale}`, async ({ page, txFormAt }) => {
+      await txFormAt({ txCase: "charges-bill", locale });
       await expect(lines(page)).toHaveText([...labels]);
     });
   }
 
-  test("a RON payment shows no charges", async ({ page, sandbox }) => {
-    await openTxForm(page, sandbox.login, { txCase: "charges-ron" });
+  test("a RON payment shows no charges", async ({ page, txFormAt }) => {
+    await txFormAt({ txCase: "charges-ron" });
     await expect(txForm(page).pay).toBeVisible();
     await expect(txForm(page).charges).toHaveCount(0);
   });
@@ -234,8 +242,8 @@ test.describe("cut-off times and disclaimer", () => {
   const panel = (page: import("@playwright/test").Page, name: string) =>
     page.locator("#tx-fine-print").getByRole("button", { name });
 
-  test("closed panels; the domestic rows with their marks and a plain colon", async ({ page, sandbox }) => {
-    await openTxForm(page, sandbox.login);
+  test("closed panels; the domestic rows with their marks and a plain colon", async ({ page, txFormAt }) => {
+    await txFormAt();
     const rows = page.locator(".cutoff-times tbody tr");
     await expect(panel(page, "Cut off Times")).toHaveAttribute("aria-expanded", "false");
     await expect(panel(page, "Disclaimer")).toHaveAttribute("aria-expanded", "false");
@@ -250,8 +258,8 @@ test.describe("cut-off times and disclaimer", () => {
     await expect(page.locator(".screen-disclaimer")).toContainText("processed on the next business day");
   });
 
-  test("a deposit opening shows the two fixed lines", async ({ page, sandbox }) => {
-    await openTxForm(page, sandbox.login, { txCase: "accordion-otd" });
+  test("a deposit opening shows the two fixed lines", async ({ page, txFormAt }) => {
+    await txFormAt({ txCase: "accordion-otd" });
     await panel(page, "Cut off Times").click();
     await expect(page.locator(".cutoff-times tbody tr")).toHaveText([
       /^Limited Rate Deposit Initiate\s*15:30$/,
@@ -259,14 +267,15 @@ test.describe("cut-off times and disclaimer", () => {
     ]);
   });
 
-  test("a standing order has the disclaimer alone", async ({ page, sandbox }) => {
-    await openTxForm(page, sandbox.login, { txCase: "accordion-so" });
+  test("a standing order has the disclaimer alone", async ({ page, txFormAt }) => {
+    await txFormAt({ txCase: "accordion-so" });
     await expect(page.locator("#tx-fine-print .tk-accordion__toggle")).toHaveText(["Disclaimer"]);
   });
 
   test("disclaimer markup never runs; a cut-off read failed without a body is told and leaves its panel empty", async ({
     page,
     sandbox,
+    txFormAt,
   }) => {
     await sandbox.scenario({ method: "GET", path: "cz/productWorkingWindow", status: 500 });
     await sandbox.scenario({
@@ -282,7 +291,7 @@ test.describe("cut-off times and disclaimer", () => {
         ],
       },
     });
-    await openTxForm(page, sandbox.login);
+    await txFormAt();
     await dismissMessage(page, failureTexts.failures.noServerMessage);
     await panel(page, "Disclaimer").click();
     await expect(page.locator(".screen-disclaimer")).toHaveText("Read this");

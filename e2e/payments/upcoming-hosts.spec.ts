@@ -1,5 +1,5 @@
 import { seriousViolations } from "../support/axe";
-import { expect, test } from "../support/fixtures";
+import { expect, signedIn, test } from "../support/fixtures";
 
 // Screens nothing in the app opens, on the widget host page of each area.
 const host = (area: "corporate" | "retail", query: string) =>
@@ -53,7 +53,7 @@ test("the overview asks a retail user once and shows the month without tabs", as
 });
 
 test.describe("the review of a cancellation", () => {
-  test.beforeEach(async ({ page, sandbox }) => sandbox.login(page, "retail"));
+  test.beforeEach(signedIn({ user: "retail" }));
 
   test("of a repeat transfer shows its first and last day and its count", async ({ page }) => {
     await page.goto(host("retail", "host=review-cancel-standing-instruction&externalReferenceId=SI1000101A"));

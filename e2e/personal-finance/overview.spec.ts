@@ -1,12 +1,7 @@
 import type { SpendTransaction, SpendTransactionListReply } from "../../framework/js/wire/personal-finance";
 import type { Amount } from "../../framework/js/wire/shared";
 import { convert } from "../../sandbox/data/summary-items";
-import {
-  PFM_PAGE,
-  personalFinance,
-  personalFinanceAt,
-  SPENDS_PAGE,
-} from "../screens/personal-finance/personal-finance";
+import { personalFinanceAt, SPENDS_PAGE } from "../screens/personal-finance/personal-finance";
 import { bankDate } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
 
@@ -28,13 +23,11 @@ for (const locale of ["ro", "en"] as const) {
   test(`retail in ${locale}: goals at once, the donut after the copy, drilling and periods`, async ({
     page,
     sandbox,
+    openScreen,
   }) => {
-    const pfm = personalFinance(page);
     const texts = TEXTS[locale];
     const urls: string[] = [];
     page.on("request", (request) => urls.push(request.url()));
-    await pfm.inLocale(locale);
-    await sandbox.login(page, "retail");
     await sandbox.scenario({ method: "POST", path: "expenditures", status: 201, body: {}, times: 1 });
     // The copy is held until the page has been seen without its spends.
     let releaseCopy = () => {};
@@ -48,7 +41,7 @@ for (const locale of ["ro", "en"] as const) {
         await route.fallback();
       },
     );
-    await page.goto(PFM_PAGE);
+    const pfm = await openScreen({ user: "retail", locale, screen: personalFinanceAt() });
     await expect(page.getByRole("heading", { name: texts.title })).toBeVisible();
     await expect(pfm.goals).toHaveCount(3);
     await expect
@@ -80,10 +73,7 @@ for (const locale of ["ro", "en"] as const) {
   });
 }
 
-test("no spends draws the placeholder donut", async ({ page, sandbox }) => {
-  const pfm = personalFinance(page);
-  await pfm.inLocale("en");
-  await sandbox.login(page, "retail");
+test("no spends draws the placeholder donut", async ({ page, sandbox, openScreen }) => {
   // The budgets read their spends beside the donut, in any order: every spend read is empty.
   await sandbox.scenario({
     method: "GET",
@@ -92,29 +82,30 @@ test("no spends draws the placeholder donut", async ({ page, sandbox }) => {
     body: { spendAnalysis: [] },
     times: 10,
   });
-  await page.goto(PFM_PAGE);
+  const pfm = await openScreen({ user: "retail", locale: "en", screen: personalFinanceAt() });
   await expect(pfm.centre).toHaveText(TEXTS.en.nodata);
   await expect(pfm.legend).toHaveCount(0);
   await expect(page.locator(".spend-summary canvas")).toHaveAttribute("aria-label", /1.*1.*1.*1.*1/);
   await expect(pfm.total).toContainText("USD");
 });
 
-test("a failed copy leaves only the goals", async ({ page, sandbox }) => {
-  const pfm = personalFinance(page);
-  await pfm.inLocale("en");
-  await sandbox.login(page, "retail");
+test("a failed copy leaves only the goals", async ({ sandbox, openScreen }) => {
   await sandbox.scenario({ method: "POST", path: "expenditures", status: 500, body: {} });
-  await page.goto(PFM_PAGE);
+  const pfm = await openScreen({ user: "retail", locale: "en", screen: personalFinanceAt() });
   await expect(pfm.goals).toHaveCount(3);
   await expect(pfm.spend).toHaveCount(0);
   await expect(pfm.budgets).toHaveCount(0);
 });
 
-test("the accounts dashboard widget embeds the overview and keeps its header", async ({ page, sandbox }) => {
-  const pfm = personalFinance(page);
-  await pfm.inLocale("en");
-  await sandbox.login(page, "retail");
-  await page.goto("/retail/pages/online-banking.html?module=personal-finance-management");
+test("the accounts dashboard widget embeds the overview and keeps its header", async ({
+  page,
+  openScreen,
+}) => {
+  const pfm = await openScreen({
+    user: "retail",
+    locale: "en",
+    screen: personalFinanceAt("/retail/pages/online-banking.html?module=personal-finance-management"),
+  });
   await expect(pfm.goals).toHaveCount(3);
   await expect(pfm.centre).toHaveText(TEXTS.en.all);
   await expect(page.getByRole("heading", { name: TEXTS.en.title })).toHaveCount(0);

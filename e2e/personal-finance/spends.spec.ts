@@ -1,7 +1,13 @@
-import { PFM_PAGE, personalFinance, SPENDS_PAGE, spends } from "../screens/personal-finance/personal-finance";
+import {
+  PFM_PAGE,
+  personalFinanceAt,
+  SPENDS_PAGE,
+  spends,
+} from "../screens/personal-finance/personal-finance";
 import { seriousViolations } from "../support/axe";
 import { bankDate } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
+import { refusal } from "../support/requests";
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
@@ -49,11 +55,9 @@ const month = () => {
 };
 
 for (const locale of ["ro", "en"] as const) {
-  test(`retail in ${locale}: the overview's link opens this month's spends`, async ({ page, sandbox }) => {
+  test(`retail in ${locale}: the overview's link opens this month's spends`, async ({ page, openScreen }) => {
     const texts = TEXTS[locale];
-    await personalFinance(page).inLocale(locale);
-    await sandbox.login(page, "retail");
-    await page.goto(PFM_PAGE);
+    await openScreen({ user: "retail", locale: locale, screen: personalFinanceAt(PFM_PAGE) });
     const first = spends(page).nextQuery();
     await page.getByRole("button", { name: texts.viewAll }).click();
     await expect(page.getByRole("heading", { name: texts.title }).first()).toBeVisible();
@@ -62,13 +66,11 @@ for (const locale of ["ro", "en"] as const) {
 
   test(`retail in ${locale}: the filter's ticks make the query, a spend split and moved to a new category`, async ({
     page,
-    sandbox,
+    openScreen,
   }) => {
     const texts = TEXTS[locale];
     const screen = spends(page);
-    await personalFinance(page).inLocale(locale);
-    await sandbox.login(page, "retail");
-    await page.goto(SPENDS_PAGE);
+    await openScreen({ user: "retail", locale: locale, screen: personalFinanceAt(SPENDS_PAGE) });
     await expect(screen.rows).toHaveCount(2);
 
     await screen.openFilter(texts.filter);
@@ -162,13 +164,11 @@ test.describe("on a phone", () => {
 
   test("retail in ro: each card's menu acts on its own part; a category's all box in the small filter", async ({
     page,
-    sandbox,
+    openScreen,
   }) => {
     const texts = TEXTS.ro;
     const screen = spends(page);
-    await personalFinance(page).inLocale("ro");
-    await sandbox.login(page, "retail");
-    await page.goto(SPENDS_PAGE);
+    await openScreen({ user: "retail", locale: "ro", screen: personalFinanceAt(SPENDS_PAGE) });
     const cards = page.locator(".spend-card");
     await expect(cards).toHaveCount(2);
     await expect(cards.first()).toContainText(String(bankDate().getUTCFullYear()).slice(-2));
@@ -206,19 +206,15 @@ test.describe("on a phone", () => {
 test("retail: a failed query keeps the rows shown; a refused new category sends no recategorisation", async ({
   page,
   sandbox,
+  openScreen,
 }) => {
   const screen = spends(page);
-  await personalFinance(page).inLocale("en");
-  await sandbox.login(page, "retail");
-  await page.goto(SPENDS_PAGE);
+  await openScreen({ user: "retail", locale: "en", screen: personalFinanceAt(SPENDS_PAGE) });
   await expect(screen.rows).toHaveCount(2);
 
-  await sandbox.scenario({
-    method: "GET",
-    path: "expenditures",
-    status: 500,
-    body: { message: { code: "VEXA_PFM_DOWN", detail: "Spends are not available now.", type: "ERROR" } },
-  });
+  await sandbox.scenario(
+    refusal("GET", "expenditures", "Spends are not available now.", { code: "VEXA_PFM_DOWN", status: 500 }),
+  );
   await screen.openFilter("Filter");
   await screen.category("Shopping").click();
   await screen.box("All Transactions").check();
@@ -227,12 +223,9 @@ test("retail: a failed query keeps the rows shown; a refused new category sends 
   await expect(screen.drawer).toBeHidden();
   await expect(screen.rows).toHaveCount(2);
 
-  await sandbox.scenario({
-    method: "POST",
-    path: "expenditures/categories",
-    status: 400,
-    body: { message: { code: "VEXA_PFM_INVALID", detail: "The category is refused.", type: "ERROR" } },
-  });
+  await sandbox.scenario(
+    refusal("POST", "expenditures/categories", "The category is refused.", { code: "VEXA_PFM_INVALID" }),
+  );
   let moves = 0;
   page.on("request", (request) => {
     if (request.method() === "PUT") moves += 1;

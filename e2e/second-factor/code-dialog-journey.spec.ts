@@ -1,7 +1,7 @@
 import type { Page, Request } from "@playwright/test";
 import { moneyTransferScreen } from "../screens/payments/money-transfer";
 import { atRest } from "../support/axe";
-import { expect, test } from "../support/fixtures";
+import { expect, signedIn, test } from "../support/fixtures";
 import { holdRequests } from "../support/held-requests";
 
 const CURRENT_ACCOUNT = "RO73VEXARON0000000100011 - Cont curent";
@@ -33,9 +33,7 @@ async function payIonPopescu(page: Page) {
 
 test.use({ viewport: { width: 360, height: 800 } });
 
-test.beforeEach(async ({ page, sandbox }) => {
-  await sandbox.login(page, "retail");
-});
+test.beforeEach(signedIn({ user: "retail" }));
 
 const WAYS = {
   Escape: (page: Page) => page.keyboard.press("Escape"),

@@ -5,7 +5,15 @@ import { limitWrites, MY_LIMITS, userLimitScreen } from "../screens/settings/lim
 import { inEnglish, openProfileEntry } from "../screens/settings/settings";
 import { seriousViolations } from "../support/axe";
 import { bankDate } from "../support/bank-day";
-import { expect, test } from "../support/fixtures";
+import { expect, type ScreenEntry, test } from "../support/fixtures";
+import { areaOf } from "../support/open-screen";
+import { refusal } from "../support/requests";
+
+/** The limits page of the user's area, opened at its address. */
+const LIMITS_INQUIRY: ScreenEntry<ReturnType<typeof userLimitScreen>> = {
+  of: userLimitScreen,
+  open: (limits, { user }) => limits.screen.page().goto(`/${areaOf(user)}/pages/limits-inquiry.html`),
+};
 
 test.beforeEach(async ({ page }) => {
   await inEnglish(page);
@@ -156,12 +164,12 @@ test("cut-off times: closed panels, kept rows, French texts, a failed read", asy
   );
 
   await page.evaluate((name) => sessionStorage.setItem(name, "en"), sessionKeys.userLocale.name);
-  await sandbox.scenario({
-    method: "GET",
-    path: "cz/productWorkingWindow",
-    status: 500,
-    body: { message: { code: "VEXA_CUT_500", detail: "Cut-off times are not available.", type: "ERROR" } },
-  });
+  await sandbox.scenario(
+    refusal("GET", "cz/productWorkingWindow", "Cut-off times are not available.", {
+      code: "VEXA_CUT_500",
+      status: 500,
+    }),
+  );
   await openProfileEntry(page, "maker", "View Cut-Off Times");
   await expect(page.getByText("Cut-off times are not available.")).toBeVisible();
   await expect(page.locator("[id^=cutoff_]")).toHaveCount(0);
@@ -169,14 +177,15 @@ test("cut-off times: closed panels, kept rows, French texts, a failed read", asy
 
 test("the limits page: user and party limits for corporate, user limits for retail", async ({
   page,
-  sandbox,
+  openScreen,
 }) => {
-  await sandbox.login(page, "maker");
-  await page.goto("/corporate/pages/limits-inquiry.html");
-  await expect(userLimitScreen(page).row("PC_F_DOM")).toContainText("Domestic Payment");
-  await expect(page.locator(".party-limit tbody tr")).toHaveCount(5);
-  await sandbox.login(page, "retail");
-  await page.goto("/retail/pages/limits-inquiry.html");
-  await expect(userLimitScreen(page).row("PC_F_DOM")).toContainText("Domestic Payment");
-  await expect(page.locator(".party-limit")).toHaveCount(0);
+  // The corporate page lists five party limits; the retail page has no party table at all.
+  for (const [user, party, count] of [
+    ["maker", ".party-limit tbody tr", 5],
+    ["retail", ".party-limit", 0],
+  ] as const) {
+    const limits = await openScreen({ user, screen: LIMITS_INQUIRY });
+    await expect(limits.row("PC_F_DOM")).toContainText("Domestic Payment");
+    await expect(page.locator(party)).toHaveCount(count);
+  }
 });

@@ -3,88 +3,87 @@ import { openSecurityDevices, SECURITY_DEVICES, securityDevices } from "../scree
 import { inEnglish, openProfileEntry } from "../screens/settings/settings";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
+import { screenTest } from "../support/screen-test";
 
 test.beforeEach(async ({ page }) => {
   await inEnglish(page);
 });
 
+const testAsChecker = screenTest(SECURITY_DEVICES, { user: "checker" });
+
 test.describe("a checker's device", () => {
-  test.beforeEach(async ({ openScreen }) => {
-    await openScreen({ user: "checker", screen: SECURITY_DEVICES });
-  });
+  testAsChecker(
+    "checker: the alias changes through review, code and result; Back keeps the text",
+    async ({ page, opened: devices }) => {
+      await expect(devices.rows).toHaveCount(1);
+      await devices.table.getByRole("button", { name: "Telefon Ioana" }).click();
+      await expect(devices.facts).toHaveText([
+        "Security Device Serial Number",
+        "Security Device Status",
+        "Security Device Alias",
+        "Available Since",
+      ]);
+      for (const name of ["Back", "Modify", "Synchronize", "Delete"])
+        await expect(devices.button(name)).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
 
-  test("checker: the alias changes through review, code and result; Back keeps the text", async ({
-    page,
-  }) => {
-    const devices = securityDevices(page);
-    await expect(devices.rows).toHaveCount(1);
-    await devices.table.getByRole("button", { name: "Telefon Ioana" }).click();
-    await expect(devices.facts).toHaveText([
-      "Security Device Serial Number",
-      "Security Device Status",
-      "Security Device Alias",
-      "Available Since",
-    ]);
-    for (const name of ["Back", "Modify", "Synchronize", "Delete"])
-      await expect(devices.button(name)).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
+      await devices.button("Modify").click();
+      await devices.field("Security Device Alias").fill("Telefon personal");
+      await devices.button("Modify").click();
+      await expect(devices.fact("Security Device Alias")).toHaveText("Telefon personal");
+      await devices.button("Back").click();
+      await expect(devices.field("Security Device Alias")).toHaveValue("Telefon personal");
+      await devices.button("Modify").click();
+      await devices.flow.confirmWithCode();
+      await expect(devices.flow.done).toContainText("Your device has been updated successfully!");
+      await devices.button("Ok").click();
+      await expect(page).toHaveURL(/module=demand-deposits/);
+      await openSecurityDevices(page, "corporate");
+      await expect(devices.table.getByRole("button", { name: "Telefon personal" })).toBeVisible();
+    },
+  );
 
-    await devices.button("Modify").click();
-    await devices.field("Security Device Alias").fill("Telefon personal");
-    await devices.button("Modify").click();
-    await expect(devices.fact("Security Device Alias")).toHaveText("Telefon personal");
-    await devices.button("Back").click();
-    await expect(devices.field("Security Device Alias")).toHaveValue("Telefon personal");
-    await devices.button("Modify").click();
-    await devices.flow.confirmWithCode();
-    await expect(devices.flow.done).toContainText("Your device has been updated successfully!");
-    await devices.button("Ok").click();
-    await expect(page).toHaveURL(/module=demand-deposits/);
-    await openSecurityDevices(page, "corporate");
-    await expect(devices.table.getByRole("button", { name: "Telefon personal" })).toBeVisible();
-  });
+  testAsChecker(
+    "checker: synchronise, delete, then add a device; the server's refusals keep what was typed",
+    async ({ page, opened: devices }) => {
+      await devices.table.getByRole("button", { name: "Telefon Ioana" }).click();
+      await devices.button("Synchronize").click();
+      await devices.field("Security Code 1").fill("123456");
+      await devices.field("Security Code 2").fill("123456");
+      await devices.button("Synchronize").click();
+      await dismissMessage(page, "Enter two consecutive security codes of the device.");
+      await expect(devices.field("Security Code 1")).toHaveValue("123456");
+      await expect(devices.field("Security Code 2")).toHaveValue("123456");
+      await devices.field("Security Code 2").fill("654321");
+      await devices.button("Synchronize").click();
+      await devices.flow.confirmWithCode();
+      await expect(devices.flow.done).toContainText("Your device has been synchronized successfully!");
 
-  test("checker: synchronise, delete, then add a device; the server's refusals keep what was typed", async ({
-    page,
-  }) => {
-    const devices = securityDevices(page);
-    await devices.table.getByRole("button", { name: "Telefon Ioana" }).click();
-    await devices.button("Synchronize").click();
-    await devices.field("Security Code 1").fill("123456");
-    await devices.field("Security Code 2").fill("123456");
-    await devices.button("Synchronize").click();
-    await dismissMessage(page, "Enter two consecutive security codes of the device.");
-    await expect(devices.field("Security Code 1")).toHaveValue("123456");
-    await expect(devices.field("Security Code 2")).toHaveValue("123456");
-    await devices.field("Security Code 2").fill("654321");
-    await devices.button("Synchronize").click();
-    await devices.flow.confirmWithCode();
-    await expect(devices.flow.done).toContainText("Your device has been synchronized successfully!");
+      await openSecurityDevices(page, "corporate");
+      await devices.table.getByRole("button", { name: "Telefon Ioana" }).click();
+      await devices.button("Delete").click();
+      await devices.button("Delete").click();
+      await devices.flow.confirmWithCode();
+      await expect(devices.flow.done).toContainText("Your device has been unmapped successfully!");
 
-    await openSecurityDevices(page, "corporate");
-    await devices.table.getByRole("button", { name: "Telefon Ioana" }).click();
-    await devices.button("Delete").click();
-    await devices.button("Delete").click();
-    await devices.flow.confirmWithCode();
-    await expect(devices.flow.done).toContainText("Your device has been unmapped successfully!");
-
-    await openSecurityDevices(page, "corporate");
-    await expect(page.getByText("There is no security device set up for your user account.")).toBeVisible();
-    await devices.addDevice.click();
-    await devices.field("Security Device Alias").fill("Token birou");
-    await devices.field("Security Device Serial Number").fill("VSMT55501234");
-    await devices.field("Security Code").fill("12345");
-    await devices.button("Add device").click();
-    await dismissMessage(page, "The security code must have six digits.");
-    await devices.field("Security Code").fill("123456");
-    await devices.button("Add device").click();
-    await expect(devices.fact("Security Device Serial Number")).toHaveText("VSMT55501234");
-    await devices.flow.confirm();
-    await expect(devices.flow.otp.dialog).toContainText("complete the adding of the security device");
-    await devices.flow.otp.enter(ACCEPTED_CODE);
-    await expect(devices.flow.done).toContainText("Your device has been added successfully!");
-    expect(await page.evaluate(() => sessionStorage.getItem("localOTPScreen"))).toBeNull();
-  });
+      await openSecurityDevices(page, "corporate");
+      await expect(page.getByText("There is no security device set up for your user account.")).toBeVisible();
+      await devices.addDevice.click();
+      await devices.field("Security Device Alias").fill("Token birou");
+      await devices.field("Security Device Serial Number").fill("VSMT55501234");
+      await devices.field("Security Code").fill("12345");
+      await devices.button("Add device").click();
+      await dismissMessage(page, "The security code must have six digits.");
+      await devices.field("Security Code").fill("123456");
+      await devices.button("Add device").click();
+      await expect(devices.fact("Security Device Serial Number")).toHaveText("VSMT55501234");
+      await devices.flow.confirm();
+      await expect(devices.flow.otp.dialog).toContainText("complete the adding of the security device");
+      await devices.flow.otp.enter(ACCEPTED_CODE);
+      await expect(devices.flow.done).toContainText("Your device has been added successfully!");
+      expect(await page.evaluate(() => sessionStorage.getItem("localOTPScreen"))).toBeNull();
+    },
+  );
 });
 
 test("maker: the alias change waits for approval and the list keeps the old alias", async ({

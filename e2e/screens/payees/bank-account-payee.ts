@@ -1,26 +1,22 @@
-import type { Page } from "@playwright/test";
-import { inLocale } from "../../support/locale";
+import type { Locator, Page } from "@playwright/test";
+import { areaOf, type ScreenEntry } from "../../support/open-screen";
 import { locatorsOf } from "../shared/locators";
 import { transactionFlow } from "../shared/transaction-flow";
 
-/** Opens the add-payee wizard from the quick link of the user's dashboard. */
-export async function openAddPayee(
-  page: Page,
-  login: (page: Page, user: string) => Promise<void>,
-  user: "retail" | "maker",
-  locale = "en",
-): Promise<void> {
-  await inLocale(page, locale);
-  await login(page, user);
-  const area = user === "retail" ? "retail" : "corporate";
-  await page.goto(`/${area}/pages/online-banking.html?module=dashboard`);
+/** The quick link "Add Payee" of the user's dashboard, pressed: it asks for the kind of payee first. */
+export async function openPayeeKinds(page: Page, user: string): Promise<Locator> {
+  await page.goto(`/${areaOf(user)}/pages/online-banking.html?module=dashboard`);
   await page
     .getByRole("link", { name: "Add Payee" })
     .or(page.getByRole("button", { name: "Add Payee" }))
     .first()
     .click();
-  // The quick link asks for the kind of payee first.
-  await page.locator("#choiseDialog #chooseBankAccount").click();
+  return page.locator("#choiseDialog");
+}
+
+/** The quick link's way into the wizard once the user's session is open. */
+async function goToAddPayee(page: Page, user: string): Promise<void> {
+  await (await openPayeeKinds(page, user)).locator("#chooseBankAccount").click();
   await page.locator("#bank-account-payee").waitFor();
 }
 
@@ -75,3 +71,9 @@ export function addPayee(page: Page) {
     },
   };
 }
+
+/** The add-payee wizard as a user's session goes in: from the quick link of the user's dashboard. */
+export const ADD_PAYEE: ScreenEntry<ReturnType<typeof addPayee>> = {
+  of: addPayee,
+  open: (form, { user }) => goToAddPayee(form.wizard.page(), user),
+};

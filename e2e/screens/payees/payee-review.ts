@@ -65,6 +65,15 @@ export function cancelForm(page: Page) {
   };
 }
 
+/** The sandbox's answer naming the bank's domestic region, for its next `times` reads (the next one by default). */
+export const domesticRegion = (region: "SEPA" | "UK", times?: number): Scenario => ({
+  method: "GET",
+  path: "enumerations/domesticRegion",
+  status: 200,
+  body: { enumRepresentations: [{ type: "domesticRegion", data: [{ code: region, description: region }] }] },
+  ...(times ? { times } : {}),
+});
+
 /** Opens the add-payee sub-form of a domestic region, which the sandbox is told to answer. */
 export async function openSchemeForm(
   page: Page,
@@ -74,14 +83,7 @@ export async function openSchemeForm(
   },
   region: "SEPA" | "UK",
 ): Promise<void> {
-  await sandbox.scenario({
-    method: "GET",
-    path: "enumerations/domesticRegion",
-    status: 200,
-    body: {
-      enumRepresentations: [{ type: "domesticRegion", data: [{ code: region, description: region }] }],
-    },
-  });
+  await sandbox.scenario(domesticRegion(region));
   await openPayeeReview(page, sandbox.login, "maker", { task: "", groupId: "", payeeId: "" });
   await page.goto(page.url().replace("?", "?host=scheme&"));
 }
