@@ -1,11 +1,8 @@
 /**
- * The login page's own start: the start gate runs at once, the form the build rendered into the
- * document is bound where it stands (what the user typed so far kept) as the gate ends, and only
- * then does the rest of the page (frame, header, menu, footer) load, render off screen and take
- * the form in.
+ * The login page's own start: the form the build rendered into the document is bound where it
+ * stands (what the user typed so far kept), the start gate runs at once, and only then does the
+ * rest of the page (frame, header, menu, footer) load, render off screen and take the form in.
  */
-// Before the form's view model, which asks for its texts as it loads.
-import "./login-texts-at-hand";
 import ko from "knockout";
 import { registerComponent } from "../../../framework/js/base-models/component-loader";
 import { holdSanitiserUntil } from "../../../framework/js/base-models/ko/custom-bindings";
@@ -48,22 +45,15 @@ export function startLoginPage(live: HTMLElement, pageRoot: HTMLElement): void {
   // The security tips open in it once the gate has passed.
   host.registerBaseComponent("modal-window", "base-components");
   const form = new LoginFormViewModel({ rootModel: host });
+  for (const [id, member] of TYPED) {
+    const field = document.getElementById(id) as HTMLInputElement | null;
+    if (field?.value) form[member](field.value);
+  }
   const formElement = live.firstElementChild as HTMLElement;
   // Markup that arrives before the form is ready (the disclaimer) shows once it has been painted.
   holdSanitiserUntil(form.gateEnded.then(afterPaint, afterPaint));
-  // The gate's answers were asked for by the page's first module, and on a fast network they are
-  // in: bound once the gate has ended, the form is laid out once, with the gate's outcome, instead
-  // of drawn disabled and again enabled, and the answers' events do not wait behind the binding.
-  // Where they are still on their way after the next frame, the form binds then and the gate
-  // enables it later. Until then the built fields take what is typed; the button is disabled.
-  void Promise.race([form.gateEnded.catch(() => undefined), afterPaint()]).then(() => {
-    for (const [id, member] of TYPED) {
-      const field = document.getElementById(id) as HTMLInputElement | null;
-      if (field?.value) form[member](field.value);
-    }
-    releaseFirstPaint(live);
-    ko.applyBindingsToDescendants(form, live);
-  });
+  releaseFirstPaint(live);
+  ko.applyBindingsToDescendants(form, live);
   // The frame's code is asked for once the usable form has been painted, and with it the rest of
   // the module map, which the frame's components are found in.
   form.waitBeforeLeaving(
