@@ -4,6 +4,7 @@
  * needs, so that start-up and the landing find the replies and the code waiting instead of asking
  * once the frame's code has loaded.
  */
+import { getPageLocale } from "../../core/page-locale";
 import { parseQuery } from "../base-models/query-parameters";
 import { startEarlyReads } from "../base-models/rest/early-reads";
 import { LANDING_READS_ID, OWN_FILES_ID } from "../base-models/rest/landing-reads-id";
@@ -51,3 +52,8 @@ try {
   // (`pageModuleMap`): it comes beside the page's code.
   if (startsBeyondFirstScreen(document, shown, layout)) preloadWholeMap(document);
 }
+
+// The phone loads its number data with the first number formatter it makes, some 80 ms on a slow
+// phone: made in a task of its own while the reads are out, not in the task that draws their
+// amounts. (An idle callback would come only after that task.)
+setTimeout(() => new Intl.NumberFormat(getPageLocale()).format(0), 0);
