@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { currentDeviceSize, deviceSizeFor, baseModelMixin as m } from "./base-model";
+import { deviceSizeFor, baseModelMixin as m } from "./base-model";
 import { parseQuery } from "./query-parameters";
 import { serverDate } from "./server-date";
 import { groupBy, sortLib } from "./sorting";
@@ -14,20 +14,6 @@ describe("base model mix-in", () => {
     [768, "small"],
   ])("width %i is %s", (width, size) => {
     expect(deviceSizeFor(width)).toBe(size);
-  });
-
-  /** A window of `width` whose media queries match as a browser matches min- and max-width. */
-  function windowOf(width: number) {
-    const holds = (query: string) =>
-      [...query.matchAll(/\((min|max)-width: (\d+)px\)/g)].every(([, edge, px]) =>
-        edge === "min" ? width >= Number(px) : width <= Number(px),
-      );
-    return { innerWidth: 0, matchMedia: (query: string) => ({ matches: holds(query) }) as MediaQueryList };
-  }
-
-  it("reads the device size from the size queries, on the same edges as the width", () => {
-    for (const width of [1280, 1279, 1024, 1023, 769, 768, 360])
-      expect(currentDeviceSize(windowOf(width)), `width ${width}`).toBe(deviceSizeFor(width));
   });
 
   it.each([

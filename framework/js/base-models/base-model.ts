@@ -1,5 +1,4 @@
 import { sessionKeys } from "../../core/session-keys";
-import { SIZE_QUERIES } from "../../core/size-query-list";
 import type { BatchResponse } from "../wire/batch";
 import { getParameterByName } from "./query-parameters";
 import { serverDate } from "./server-date";
@@ -12,21 +11,6 @@ export function deviceSizeFor(width: number): DeviceSize {
   if (width > 1279) return "xl";
   if (width > 1023) return "large";
   if (width > 768) return "medium";
-  return "small";
-}
-
-/**
- * The device size of the window, read from the size queries: a phone lays out the page being
- * drawn to answer `innerWidth` (its page scale needs the content's width), not to match a query.
- */
-export function currentDeviceSize(
-  win: Pick<Window, "innerWidth"> & Partial<Pick<Window, "matchMedia">> = globalThis,
-): DeviceSize {
-  if (!win.matchMedia) return deviceSizeFor(win.innerWidth ?? 0);
-  const matches = (size: keyof typeof SIZE_QUERIES) => win.matchMedia?.(SIZE_QUERIES[size]).matches;
-  if (matches("xl")) return "xl";
-  if (matches("large")) return "large";
-  if (matches("medium")) return "medium";
   return "small";
 }
 
@@ -68,7 +52,7 @@ export const baseModelMixin = {
     return id;
   },
   getDeviceSize(): DeviceSize {
-    return currentDeviceSize();
+    return deviceSizeFor(globalThis.innerWidth ?? 0);
   },
   getDescriptionFromCode(list?: Entry[], code?: unknown, codeKey = "code", descKey = "description"): string {
     return describe(list, code, codeKey, descKey);
