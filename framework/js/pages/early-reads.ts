@@ -4,7 +4,6 @@
  * needs, so that start-up and the landing find the replies and the code waiting instead of asking
  * once the frame's code has loaded.
  */
-import { getPageLocale } from "../../core/page-locale";
 import { parseQuery } from "../base-models/query-parameters";
 import { startEarlyReads } from "../base-models/rest/early-reads";
 import { LANDING_READS_ID, OWN_FILES_ID } from "../base-models/rest/landing-reads-id";
@@ -55,5 +54,6 @@ try {
 
 // The phone loads its number data with the first number formatter it makes, some 80 ms on a slow
 // phone: made in a task of its own while the reads are out, not in the task that draws their
-// amounts. (An idle callback would come only after that task.)
-setTimeout(() => new Intl.NumberFormat(getPageLocale()).format(0), 0);
+// amounts. (An idle callback would come only after that task.) The document's language, not the
+// page locale's module, which would bring the shell into this first script.
+setTimeout(() => new Intl.NumberFormat(document.documentElement.lang || undefined).format(0), 0);
