@@ -51,3 +51,9 @@ try {
   // (`pageModuleMap`): it comes beside the page's code.
   if (startsBeyondFirstScreen(document, shown, layout)) preloadWholeMap(document);
 }
+
+// The phone loads its number data with the first number formatter it makes, some 80 ms on a slow
+// phone: made in a task of its own while the reads are out, not in the task that draws their
+// amounts. (An idle callback would come only after that task.) The document's language, not the
+// page locale's module, which would bring the shell into this first script.
+setTimeout(() => new Intl.NumberFormat(document.documentElement.lang || undefined).format(0), 0);
