@@ -14,11 +14,11 @@ async function openView(tracking: Tracking, view: string): Promise<void> {
   await expect(tracking.heading).toHaveText(view);
 }
 
-/** Holds the uploads until released, so that a test sees what shows while they are out. */
-async function holdUploads(page: Tracking["page"]) {
+/** Holds the `method` requests to `url` until released, so that a test sees what shows while they are out. */
+async function holdRequests(page: Tracking["page"], method: string, url: string) {
   const held: Route[] = [];
-  await page.route("**/vexa/v1/contents", (route) => {
-    if (route.request().method() === "POST") held.push(route);
+  await page.route(url, (route) => {
+    if (route.request().method() === method) held.push(route);
     else void route.fallback();
   });
   return {
@@ -51,7 +51,7 @@ test("the home loan's checklist: verified, pending and rejected; uploads one and
   await documents.noFileDialog.getByRole("button", { name: "Ok" }).click();
   await expect(documents.noFileDialog).toBeHidden();
 
-  const uploads = await holdUploads(page);
+  const uploads = await holdRequests(page, "POST", "**/vexa/v1/contents");
   await documents.choose("Salary certificate", "adeverinta-salariu.pdf");
   await expect(documents.caption("Salary certificate")).toHaveText("adeverinta-salariu.pdf");
   await documents.upload("Salary certificate").click();
@@ -101,20 +101,16 @@ test("deletes of two files pressed by keyboard while the first is on its way bot
     await documents.upload("Salary certificate").click();
     await expect(documents.files("Salary certificate").filter({ hasText: name })).toHaveCount(1);
   }
-  const held: Route[] = [];
-  await page.route("**/vexa/v1/contents/*", (route) => {
-    if (route.request().method() === "DELETE") held.push(route);
-    else void route.fallback();
-  });
+  const deleting = await holdRequests(page, "DELETE", "**/vexa/v1/contents/*");
   // The loading overlay takes the pointer while a request is out; the keyboard still reaches the list.
   const deletes = documents.deleteLinks("Salary certificate");
   await deletes.nth(0).press("Enter");
   await deletes.nth(0).press("Enter");
   await deletes.nth(1).press("Enter");
-  await expect.poll(() => held.length).toBe(2);
-  for (const route of held.splice(0)) await route.fallback();
+  await expect.poll(deleting.count).toBe(2);
+  await deleting.release();
   await expect(documents.files("Salary certificate")).toHaveCount(0);
-  expect(held).toHaveLength(0);
+  expect(deleting.count()).toBe(0);
 });
 
 test("a failed upload or delete keeps the list as it was", async ({ page, sandbox }) => {
