@@ -1,3 +1,4 @@
+import type { Route } from "@playwright/test";
 import { personalFinanceAt } from "../screens/personal-finance/personal-finance";
 import { bankDate } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
@@ -105,3 +106,21 @@ for (const locale of ["ro", "en"] as const) {
     await expect(create.getByLabel(texts.category).locator("option")).toContainText(["Transport"]);
   });
 }
+
+test.describe("on a phone", () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  test("the budgets are no wider than the screen while the chart library is still on its way", async ({
+    page,
+    openScreen,
+  }) => {
+    const held: Route[] = [];
+    await page.route(/\/assets\/chart-render-[^/]*\.js$/, (route) => void held.push(route));
+    const pfm = await openScreen({ user: "retail", locale: "ro", screen: personalFinanceAt() });
+    await expect(pfm.budgetLabel("Alimentatie")).toContainText("% consumat");
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth)).toBe(0);
+    for (const route of held.splice(0)) await route.fallback();
+    await expect(page.locator(".percentage-graph__gauge canvas").first()).toHaveAttribute("height", /\d+/);
+  });
+});
