@@ -1,5 +1,5 @@
+import { SPEAKS_BUILT_LANGUAGE } from "./first-frame-mark";
 import { scriptLiteral } from "./script-literal";
-import { sessionKeys } from "./session-keys";
 import { SIZE_QUERIES } from "./size-query-list";
 
 /** The attribute of `<html>` that shows the built home screen while the home's components draw. */
@@ -18,12 +18,10 @@ export const PHONE_ROOT_FONT_SIZE = "53.42%";
  * languages start the usual way, under the loading overlay.
  */
 export const HOME_FIRST_FRAME = [
-  "(function(){var d=document.documentElement,c=null;",
+  "(function(){var d=document.documentElement;",
   'if(new URLSearchParams(location.search).get("module")!=="home"||',
   `!matchMedia(${scriptLiteral(SIZE_QUERIES.small)}).matches)return;`,
   `d.style.fontSize=${scriptLiteral(PHONE_ROOT_FONT_SIZE)};`,
   `d.style.setProperty("--trov-root-scale",${scriptLiteral(String(Number.parseFloat(PHONE_ROOT_FONT_SIZE) / 100))});`,
-  `try{c=sessionStorage.getItem(${scriptLiteral(sessionKeys.userLocale.name)})}catch(e){}`,
-  'if((c||d.lang||"ro").toLowerCase().split("-")[0]==="ro")',
-  `d.setAttribute(${scriptLiteral(BUILT_HOME)},"")})();`,
+  `if(${SPEAKS_BUILT_LANGUAGE})d.setAttribute(${scriptLiteral(BUILT_HOME)},"")})();`,
 ].join("");
