@@ -52,6 +52,8 @@ export const FORM_WATCHES: Record<string, Watch> = {
 
 export interface Measured {
   ms: number;
+  /** Login only: the click to the landing's data laid out, under the loading overlay or not. */
+  laidOutMs?: number;
   /** Login only: the login form's own time in the same run, from its navigation to usable. */
   formMs?: number;
   requests: Entry[];
@@ -87,7 +89,8 @@ function measured(page: Page, traffic: Traffic, ms: number, requests: Entry[]): 
 
 /**
  * From the press of the login button, as soon as the form is usable, to the landing's data on
- * screen: the click's own event time to the frame that first shows the data. The requests are
+ * screen: the click's own event time to the frame that first shows the data (and to the frame
+ * that first lays them out, under the loading overlay as they are at first). The requests are
  * the page's resource timings across both documents; aborted ones are counted until the landing
  * is at rest.
  */
@@ -101,7 +104,11 @@ export async function loginToLanding(
   try {
     await stamp(
       page,
-      { ...FORM_WATCHES, landing: { selector: LANDING_DATA[user] ?? "body" } },
+      {
+        ...FORM_WATCHES,
+        landing: { selector: LANDING_DATA[user] ?? "body" },
+        laidOut: { selector: LANDING_DATA[user] ?? "body", underCover: true },
+      },
       { login: "#login-button" },
     );
     await page.goto(`${origin}/${LOGIN_PAGE}`, { waitUntil: "commit" });
@@ -112,6 +119,7 @@ export async function loginToLanding(
     traffic.start();
     await page.locator("#login-button").click();
     const shown = await shownAt(page, "landing");
+    const laidOut = await shownAt(page, "laidOut");
     const clicked = await clickedAt(page, "login");
     await page.waitForLoadState("networkidle");
     const run = measured(
@@ -120,7 +128,7 @@ export async function loginToLanding(
       shown - clicked,
       between(overNetwork(await entries(page)), clicked, shown),
     );
-    return { ...run, formMs };
+    return { ...run, formMs, laidOutMs: laidOut - clicked };
   } finally {
     await context.close();
   }

@@ -18,8 +18,9 @@ export const LANDING_COMPONENT_READS: Record<string, Record<string, string[]>> =
       // The financial position's currencies, and the header's reminder.
       "payments/currencies",
       "../json/alerts.json",
-      // The links of the consolidated list's groups.
+      // The links of the consolidated list's groups, and of its deposits' group.
       "../json/consolidated-listing.json",
+      "../json/quickLinksRetail.json",
     ],
   },
   corporate: {
