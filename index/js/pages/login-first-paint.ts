@@ -3,6 +3,8 @@
  * stands (what the user typed so far kept), the start gate runs at once, and only then does the
  * rest of the page (frame, header, menu, footer) load, render off screen and take the form in.
  */
+// Before the form's view model, which asks for its texts as it loads.
+import "./login-texts-at-hand";
 import ko from "knockout";
 import { registerComponent } from "../../../framework/js/base-models/component-loader";
 import { holdSanitiserUntil } from "../../../framework/js/base-models/ko/custom-bindings";
