@@ -78,6 +78,16 @@ function handOut(entry: EarlyRequest, reply: WebReply): WebReply {
   };
 }
 
+/**
+ * Forgets every early request no code has taken: asked for before the server's session changed
+ * (a login opened one), its reply is the old session's. A page whose code started before its first
+ * module had run sent its own nonce request, and a later one, the login's own, would otherwise be
+ * answered with the first module's nonces, which the new session refuses.
+ */
+export function forgetEarly(): void {
+  early.clear();
+}
+
 /** The early reply of `request` as a promise, or undefined when none was sent (see `takeEarly`). */
 export function earlyReply(request: WebRequest): Promise<WebReply> | undefined {
   let answer: (reply: WebReply) => void = () => undefined;

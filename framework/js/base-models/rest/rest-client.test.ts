@@ -297,6 +297,24 @@ describe("nonce pool and gate", () => {
       },
     );
 
+    it("is not taken once a login changed the session, when the page's code had asked for its own nonces first", async () => {
+      // The page's code started before its first module had run: the client asked for nonces itself.
+      sessionKeys.sessionId.set("S-changed", sessionStorage);
+      const { client, sent, openWith } = setup();
+      openWith("a");
+      const early = sentEarly();
+      early[0]?.done(fakeReply({ url: `${BASE}session/nonce`, headers: nonces("old1", "old2") }));
+      client.sessionChanged();
+      client.fetch({ url: "me" });
+      await vi.waitFor(() =>
+        expect(sent.map((s) => s.request.url)).toEqual([`${BASE}session/nonce`, `${BASE}session/nonce`]),
+      );
+      sent[1]?.answer({ headers: nonces("new1") });
+      await vi.waitFor(() =>
+        expect(sent.map((s) => s.header("x-nonce"))).toEqual([undefined, undefined, "new1"]),
+      );
+    });
+
     it("is not taken by a client whose request differs: the session changed, or a biometric login marks it", () => {
       const early = sentEarly();
       sessionKeys.sessionId.set("S2", sessionStorage);

@@ -9,7 +9,7 @@ import {
   type WebRequest,
 } from "../../../core/web-request";
 import type { SharedConstants } from "../../constants/constants";
-import { takeEarly } from "../../net/early-requests";
+import { forgetEarly, takeEarly } from "../../net/early-requests";
 import type { BatchRequest, BatchResponse } from "../../wire/batch";
 import type { TransactionSnapshotDetails, TxnSummary } from "../../wire/second-factor";
 import { AddressRefused, fillPlaceholders, serviceAddress } from "./address";
@@ -425,6 +425,15 @@ export class RestClient {
     }
     leaving?.();
     this.deps.transport(request, finish);
+  }
+
+  /**
+   * The server opened a new session (a login): the nonces and the early replies asked for
+   * before it are not its own.
+   */
+  sessionChanged(): void {
+    this.pool.clear();
+    forgetEarly();
   }
 
   private sendUpload(settings: RequestSettings): void {

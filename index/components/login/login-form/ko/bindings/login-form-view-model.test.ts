@@ -11,7 +11,8 @@ vi.mock("../../../../../../framework/js/base-models/service-base", () => ({
   getInstance: () => ({
     overlay: { show: () => undefined },
     fadeOutLoader: () => undefined,
-    pool: { clear: () => undefined, drain: () => ["n1"] },
+    sessionChanged: () => undefined,
+    pool: { drain: () => ["n1"] },
   }),
 }));
 

@@ -275,8 +275,7 @@ export class LoginFormViewModel {
 
   async login(): Promise<void> {
     sessionKeys.userId.set(this.username());
-    // The login opened a new server session; the nonces asked for before it are not its own.
-    getService().pool.clear();
+    getService().sessionChanged();
     let me: MeReply | undefined;
     const fetchMe = () => loginFormModel.me().then((reply) => (me = reply));
     const address = await afterLoginAddress(fetchMe, AFTER_LOGIN_PAGE);
