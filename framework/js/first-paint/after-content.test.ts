@@ -40,6 +40,21 @@ describe("parts bound after the content", () => {
     await vi.waitFor(() => expect(text()).toBe("profile"));
   });
 
+  it("keeps its parts out of the document until it binds them, in an element or a virtual one", async () => {
+    vi.useFakeTimers();
+    const root = document.createElement("div");
+    document.body.append(root);
+    root.innerHTML = `<div id="part" data-bind="afterContent: true"><p class="spaced"></p></div>
+      <!-- ko afterContent: true --><span class="virtual" data-bind="text: label"></span><!-- /ko --><i id="after"></i>`;
+    ko.applyBindings({ label: "profile" }, root);
+    expect(root.querySelector(".spaced")).toBeNull();
+    expect(root.querySelector(".virtual")).toBeNull();
+    await vi.advanceTimersByTimeAsync(CONTENT_WAIT_MS);
+    expect(root.querySelector("#part > .spaced")).not.toBeNull();
+    expect(root.querySelector(".virtual")?.textContent).toBe("profile");
+    expect(root.querySelector(".virtual")?.nextElementSibling?.id).toBe("after");
+  });
+
   it("binds before a person's first input reaches its target", async () => {
     const { model, text } = page();
     let boundWhenClicked = "";
@@ -66,7 +81,7 @@ describe("parts bound after the content", () => {
     const part = document.getElementById("part") as HTMLElement;
     ko.removeNode(part);
     await vi.advanceTimersByTimeAsync(CONTENT_WAIT_MS);
-    expect(part.querySelector("span")?.textContent).toBe("");
+    expect(part.querySelector("span")?.textContent ?? "").toBe("");
     expect(text()).toBe("");
   });
 });

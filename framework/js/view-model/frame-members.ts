@@ -51,6 +51,11 @@ export interface FrameMembers extends Navigation {
   headerName: ko.Observable<string>;
   headerName1: ko.Observable<string>;
   headerCaption: ko.Observable<string>;
+  /**
+   * The header keeps its title row, empty, while the screen that put the last title away has not
+   * named itself or drawn: the row would fold and open again, moving the page under it.
+   */
+  titleHeld: ko.Observable<boolean>;
   pageTitle: ko.PureComputed<string>;
   /** The root of the screen shown in the main area (the caller's root of `showDetails`). */
   data: { params?: unknown };

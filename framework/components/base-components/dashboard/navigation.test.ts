@@ -25,6 +25,7 @@ function setUp() {
     dashboardRole: ko.observable("maker"),
     headerName: ko.observable("Title"),
     headerCaption: ko.observable("Caption"),
+    titleHeld: ko.observable(false),
     breadcrumbs: ko.observableArray([{ label: "home", type: "home" }]),
     isPD: ko.observable(true),
     isPR: ko.observable(true),
@@ -95,6 +96,8 @@ describe("showDetails", () => {
       true,
     ]);
     expect([frame.headerName(), frame.headerCaption()]).toEqual(["", ""]);
+    // The title's row waits for the screen's own title.
+    expect(frame.titleHeld()).toBe(true);
     expect(root.params).toBe(params);
     expect(frame.data).toBe(root);
     expect(window.location.search).toBe(`?module=maker&page=${name}`);
@@ -136,6 +139,7 @@ describe("the back handler", () => {
     stepTo("?module=maker");
     expect(frame.backAllowed()).toBe(false);
     expect(frame.headerName()).toBe("Maker");
+    expect(frame.titleHeld()).toBe(false);
     expect(landing.load).toHaveBeenCalledTimes(1);
     expect(frame.dashboard()).toBe(true);
     expect(frame.setwebhelpID).toHaveBeenCalledWith("maker-dashboard");

@@ -31,9 +31,15 @@ export function createNavigation(
   const pushAddress = (module: string, page?: string) =>
     win.history.pushState(null, "", addressFor(win.location.pathname, module, page));
 
-  const clearScreen = () => {
+  /** Puts the screen's title away; its row stays for the next screen's (`titleHeld`). */
+  const putTitleAway = () => {
+    if (frame.headerName()) frame.titleHeld(true);
     frame.headerName("");
     frame.headerCaption("");
+  };
+
+  const clearScreen = () => {
+    putTitleAway();
     removeInterstitials(doc);
   };
 
@@ -46,8 +52,7 @@ export function createNavigation(
     frame.isPR(false);
     frame.isPH(false);
     if (name !== "activity-log") frame.isAL(false);
-    frame.headerName("");
-    frame.headerCaption("");
+    putTitleAway();
     frame.breadcrumbs.push({ label: name, type: "component" });
     target.params = params;
     state.parameterCache.set(name, params);
@@ -206,6 +211,8 @@ export function createNavigation(
         frame.loadComponent(frame.landingComponent);
       } else {
         frame.headerName(landing.titleOf(state.layoutInUse));
+        // The panels name the landing at once, or not at all.
+        frame.titleHeld(false);
         landing.chooseLayout();
         frame.renderComponent(false);
         landing.load();

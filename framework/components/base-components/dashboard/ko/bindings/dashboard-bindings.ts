@@ -88,7 +88,11 @@ function createFrameView(frame: Frame): FrameView {
   const view: FrameView = {
     mode,
     main: ko.pureComputed(() => mainComponent(frame, mode())),
-    mainShown: contentShown,
+    mainShown: () => {
+      // A screen that names itself does so as it is made: drawn without a name, it has none.
+      frame.titleHeld(false);
+      contentShown();
+    },
     loadFailed: ko.observable(false),
     drawerOpen,
     drawerUsed,
@@ -135,6 +139,7 @@ function mainComponent(frame: Frame, mode: MainMode): MainComponent | null {
 
 function watchTitle(frame: Frame): void {
   frame.headerName.subscribe((title) => {
+    if (title) frame.titleHeld(false);
     const split = splitTitleCount(title ?? "", frame.locale);
     for (const flag of split.flags) frame[flag](true);
     if (split.headerName1 !== undefined) frame.headerName1(split.headerName1);
@@ -221,6 +226,7 @@ function createFrame(rootModel: BaseModel & PageFacts): Frame {
     headerName: ko.observable(""),
     headerName1: ko.observable(""),
     headerCaption: ko.observable(""),
+    titleHeld: ko.observable(false),
     data: {},
   });
   frame.pageTitle = ko.pureComputed(() => {
