@@ -6,6 +6,7 @@ import headerRo from "../../framework/js/i18n/nls/ro/header.ts";
 import { atRest } from "../support/axe";
 import { expect, signedIn, test } from "../support/fixtures";
 import { inLocale } from "../support/locale";
+import { areaOf } from "../support/open-screen";
 
 test.describe("a page of its own greets the signed-in user and counts the unread mail", () => {
   // The retail customer's mailbox holds three unread mails.
@@ -201,6 +202,43 @@ test.describe("the bank's name shows whole beside the header's icons at 360 px",
       await expect(tab.locator(".header-count--mail")).toBeVisible();
       await expect(tab.locator(".app-header .header-logo__mark")).toHaveText(BANK_NAMES[locale]);
       expect(await brandProblems(tab)).toEqual([]);
+    });
+  }
+});
+
+test.describe("a screen opened by its address moves nothing above it as it comes", () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+  // The landing names itself before the screen does; a log names itself with its count, once
+  // that is read.
+  for (const [user, screen, title] of [
+    ["retail", "loan-details", "Detalii credit"],
+    ["retail", "approved-log", /^Lista mea de tranzactii/],
+    ["maker", "activity-log", /^Lista plati/],
+  ] as const) {
+    test(`${user}: ${screen}`, async ({ page, sandbox }) => {
+      await page.addInitScript(() => {
+        const moved: string[] = [];
+        Reflect.set(window, "moved", moved);
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as (PerformanceEntry & {
+            sources: { node?: Node | null; previousRect: DOMRectReadOnly; currentRect: DOMRectReadOnly }[];
+          })[])
+            // Up or down: the back arrow that comes beside the menu's button moves it sideways.
+            for (const source of entry.sources)
+              if (
+                source.node instanceof Element &&
+                source.node.matches("#mainContent, .app-header *") &&
+                source.previousRect.y !== source.currentRect.y
+              )
+                moved.push(`${source.node.className} ${source.previousRect.y}->${source.currentRect.y}`);
+        }).observe({ type: "layout-shift", buffered: true });
+      });
+      await inLocale(page, "ro");
+      await sandbox.login(page, user);
+      await page.goto(`/${areaOf(user)}/pages/online-banking.html?module=dashboard&page=${screen}`);
+      await expect(page.locator(".header-screen-title")).toHaveText(title);
+      await atRest(page, { loaded: true });
+      expect(await page.evaluate(() => Reflect.get(window, "moved"))).toEqual([]);
     });
   }
 });

@@ -74,6 +74,24 @@ function registerFrameComponents(frame: Frame): void {
   frame.registerBaseComponent("footer", "common");
 }
 
+/** How often, and how long at most, a drawn screen's title row waits for its reads. */
+const TITLE_CHECK_MS = 100;
+const TITLE_WAIT_MS = 2000;
+
+/**
+ * Lets the header's title row go once the screen drawn has named itself: as it is made, or with
+ * its first reads (a log's title carries its count). Drawn and settled without a name, it has none.
+ */
+function releaseTitleRow(frame: Frame): void {
+  const until = Date.now() + TITLE_WAIT_MS;
+  const check = () => {
+    if (!frame.titleHeld.peek()) return;
+    if (requestsInFlight() === 0 || Date.now() >= until) frame.titleHeld(false);
+    else window.setTimeout(check, TITLE_CHECK_MS);
+  };
+  check();
+}
+
 function createFrameView(frame: Frame): FrameView {
   const mode = ko.observable<MainMode>("none");
   const parties = constants.accessibleParties.map((party) => ({
@@ -89,8 +107,7 @@ function createFrameView(frame: Frame): FrameView {
     mode,
     main: ko.pureComputed(() => mainComponent(frame, mode())),
     mainShown: () => {
-      // A screen that names itself does so as it is made: drawn without a name, it has none.
-      frame.titleHeld(false);
+      releaseTitleRow(frame);
       contentShown();
     },
     loadFailed: ko.observable(false),
