@@ -1,13 +1,6 @@
 import { describe, expect, it } from "vitest";
-import {
-  availabilityEffect,
-  buildIsCurrent,
-  CHALLENGE_MAX_AGE_SECONDS,
-  challengeAgeSeconds,
-  emptyFieldMessage,
-  errorCodeMessage,
-  signingFailure,
-} from "./login-form-rules";
+import { availabilityEffect, buildIsCurrent, emptyFieldMessage, errorCodeMessage } from "./login-form-rules";
+import { CHALLENGE_MAX_AGE_SECONDS, challengeAgeSeconds, signingFailure } from "./login-step-rules";
 import { formBody, formLoginAddresses } from "./model/login-form";
 
 describe("version rule", () => {

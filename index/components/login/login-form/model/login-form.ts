@@ -1,10 +1,9 @@
 import { requestReply, type WebReply } from "../../../../../framework/core/web-request";
-import { get, logOut, post } from "../../../../../framework/js/base-models/rest/data-layer";
+import { get } from "../../../../../framework/js/base-models/rest/data-layer";
 import { earlyReply } from "../../../../../framework/js/net/early-requests";
 import { pageSettings } from "../../../../../framework/js/settings";
-import type { ChallengeReply, DeviceReply } from "../../../../../framework/js/wire/biometric";
+import type { DeviceReply } from "../../../../../framework/js/wire/biometric";
 import type { EnumerationReply } from "../../../../../framework/js/wire/enumerations";
-import type { MeReply } from "../../../../../framework/js/wire/session";
 import { APP_VERSION_PATH, appFileRequest, DEVICE_PATH } from "./gate-requests";
 
 /** The app's own `app.json`. */
@@ -13,8 +12,6 @@ export interface AppFile {
   androidUpdateUrl: string;
   iosUpdateUrl: string;
 }
-
-const FORM_HEADERS = { "Content-type": "application/x-www-form-urlencoded", Pragma: "no-cache" };
 
 /** The form-login addresses sit beside the REST base, which ends in "vexa/v1/". */
 export function formLoginAddresses(baseUrl: string): {
@@ -34,10 +31,12 @@ export function formBody(fields: [string, string][]): string {
   return fields.map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join("&");
 }
 
-const addresses = () => formLoginAddresses(pageSettings().APPLICATION_BASE_URL);
+/** The form-login addresses of this deployment. */
+export const addresses = () => formLoginAddresses(pageSettings().APPLICATION_BASE_URL);
 
+/** The start gate's reads and a login's first request: what the form needs before it is pressed. */
 export const loginFormModel = {
-  /** Step 1 of the form login; only its status matters. */
+  /** Step 1 of the form login, sent as the login is pressed; only its status matters. */
   loginRequest(username: string, password: string): Promise<WebReply> {
     return requestReply({
       method: "POST",
@@ -48,37 +47,6 @@ export const loginFormModel = {
         ["j_password", password],
       ]),
     });
-  },
-
-  /** Step 2: whether the server already holds an authenticated session. */
-  probeSession(): Promise<WebReply> {
-    return requestReply({ method: "GET", url: addresses().probe, headers: FORM_HEADERS });
-  },
-
-  /** Step 3: the outcome is the final address of the answer after redirects. */
-  securityCheck(fields: [string, string][]): Promise<WebReply> {
-    return requestReply({
-      method: "POST",
-      url: addresses().securityCheck,
-      headers: FORM_HEADERS,
-      body: formBody(fields),
-    });
-  },
-
-  logOut,
-
-  /** The failed-attempt report; counting and locking are the server's. */
-  checkLoginStatus(username?: string): Promise<unknown> {
-    return post("cz/failedStatus/{username}", {
-      showMessage: false,
-      data: username,
-      params: { username: username ?? "" },
-    });
-  },
-
-  /** Who logged in, so that the login goes straight to the user's area page. */
-  me(): Promise<MeReply> {
-    return get<MeReply>("me", { showMessage: false });
   },
 
   /**
@@ -109,13 +77,4 @@ export const loginFormModel = {
       selfLoader: true,
     });
   },
-
-  getChallenge(deviceId: string, loginCheck: string, createFlag: string): Promise<ChallengeReply> {
-    return get<ChallengeReply>(
-      "cz/auth/biometric/challenge/{deviceId}?loginCheck={loginCheck}&createFlag={createFlag}",
-      { params: { deviceId, loginCheck, createFlag } },
-    );
-  },
 };
-
-export type LoginFormModel = typeof loginFormModel;

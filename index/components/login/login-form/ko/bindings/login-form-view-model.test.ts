@@ -4,8 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { WebReply } from "../../../../../../framework/core/web-request";
 import { setPhoneBridge } from "../../../../../../plugins/index";
 import { createFakePhone } from "../../../../../../plugins/testing/fake-phone";
+import { LEAVE_WAIT_MS, MAX_STALE_SESSION_ENDS } from "../../login-steps";
 import { loginFormModel } from "../../model/login-form";
-import { LEAVE_WAIT_MS, LoginFormViewModel, MAX_STALE_SESSION_ENDS } from "./login-form-view-model";
+import { loginStepsModel } from "../../model/login-steps-model";
+import { LoginFormViewModel } from "./login-form-view-model";
 
 vi.mock("../../../../../../framework/js/base-models/service-base", () => ({
   getInstance: () => ({
@@ -19,19 +21,24 @@ vi.mock("../../../../../../framework/js/base-models/service-base", () => ({
 vi.mock("../../model/login-form", () => ({
   loginFormModel: {
     loginRequest: vi.fn(),
+    checkAppVersion: vi.fn(() => new Promise(() => undefined)),
+    getCurrentVersion: vi.fn(() => new Promise(() => undefined)),
+    getDevice: vi.fn(),
+  },
+}));
+
+vi.mock("../../model/login-steps-model", () => ({
+  loginStepsModel: {
     probeSession: vi.fn(),
     securityCheck: vi.fn(),
     logOut: vi.fn(),
     checkLoginStatus: vi.fn(),
-    checkAppVersion: vi.fn(() => new Promise(() => undefined)),
-    getCurrentVersion: vi.fn(() => new Promise(() => undefined)),
-    getDevice: vi.fn(),
     getChallenge: vi.fn(),
     me: vi.fn(() => Promise.reject(new Error("no session"))),
   },
 }));
 
-const model = vi.mocked(loginFormModel);
+const model = { ...vi.mocked(loginFormModel), ...vi.mocked(loginStepsModel) };
 
 function reply(status: number, json?: unknown, responseURL = ""): WebReply {
   return {

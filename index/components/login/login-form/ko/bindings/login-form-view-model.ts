@@ -6,21 +6,10 @@ import { afterPaint } from "../../../../../../framework/js/first-paint/markers";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { moduleLoadsSettled } from "../../../../../../framework/js/module-map";
 import { pageSettings } from "../../../../../../framework/js/settings";
-import type { ChallengeReply } from "../../../../../../framework/js/wire/biometric";
-import type { MeReply } from "../../../../../../framework/js/wire/session";
-import { type BiometricAvailability, loadPhoneBridge, PluginError } from "../../../../../../plugins/index";
+import { type BiometricAvailability, loadPhoneBridge } from "../../../../../../plugins/index";
 import type loginTexts from "../../../../../js/i18n/nls/login-form";
-import { afterLoginAddress } from "../../after-login";
 import { LOGIN_FORM_FIRST_PAINT as FIRST } from "../../first-paint";
-import {
-  availabilityEffect,
-  CHALLENGE_MAX_AGE_SECONDS,
-  challengeAgeSeconds,
-  emptyFieldMessage,
-  errorCodeMessage,
-  securityCheckPassed,
-  signingFailure,
-} from "../../login-form-rules";
+import { availabilityEffect, emptyFieldMessage, errorCodeMessage } from "../../login-form-rules";
 import { firstLoginGuide, LOGIN_LINKS } from "../../login-links";
 import { loginFormModel } from "../../model/login-form";
 import { phoneAtStart, platformName } from "../../phone-at-start";
@@ -28,22 +17,16 @@ import { runStartGate } from "../../start-gate";
 import "../../login-form.css";
 // The login document holds the form's markup, written by the build: only its bindings come here.
 import "../template/login-form.html?bindings";
-import { keptApplicationSignIn, sessionKeys } from "../../../../../../framework/core/session-keys";
+import { sessionKeys } from "../../../../../../framework/core/session-keys";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import type { LoginForm } from "../../login-steps";
 
 type Texts = typeof loginTexts;
-type Messages = Texts["loginForm"]["validationMsgs"];
 
 const nls: Texts = await loadBundle<Texts>("trovL10n/i18n/nls/login-form");
 
-/** Where a finished login goes: start-up there routes the user by area and role. */
-export const AFTER_LOGIN_PAGE = "../../index/public/online-banking.html";
-/** Where a login whose final address is unknown goes: the index page asks the server who logged in. */
-export const INDEX_PAGE = "../../index/pages/index.html";
-/** The longest a finished login waits for the page's own loads before it leaves. */
-export const LEAVE_WAIT_MS = 2_000;
-/** A left-over session is ended and probed again at most this many times. */
-export const MAX_STALE_SESSION_ENDS = 2;
+/** The login's steps after its first request, which the form needs only once pressed. */
+const loginSteps = () => import("../../login-steps");
 
 /** What the form reads of its host. */
 export type LoginFormHost = Pick<RootModel, RootModel.Registry> &
@@ -54,7 +37,7 @@ export interface LoginFormParams {
   data?: unknown;
 }
 
-export class LoginFormViewModel {
+export class LoginFormViewModel implements LoginForm {
   readonly nls = nls;
   readonly texts = nls.loginForm;
   readonly username = ko.observable("");
@@ -100,7 +83,7 @@ export class LoginFormViewModel {
   private parkWork: () => void = () => undefined;
   private loginStarts: (() => void)[] = [];
   /** Set once a finished login is on its way to the next page. */
-  private leaving = false;
+  private leavingPage = false;
   private readonly bridge = loadPhoneBridge();
   private readonly onKey = (event: KeyboardEvent) => this.enterPressed(event);
 
@@ -129,11 +112,12 @@ export class LoginFormViewModel {
     this.gateEnded = this.start().finally(() => this.gatePending(false));
     // The landing formats amounts and dates as it starts; the data they need loads meanwhile.
     void this.gateEnded.then(() => warmLocaleData(getPageLocale()));
-    // The next page's files, fetched once the usable form is on screen (the page's requests until
-    // then are budgeted), while the user types: a press finds them in, or on their way.
-    void this.gateEnded
-      .catch(() => undefined)
-      .then(afterPaint)
+    // The login's steps and the next page's files, fetched once the usable form is on screen (the
+    // page's requests until then are budgeted), while the user types: a press finds them in, or
+    // on their way.
+    const usable = this.gateEnded.catch(() => undefined).then(afterPaint);
+    void usable.then(loginSteps).catch(() => undefined);
+    void usable
       .then(() => import("../../../../../../framework/core/after-login-files"))
       .then(({ prefetchAfterLogin }) => prefetchAfterLogin())
       .catch(() => undefined);
@@ -196,55 +180,13 @@ export class LoginFormViewModel {
       ({ prefetchAfterLogin }) => prefetchAfterLogin(),
       () => undefined,
     );
-    const reply = await sent;
-    if (reply.status < 200 || reply.status >= 300) return this.chainBroken();
-    await this.accessCheck();
+    const steps = await loginSteps().catch(() => undefined);
+    if (!steps) return this.chainBroken();
+    await steps.passwordLogin(this, sent, username, password);
   };
 
-  /** Probes for a session left over from an earlier login and ends it before logging in. */
-  async accessCheck(ended = 0): Promise<void> {
-    const reply = await loginFormModel.probeSession();
-    const body = reply.responseJSON as { status?: unknown } | undefined;
-    if (reply.status !== 200 || typeof body !== "object" || body === null) return this.chainBroken();
-    if (body.status !== "success") return this.authenticate(this.username(), this.password());
-    if (ended >= MAX_STALE_SESSION_ENDS) return this.chainBroken();
-    // Ending the old session clears the tab's keys; a re-enrolment this login found due stays due.
-    // So does an application that sent its applicant here to sign in.
-    const reEnrolment = sessionKeys.regBioOnLogin.get();
-    const restoreApplication = keptApplicationSignIn();
-    if ((await loginFormModel.logOut()) === "unconfirmed") return this.chainBroken();
-    if (reEnrolment) sessionKeys.regBioOnLogin.set(reEnrolment);
-    restoreApplication();
-    await this.accessCheck(ended + 1);
-  }
-
-  async authenticate(username: string, password: string): Promise<void> {
-    const reply = await loginFormModel.securityCheck([
-      ["j_username", username],
-      ["j_password", password],
-    ]);
-    if (reply.status === 0) return this.chainBroken();
-    if (!reply.responseURL) {
-      // Without the final address only the server knows whether the login took.
-      try {
-        await loginFormModel.checkLoginStatus();
-        await this.leaveFor(INDEX_PAGE);
-      } catch {
-        this.loginRefused(username);
-      }
-      return;
-    }
-    if (securityCheckPassed(reply.responseURL)) return this.login();
-    this.loginRefused(username);
-  }
-
-  private loginRefused(username: string): void {
-    this.showMessage(this.texts.validationMsgs.invalidCredentials);
-    void loginFormModel.checkLoginStatus(JSON.stringify(username)).catch(() => undefined);
-    this.endAttempt();
-  }
-
-  private chainBroken(): void {
+  /** A step of the login got no usable answer: the user may try again. */
+  chainBroken(): void {
     this.showMessage(this.texts.validationMsgs.genericError);
     this.endAttempt();
   }
@@ -259,7 +201,7 @@ export class LoginFormViewModel {
     for (const notify of started) notify();
   }
 
-  private endAttempt(): void {
+  endAttempt(): void {
     this.busy = false;
     this.resumeWork();
     getService().fadeOutLoader();
@@ -267,39 +209,18 @@ export class LoginFormViewModel {
 
   /** A failed login gives the phone back to the page's work; a finished one leaves it parked. */
   private resumeWork(): void {
-    if (this.leaving) return;
+    if (this.leavingPage) return;
     const parked = this.parkedWork;
     this.parkedWork = [];
     for (const resume of parked) resume();
   }
 
-  async login(): Promise<void> {
-    sessionKeys.userId.set(this.username());
-    getService().sessionChanged();
-    let me: MeReply | undefined;
-    const fetchMe = () => loginFormModel.me().then((reply) => (me = reply));
-    const address = await afterLoginAddress(fetchMe, AFTER_LOGIN_PAGE);
-    await this.leaveFor(address, me);
-  }
-
-  /**
-   * Leaves the page once what it is still fetching has come (not longer than a moment), so that
-   * the landing starts without requests cut off on the way. The page opened gets `me` and the
-   * session's unused nonces, so that it need not ask for them again.
-   */
-  private async leaveFor(address: string, me?: MeReply): Promise<void> {
-    this.leaving = true;
+  /** Stops the page's work for good and resolves once it has stopped and the next page's files are in. */
+  leaving(): Promise<unknown> {
+    this.leavingPage = true;
     // The frame's last modules start only as its work ends: the loads are awaited after it.
     const stopped = Promise.race([this.pageWork.catch(() => undefined), this.workParked]);
-    const settled = Promise.all([stopped.then(() => moduleLoadsSettled()), this.prefetched]);
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    await Promise.race([settled, new Promise((resolve) => (timer = setTimeout(resolve, LEAVE_WAIT_MS)))]);
-    clearTimeout(timer);
-    // The last reply is taken in the browser's task that delivered it: leaving from within that
-    // task would cut off the browser's own ending of the request, so the page leaves in a task of its own.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    if (me) sessionKeys.loginHandOver.set({ me, nonces: getService().pool.drain() });
-    globalThis.location.assign(address);
+    return Promise.all([stopped.then(() => moduleLoadsSettled()), this.prefetched]);
   }
 
   /** Work of the page around the form (the frame it is taken into) that a login waits for. */
@@ -323,12 +244,12 @@ export class LoginFormViewModel {
     return new Promise((resolve) => this.parkedWork.push(resolve));
   }
 
-  private showMessage(text: string): void {
+  showMessage(text: string): void {
     this.createMessageUname(text);
     this.showInvalidMessageUname(true);
   }
 
-  private showOverlay(): void {
+  showOverlay(): void {
     getService().overlay.show();
   }
 
@@ -379,7 +300,7 @@ export class LoginFormViewModel {
     this.showBiometricIcon(false);
   };
 
-  private passwordMode(message?: string): void {
+  passwordMode(message?: string): void {
     if (message !== undefined) this.createMessageUname(message);
     this.showInvalidMessageUname(true);
     this.showUnameLink(false);
@@ -391,76 +312,14 @@ export class LoginFormViewModel {
     if (this.busy) return;
     this.startAttempt();
     try {
-      await this.biometricLogin();
+      const [steps, bridge] = await Promise.all([loginSteps().catch(() => undefined), this.bridge]);
+      if (steps) await steps.biometricLogin(this, bridge);
+      else this.passwordMode(this.texts.validationMsgs.genericError);
     } finally {
       this.busy = false;
       this.resumeWork();
     }
   };
-
-  private async biometricLogin(): Promise<void> {
-    const bridge = await this.bridge;
-    let deviceId: string;
-    try {
-      deviceId = (await bridge.biometrics.getDeviceId()).UUID;
-    } catch {
-      globalThis.alert("not able to get uuid");
-      return;
-    }
-    let reply: ChallengeReply;
-    try {
-      reply = await loginFormModel.getChallenge(deviceId, "loggedIn", "false");
-    } catch {
-      this.passwordMode();
-      return;
-    }
-    const challenge = reply.authChallengeDTO?.challenge;
-    if (!challenge) {
-      this.passwordMode(this.texts.validationMsgs.challengeResponseNull);
-      return;
-    }
-    const age = challengeAgeSeconds(reply.authChallengeDTO?.creationDate, Date.now());
-    let signed: { Encrypted_String: string; newPublicKey: string };
-    try {
-      signed = await bridge.biometrics.signChallenge(challenge);
-    } catch (error) {
-      this.signingFailed(error instanceof PluginError ? error.reason : null);
-      return;
-    }
-    this.showOverlay();
-    const check = await loginFormModel.securityCheck([
-      ["j_username", deviceId],
-      ["j_password", signed.Encrypted_String],
-      ["device_id", deviceId],
-      ["cipher_txt", signed.Encrypted_String],
-      ["new_public_key", signed.newPublicKey],
-      ["device_os", this.platform() === "ANDROID" ? "ANDROID" : "IOS"],
-    ]);
-    if (check.status !== 0 && securityCheckPassed(check.responseURL)) {
-      sessionKeys.bioLogin.set(true);
-      await this.login();
-      return;
-    }
-    if (age > CHALLENGE_MAX_AGE_SECONDS) {
-      this.passwordMode(this.texts.validationMsgs.cexpired);
-      sessionKeys.regBioOnLogin.set("one");
-    } else {
-      this.passwordMode(this.texts.validationMsgs.invalidCredentials);
-    }
-    getService().fadeOutLoader();
-  }
-
-  private signingFailed(reason: string | null): void {
-    const failure = signingFailure(reason);
-    getService().fadeOutLoader();
-    if (failure.stay) return;
-    const messages: Messages = this.texts.validationMsgs;
-    this.passwordMode(failure.key ? messages[failure.key] : failure.literal);
-    if (failure.biometricsChanged) {
-      this.showFaceId(false);
-      sessionKeys.regBioOnLogin.set("one");
-    }
-  }
 
   // ---- other controls ------------------------------------------------------------------
 
