@@ -20,7 +20,7 @@ async function buildFixture(): Promise<Rolldown.OutputBundle[string][]> {
 }
 
 describe("build with the binding compiler", () => {
-  it("ships Knockout without eval, the bindings as functions and the policy on the page", async () => {
+  it("ships Knockout without eval or its jQuery template engine, the bindings as functions and the policy on the page", async () => {
     const files = await buildFixture();
     const code = files.flatMap((file) => (file.type === "chunk" ? [file.code] : [])).join("\n");
     const html = files.find((file) => file.fileName.endsWith("page.html"));
@@ -28,6 +28,8 @@ describe("build with the binding compiler", () => {
 
     expect(code).toContain("getBindingHandler");
     expect(code).not.toMatch(/\beval\b|new Function|\bFunction\(/);
+    expect(code).not.toContain("jqueryTmplTemplateEngine");
+    expect(code).toContain("nativeTemplateEngine");
     expect(code).toContain('"text: greeting"');
     expect(code).toContain('"foreach: rows"');
     expect(code).toContain('r("label")');

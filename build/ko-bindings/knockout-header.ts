@@ -2,7 +2,9 @@
  * Knockout's shipped file evaluates strings: its header finds the global object through
  * `(0,eval)("this")`, and its default binding parser builds functions from binding text. Under
  * a policy without 'unsafe-eval' the first fails at load; the parser is replaced by the compiled
- * binding provider, so its evaluators are cut out of the bundle to keep that true.
+ * binding provider, so its evaluators are cut out of the bundle to keep that true. Its template
+ * engine for jQuery's templates, which takes over only where that plug-in is on the page (it is
+ * on none of the app's), is cut out too: every page starts with the Knockout file.
  */
 const REWRITES: { name: string; pattern: RegExp; replacement: string }[] = [
   { name: "global object lookup", pattern: /\(0,eval\)\("this"\)/g, replacement: "globalThis" },
@@ -12,6 +14,12 @@ const REWRITES: { name: string; pattern: RegExp; replacement: string }[] = [
       /return (\w+)\?\(0,eval\)\(\1\.createScript\("\(function\(\$context,\$element\)\{"\+(\w+)\+"\}\)"\)\):new Function\("\$context","\$element",\2\)/g,
     replacement:
       'throw Error("Knockout\'s string binding parser is disabled: bindings are compiled when the app is built")',
+  },
+  {
+    name: "jQuery template engine",
+    pattern:
+      /\(function\(\)\{(\w+)\.(\w+)=function\(\)\{var \w+=this\.\w+=function\(\)\{if\(!(\w+)\|\|!\3\.tmpl\)return 0;[\s\S]*?\1\.b\("jqueryTmplTemplateEngine",\1\.\2\)\}\)\(\)/g,
+    replacement: "",
   },
   {
     name: "JSON fallback",
