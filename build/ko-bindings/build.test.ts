@@ -20,7 +20,7 @@ async function buildFixture(): Promise<Rolldown.OutputBundle[string][]> {
 }
 
 describe("build with the binding compiler", () => {
-  it("ships Knockout without eval or its jQuery template engine, the bindings as functions and the policy on the page", async () => {
+  it("ships Knockout without eval, its jQuery template engine or template rewriting, the bindings as functions and the policy on the page", async () => {
     const files = await buildFixture();
     const code = files.flatMap((file) => (file.type === "chunk" ? [file.code] : [])).join("\n");
     const html = files.find((file) => file.fileName.endsWith("page.html"));
@@ -29,6 +29,7 @@ describe("build with the binding compiler", () => {
     expect(code).toContain("getBindingHandler");
     expect(code).not.toMatch(/\beval\b|new Function|\bFunction\(/);
     expect(code).not.toContain("jqueryTmplTemplateEngine");
+    expect(code).not.toContain("__tr_ambtns");
     expect(code).toContain("nativeTemplateEngine");
     expect(code).toContain('"text: greeting"');
     expect(code).toContain('"foreach: rows"');

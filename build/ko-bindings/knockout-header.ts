@@ -4,7 +4,9 @@
  * a policy without 'unsafe-eval' the first fails at load; the parser is replaced by the compiled
  * binding provider, so its evaluators are cut out of the bundle to keep that true. Its template
  * engine for jQuery's templates, which takes over only where that plug-in is on the page (it is
- * on none of the app's), is cut out too: every page starts with the Knockout file.
+ * on none of the app's), is cut out too, and with it the rewriting of templates that only such
+ * an engine asks for (the native engine the app renders with never does): every page starts with
+ * the Knockout file.
  */
 const REWRITES: { name: string; pattern: RegExp; replacement: string }[] = [
   { name: "global object lookup", pattern: /\(0,eval\)\("this"\)/g, replacement: "globalThis" },
@@ -20,6 +22,13 @@ const REWRITES: { name: string; pattern: RegExp; replacement: string }[] = [
     pattern:
       /\(function\(\)\{(\w+)\.(\w+)=function\(\)\{var \w+=this\.\w+=function\(\)\{if\(!(\w+)\|\|!\3\.tmpl\)return 0;[\s\S]*?\1\.b\("jqueryTmplTemplateEngine",\1\.\2\)\}\)\(\)/g,
     replacement: "",
+  },
+  {
+    name: "template rewriting",
+    pattern:
+      /(\w+)\.(\w+)=function\(\)\{function \w+\([\s\S]*?return\{(\w+):function\(\w+,\w+,\w+\)\{\w+\.isTemplateRewritten\([\s\S]*?\}\(\);\1\.b\("__tr_ambtns",\1\.\2\.\w+\);/g,
+    replacement:
+      '$1.$2={$3:function(t,e,d){if(!e.isTemplateRewritten(t,d))throw Error("Knockout\'s template rewriting is cut out: only the native template engine renders")}};',
   },
   {
     name: "JSON fallback",
