@@ -82,6 +82,15 @@ afterEach(() => {
 });
 
 describe("password login", () => {
+  it("sends its first request as it is pressed, before the login's later steps are at hand", async () => {
+    model.securityCheck.mockResolvedValue(reply(200, undefined, "http://x/vexa/j_security_check?error=1"));
+    const vm = form();
+    const pressed = vm.onLogin();
+    expect(model.loginRequest).toHaveBeenCalledWith("ana", "secret");
+    await pressed;
+    expect(model.probeSession).toHaveBeenCalledTimes(1);
+  });
+
   it("runs one login at a time: a second press while the first runs sends nothing", async () => {
     let answer: (value: WebReply) => void = () => undefined;
     model.securityCheck.mockReturnValue(new Promise((resolve) => (answer = resolve)));
