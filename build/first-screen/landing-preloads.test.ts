@@ -2,7 +2,7 @@ import type { Rolldown } from "vite";
 import { describe, expect, it } from "vitest";
 import { preloadsOf } from "../../framework/js/pages/landing-preloads.ts";
 import { chunkClosure } from "./chunk-closure.ts";
-import { bundleSources, layoutSources, withDrawn } from "./landing-preloads.ts";
+import { bundleSources, drawnSources, layoutSources, withDrawn } from "./landing-preloads.ts";
 
 const files = new Set([
   "/corporate/components/accounts/consolidated-listing/ko/bindings/consolidated-listing-bindings.ts",
@@ -113,6 +113,29 @@ describe("what a layout opened by its address asks for with it", () => {
     );
     expect([...all.styles].sort()).toEqual(["card.css", "dialog.css", "list.css"]);
   });
+
+  it.each([
+    [
+      "retail",
+      "ro",
+      [
+        "corporate/js/i18n/nls/payments.ts",
+        "corporate/js/i18n/nls/ro/payments.ts",
+        "retail/js/i18n/nls/ro/payments.ts",
+      ],
+    ],
+    ["corporate", "ro", ["corporate/js/i18n/nls/payments.ts", "corporate/js/i18n/nls/ro/payments.ts"]],
+    ["retail", "en", ["corporate/js/i18n/nls/payments.ts"]],
+  ])(
+    "takes, with a drawn bundle only the fallback area has a root of, every set the %s page lays over it in %s",
+    (area, language, expected) => {
+      const sets = new Set(["corporate/js/i18n/nls/ro/payments.ts", "retail/js/i18n/nls/ro/payments.ts"]);
+      const found = drawnSources("/corporate/js/i18n/nls/payments.ts", area, language, (path) =>
+        sets.has(path),
+      );
+      expect(found.sort()).toEqual(expected);
+    },
+  );
 
   it("finds a partial's chunk, whose module is the template with a query", () => {
     const chunks: Partial<Rolldown.OutputChunk>[] = [

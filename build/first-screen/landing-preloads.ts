@@ -2,7 +2,13 @@ import { existsSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
 import type { Plugin, Rolldown } from "vite";
 import { OWN_FILES_ID } from "../../framework/js/base-models/rest/landing-reads-id.ts";
-import { findSourcePath, overlayPaths, resolveModuleId } from "../../framework/js/module-ids.ts";
+import {
+  findSourcePath,
+  localeSetId,
+  overlaidWith,
+  overlayPaths,
+  resolveModuleId,
+} from "../../framework/js/module-ids.ts";
 import { LANDING_PRELOADS_ID, type LandingPreloads } from "../../framework/js/pages/landing-preloads.ts";
 import { areaJsonFiles, type Json, readJson } from "../area-json.ts";
 import { AREA_SOURCES } from "../module-map/plugin.ts";
@@ -161,12 +167,25 @@ function drawIndex(
   return (file) => {
     const own = code.get(file);
     if (own === undefined) return [];
-    return neededPaths(chunkNeeds(own), area, paths, registered).flatMap((path) => {
-      if (!path.includes("/i18n/nls/") || !["ro", "fr"].includes(language)) return [path.slice(1)];
-      const set = `${dirname(path)}/${language}/${path.slice(dirname(path).length + 1)}`;
-      return exists(set.slice(1)) ? [path.slice(1), set.slice(1)] : [path.slice(1)];
-    });
+    return neededPaths(chunkNeeds(own), area, paths, registered).flatMap((path) =>
+      drawnSources(path, area, language, exists),
+    );
   };
+}
+
+/**
+ * A drawn module's sources from the root: a bundle's root with the language's set of every root
+ * the page's bundle loader lays over it, the area's own where only the fallback area has the root.
+ */
+export function drawnSources(
+  path: string,
+  area: string,
+  language: string,
+  exists: (path: string) => boolean,
+): string[] {
+  if (!path.includes("/i18n/nls/") || !["ro", "fr"].includes(language)) return [path.slice(1)];
+  const sets = overlaidWith(path, area).map((root) => localeSetId(root, language).slice(1));
+  return [path.slice(1), ...sets.filter(exists)];
 }
 
 /** Every layout file of an area, by layout name. */

@@ -118,6 +118,17 @@ export function overlayPaths(path: string, area: string): string[] {
   return [`/${fallback}/${path.slice(own.length)}`, path];
 }
 
+/**
+ * The files laid over one another with `path` on a page of `area`, whichever of them `path` names:
+ * a bundle found in the fallback area is read with the area's own sets over it, though the area
+ * has no root of its own.
+ */
+export function overlaidWith(path: string, area: string): string[] {
+  const fallback = FALLBACK_AREAS[area];
+  const from = `/${fallback}/`;
+  return overlayPaths(fallback && path.startsWith(from) ? `/${area}/${path.slice(from.length)}` : path, area);
+}
+
 /** Module id (or source path) of a bundle's locale set: the set's folder sits beside the root file. */
 export function localeSetId(id: string, set: string): string {
   const slash = id.lastIndexOf("/");

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { resetPageLocale } from "../core/page-locale";
 import type { Transport, WebReply } from "../core/web-request";
 import {
@@ -200,6 +200,38 @@ describe("the document's module map", () => {
     sessionStorage.clear();
     resetPageLocale();
   });
+
+  it.each([
+    { page: "/retail/pages/online-banking.html", asked: ["corporate-ro.js", "corporate.js", "retail-ro.js"] },
+    { page: "/corporate/pages/online-banking.html", asked: ["corporate-ro.js", "corporate.js"] },
+  ])(
+    "asks for every locale set the bundle loader lays over a root only the fallback area has ($page)",
+    async ({ page, asked }) => {
+      vi.stubGlobal("location", { pathname: page });
+      sessionStorage.setItem("user-locale", "ro");
+      resetPageLocale();
+      releaseDrawnUses();
+      try {
+        const doc = pageWith({
+          files: ["missing-screen.js", "corporate.js", "corporate-ro.js", "retail-ro.js"],
+          modules: {
+            "/corporate/screen-bindings.ts": [0],
+            "/corporate/js/i18n/nls/texts.ts": [1],
+            "/corporate/js/i18n/nls/ro/texts.ts": [2],
+            "/retail/js/i18n/nls/ro/texts.ts": [3],
+          },
+          uses: { 0: ["/corporate/js/i18n/nls/texts.ts"] },
+        });
+        await Promise.allSettled([loadersOf(doc)("/corporate/screen-bindings.ts")?.()]);
+        const links = [...doc.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')];
+        expect(links.map((link) => link.href.slice(BASE.length)).sort()).toEqual(asked);
+      } finally {
+        vi.unstubAllGlobals();
+        sessionStorage.clear();
+        resetPageLocale();
+      }
+    },
+  );
 
   it.each([
     { preload: "the document's own, a login's first screen", marked: false, asked: ["first.js"] },

@@ -1,6 +1,6 @@
 import { getPageLocale, localeSetNames } from "../core/page-locale";
 import { requestReply, sendRequest, type Transport } from "../core/web-request";
-import { localeSetId } from "./module-ids";
+import { areaOfPath, localeSetId, overlaidWith } from "./module-ids";
 import { FIRST_MAP_ID, firstMapAddress, preloadedMapAddress } from "./module-map-ids";
 import { EARLY_READS_SCRIPT, LAYOUT_PRELOAD } from "./pages/layout-preload";
 
@@ -289,6 +289,8 @@ class ChunkGraph {
   private readonly mergedInto = new Map<number, number>();
   /** Links made by the walk under way, added once it is over. */
   private readonly made: HTMLLinkElement[] = [];
+  /** The page's area, whose bundles the loader reads over its fallback area's. */
+  private readonly area = areaOfPath(globalThis.location?.pathname ?? "/");
 
   constructor(
     private readonly doc: Document,
@@ -361,10 +363,15 @@ class ChunkGraph {
     this.follow([path], true);
   }
 
-  /** The chunks of a used module (its style sheets linked at once), a bundle's locale set with its root. */
+  /**
+   * The chunks of a used module (its style sheets linked at once); for a bundle, those of every
+   * root and locale set the page's bundle loader lays over one another, its area's own set among
+   * them where only the fallback area has the root.
+   */
   private filesOf(path: string): number[] {
+    const sets = localeSetNames(getPageLocale());
     const paths = path.includes("/i18n/nls/")
-      ? [path, ...localeSetNames(getPageLocale()).map((set) => localeSetId(path, set))]
+      ? overlaidWith(path, this.area).flatMap((root) => [root, ...sets.map((set) => localeSetId(root, set))])
       : [path];
     const chunks: number[] = [];
     for (const each of paths) {
