@@ -220,10 +220,10 @@ test.describe("a screen opened by its address moves nothing above it as it comes
         const moved: string[] = [];
         Reflect.set(window, "moved", moved);
         new PerformanceObserver((list) => {
+          // Up or down: the back arrow that comes beside the menu's button moves it sideways.
           for (const entry of list.getEntries() as (PerformanceEntry & {
             sources: { node?: Node | null; previousRect: DOMRectReadOnly; currentRect: DOMRectReadOnly }[];
           })[])
-            // Up or down: the back arrow that comes beside the menu's button moves it sideways.
             for (const source of entry.sources)
               if (
                 source.node instanceof Element &&
