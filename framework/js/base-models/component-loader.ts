@@ -2,6 +2,7 @@ import ko from "knockout";
 import { getLogger } from "../../core/logger";
 import { loadBundle } from "../i18n/bundle-loader";
 import type unavailableTexts from "../i18n/nls/screen-unavailable";
+import { fieldsLoaded } from "../../toolkit/named-fields";
 import { preloadModule, requireModule } from "../module-registry";
 import { component } from "../view-model/component";
 import unavailableTemplate from "./screen-unavailable.html?raw";
@@ -76,7 +77,8 @@ export const componentLoader: ko.components.Loader = {
     if (registration.basePath === "trov" && authorisedCompoList().includes(`${registration.module}#${name}`))
       return;
     requireModule<ComponentModule>(bindingsModuleId(name, registration)).then(
-      (loaded) => callback(loaded.default),
+      // The component draws once the fields it names can draw with it.
+      (loaded) => fieldsLoaded(loaded.default.template).then(() => callback(loaded.default)),
       (error: unknown) => {
         logger.warn(`Component ${name} could not be loaded`, error);
         void unavailableScreen().then(callback);

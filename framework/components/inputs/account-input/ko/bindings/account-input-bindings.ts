@@ -80,7 +80,9 @@ export class AccountInputViewModel {
   readonly localCcy = ko.observableArray<string>([]);
   readonly oneAccount = ko.observable(false);
   readonly onlyOneAccount = ko.observable("");
+  /** Unset while the first read is out, false when it brought no accounts. */
   readonly accountFetched = ko.observable<boolean>();
+  readonly reading = ko.pureComputed(() => this.accountFetched() === undefined);
   readonly adtnlFetched = ko.observable(false);
   readonly bankCode = ko.observable("");
   readonly customerName = ko.observable("");
