@@ -4,6 +4,7 @@ import { loadBundle } from "../i18n/bundle-loader";
 import type unavailableTexts from "../i18n/nls/screen-unavailable";
 import { fieldsLoaded } from "../../toolkit/named-fields";
 import { preloadModule, requireModule } from "../module-registry";
+import { drawnWithInputs, installDrawnWithInputs } from "./drawn-with-inputs";
 import { component } from "../view-model/component";
 import unavailableTemplate from "./screen-unavailable.html?raw";
 
@@ -50,6 +51,24 @@ export function preloadComponent(name: string): void {
   preloadModule(bindingsModuleId(name, registration));
 }
 
+/** The form inputs (`account-input`, `amount-input`) among `names` whose code has not been asked for. */
+function missingInputs(names: string[]): string[] {
+  return names.filter((name) => {
+    const registration = registrations.get(name);
+    return registration?.basePath === "trovbase" && registration.module === "inputs" && !delivered.has(name);
+  });
+}
+
+/** Names whose definitions this loader has handed out: the library answers for them from then on. */
+const delivered = new Set<string>();
+
+/** A component's definition as it is drawn: its template waits for the form inputs it names. */
+function drawable(name: string, config: ko.components.Config): ko.components.Config {
+  installDrawnWithInputs(missingInputs);
+  delivered.add(name);
+  return typeof config.template === "string" ? { ...config, template: drawnWithInputs(config.template) } : config;
+}
+
 /** The component that stands in for a screen this app does not have. */
 export const UNAVAILABLE_SCREEN = "screen-unavailable";
 
@@ -78,7 +97,7 @@ export const componentLoader: ko.components.Loader = {
       return;
     requireModule<ComponentModule>(bindingsModuleId(name, registration)).then(
       // The component draws once the fields it names can draw with it.
-      (loaded) => fieldsLoaded(loaded.default.template).then(() => callback(loaded.default)),
+      (loaded) => fieldsLoaded(loaded.default.template).then(() => callback(drawable(name, loaded.default))),
       (error: unknown) => {
         logger.warn(`Component ${name} could not be loaded`, error);
         void unavailableScreen().then(callback);
