@@ -33,6 +33,8 @@ function markupOf(nodes: Node[]): string {
     .join("");
 }
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 let installed = false;
 
 export function installDrawnWithInputs(missing: MissingInputs): void {
@@ -49,7 +51,8 @@ export function installDrawnWithInputs(missing: MissingInputs): void {
       ko.utils.domNodeDisposal.addDisposeCallback(element, () => {
         gone = true;
       });
-      void Promise.all(waits.map(loaded)).then(() => {
+      // The inputs' code runs in the tasks that brought it; the form binds in a task of its own.
+      void Promise.all(waits.map(loaded)).then(nextTask).then(() => {
         if (gone) return;
         ko.virtualElements.setDomNodeChildren(element, held);
         ko.applyBindingsToDescendants(context, element);
