@@ -1,11 +1,11 @@
 import ko from "knockout";
 import { getLogger } from "../../core/logger";
+import { fieldsLoaded } from "../../toolkit/named-fields";
 import { loadBundle } from "../i18n/bundle-loader";
 import type unavailableTexts from "../i18n/nls/screen-unavailable";
-import { fieldsLoaded } from "../../toolkit/named-fields";
 import { preloadModule, requireModule } from "../module-registry";
-import { drawnWithInputs, installDrawnWithInputs } from "./drawn-with-inputs";
 import { component } from "../view-model/component";
+import { drawnWithInputs, installDrawnWithInputs } from "./drawn-with-inputs";
 import unavailableTemplate from "./screen-unavailable.html?raw";
 
 /** Where a registered component lives: base `trov` (area features) or `trovbase` (framework). */
@@ -66,7 +66,9 @@ const delivered = new Set<string>();
 function drawable(name: string, config: ko.components.Config): ko.components.Config {
   installDrawnWithInputs(missingInputs);
   delivered.add(name);
-  return typeof config.template === "string" ? { ...config, template: drawnWithInputs(config.template) } : config;
+  return typeof config.template === "string"
+    ? { ...config, template: drawnWithInputs(config.template) }
+    : config;
 }
 
 /** The component that stands in for a screen this app does not have. */

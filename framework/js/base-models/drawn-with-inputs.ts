@@ -29,7 +29,9 @@ const loaded = (name: string) => new Promise<void>((resolve) => ko.components.ge
 
 function markupOf(nodes: Node[]): string {
   return nodes
-    .map((node) => (node instanceof Element ? node.outerHTML : node.nodeType === 8 ? `<!--${node.nodeValue}-->` : ""))
+    .map((node) =>
+      node instanceof Element ? node.outerHTML : node.nodeType === 8 ? `<!--${node.nodeValue}-->` : "",
+    )
     .join("");
 }
 
@@ -52,11 +54,13 @@ export function installDrawnWithInputs(missing: MissingInputs): void {
         gone = true;
       });
       // The inputs' code runs in the tasks that brought it; the form binds in a task of its own.
-      void Promise.all(waits.map(loaded)).then(nextTask).then(() => {
-        if (gone) return;
-        ko.virtualElements.setDomNodeChildren(element, held);
-        ko.applyBindingsToDescendants(context, element);
-      });
+      void Promise.all(waits.map(loaded))
+        .then(nextTask)
+        .then(() => {
+          if (gone) return;
+          ko.virtualElements.setDomNodeChildren(element, held);
+          ko.applyBindingsToDescendants(context, element);
+        });
       return { controlsDescendantBindings: true };
     },
   };

@@ -56,12 +56,23 @@ describe("account input reads", () => {
     expect(chosen()).toBe("001A");
   });
 
+  it("holds the picker's place while the accounts are read, and not past a reply", async () => {
+    reads.length = 0;
+    const { vm } = input(ko.observable<string | undefined>());
+    expect(vm.reading()).toBe(true);
+    reads[0]?.settle({ accounts: [account("001A"), account("001B")] });
+    await settled();
+    expect([vm.reading(), vm.accountFetched()]).toEqual([false, true]);
+  });
+
   it("shows no accounts on a failed read or a reply without accounts", async () => {
     reads.length = 0;
     const { vm, root } = input(ko.observable<string | undefined>());
     reads[0]?.settle({} as AccountListReply);
     await settled();
     expect(vm.accountFetched()).toBe(false);
+    // Nothing holds a place for accounts that will not come.
+    expect(vm.reading()).toBe(false);
     expect(root.showMessages).toHaveBeenCalledWith(null, ["No Account(s) available"], "ERROR");
   });
 });
