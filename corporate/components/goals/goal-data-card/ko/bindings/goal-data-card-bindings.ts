@@ -12,6 +12,7 @@ import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type nlsRoot from "../../../../../js/i18n/nls/list-goal";
 import template from "../template/goal-data-card.html?raw";
+import "../../../../personal-finance-management/percentage-graph/percentage-graph-slot.css";
 
 /** What a goal card reads of the list it sits in. */
 export type GoalCardRoot = Pick<RootModel, RootModel.ScreenHost | RootModel.Formatting> & {

@@ -2,6 +2,7 @@ import ko from "knockout";
 import { component } from "../../../../../../framework/js/view-model/component";
 import type { BudgetCard, ListBudgetView } from "../../../list-budget/ko/bindings/list-budget-bindings";
 import template from "../template/budget-data-card.html?raw";
+import "../../../percentage-graph/percentage-graph-slot.css";
 
 function createBudgetDataCard(params: { rootModel: ListBudgetView; data: BudgetCard }) {
   const root = params.rootModel;
