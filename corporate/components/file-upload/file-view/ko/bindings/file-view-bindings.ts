@@ -143,6 +143,10 @@ function createFileView(params: { rootModel: InquiryRoot }) {
   });
 
   const toBounds = ko.observable({ min: "", max: "" });
+  // The search's three lists, each read or failed: its fields and the table below them are drawn
+  // once all have answered, so that a list that comes late does not push what is shown down.
+  const listsPending = ko.observable(3);
+  const listAnswered = () => listsPending(listsPending() - 1);
 
   const view = Object.assign({}, root, {
     nls,
@@ -155,6 +159,7 @@ function createFileView(params: { rootModel: InquiryRoot }) {
     totalCount: ko.observable(0),
     pageSize: PAGE_SIZE,
     tableReady: ko.observable(false),
+    listsRead: ko.pureComputed(() => listsPending() === 0),
     searchEnabled: ko.observable(false),
     selectedFile: ko.observable<FileRow | undefined>(),
     btIdList,
@@ -223,14 +228,14 @@ function createFileView(params: { rootModel: InquiryRoot }) {
       sensitiveCheckMap[relation.fileIdentifierRegistrationDTO.fileIdentifier] = relation.sensitiveCheck;
     btIdList(relations.map((relation) => relation.fileIdentifierRegistrationDTO));
     identifiersLoaded(true);
-  }, ignore);
+  }, ignore).finally(listAnswered);
   model.getFileStatus().then((reply) => {
     const entries = reply.enumRepresentations?.[0]?.data ?? [];
     statusList(
       entries.map((entry) => ({ code: entry.code, description: label(texts.fileStatus, entry.code) })),
     );
     view.isStatusListLoaded(true);
-  }, ignore);
+  }, ignore).finally(listAnswered);
   // The list waits for the types: their reply also tells the server's day.
   model.getPaymentTypes().then((reply) => {
     const codes = (reply.enumRepresentations?.[0]?.data ?? [])
@@ -244,7 +249,7 @@ function createFileView(params: { rootModel: InquiryRoot }) {
     view.fromMax(today);
     view.tableReady(true);
     load(1);
-  }, ignore);
+  }, ignore).finally(listAnswered);
   return view;
 }
 
