@@ -169,7 +169,7 @@ export function documentModules(
   // A loader is made when its module is first asked for: a map has well over a thousand modules,
   // a page asks for a few dozen.
   const loaders = new Map<string, Loader>();
-  return (path) => {
+  const modules: ModuleLoaders = (path) => {
     const files = Object.hasOwn(map.modules, path) ? map.modules[path] : undefined;
     if (files === undefined) return undefined;
     let loader = loaders.get(path);
@@ -179,6 +179,8 @@ export function documentModules(
     }
     return loader;
   };
+  graph.startWidgets((path) => loaders.get(path)?.() ?? modules(path)?.());
+  return modules;
 }
 
 /**
@@ -291,6 +293,8 @@ class ChunkGraph {
   private readonly made: HTMLLinkElement[] = [];
   /** The page's area, whose bundles the loader reads over its fallback area's. */
   private readonly area = areaOfPath(globalThis.location?.pathname ?? "/");
+  /** Runs a toolkit widget's module that a walk found drawn (none until the page's loaders say how). */
+  private startWidget: (path: string) => Promise<unknown> | undefined = () => undefined;
 
   constructor(
     private readonly doc: Document,
@@ -309,6 +313,16 @@ class ChunkGraph {
       'link[rel="modulepreload"], link[rel="stylesheet"]',
     ))
       this.asked.add(link.href);
+  }
+
+  /**
+   * How to run a toolkit widget's module once a walk finds it drawn. Fetched only, its module
+   * would still be imported when the screen first asks for the widget, a few tasks behind the
+   * screen's own drawing: the fields would come a moment after the rows below them and push them
+   * down. A widget's module only defines it (it registers when asked), so running it early is free.
+   */
+  startWidgets(start: (path: string) => Promise<unknown> | undefined): void {
+    this.startWidget = start;
   }
 
   /** Whether this is the graph of `map`: a graph's file numbers are its map's. */
@@ -377,6 +391,9 @@ class ChunkGraph {
     for (const each of paths) {
       if (this.used.has(each)) continue;
       this.used.add(each);
+      if (each.startsWith("/framework/toolkit/"))
+        // A widget that did not come is the widget loader's to handle when a screen asks for it.
+        this.startWidget(each)?.catch(() => undefined);
       for (const index of this.map.modules[each] ?? [])
         if (this.map.files[index]?.endsWith(".css")) this.link(index);
         else chunks.push(index);
