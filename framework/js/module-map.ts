@@ -179,7 +179,7 @@ export function documentModules(
     }
     return loader;
   };
-  graph.startWidgets((path) => loaders.get(path)?.() ?? modules(path)?.());
+  graph.startDrawnModules((path) => loaders.get(path)?.() ?? modules(path)?.());
   return modules;
 }
 
@@ -293,8 +293,8 @@ class ChunkGraph {
   private readonly made: HTMLLinkElement[] = [];
   /** The page's area, whose bundles the loader reads over its fallback area's. */
   private readonly area = areaOfPath(globalThis.location?.pathname ?? "/");
-  /** Runs a toolkit widget's module that a walk found drawn (none until the page's loaders say how). */
-  private startWidget: (path: string) => Promise<unknown> | undefined = () => undefined;
+  /** Runs a drawn module that only defines something (none until the page's loaders say how). */
+  private startDrawn: (path: string) => Promise<unknown> | undefined = () => undefined;
 
   constructor(
     private readonly doc: Document,
@@ -316,13 +316,14 @@ class ChunkGraph {
   }
 
   /**
-   * How to run a toolkit widget's module once a walk finds it drawn. Fetched only, its module
-   * would still be imported when the screen first asks for the widget, a few tasks behind the
-   * screen's own drawing: the fields would come a moment after the rows below them and push them
-   * down. A widget's module only defines it (it registers when asked), so running it early is free.
+   * How to run a toolkit widget's module or a partial template's once a walk finds it drawn.
+   * Fetched only, such a module would still be imported when the screen first asks for it, a few
+   * tasks behind the screen's own drawing: a screen's fields would come a moment after the rows
+   * below them and push them down. These modules only define something (a widget registers when
+   * asked, a partial is its text), so running them early is free.
    */
-  startWidgets(start: (path: string) => Promise<unknown> | undefined): void {
-    this.startWidget = start;
+  startDrawnModules(start: (path: string) => Promise<unknown> | undefined): void {
+    this.startDrawn = start;
   }
 
   /** Whether this is the graph of `map`: a graph's file numbers are its map's. */
@@ -391,9 +392,9 @@ class ChunkGraph {
     for (const each of paths) {
       if (this.used.has(each)) continue;
       this.used.add(each);
-      if (each.startsWith("/framework/toolkit/"))
-        // A widget that did not come is the widget loader's to handle when a screen asks for it.
-        this.startWidget(each)?.catch(() => undefined);
+      if (definesOnly(each))
+        // One that did not come is its loader's to handle when a screen asks for it.
+        this.startDrawn(each)?.catch(() => undefined);
       for (const index of this.map.modules[each] ?? [])
         if (this.map.files[index]?.endsWith(".css")) this.link(index);
         else chunks.push(index);
@@ -424,6 +425,14 @@ class ChunkGraph {
   addLinks(): void {
     this.doc.head.append(...this.made.splice(0));
   }
+}
+
+/** A module that only defines something when run: a toolkit widget (registered when asked for) or a partial template's text. */
+function definesOnly(path: string): boolean {
+  return (
+    (path.startsWith("/framework/toolkit/") && path.endsWith(".ts")) ||
+    (path.includes("/partials/") && path.endsWith(".html"))
+  );
 }
 
 /** The document's style sheets, so that none is linked twice. */
