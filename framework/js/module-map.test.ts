@@ -272,6 +272,40 @@ describe("the document's module map", () => {
     },
   );
 
+  it("runs the widgets and partials a screen draws as its code is walked, and no component it draws", async () => {
+    const doc = pageWith({
+      files: [
+        "missing-screen.js",
+        "missing-field.js",
+        "field.css",
+        "missing-part.js",
+        "part.css",
+        "missing-dialog.js",
+        "dialog.css",
+      ],
+      modules: {
+        "/x/screen-bindings.ts": [0],
+        "/framework/toolkit/input-text/input-text.ts": [1, 2],
+        "/x/partials/list/search.html": [3, 4],
+        "/x/dialog-bindings.ts": [5, 6],
+      },
+      uses: {
+        0: [
+          "/framework/toolkit/input-text/input-text.ts",
+          "/x/partials/list/search.html",
+          "/x/dialog-bindings.ts",
+        ],
+      },
+    });
+    loadersOf(doc);
+    preloadModulePath(doc, maps.get(doc) as ModuleMap, BASE, "/x/screen-bindings.ts");
+    await moduleLoadsSettled();
+    // A module that is run links its sheets to apply; one only fetched has them preloaded.
+    expect(sheetsOf(doc).sort()).toEqual([`${BASE}field.css`, `${BASE}part.css`]);
+    const preloaded = [...doc.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="style"]')];
+    expect(preloaded.map((link) => link.href)).toContain(`${BASE}dialog.css`);
+  });
+
   it("takes in the sheets the document preloads as soon as it reads the map, each linked once", async () => {
     const doc = pageWith({ files: ["landing.css"], modules: { "/x/landing.css": [0] } });
     for (const [rel, href] of [

@@ -222,34 +222,43 @@ function createFileView(params: { rootModel: InquiryRoot }) {
 
   const ignore = () => undefined;
   view.searchEnable();
-  model.listFileIdentifiers().then((reply) => {
-    const relations = reply.userTemplateRelationships ?? [];
-    for (const relation of relations)
-      sensitiveCheckMap[relation.fileIdentifierRegistrationDTO.fileIdentifier] = relation.sensitiveCheck;
-    btIdList(relations.map((relation) => relation.fileIdentifierRegistrationDTO));
-    identifiersLoaded(true);
-  }, ignore).finally(listAnswered);
-  model.getFileStatus().then((reply) => {
-    const entries = reply.enumRepresentations?.[0]?.data ?? [];
-    statusList(
-      entries.map((entry) => ({ code: entry.code, description: label(texts.fileStatus, entry.code) })),
-    );
-    view.isStatusListLoaded(true);
-  }, ignore).finally(listAnswered);
+  model
+    .listFileIdentifiers()
+    .then((reply) => {
+      const relations = reply.userTemplateRelationships ?? [];
+      for (const relation of relations)
+        sensitiveCheckMap[relation.fileIdentifierRegistrationDTO.fileIdentifier] = relation.sensitiveCheck;
+      btIdList(relations.map((relation) => relation.fileIdentifierRegistrationDTO));
+      identifiersLoaded(true);
+    }, ignore)
+    .finally(listAnswered);
+  model
+    .getFileStatus()
+    .then((reply) => {
+      const entries = reply.enumRepresentations?.[0]?.data ?? [];
+      statusList(
+        entries.map((entry) => ({ code: entry.code, description: label(texts.fileStatus, entry.code) })),
+      );
+      view.isStatusListLoaded(true);
+    }, ignore)
+    .finally(listAnswered);
   // The list waits for the types: their reply also tells the server's day.
-  model.getPaymentTypes().then((reply) => {
-    const codes = (reply.enumRepresentations?.[0]?.data ?? [])
-      .map((entry) => entry.code)
-      .filter((code) => SEARCH_TYPES.includes(code) && code !== "SEPA");
-    paymentTypeOptions(
-      [...codes, "SEPA"].map((code) => ({ value: code, label: label(texts.fileTransactionTypes, code) })),
-    );
-    view.isPaymentTypeListLoaded(true);
-    today = root.formatDate(root.getDate(), "serviceDateFormat");
-    view.fromMax(today);
-    view.tableReady(true);
-    load(1);
-  }, ignore).finally(listAnswered);
+  model
+    .getPaymentTypes()
+    .then((reply) => {
+      const codes = (reply.enumRepresentations?.[0]?.data ?? [])
+        .map((entry) => entry.code)
+        .filter((code) => SEARCH_TYPES.includes(code) && code !== "SEPA");
+      paymentTypeOptions(
+        [...codes, "SEPA"].map((code) => ({ value: code, label: label(texts.fileTransactionTypes, code) })),
+      );
+      view.isPaymentTypeListLoaded(true);
+      today = root.formatDate(root.getDate(), "serviceDateFormat");
+      view.fromMax(today);
+      view.tableReady(true);
+      load(1);
+    }, ignore)
+    .finally(listAnswered);
   return view;
 }
 
