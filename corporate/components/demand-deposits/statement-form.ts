@@ -42,6 +42,13 @@ export class StatementForm {
     accountOptions(this.accounts(), "{displayValue} - {nickname}"),
   );
   readonly accountsLoaded = ko.observable(false);
+  /**
+   * Whether the form's first reads, the bank's day and the accounts offered, have answered: its
+   * fields and actions are drawn together then, so that a read that comes late does not push the
+   * fields and buttons already shown down.
+   */
+  readonly firstReadsDone = ko.observable(false);
+  private readonly hostDateAnswered = ko.observable(false);
   readonly fromDate = ko.observable("");
   readonly toDate = ko.observable("");
   readonly maxDate = ko.observable("");
@@ -68,10 +75,18 @@ export class StatementForm {
     };
     this.fixedAccount = settings.given?.id?.value;
     if (this.fixedAccount) this.accountId([this.fixedAccount]);
-    statementFormCalls.getHostDate().then(
-      (reply) => this.maxDate(reply.currentDate.valueDate.slice(0, 10)),
-      () => undefined,
-    );
+    const settled = () => {
+      if (this.hostDateAnswered() && this.accountsLoaded()) this.firstReadsDone(true);
+    };
+    this.hostDateAnswered.subscribe(settled);
+    this.accountsLoaded.subscribe(settled);
+    statementFormCalls
+      .getHostDate()
+      .then(
+        (reply) => this.maxDate(reply.currentDate.valueDate.slice(0, 10)),
+        () => undefined,
+      )
+      .finally(() => this.hostDateAnswered(true));
   }
 
   /** Whether the period may span less than three months only; a screen of daily statements says no. */
