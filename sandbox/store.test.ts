@@ -103,8 +103,10 @@ describe("the store", () => {
   });
 
   it("opens a family on the state's clock", () => {
+    // Read before the family opens: the wall clock may tick between the two reads.
+    const before = Date.now();
     const state = createState("demo");
     state.clock.advance(60_000);
-    expect(notes.of(state).day).toBeGreaterThanOrEqual(Date.now() + 60_000);
+    expect(notes.of(state).day).toBeGreaterThanOrEqual(before + 60_000);
   });
 });
