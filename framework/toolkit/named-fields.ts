@@ -1,6 +1,6 @@
 import ko from "knockout";
 
-const NAMED_WIDGET = /component\s*:\s*\{\s*name\s*:\s*['"](tk-[\w-]+)['"]/g;
+const NAMED_COMPONENT = /component\s*:\s*\{\s*name\s*:\s*['"]([\w-]+)['"]/g;
 
 /** The widgets that draw a labelled field in a form's flow. */
 const FIELDS = new Set([
@@ -15,11 +15,19 @@ const FIELDS = new Set([
   "tk-switch",
 ]);
 
+/** The components a template names by a written name, each once. */
+export function namedComponents(markup: string): string[] {
+  return [...new Set(Array.from(markup.matchAll(NAMED_COMPONENT), (match) => match[1] as string))];
+}
+
 /** The field widgets a template names by a written name, each once. */
 export function namedFields(template: string): string[] {
-  const names = Array.from(template.matchAll(NAMED_WIDGET), (match) => match[1] as string);
-  return [...new Set(names.filter((name) => FIELDS.has(name)))];
+  return namedComponents(template).filter((name) => FIELDS.has(name));
 }
+
+/** Resolves once the page's loaders have the definition of component `name`. */
+export const componentLoaded = (name: string): Promise<void> =>
+  new Promise((resolve) => ko.components.get(name, () => resolve()));
 
 /**
  * Resolves once every field widget `template` names that is not yet registered has loaded
@@ -30,7 +38,5 @@ export function namedFields(template: string): string[] {
 export function fieldsLoaded(template: unknown): Promise<void> {
   if (typeof template !== "string") return Promise.resolve();
   const missing = namedFields(template).filter((name) => !ko.components.isRegistered(name));
-  return Promise.all(
-    missing.map((name) => new Promise<void>((resolve) => ko.components.get(name, () => resolve()))),
-  ).then(() => undefined);
+  return Promise.all(missing.map(componentLoaded)).then(() => undefined);
 }

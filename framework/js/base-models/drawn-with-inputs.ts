@@ -1,14 +1,10 @@
 import ko from "knockout";
+import { componentLoaded, namedComponents } from "../../toolkit/named-fields";
 import { registerCompiledBindings } from "../binding-provider/registry";
+import { bindDescendantsWhen } from "./ko/bind-when";
 
 const BINDING = "drawnWithInputs";
 const BINDING_TEXT = `${BINDING}: true`;
-const NAMED_COMPONENT = /component\s*:\s*\{\s*name\s*:\s*['"]([\w-]+)['"]/g;
-
-/** The components a template names by a written name, each once. */
-export function namedComponents(markup: string): string[] {
-  return [...new Set(Array.from(markup.matchAll(NAMED_COMPONENT), (match) => match[1] as string))];
-}
 
 /** The names (of those a template draws) whose code must be in before it draws. */
 export type MissingInputs = (names: string[]) => string[];
@@ -24,8 +20,6 @@ export function drawnWithInputs(template: string): string {
   if (!namedComponents(template).some((name) => !name.startsWith("tk-"))) return template;
   return `<!-- ko ${BINDING_TEXT} -->${template}<!-- /ko -->`;
 }
-
-const loaded = (name: string) => new Promise<void>((resolve) => ko.components.get(name, () => resolve()));
 
 function markupOf(nodes: Node[]): string {
   return nodes
@@ -47,20 +41,8 @@ export function installDrawnWithInputs(missing: MissingInputs): void {
       const nodes = ko.virtualElements.childNodes(element);
       const waits = missing(namedComponents(markupOf(nodes)));
       if (waits.length === 0) return { controlsDescendantBindings: false };
-      const held = nodes.slice();
-      ko.virtualElements.emptyNode(element);
-      let gone = false;
-      ko.utils.domNodeDisposal.addDisposeCallback(element, () => {
-        gone = true;
-      });
       // The inputs' code runs in the tasks that brought it; the form binds in a task of its own.
-      void Promise.all(waits.map(loaded))
-        .then(nextTask)
-        .then(() => {
-          if (gone) return;
-          ko.virtualElements.setDomNodeChildren(element, held);
-          ko.applyBindingsToDescendants(context, element);
-        });
+      bindDescendantsWhen(element, context, Promise.all(waits.map(componentLoaded)).then(nextTask));
       return { controlsDescendantBindings: true };
     },
   };

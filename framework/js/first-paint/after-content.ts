@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { onIdle } from "../../core/idle";
+import { bindDescendantsWhen } from "../base-models/ko/bind-when";
 import { releaseDrawnUses } from "../module-map";
 import { wholeModuleMap } from "../module-registry";
 import { afterPaint } from "./markers";
@@ -63,19 +64,7 @@ export function contentShown(): void {
  */
 export const afterContentBinding: ko.BindingHandler = {
   init(element: Node, _valueAccessor, _all, _viewModel, context: ko.BindingContext) {
-    // Out of the document until bound: unbound, the parts' markup takes room above the content,
-    // which moves down as they bind.
-    const held = [...ko.virtualElements.childNodes(element)];
-    for (const node of held) node.parentNode?.removeChild(node);
-    let removed = false;
-    ko.utils.domNodeDisposal.addDisposeCallback(element, () => {
-      removed = true;
-    });
-    void whenContentShown().then(() => {
-      if (removed) return;
-      ko.virtualElements.setDomNodeChildren(element, held);
-      ko.applyBindingsToDescendants(context, element);
-    });
+    bindDescendantsWhen(element, context, whenContentShown());
     return { controlsDescendantBindings: true };
   },
 };
