@@ -112,31 +112,53 @@ test("the copies of the app's files an area document carries are the files as se
   }
 });
 
-test("the login page's nonce request leaves once, from its document as it is parsed, and the form takes its reply", async ({
-  page,
-}) => {
-  // Who sends it: an inline script of the document is the current script; a module has none.
-  await page.addInitScript(`(() => {
-    const open = XMLHttpRequest.prototype.open;
-    const send = XMLHttpRequest.prototype.send;
-    const addresses = new WeakMap();
-    window.__nonceSenders = [];
-    XMLHttpRequest.prototype.open = function (method, url, ...rest) {
-      addresses.set(this, String(url));
-      return open.call(this, method, url, ...rest);
-    };
-    XMLHttpRequest.prototype.send = function (...body) {
-      if ((addresses.get(this) || "").endsWith("/session/nonce"))
-        window.__nonceSenders.push(document.currentScript ? document.currentScript.src || "document" : "module");
-      return send.apply(this, body);
-    };
-  })()`);
-  const nonces: string[] = [];
-  page.on("request", (request) => {
-    if (request.url().endsWith("/session/nonce")) nonces.push(request.method());
+for (const { when, gateLate } of [
+  { when: "", gateLate: false },
+  // A cold first load can bring the page's own module before the small first one.
+  { when: ", when the page's own code runs before the document's first module", gateLate: true },
+]) {
+  test(`the login page's nonce request leaves once, from its document as it is parsed, and the form takes its reply${when}`, async ({
+    page,
+  }) => {
+    // Who sends it: an inline script of the document is the current script; a module has none.
+    await page.addInitScript(`(() => {
+      const open = XMLHttpRequest.prototype.open;
+      const send = XMLHttpRequest.prototype.send;
+      const addresses = new WeakMap();
+      window.__nonceSenders = [];
+      XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+        addresses.set(this, String(url));
+        return open.call(this, method, url, ...rest);
+      };
+      XMLHttpRequest.prototype.send = function (...body) {
+        if ((addresses.get(this) || "").endsWith("/session/nonce"))
+          window.__nonceSenders.push(document.currentScript ? document.currentScript.src || "document" : "module");
+        return send.apply(this, body);
+      };
+    })()`);
+    let releaseGate: () => void = () => undefined;
+    const gateHeld = new Promise<void>((resolve) => {
+      releaseGate = resolve;
+    });
+    if (gateLate)
+      await page.route(/\/assets\/early-gate-[\w-]+\.js$/, async (route) => {
+        const reply = await route.fetch();
+        await gateHeld;
+        // Marks the end of its run: a module's last statement.
+        await route.fulfill({ response: reply, body: `${await reply.text()}\nwindow.__gateRan = true;` });
+      });
+    const nonces: string[] = [];
+    page.on("request", (request) => {
+      if (request.url().endsWith("/session/nonce")) nonces.push(request.method());
+    });
+    // The load event waits for the held module.
+    await page.goto("/index/public/online-banking.html?module=login", { waitUntil: "commit" });
+    await expect(page.locator("#login-button")).toBeEnabled();
+    if (gateLate) {
+      releaseGate();
+      await page.waitForFunction("window.__gateRan === true");
+    }
+    expect(await page.evaluate("window.__nonceSenders")).toEqual(["document"]);
+    expect(nonces).toEqual(["POST"]);
   });
-  await page.goto("/index/public/online-banking.html?module=login");
-  await expect(page.locator("#login-button")).toBeEnabled();
-  expect(await page.evaluate("window.__nonceSenders")).toEqual(["document"]);
-  expect(nonces).toEqual(["POST"]);
-});
+}

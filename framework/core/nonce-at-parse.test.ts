@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { runInNewContext } from "node:vm";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { nonceAtParseScripts, takeSentAtParse } from "./nonce-at-parse";
+import { nonceAtParseScripts, sentAtParseTaken, takeSentAtParse } from "./nonce-at-parse";
 import { plainNonceRequest } from "./nonce-request";
 import { applicationBaseUrl } from "./server-address";
 import { sessionKeys } from "./session-keys";
@@ -43,7 +43,7 @@ afterEach(() => {
   vi.restoreAllMocks();
   opened.clear();
   sessionStorage.clear();
-  takeSentAtParse({ method: "", url: "" });
+  for (const name of ["__nonceReadyAtParse", "__nonceSentAtParse"]) Reflect.deleteProperty(window, name);
 });
 
 describe("the login document's nonce request", () => {
@@ -62,7 +62,9 @@ describe("the login document's nonce request", () => {
       { method: expected?.method, url: expected?.url, headers: expected?.headers, sent: true },
     ]);
     const xhr = [...opened.keys()][0];
+    expect(sentAtParseTaken()).toBe(false);
     expect(expected && takeSentAtParse(expected)).toBe(xhr);
+    expect(sentAtParseTaken()).toBe(true);
     expect(expected && takeSentAtParse(expected)).toBeUndefined();
   });
 
@@ -90,5 +92,8 @@ describe("the login document's nonce request", () => {
     expect(
       request && takeSentAtParse({ ...request, headers: { ...request.headers, JSESSIONID: "S" } }),
     ).toBeUndefined();
+    // Still there for the request it is.
+    expect(sentAtParseTaken()).toBe(false);
+    expect(request && takeSentAtParse(request)).toBe([...opened.keys()][0]);
   });
 });

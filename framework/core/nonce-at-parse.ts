@@ -14,6 +14,9 @@ interface SentAtParse {
   xhr: XMLHttpRequest;
 }
 
+/** The page's view of it: null once taken. */
+type AtParse = { [SENT_AT_PARSE]?: SentAtParse | null };
+
 const NO_SESSION: Pick<Storage, "getItem"> = { getItem: () => null };
 
 /** The login document's two inline scripts that send the page's first nonce request as it is parsed. */
@@ -60,13 +63,25 @@ export function nonceAtParseScripts(baseUrlSetting: string): NonceAtParseScripts
 
 /**
  * The request the document's script sent, when it is `request` (same method, address and
- * headers); taken once. Undefined when the document sent none or another.
+ * headers); taken once, by the page's first module or, when the page's code runs first, by the
+ * REST client. Undefined when the document sent none, sent another, or it was taken already.
  */
-export function takeSentAtParse(request: WebRequest): XMLHttpRequest | undefined {
-  const page = globalThis as { [SENT_AT_PARSE]?: SentAtParse };
+export function takeSentAtParse(
+  request: Pick<WebRequest, "method" | "url" | "headers">,
+): XMLHttpRequest | undefined {
+  const page = globalThis as AtParse;
   const sent = page[SENT_AT_PARSE];
-  delete page[SENT_AT_PARSE];
   // Both requests come from `plainNonceRequest`: their headers are in the same order.
   const same = (r: SentAtParse["request"]) => JSON.stringify([r.method, r.url, r.headers]);
-  return sent && same(sent.request) === same(request) ? sent.xhr : undefined;
+  if (!sent || same(sent.request) !== same(request)) return undefined;
+  page[SENT_AT_PARSE] = null;
+  return sent.xhr;
+}
+
+/**
+ * Whether the document's request has been taken already: the page's code ran before its first
+ * module and asked with it, so that module's own nonce request would be a second one.
+ */
+export function sentAtParseTaken(): boolean {
+  return (globalThis as AtParse)[SENT_AT_PARSE] === null;
 }

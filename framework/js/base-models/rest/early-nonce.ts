@@ -1,4 +1,4 @@
-import { takeSentAtParse } from "../../../core/nonce-at-parse";
+import { sentAtParseTaken, takeSentAtParse } from "../../../core/nonce-at-parse";
 import { plainNonceRequest, sessionHeaders } from "../../../core/nonce-request";
 import { sessionKeys } from "../../../core/session-keys";
 import {
@@ -35,14 +35,20 @@ export function requestNoncesEarly(
   if (request) sendNonceRequest(request, transport, then);
 }
 
-/** The first nonce request, unless the document's own script has sent it already (then its reply). */
+/**
+ * The first nonce request, unless the document's own script has sent it already (then its
+ * reply). False when the page's code took the document's request first: it asks for what it
+ * needs itself, and a second nonce request would only cost the server a round.
+ */
 function sendNonceRequest(
   request: WebRequest,
   transport?: Transport,
   then?: (reply: WebReply) => WebReply,
-): void {
+): boolean {
+  if (sentAtParseTaken()) return false;
   const sent = takeSentAtParse(request);
   sendEarly(request, sent ? sentOn(sent) : transport, then);
+  return true;
 }
 
 /**
@@ -69,7 +75,7 @@ export function requestNoncesAndReadsEarly(
   const paths = new Promise<(string | undefined)[]>((resolve) => {
     learnt = resolve;
   });
-  sendNonceRequest(request, transport, (reply) => {
+  const sent = sendNonceRequest(request, transport, (reply) => {
     const nonces = nonceList(reply.getResponseHeader("x-nonce"));
     if (reply.status !== 200 || nonces.length < reads.length) return reply;
     void paths.then((known) =>
@@ -81,6 +87,7 @@ export function requestNoncesAndReadsEarly(
     );
     return withNonces(reply, nonces.slice(reads.length));
   });
+  if (!sent) return;
   // Learnt while the nonces are on their way, not before they leave.
   learnt(
     Promise.all(

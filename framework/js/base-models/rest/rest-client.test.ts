@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { plainNonceRequest } from "../../../core/nonce-request";
 import { sessionKeys } from "../../../core/session-keys";
 import { TIMED_OUT, type Transport, type WebReply, type WebRequest } from "../../../core/web-request";
 import type { SharedConstants } from "../../constants/constants";
@@ -313,6 +314,35 @@ describe("nonce pool and gate", () => {
       await vi.waitFor(() =>
         expect(sent.map((s) => s.header("x-nonce"))).toEqual([undefined, undefined, "new1"]),
       );
+    });
+
+    it("is the login document's own when the page's code ran before its first module, which then sends none", async () => {
+      // What the document's inline script leaves: its request, sent and already answered.
+      const request = plainNonceRequest(BASE, sessionStorage);
+      const answered = {
+        readyState: XMLHttpRequest.DONE,
+        status: 200,
+        statusText: "OK",
+        responseText: "",
+        responseURL: `${BASE}session/nonce`,
+        getAllResponseHeaders: () => `x-nonce: ${JSON.stringify({ nonce: ["d1", "d2", "d3"] })}\r\n`,
+      };
+      Object.assign(globalThis, { __nonceSentAtParse: { request, xhr: answered } });
+      try {
+        const { client, sent } = setup();
+        const early: WebRequest[] = [];
+        requestNoncesAndReadsEarly(BASE, sessionStorage, ["cz/enumerations/appVersion"], (late) => {
+          early.push(late);
+          return { abort: () => undefined };
+        });
+        client.fetch({ url: "x" });
+        await vi.waitFor(() =>
+          expect(sent.map((s) => [s.request.url, s.header("x-nonce")])).toEqual([[`${BASE}x`, "d3"]]),
+        );
+        expect(early).toEqual([]);
+      } finally {
+        Reflect.deleteProperty(globalThis, "__nonceSentAtParse");
+      }
     });
 
     it("is not taken by a client whose request differs: the session changed, or a biometric login marks it", () => {

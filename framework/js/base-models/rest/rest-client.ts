@@ -1,8 +1,10 @@
 import { onIdle } from "../../../core/idle";
+import { takeSentAtParse } from "../../../core/nonce-at-parse";
 import { sessionHeaders } from "../../../core/nonce-request";
 import { sessionKeys } from "../../../core/session-keys";
 import {
   parseJSON,
+  sentOn,
   TIMED_OUT,
   type Transport,
   type WebReply,
@@ -424,7 +426,9 @@ export class RestClient {
       return;
     }
     leaving?.();
-    this.deps.transport(request, finish);
+    // Or the login document sent it as it was parsed, and this code ran before the first module.
+    const sentAtParse = takeSentAtParse(request);
+    (sentAtParse ? sentOn(sentAtParse) : this.deps.transport)(request, finish);
   }
 
   /**
