@@ -1,11 +1,9 @@
 import ko from "knockout";
 import { getLogger } from "../../core/logger";
-import { fieldsLoaded } from "../../toolkit/named-fields";
 import { loadBundle } from "../i18n/bundle-loader";
 import type unavailableTexts from "../i18n/nls/screen-unavailable";
 import { preloadModule, requireModule } from "../module-registry";
 import { component } from "../view-model/component";
-import { drawnWithInputs, installDrawnWithInputs } from "./drawn-with-inputs";
 import unavailableTemplate from "./screen-unavailable.html?raw";
 
 /** Where a registered component lives: base `trov` (area features) or `trovbase` (framework). */
@@ -51,24 +49,17 @@ export function preloadComponent(name: string): void {
   preloadModule(bindingsModuleId(name, registration));
 }
 
-/** The form inputs (`account-input`, `amount-input`) among `names` whose code has not been asked for. */
-function missingInputs(names: string[]): string[] {
-  return names.filter((name) => {
-    const registration = registrations.get(name);
-    return registration?.basePath === "trovbase" && registration.module === "inputs" && !delivered.has(name);
-  });
-}
+/** How a loaded component's definition is handed over: at once, or once what it draws can draw with it. */
+export type Drawing = (name: string, config: ko.components.Config) => Promise<ko.components.Config>;
 
-/** Names whose definitions this loader has handed out: the library answers for them from then on. */
-const delivered = new Set<string>();
+let drawing: Drawing = (_name, config) => Promise.resolve(config);
 
-/** A component's definition as it is drawn: its template waits for the form inputs it names. */
-function drawable(name: string, config: ko.components.Config): ko.components.Config {
-  installDrawnWithInputs(missingInputs);
-  delivered.add(name);
-  return typeof config.template === "string"
-    ? { ...config, template: drawnWithInputs(config.template) }
-    : config;
+/**
+ * Sets how definitions are handed over (`drawFormsWhole`); the login page, whose form the
+ * document carries built, keeps the plain way and the code for the other out of its scripts.
+ */
+export function drawComponentsWith(draw: Drawing): void {
+  drawing = draw;
 }
 
 /** The component that stands in for a screen this app does not have. */
@@ -98,8 +89,7 @@ export const componentLoader: ko.components.Loader = {
     if (registration.basePath === "trov" && authorisedCompoList().includes(`${registration.module}#${name}`))
       return;
     requireModule<ComponentModule>(bindingsModuleId(name, registration)).then(
-      // The component draws once the fields it names can draw with it.
-      (loaded) => fieldsLoaded(loaded.default.template).then(() => callback(drawable(name, loaded.default))),
+      (loaded) => drawing(name, loaded.default).then(callback),
       (error: unknown) => {
         logger.warn(`Component ${name} could not be loaded`, error);
         void unavailableScreen().then(callback);

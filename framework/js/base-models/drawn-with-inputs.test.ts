@@ -5,6 +5,7 @@ import { bindComponent } from "../binding-provider/provider";
 import { setupKnockout } from "../ko-setup";
 import { addModules } from "../module-registry";
 import { registerComponent } from "./component-loader";
+import { drawFormsWhole } from "./forms-drawn-whole";
 import formTemplate from "./test-fixtures/form-with-inputs.html?raw";
 
 /** A module whose code comes when the test says. */
@@ -23,6 +24,7 @@ const settled = async () => {
 describe("a form drawn with its inputs", () => {
   it("draws nothing of the form until the code of its field widgets and form inputs is in, then all of it", async () => {
     setupKnockout();
+    drawFormsWhole();
     const field = held<{ register(): void }>();
     const picker = held<{ default: ko.components.Config }>();
     addModules({

@@ -6,6 +6,7 @@ import ko from "knockout";
 import { loadPhoneBridge } from "../../../plugins/index";
 import { getLogger } from "../../core/logger";
 import { sessionKeys } from "../../core/session-keys";
+import { drawFormsWhole } from "../base-models/forms-drawn-whole";
 import { getInstance as getBaseModel } from "../base-models/ko/base-model";
 import { pageBaseModel } from "../base-models/rest/page-base-model";
 import { hasModule, preloadModule, requireModule, requireStyle } from "../module-registry";
@@ -28,6 +29,7 @@ function showLogoutNotice(baseModel: ReturnType<typeof getBaseModel>): void {
 /** Runs the page: globals, styles, start-up and, on a single-purpose page, its view model. */
 export async function startPage(): Promise<void> {
   defineGlobals();
+  drawFormsWhole();
   // Screens must not leak what they handle through the console; warnings and errors still show.
   console.log = () => undefined;
   applyDirection();
