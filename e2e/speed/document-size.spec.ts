@@ -117,7 +117,7 @@ for (const { when, gateLate } of [
   // A cold first load can bring the page's own module before the small first one.
   { when: ", when the page's own code runs before the document's first module", gateLate: true },
 ]) {
-  test(`the login page's nonce request leaves once, from its document as it is parsed, and the form takes its reply${when}`, async ({
+  test(`the login page's nonce request leaves once, from its document as it is parsed, and the form takes its reply; its app file is read once${when}`, async ({
     page,
   }) => {
     // Who sends it: an inline script of the document is the current script; a module has none.
@@ -160,5 +160,12 @@ for (const { when, gateLate } of [
     }
     expect(await page.evaluate("window.__nonceSenders")).toEqual(["document"]);
     expect(nonces).toEqual(["POST"]);
+    // Nor does the first module read the app's file again once the page's code has.
+    const appFiles = await page.evaluate(() =>
+      performance
+        .getEntriesByType("resource")
+        .filter((entry) => new URL(entry.name).pathname === "/app.json"),
+    );
+    expect(appFiles).toHaveLength(1);
   });
 }

@@ -3,7 +3,13 @@ import { describe, expect, it, vi } from "vitest";
 import { type FakeReplyInit, fakeReply } from "./net/testing/fake-reply";
 
 let next: FakeReplyInit = {};
-vi.mock("../core/web-request", () => ({ requestReply: vi.fn(async () => fakeReply(next)) }));
+vi.mock("../core/web-request", () => ({
+  requestReply: vi.fn(async () => fakeReply(next)),
+  sendRequest: vi.fn((_request: unknown, done: (reply: ReturnType<typeof fakeReply>) => void) => {
+    done(fakeReply(next));
+    return { abort: () => undefined };
+  }),
+}));
 
 const { readLocalJson, localJsonRequest } = await import("./local-json");
 const { sendEarly } = await import("./net/early-requests");

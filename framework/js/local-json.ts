@@ -1,5 +1,5 @@
-import { requestReply, type WebRequest } from "../core/web-request";
-import { earlyReply } from "./net/early-requests";
+import type { WebRequest } from "../core/web-request";
+import { earlyOrNow } from "./net/early-requests";
 
 /**
  * Reads a local configuration file of the app (landings, layouts, help mappings) by a path
@@ -9,7 +9,7 @@ import { earlyReply } from "./net/early-requests";
  */
 export async function readLocalJson<T extends object>(path: string): Promise<T> {
   const request = localJsonRequest(path, globalThis.location.href);
-  const reply = await (earlyReply(request) ?? requestReply(request));
+  const reply = await earlyOrNow(request);
   const body = reply.responseJSON;
   if (reply.status < 200 || reply.status >= 300 || !isRecord(body)) {
     throw new Error(`${path}: ${reply.status}`);

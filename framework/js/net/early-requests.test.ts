@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { WebReply, WebRequest } from "../../core/web-request";
-import { sendEarly, takeEarly } from "./early-requests";
+import { earlyOrNow, forgetEarly, sendEarly, takeEarly } from "./early-requests";
 import { fakeReply } from "./testing/fake-reply";
 
 describe("early requests", () => {
@@ -38,5 +38,25 @@ describe("early requests", () => {
     ).toBe(true);
     await Promise.resolve();
     expect(replies).toEqual([299]);
+  });
+
+  it("go out once a page: the page's code asking first sends it, and a first module that runs later sends nothing", async () => {
+    const request: WebRequest = { method: "GET", url: "https://bank.test/app.json" };
+    const sent: string[] = [];
+    const transport = (who: string) => (_request: WebRequest, done: (reply: WebReply) => void) => {
+      sent.push(who);
+      done(fakeReply({ url: request.url, status: 200 }));
+      return { abort: () => undefined };
+    };
+    expect((await earlyOrNow(request, transport("page"))).status).toBe(200);
+    sendEarly(request, transport("first module"));
+    expect(takeEarly(request, () => undefined)).toBe(false);
+    // A second read of it is the page's own.
+    await earlyOrNow(request, transport("page again"));
+    expect(sent).toEqual(["page", "page again"]);
+    // A new session's page sends it early again.
+    forgetEarly();
+    sendEarly(request, transport("first module"));
+    expect(sent).toEqual(["page", "page again", "first module"]);
   });
 });

@@ -1,9 +1,17 @@
-import { sendRequest, type Transport, type WebReply, type WebRequest } from "../../core/web-request";
+import {
+  requestReply,
+  sendRequest,
+  type Transport,
+  type WebReply,
+  type WebRequest,
+} from "../../core/web-request";
 
 /**
  * Requests a page sends from its first, small module, before the code that needs their replies
  * has loaded. The first identical requests of that code (as many as were expected) take the early
- * reply instead of going out again; one that differs in anything goes out as usual.
+ * reply instead of going out again; one that differs in anything goes out as usual. A request
+ * goes out early once a page (until its session changes): its entry stays once spent, so that a
+ * first module that runs after the page's code has asked sends nothing.
  */
 interface EarlyRequest {
   reply?: WebReply;
@@ -43,11 +51,22 @@ export function sendEarly(
   early.set(key, entry);
   transport({ ...request, async: true }, (sent) => {
     const reply = then(sent);
-    entry.reply = reply;
     const waiting = entry.waiting;
     entry.waiting = [];
+    // A spent entry keeps no reply.
+    if (entry.takers > 0) entry.reply = reply;
     for (const done of waiting) done(handOut(entry, reply));
   });
+}
+
+/**
+ * The reply of `request`: the one sent early, or sent now as if early, so that the page's first
+ * module, when it runs after this code, does not send it again. A request whose early reply was
+ * taken already goes out as usual.
+ */
+export function earlyOrNow(request: WebRequest, transport: Transport = sendRequest): Promise<WebReply> {
+  if (!early.has(keyOf(request))) sendEarly(request, transport);
+  return earlyReply(request) ?? requestReply(request, transport);
 }
 
 /**
@@ -106,10 +125,10 @@ export function takeEarly(request: WebRequest, done: (reply: WebReply) => void):
   if (request.async === false) return false;
   const key = keyOf(request);
   const entry = early.get(key);
-  if (!entry) return false;
+  if (!entry || entry.takers <= 0) return false;
   entry.takers -= 1;
-  if (entry.takers <= 0) early.delete(key);
   const { reply } = entry;
+  if (entry.takers <= 0) entry.reply = undefined;
   if (reply) queueMicrotask(() => done(handOut(entry, reply)));
   else entry.waiting.push(done);
   return true;

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { sessionKeys } from "../../../core/session-keys";
 import type { Transport, WebReply, WebRequest } from "../../../core/web-request";
-import { takeEarly } from "../../net/early-requests";
+import { forgetEarly, takeEarly } from "../../net/early-requests";
 import { fakeReply } from "../../net/testing/fake-reply";
 import { APP_REVIEW, type EarlyPage, HEADER_COUNTS, landingReads, startEarlyReads } from "./early-reads";
 
@@ -21,7 +21,11 @@ function page(overrides: Partial<EarlyPage> = {}): EarlyPage {
   };
 }
 
-beforeEach(() => sessionStorage.clear());
+// Each test is a page of its own: what its first module sent is not the last test's.
+beforeEach(() => {
+  sessionStorage.clear();
+  forgetEarly();
+});
 
 describe("the landing's first reads", () => {
   it.each([
@@ -199,6 +203,7 @@ describe("sending them early", () => {
     startEarlyReads(BASE, page({ alongside: [layout] }), transport);
     expect(sessionKeys.loginHandOver.get()).toBeNull();
     expect(sent.map((s) => [s.request.url.replace(BASE, ""), s.request.headers?.["x-nonce"]])).toEqual([
+      ["https://bank.test/retail/json/landings/retail.json", undefined],
       [layout.url, undefined],
       ["https://bank.test/retail/json/alerts.json", undefined],
       ["accounts", "h1"],
@@ -254,14 +259,13 @@ describe("sending them early", () => {
   );
 
   it("sends nothing after me when me fails, and nothing at all on the login page", () => {
-    // Another session: the first test's early requests, never taken, stay with theirs.
     sessionKeys.sessionId.set("S2");
     const { sent, transport, answer } = network();
     startEarlyReads(BASE, page(), transport);
     answer("session/nonce", { headers: nonceHeader(...Array.from({ length: 8 }, (_, i) => `n${i}`)) });
     answer("me", { status: 401, body: {} });
-    expect(sent.map((s) => s.request.url.split("/").pop())).toEqual(["nonce", "alerts.json", "me"]);
+    expect(sent.map((s) => s.request.url.split("/").pop())).toEqual(["nonce", "retail.json", "alerts.json", "me"]);
     startEarlyReads(BASE, page({ module: "login" }), transport);
-    expect(sent).toHaveLength(3);
+    expect(sent).toHaveLength(4);
   });
 });

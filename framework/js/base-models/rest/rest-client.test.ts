@@ -5,6 +5,7 @@ import { sessionKeys } from "../../../core/session-keys";
 import { TIMED_OUT, type Transport, type WebReply, type WebRequest } from "../../../core/web-request";
 import type { SharedConstants } from "../../constants/constants";
 import failureTexts from "../../i18n/nls/rest-client";
+import { forgetEarly } from "../../net/early-requests";
 import { type FakeReplyInit, fakeReply } from "../../net/testing/fake-reply";
 import { taskSummary } from "../../wire/second-factor";
 import { FAILURE_CODES } from "./client-failures";
@@ -100,7 +101,11 @@ function setup() {
 
 const fill = (count: number, prefix = "n") => Array.from({ length: count }, (_, i) => `${prefix}${i + 1}`);
 
-beforeEach(() => sessionStorage.clear());
+// Each test is a page of its own: what its first module sent is not the last test's.
+beforeEach(() => {
+  sessionStorage.clear();
+  forgetEarly();
+});
 
 describe("nonce pool and gate", () => {
   it("starts with POST session/nonce for 50 and holds requests until it is answered", () => {

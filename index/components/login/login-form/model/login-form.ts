@@ -1,6 +1,6 @@
 import { requestReply, type WebReply } from "../../../../../framework/core/web-request";
 import { get } from "../../../../../framework/js/base-models/rest/data-layer";
-import { earlyReply } from "../../../../../framework/js/net/early-requests";
+import { earlyOrNow } from "../../../../../framework/js/net/early-requests";
 import { pageSettings } from "../../../../../framework/js/settings";
 import type { DeviceReply } from "../../../../../framework/js/wire/biometric";
 import type { EnumerationReply } from "../../../../../framework/js/wire/enumerations";
@@ -60,7 +60,7 @@ export const loginFormModel = {
   /** The installed build, from the app's own file (which the page's first module may have read). */
   async getCurrentVersion(): Promise<AppFile> {
     const request = appFileRequest(globalThis.location.href);
-    const reply = await (earlyReply(request) ?? requestReply(request));
+    const reply = await earlyOrNow(request);
     if (
       reply.status < 200 ||
       reply.status >= 300 ||
