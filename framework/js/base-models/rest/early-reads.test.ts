@@ -264,7 +264,12 @@ describe("sending them early", () => {
     startEarlyReads(BASE, page(), transport);
     answer("session/nonce", { headers: nonceHeader(...Array.from({ length: 8 }, (_, i) => `n${i}`)) });
     answer("me", { status: 401, body: {} });
-    expect(sent.map((s) => s.request.url.split("/").pop())).toEqual(["nonce", "retail.json", "alerts.json", "me"]);
+    expect(sent.map((s) => s.request.url.split("/").pop())).toEqual([
+      "nonce",
+      "retail.json",
+      "alerts.json",
+      "me",
+    ]);
     startEarlyReads(BASE, page({ module: "login" }), transport);
     expect(sent).toHaveLength(4);
   });
