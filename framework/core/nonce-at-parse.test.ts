@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { runInNewContext } from "node:vm";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { nonceAtParseScripts, sentAtParseTaken, takeSentAtParse } from "./nonce-at-parse";
+import { nonceAtParseScripts, takeSentAtParse } from "./nonce-at-parse";
 import { plainNonceRequest } from "./nonce-request";
 import { applicationBaseUrl } from "./server-address";
 import { sessionKeys } from "./session-keys";
@@ -62,9 +62,7 @@ describe("the login document's nonce request", () => {
       { method: expected?.method, url: expected?.url, headers: expected?.headers, sent: true },
     ]);
     const xhr = [...opened.keys()][0];
-    expect(sentAtParseTaken()).toBe(false);
     expect(expected && takeSentAtParse(expected)).toBe(xhr);
-    expect(sentAtParseTaken()).toBe(true);
     expect(expected && takeSentAtParse(expected)).toBeUndefined();
   });
 
@@ -93,7 +91,6 @@ describe("the login document's nonce request", () => {
       request && takeSentAtParse({ ...request, headers: { ...request.headers, JSESSIONID: "S" } }),
     ).toBeUndefined();
     // Still there for the request it is.
-    expect(sentAtParseTaken()).toBe(false);
     expect(request && takeSentAtParse(request)).toBe([...opened.keys()][0]);
   });
 });

@@ -14,9 +14,6 @@ interface SentAtParse {
   xhr: XMLHttpRequest;
 }
 
-/** The page's view of it: null once taken. */
-type AtParse = { [SENT_AT_PARSE]?: SentAtParse | null };
-
 const NO_SESSION: Pick<Storage, "getItem"> = { getItem: () => null };
 
 /** The login document's two inline scripts that send the page's first nonce request as it is parsed. */
@@ -69,19 +66,11 @@ export function nonceAtParseScripts(baseUrlSetting: string): NonceAtParseScripts
 export function takeSentAtParse(
   request: Pick<WebRequest, "method" | "url" | "headers">,
 ): XMLHttpRequest | undefined {
-  const page = globalThis as AtParse;
+  const page = globalThis as { [SENT_AT_PARSE]?: SentAtParse };
   const sent = page[SENT_AT_PARSE];
   // Both requests come from `plainNonceRequest`: their headers are in the same order.
   const same = (r: SentAtParse["request"]) => JSON.stringify([r.method, r.url, r.headers]);
   if (!sent || same(sent.request) !== same(request)) return undefined;
-  page[SENT_AT_PARSE] = null;
+  delete page[SENT_AT_PARSE];
   return sent.xhr;
-}
-
-/**
- * Whether the document's request has been taken already: the page's code ran before its first
- * module and asked with it, so that module's own nonce request would be a second one.
- */
-export function sentAtParseTaken(): boolean {
-  return (globalThis as AtParse)[SENT_AT_PARSE] === null;
 }

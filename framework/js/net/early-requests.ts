@@ -37,16 +37,17 @@ function keyOf(request: WebRequest): string {
 /**
  * Sends `request` now (asynchronously); its reply waits for the code that asks for it, after
  * `then` has seen it (and may hand on a changed reply). Where two parts of a page ask for the
- * same read, `takers` says how many identical requests the one reply answers.
+ * same read, `takers` says how many identical requests the one reply answers. False when it
+ * went out already, early or as the page's own (`claimEarly`).
  */
 export function sendEarly(
   request: WebRequest,
   transport: Transport = sendRequest,
   then: (reply: WebReply) => WebReply = (reply) => reply,
   takers = 1,
-): void {
+): boolean {
   const key = keyOf(request);
-  if (early.has(key)) return;
+  if (early.has(key)) return false;
   const entry: EarlyRequest = { waiting: [], takers, handedOut: false };
   early.set(key, entry);
   transport({ ...request, async: true }, (sent) => {
@@ -57,15 +58,21 @@ export function sendEarly(
     if (entry.takers > 0) entry.reply = reply;
     for (const done of waiting) done(handOut(entry, reply));
   });
+  return true;
 }
 
 /**
- * The reply of `request`: the one sent early, or sent now as if early, so that the page's first
- * module, when it runs after this code, does not send it again. A request whose early reply was
- * taken already goes out as usual.
+ * The page's code is to send `request` itself, unless the first module has sent it already (its
+ * reply is then taken as usual): that module, when it runs after this code, sends it no more.
  */
+export function claimEarly(request: WebRequest): void {
+  const key = keyOf(request);
+  if (!early.has(key)) early.set(key, { waiting: [], takers: 0, handedOut: true });
+}
+
+/** The reply of `request`: the one the first module sent, or sent now as the page's own. */
 export function earlyOrNow(request: WebRequest, transport: Transport = sendRequest): Promise<WebReply> {
-  if (!early.has(keyOf(request))) sendEarly(request, transport);
+  claimEarly(request);
   return earlyReply(request) ?? requestReply(request, transport);
 }
 

@@ -1,4 +1,4 @@
-import { sentAtParseTaken, takeSentAtParse } from "../../../core/nonce-at-parse";
+import { takeSentAtParse } from "../../../core/nonce-at-parse";
 import { plainNonceRequest, sessionHeaders } from "../../../core/nonce-request";
 import { sessionKeys } from "../../../core/session-keys";
 import {
@@ -37,18 +37,16 @@ export function requestNoncesEarly(
 
 /**
  * The first nonce request, unless the document's own script has sent it already (then its
- * reply). False when the page's code took the document's request first: it asks for what it
- * needs itself, and a second nonce request would only cost the server a round.
+ * reply). False when the page's code asked for its nonces first (`claimEarly`): it asks for what
+ * it needs itself.
  */
 function sendNonceRequest(
   request: WebRequest,
   transport?: Transport,
   then?: (reply: WebReply) => WebReply,
 ): boolean {
-  if (sentAtParseTaken()) return false;
   const sent = takeSentAtParse(request);
-  sendEarly(request, sent ? sentOn(sent) : transport, then);
-  return true;
+  return sendEarly(request, sent ? sentOn(sent) : transport, then);
 }
 
 /**

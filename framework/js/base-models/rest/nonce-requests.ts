@@ -1,4 +1,6 @@
 import { sessionKeys } from "../../../core/session-keys";
+import type { WebRequest } from "../../../core/web-request";
+import { claimEarly } from "../../net/early-requests";
 import {
   DEFAULT_NONCE_COUNT,
   DEMANDS,
@@ -65,18 +67,18 @@ export class NonceRequests {
   /** Sent directly, without the send hook: no pooled nonce, no party or language header. */
   private send(form: NonceForm, settings: RequestSettings, release: (() => void) | undefined): void {
     this.client.deps.doc.body?.classList.remove("loaded");
-    this.client.wire(
-      {
-        method: "POST",
-        url: settings.url,
-        headers: { ...settings.headers, "Content-Type": settings.contentType },
-        async: settings.async,
-      },
-      (reply: ServiceReply) => {
-        this.client.tickets.track(reply, release);
-        this.onReply(form, settings, reply);
-      },
-    );
+    const request: WebRequest = {
+      method: "POST",
+      url: settings.url,
+      headers: { ...settings.headers, "Content-Type": settings.contentType },
+      async: settings.async,
+    };
+    // The page's first module, when it runs after this code, asks for no nonces of its own.
+    claimEarly(request);
+    this.client.wire(request, (reply: ServiceReply) => {
+      this.client.tickets.track(reply, release);
+      this.onReply(form, settings, reply);
+    });
   }
 
   private onReply(form: NonceForm, settings: RequestSettings, reply: ServiceReply): void {

@@ -350,6 +350,13 @@ describe("nonce pool and gate", () => {
       }
     });
 
+    it("is not sent by a first module that runs after the client asked for its nonces itself", () => {
+      sessionKeys.sessionId.set("S-held", sessionStorage);
+      const { sent } = setup();
+      expect(sentEarly()).toEqual([]);
+      expect(sent.map((s) => s.request.url)).toEqual([`${BASE}session/nonce`]);
+    });
+
     it("is not taken by a client whose request differs: the session changed, or a biometric login marks it", () => {
       const early = sentEarly();
       sessionKeys.sessionId.set("S2", sessionStorage);
