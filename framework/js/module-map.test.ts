@@ -64,6 +64,30 @@ describe("the document's module map", () => {
     expect(sheetsOf(doc)).toEqual([`${BASE}shared.css`, `${BASE}a.css`]);
   });
 
+  it.each([
+    { page: "on a page on screen", hidden: false, atLoad: false },
+    { page: "at its load on a hidden page, which draws none", hidden: true, atLoad: true },
+  ])("has a style sheet in once a frame is drawn after its load: $page", async ({ hidden, atLoad }) => {
+    const doc = pageWith({ files: ["look.css"], modules: { "/x/look.ts": [0] } });
+    if (hidden) Object.defineProperty(doc, "visibilityState", { value: "hidden" });
+    const frames: FrameRequestCallback[] = [];
+    const frame = vi
+      .spyOn(globalThis, "requestAnimationFrame")
+      .mockImplementation((draw) => frames.push(draw));
+    const aTask = () => new Promise((resolve) => setTimeout(resolve));
+    let applied = false;
+    const loading = loadersOf(doc)("/x/look.ts")?.().then(() => {
+      applied = true;
+    });
+    doc.querySelector('link[rel="stylesheet"]')?.dispatchEvent(new Event("load"));
+    await aTask();
+    expect(applied).toBe(atLoad);
+    for (const draw of frames.splice(0)) draw(0);
+    await loading;
+    expect(applied).toBe(true);
+    frame.mockRestore();
+  });
+
   it("asks for every chunk a module's chunk imports, at any depth, at once and once, none the page preloads", async () => {
     const doc = pageWith({
       files: ["missing-screen.js", "level-1.js", "level-2.js", "shared.js", "missing-other.js"],

@@ -435,6 +435,16 @@ function definesOnly(path: string): boolean {
   );
 }
 
+/**
+ * Runs `done` once a sheet that has just loaded applies: the browser takes it in from a frame it
+ * draws after the load, not at once, and what is drawn before would move when it does. A hidden
+ * page draws no frame, and shows nothing that could move.
+ */
+function afterItApplies(doc: Document, done: () => void): void {
+  if (doc.visibilityState === "hidden") done();
+  else requestAnimationFrame(() => setTimeout(done));
+}
+
 /** The document's style sheets, so that none is linked twice. */
 class StyleSheets {
   private readonly loading = new Map<string, Promise<void>>();
@@ -453,7 +463,7 @@ class StyleSheets {
       link.crossOrigin = "";
       link.href = href;
       loading = new Promise<void>((resolve, reject) => {
-        link.addEventListener("load", () => resolve());
+        link.addEventListener("load", () => afterItApplies(this.doc, resolve));
         link.addEventListener("error", () => reject(new Error(`Style sheet ${href} did not load`)));
       });
       this.loading.set(href, loading);
