@@ -73,8 +73,9 @@ export class NonceRequests {
       headers: { ...settings.headers, "Content-Type": settings.contentType },
       async: settings.async,
     };
-    // The page's first module, when it runs after this code, asks for no nonces of its own.
-    claimEarly(request);
+    // The page's first module, when it runs after this code, asks for no nonces of its own. It
+    // only ever asks without an answer; one (a code, a password) is kept nowhere.
+    if (!(NONCE_FORMS[form].answerHeader in settings.headers)) claimEarly(request);
     this.client.wire(request, (reply: ServiceReply) => {
       this.client.tickets.track(reply, release);
       this.onReply(form, settings, reply);

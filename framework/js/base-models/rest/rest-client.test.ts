@@ -5,7 +5,7 @@ import { sessionKeys } from "../../../core/session-keys";
 import { TIMED_OUT, type Transport, type WebReply, type WebRequest } from "../../../core/web-request";
 import type { SharedConstants } from "../../constants/constants";
 import failureTexts from "../../i18n/nls/rest-client";
-import { forgetEarly } from "../../net/early-requests";
+import { forgetEarly, sendEarly } from "../../net/early-requests";
 import { type FakeReplyInit, fakeReply } from "../../net/testing/fake-reply";
 import { taskSummary } from "../../wire/second-factor";
 import { FAILURE_CODES } from "./client-failures";
@@ -355,6 +355,15 @@ describe("nonce pool and gate", () => {
       const { sent } = setup();
       expect(sentEarly()).toEqual([]);
       expect(sent.map((s) => s.request.url)).toEqual([`${BASE}session/nonce`]);
+    });
+
+    it("is claimed only in its plain form: an answer the client sends, a password or a code, is kept nowhere", () => {
+      const { client, sent } = setup();
+      client.fetchNoncesWithCustomerId(50, "CIF-1");
+      client.fetchNoncesWithPasskey(50, "secret");
+      client.fetchNonces(50, "123456", "REF-1");
+      const quiet: Transport = () => ({ abort: () => undefined });
+      expect(sent.map((s) => sendEarly(s.request, quiet))).toEqual([false, true, true, true]);
     });
 
     it("is not taken by a client whose request differs: the session changed, or a biometric login marks it", () => {
