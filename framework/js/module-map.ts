@@ -1,5 +1,6 @@
 import { getPageLocale, localeSetNames } from "../core/page-locale";
 import { requestReply, sendRequest, type Transport } from "../core/web-request";
+import { afterPaint } from "./first-paint/markers";
 import { areaOfPath, localeSetId, overlaidWith } from "./module-ids";
 import { FIRST_MAP_ID, firstMapAddress, preloadedMapAddress } from "./module-map-ids";
 import { EARLY_READS_SCRIPT, LAYOUT_PRELOAD } from "./pages/layout-preload";
@@ -436,13 +437,12 @@ function definesOnly(path: string): boolean {
 }
 
 /**
- * Runs `done` once a sheet that has just loaded applies: the browser takes it in from a frame it
+ * Resolves once a sheet that has just loaded applies: the browser takes it in from a frame it
  * draws after the load, not at once, and what is drawn before would move when it does. A hidden
  * page draws no frame, and shows nothing that could move.
  */
-function afterItApplies(doc: Document, done: () => void): void {
-  if (doc.visibilityState === "hidden") done();
-  else requestAnimationFrame(() => setTimeout(done));
+function applied(doc: Document): Promise<void> {
+  return doc.visibilityState === "hidden" ? Promise.resolve() : afterPaint();
 }
 
 /** The document's style sheets, so that none is linked twice. */
@@ -463,7 +463,7 @@ class StyleSheets {
       link.crossOrigin = "";
       link.href = href;
       loading = new Promise<void>((resolve, reject) => {
-        link.addEventListener("load", () => afterItApplies(this.doc, resolve));
+        link.addEventListener("load", () => void applied(this.doc).then(resolve));
         link.addEventListener("error", () => reject(new Error(`Style sheet ${href} did not load`)));
       });
       this.loading.set(href, loading);
