@@ -99,6 +99,22 @@ test.describe("retail loans", () => {
     });
   }
 
+  test("the menu's loan details offer the loans to choose from; the one chosen opens its schedule", async ({
+    page,
+    openScreen,
+  }) => {
+    const screen = await openScreen({ user: "retail", locale: "en", screen: LOANS });
+    await screen.fromMenu("Loan Details");
+    await expect(screen.loanSelect).toBeVisible();
+    await expect(screen.rates).toBeHidden();
+    const mortgage = await screen.loanSelect.locator("option", { hasText: MORTGAGE }).getAttribute("value");
+    await screen.loanSelect.selectOption(mortgage ?? "");
+    await expect(screen.rates).toBeVisible();
+    await expect(page.locator(".ln-details")).toContainText(MORTGAGE);
+    await screen.button("Schedule").click();
+    await expect(screen.scheduleRows.first()).toBeVisible();
+  });
+
   test("the nickname saves and reads back", async ({ page, openScreen }) => {
     const screen = await openScreen({ user: "retail", locale: "en", screen: loanAt(CONSUMER) });
     await page.getByRole("button", { name: "Nickname", exact: true }).click();

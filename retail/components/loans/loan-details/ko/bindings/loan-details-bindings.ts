@@ -12,12 +12,13 @@ import {
   loanShown,
   section,
 } from "../../../../../../framework/components/loans/loan-facts";
-import type { LoanParams } from "../../../../../../framework/components/loans/loan-hub";
+import { type LoanParams, latestOnly } from "../../../../../../framework/components/loans/loan-hub";
 import { type LoanExtensions, loanExtensions } from "../../../../../../framework/components/loans/loan-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { component } from "../../../../../../framework/js/view-model/component";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { LoanAccount, OutStandingLoanDetailsDTO } from "../../../../../../framework/js/wire/loans";
+import type { AccountId } from "../../../../../../framework/js/wire/shared";
 import type nlsRoot from "../../../../../js/i18n/nls/loan-details";
 import template from "../template/loan-details.html?raw";
 
@@ -75,13 +76,20 @@ function createDetails(params: { rootModel: DetailsRoot }) {
   root.setwebhelpID("loans-details");
   registerLoanParts(root);
   const handed: LoanParams = root.params ?? {};
-  const accountId = handed.id?.value ?? "";
+  // The menu opens the screen without a loan: the user's loans are offered to choose one from.
+  const picking = !handed.id?.value;
+  if (picking) root.registerBaseComponent("account-input", "inputs");
+  const chosen = ko.observable<string | null>(handed.id?.value ?? null);
+  const loanId = ko.observable<AccountId | undefined>(handed.id);
+  const latest = latestOnly();
   const loanViewDetails = ko.observable<LoanAccount | undefined>();
 
   const view = Object.assign({}, root, {
     nls,
     partyName: ko.pureComputed(() => handed.partyName ?? loanViewDetails()?.partyName ?? ""),
-    displayId: handed.id?.displayValue ?? "",
+    picking,
+    chosen,
+    displayId: ko.pureComputed(() => handed.id?.displayValue ?? loanViewDetails()?.id.displayValue ?? ""),
     loanViewDetails,
     repayable: ko.pureComputed(() => loanViewDetails()?.status === "ACTIVE"),
     ...loanPanels(),
@@ -90,8 +98,11 @@ function createDetails(params: { rootModel: DetailsRoot }) {
     dataFetched: ko.observable(false),
     nicknameDetails: ko.observable<LoanAccount | undefined>(),
     fetchDetails() {
-      readLoan(accountId).then(
+      const accountId = chosen();
+      if (!accountId) return;
+      latest(readLoan(accountId)).then(
         ({ loan: read, outstanding, schedule }) => {
+          loanId(handed.id ?? read.loanAccountDetails.id);
           const loan = {
             ...read.loanAccountDetails,
             id: cut(read.loanAccountDetails.id) ?? read.loanAccountDetails.id,
@@ -129,22 +140,23 @@ function createDetails(params: { rootModel: DetailsRoot }) {
     },
     getItemInitialDisplay: (index: number) => (index < 3 ? "" : "none"),
     openSchedule() {
-      root.showDetails("loan-schedule", { id: handed.id }, view);
+      root.showDetails("loan-schedule", { id: loanId() }, view);
     },
     openRepayment() {
-      root.showDetails("loan-repayment", { id: handed.id }, view);
+      root.showDetails("loan-repayment", { id: loanId() }, view);
     },
     openDisbursements() {
       // The retail details carry no selector: the disbursements read the loan from their parameters.
       const loan = view.loanViewDetails();
-      if (loan) root.showDetails("loan-disbursement", { ...loan, id: handed.id ?? loan.id }, view);
+      if (loan) root.showDetails("loan-disbursement", { ...loan, id: loanId() ?? loan.id }, view);
     },
     back() {
       globalThis.history.back();
     },
   });
-  if (accountId) view.fetchDetails();
-  return view;
+  const picked = chosen.subscribe(() => view.fetchDetails());
+  view.fetchDetails();
+  return Object.assign(view, { dispose: () => picked.dispose() });
 }
 
 export default component(createDetails, template);
