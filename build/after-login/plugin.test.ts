@@ -26,24 +26,19 @@ describe("the files a login fetches for the page after it", () => {
       '<link rel="modulepreload" crossorigin href="../../assets/frame-1.js">',
       '<link rel="modulepreload" crossorigin href="../../assets/shell-1.js">',
       '<link rel="preload" as="style" crossorigin href="../../assets/landings-1.css">',
-      '<link rel="modulepreload" crossorigin href="../../assets/landings-corporate-1.js">',
       '<link rel="preload" as="fetch" crossorigin="" id="module-map-first" data-whole="../../assets/module-map-corporate-1.json" href="../../assets/module-map-corporate-first-1.json">',
     );
-    expect(afterLoginFiles(login, [retail, corporate], new Set(["/assets/landings-corporate-1.js"]))).toEqual(
-      [
-        "../../assets/frame-1.js",
-        "../../assets/frame-1.css",
-        "../../assets/landings-1.css",
-        // each area's own, the retail landing's component chunk not among them: its first screen's
-        // map, not the whole map, which the page reads once that screen is up
-        "../../assets/retail-page-1.js",
-        "../../retail/json/landings/retail.json",
-        "../../assets/module-map-retail-first-1.json",
-        "../../assets/corporate-page-1.js",
-        "../../assets/module-map-corporate-first-1.json",
-        // the landings only the corporate area's page draws, as every page's frame
-        "../../assets/landings-corporate-1.js",
-      ],
-    );
+    expect(afterLoginFiles(login, [retail, corporate])).toEqual([
+      "../../assets/frame-1.js",
+      "../../assets/frame-1.css",
+      "../../assets/landings-1.css",
+      // each area's own, the retail landing's component chunk not among them: its first screen's
+      // map, not the whole map, which the page reads once that screen is up
+      "../../assets/retail-page-1.js",
+      "../../retail/json/landings/retail.json",
+      "../../assets/module-map-retail-first-1.json",
+      "../../assets/corporate-page-1.js",
+      "../../assets/module-map-corporate-first-1.json",
+    ]);
   });
 });

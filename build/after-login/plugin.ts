@@ -1,7 +1,6 @@
 import { posix } from "node:path";
 import type { Plugin } from "vite";
 import { AFTER_LOGIN_FILES_ID } from "../../framework/core/after-login-files.ts";
-import { LANDING_CHUNKS } from "../first-screen/landing-chunk-names.ts";
 
 const LOGIN_DOCUMENT = "index/public/online-banking.html";
 /** The pages a login opens: each area's page document. */
@@ -29,23 +28,17 @@ export function namedFiles(html: string, documentPath: string, reference = FILE_
 }
 
 /**
- * What every area page starts with, each area page's own small files and the chunks of its merged
- * landings (`landings`, file paths from the build's root; a user of another area
+ * What every area page starts with, and each area page's own small files (a user of another area
  * loses a few kilobytes, the landing the round trip that the page's script, its landings and its
  * part of the module map took after its document), less what the login document has fetched
  * already; relative to the login document. Not the whole module maps, which an area page reads
  * only once its first screen is up: the login leaves once these files are in, and on a slow phone
  * network the maps (tens of kilobytes, the other area's with them) held it up.
  */
-export function afterLoginFiles(
-  login: string,
-  areas: string[],
-  landings: ReadonlySet<string> = new Set(),
-): string[] {
+export function afterLoginFiles(login: string, areas: string[]): string[] {
   const named = areas.map((html, index) => namedFiles(html, AREA_DOCUMENTS[index] as string));
   const own = areas.flatMap((html, index) => [
     ...namedFiles(html, AREA_DOCUMENTS[index] as string, PAGE_OWN),
-    ...[...(named[index] ?? [])].filter((file) => landings.has(file)),
   ]);
   const had = namedFiles(login, LOGIN_DOCUMENT);
   const folder = posix.dirname(`/${LOGIN_DOCUMENT}`);
@@ -68,14 +61,9 @@ export function afterLoginPrefetch(): Plugin {
       const login = bundle[LOGIN_DOCUMENT];
       const areas = AREA_DOCUMENTS.map((path) => bundle[path]);
       if (login?.type !== "asset" || areas.some((area) => area?.type !== "asset")) return;
-      const names: string[] = Object.values(LANDING_CHUNKS);
-      const landings = Object.values(bundle).flatMap((output) =>
-        output.type === "chunk" && names.includes(output.name) ? [`/${output.fileName}`] : [],
-      );
       const files = afterLoginFiles(
         String(login.source),
         areas.map((area) => String(area?.type === "asset" ? area.source : "")),
-        new Set(landings),
       );
       const block = `<script type="application/json" id="${AFTER_LOGIN_FILES_ID}">${JSON.stringify(files)}</script>`;
       login.source = String(login.source).replace("</head>", `    ${block}\n  </head>`);

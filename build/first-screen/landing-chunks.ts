@@ -5,7 +5,6 @@ import { areaJsonFiles } from "../area-json.ts";
 import { componentGroups, type ModuleGraph } from "../component-chunks.ts";
 import { LOGIN_PRELOADS } from "../prerender/login-preloads.ts";
 import { FRAME_PRELOADS, frameBundles } from "./frame-preloads.ts";
-import { LANDING_CHUNKS } from "./landing-chunk-names.ts";
 import {
   bundleSources,
   FRAME_COMPONENTS,
@@ -173,8 +172,8 @@ export function landingGroups(
   // only these draw (the work boxes and logs of makers and checkers) in one of their own: a
   // retail page leaves it until a screen of those logs opens, a corporate page loads both.
   const retail = byArea.get("retail") ?? new Set<string>();
-  for (const closure of byArea.values())
-    for (const id of closure) take(id, retail.has(id) ? LANDING_CHUNKS.shared : LANDING_CHUNKS.corporate);
+  for (const [area, closure] of byArea)
+    for (const id of closure) take(id, area === "retail" || retail.has(id) ? "landings" : "landings-corporate");
   return groups;
 }
 
