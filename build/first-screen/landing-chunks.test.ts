@@ -25,9 +25,6 @@ const START = at("framework/js/pages/page-start.ts");
 const LOGIN_LATER = at("index/components/login/login-screen/ko/bindings/login-screen-bindings.ts");
 const VALIDATORS = at("framework/toolkit/validation/validators.ts");
 const POPUP = at("framework/toolkit/popup/popup.ts");
-/** Drawn by the retail landing alone, and by the corporate landings alone. */
-const RETAIL_ONLY = at("framework/toolkit/film-strip/film-strip.ts");
-const CORPORATE_ONLY = at("framework/toolkit/button-set/button-set.ts");
 
 const imports: Record<string, string[]> = {
   [LOGIN_PAGE]: [SHARED, LOGIN_FORM, PAGE_STYLES],
@@ -75,11 +72,6 @@ describe("the chunks of the frame and the landings", () => {
     expect(groups.get(POPUP)).toBe("frame-tools");
     expect(groups.get(BUNDLE)).toBe("landing-texts");
     expect(groups.get(RO_BUNDLE)).toBe("landing-texts-ro");
-  });
-
-  it("keeps what only the corporate landings draw out of the chunk a retail page loads", () => {
-    expect(groups.get(CORPORATE_ONLY)).toBe("landings-corporate");
-    for (const id of [RETAIL_ONLY, ROW]) expect(groups.get(id)).toBe("landings");
   });
 });
 

@@ -168,12 +168,9 @@ export function landingGroups(
   for (const id of tools) take(id, "frame-tools");
   for (const [id, name] of texts) take(id, name);
   for (const id of staticClosure(graph, texts.keys())) take(id, "landing-texts");
-  // The retail landing's modules in one chunk that the corporate landings share too, and what
-  // only these draw (the work boxes and logs of makers and checkers) in one of their own: a
-  // retail page leaves it until a screen of those logs opens, a corporate page loads both.
-  const retail = byArea.get("retail") ?? new Set<string>();
-  for (const [area, closure] of byArea)
-    for (const id of closure) take(id, area === "retail" || retail.has(id) ? "landings" : "landings-corporate");
+  // One chunk for every area's landing: a page loads later what another area's landing has, and
+  // a chunk per area would have it fetch that landing whole.
+  for (const closure of byArea.values()) for (const id of closure) take(id, "landings");
   return groups;
 }
 
