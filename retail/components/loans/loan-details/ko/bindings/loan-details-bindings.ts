@@ -146,7 +146,7 @@ function createDetails(params: { rootModel: DetailsRoot }) {
       root.showDetails("loan-repayment", { id: loanId() }, view);
     },
     openDisbursements() {
-      // The retail details carry no selector: the disbursements read the loan from their parameters.
+      // The retail details keep no chosen account number: the disbursements read the loan from their parameters.
       const loan = view.loanViewDetails();
       if (loan) root.showDetails("loan-disbursement", { ...loan, id: loanId() ?? loan.id }, view);
     },
