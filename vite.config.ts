@@ -9,6 +9,7 @@ import { preloadLandings } from "./build/first-screen/landing-preloads.ts";
 import { nonceAtParse } from "./build/first-screen/nonce-at-parse.ts";
 import { earlyNonce, preloadFrame } from "./build/first-screen/plugin.ts";
 import { iconSprite } from "./build/icon-sprite.ts";
+import { knockoutOnce } from "./build/knockout-once.ts";
 import { koBindings } from "./build/ko-bindings/plugin.ts";
 import { MODULE_SOURCES, moduleMap } from "./build/module-map/plugin.ts";
 import { inlinePageIcon } from "./build/page-icon.ts";
@@ -124,6 +125,7 @@ export default defineConfig(({ mode }) => {
       // First: a document that reads as another gets that one's text, and the shell lays every
       // document out whole, which every other plugin reads.
       sameDocuments(root),
+      knockoutOnce(),
       pageShell(),
       iconSprite(root, fileURLToPath(new URL("node_modules/lucide-static/icons", import.meta.url))),
       prerenderLogin(root),
