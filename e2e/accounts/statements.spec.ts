@@ -14,6 +14,23 @@ const iso = (at: Date) => at.toISOString().slice(0, 10);
 test.beforeEach(signedIn({ user: "retail", locale: "en" }));
 test.beforeEach(({ page }) => accountsScreen(page).open("retail", "demand-deposits"));
 
+test("Submit with nothing chosen marks the account and both dates, and asks the server nothing", async ({
+  page,
+}) => {
+  await page.getByRole("link", { name: "Download available statements for your accounts" }).click();
+  await expect(page.locator("#statements-account option").nth(1)).toBeAttached();
+  let listed = false;
+  page.on("request", (request) => {
+    if (request.url().includes("/statements")) listed = true;
+  });
+  await page.locator("#statements-submit").click();
+  for (const field of ["#statements-account", "#statements-from", "#statements-to"])
+    await expect(page.locator(field)).toHaveAttribute("aria-invalid", "true");
+  // The user has accounts: the screen must not say there are none.
+  await expect(page.getByText("No Account(s) available")).toHaveCount(0);
+  expect(listed).toBe(false);
+});
+
 test.describe("account statements", () => {
   test.beforeEach(async ({ page }) => {
     await page.getByRole("link", { name: "Download available statements for your accounts" }).click();

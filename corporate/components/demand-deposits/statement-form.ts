@@ -106,11 +106,14 @@ export class StatementForm {
     );
   }
 
-  /** The account asked for once the form passes its checks; without one the screen says so. */
+  /**
+   * The account asked for once the form passes its checks, each field's problem shown at once;
+   * the screen says there is no account to choose only where the list offers none.
+   */
   protected checkedAccount(root: Pick<RootModel, "showComponentValidationErrors">): string | undefined {
     const account = this.accountId()[0];
-    this.noAccount(!account);
-    if (!account || !root.showComponentValidationErrors(this.validationTracker())) return undefined;
-    return account;
+    this.noAccount(!account && this.accounts().length === 0);
+    const valid = root.showComponentValidationErrors(this.validationTracker());
+    return valid ? account : undefined;
   }
 }
