@@ -59,6 +59,25 @@ for (const width of [360, 1280]) {
       expect(await spokenIn(page.locator(".financial-summary__currency").first())).toBe("ro-RO");
     });
 
+    test("reads an upcoming payment's type, which the Romanian set leaves in English, in English beside its Romanian kind", async ({
+      page,
+      sandbox,
+    }) => {
+      await openInRomanian(
+        page,
+        sandbox,
+        "/retail/pages/online-banking.html?module=dashboard&page=scheduled-payments",
+      );
+      const type = page
+        .locator(".scheduled-payments__kind")
+        .getByText("Scheduled Single Payment", { exact: true });
+      await expect(type.first()).toBeVisible();
+      expect(await spokenIn(type.first())).toBe("en");
+      const kind = page.locator(".scheduled-payments__kind").getByText("Plata in lei", { exact: true });
+      expect(await spokenIn(kind.first())).toBe("ro-RO");
+      await expect(page.locator(".scheduled-payments__kind").first()).toHaveText(/^\S.* · \S/);
+    });
+
     test("chooses card alerts among the open cards only, under their printed numbers", async ({
       page,
       sandbox,

@@ -173,7 +173,8 @@ function createOverview(params: { rootModel: OverviewRoot; data?: unknown }) {
     }),
     getRepeatData: repeatOf,
     debitIban: (row: UpcomingRow) => row.account,
-    kindOf: (row: UpcomingRow) => [row.payType, row.desc].filter(Boolean).join(" · "),
+    // Apart, as the shared rows show them: each may be of its own language.
+    kindOf: (row: UpcomingRow) => [row.payType, row.desc].filter(Boolean),
     // The variant offers no cancellation dialog.
     cancelSI: undefined,
     ...upcomingRowDetails(),

@@ -197,7 +197,8 @@ function createScheduledPayments(params: { rootModel: ScheduledRoot; data?: unkn
     transferObject: { isDashboardView: false },
     getRepeatData: repeatOf,
     debitIban: (row: UpcomingRow) => reviewDebitAccount(row, accounts()),
-    kindOf: (row: UpcomingRow) => [row.payType, row.descforTable].filter(Boolean).join(" · "),
+    // Apart, as each may be of its own language: a type the Romanian texts leave in English.
+    kindOf: (row: UpcomingRow) => [row.payType, row.descforTable].filter(Boolean),
     ...upcomingRowDetails(),
     searchAccount(): void {
       if (oneDateOnly(fromDate(), toDate())) {
