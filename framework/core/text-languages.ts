@@ -33,6 +33,11 @@ function patternOf(text: string): string | undefined {
     .join(".+?");
 }
 
+/** A text as the page shows it: its markup's words without the tags, spaces run together. */
+function shownForm(text: string): string {
+  return text.replace(TAG, "").replace(/\s+/g, " ").trim();
+}
+
 /** Keys whose text is Romanian in the root too. */
 const ROMANIAN_KEY = /_RO$/;
 /**
@@ -64,7 +69,7 @@ export function noteBundleLanguages(
 }
 
 function noteOwn(text: string): void {
-  own.add(text.trim());
+  own.add(shownForm(text));
   const pattern = patternOf(text);
   if (pattern && !ownPatterns.has(pattern)) {
     ownPatterns.add(pattern);
@@ -78,7 +83,7 @@ function walk(root: unknown, merged: unknown, set: unknown, key: string, page: s
     const language = ROMANIAN_KEY.test(key) ? "ro" : "en";
     if (merged !== root) noteOwn(merged);
     else if (language !== page) {
-      foreign.set(merged.trim(), language);
+      foreign.set(shownForm(merged), language);
       // Filled in, a text is known by its words only where the set lacks it: "Total - {n}" it may give as the root does.
       const pattern = typeof set === "string" ? undefined : patternOf(merged);
       if (pattern) {
@@ -98,8 +103,9 @@ function walk(root: unknown, merged: unknown, set: unknown, key: string, page: s
 /** The language a shown text is written in where it is not the page's, else undefined. */
 export function foreignLanguage(text: string): string | undefined {
   const plain = text.trim();
-  if (!plain || own.has(plain)) return undefined;
-  const literal = foreign.get(plain);
+  const shown = shownForm(plain);
+  if (!shown || own.has(shown)) return undefined;
+  const literal = foreign.get(shown);
   if (literal || !/\p{Ll}{2,}/u.test(plain)) return literal;
   if (ownPatterns.size) {
     ownMatcher ??= new RegExp(`^(?:${[...ownPatterns].join("|")})$`, "su");

@@ -15,6 +15,7 @@ const root = {
     sent: "Sent {amount} to {name}.",
     total: "Total - {amount}",
     logout: "Logout",
+    opening: "Let's begin! </br> Choose your dream Goal",
     status_RO: "Stare",
     count: "{n}",
   },
@@ -60,6 +61,11 @@ describe("the language of a bundle's text on another locale's page", () => {
     ["a text filled in", `<span data-bind="text: 'Sent 5,200.00 RON to Ion Popescu.'"></span>`, "en"],
     ["markup filled in", `<span data-bind="html: '<span class=\\'count\\'>3</span> Accounts'"></span>`, "en"],
     ["a text of no pattern", `<span data-bind="text: 'Sent today'"></span>`, null],
+    [
+      "markup the set lacks, broken in two",
+      `<h2 data-bind="html: 'Let\\'s begin! </br> Choose your dream Goal'"></h2>`,
+      "en",
+    ],
     [
       "a text the set gives as the root words it, filled in",
       `<span data-bind="text: 'Total - 5,200.00 RON'"></span>`,
