@@ -245,6 +245,18 @@ export const ALLOWED: readonly { key: string; text: string; locales?: readonly L
     text: "Self",
     locales: ["ro"],
   },
+  // an upcoming single payment's type, and a draft's kind, stay English in Romanian
+  {
+    key: "corporate/js/i18n/nls/scheduled-payments.upcomingPayments.type.NONREC",
+    text: "Scheduled Single Payment",
+    locales: ["ro"],
+  },
+  {
+    key: "corporate/js/i18n/nls/issue-demand-draft.payments.demanddraft.DOM",
+    text: "Domestic Draft",
+    locales: ["ro"],
+    on: "page=scheduled-payments",
+  },
   // the transfer types have no Romanian texts: the repeat transfers name them in English
   {
     key: "corporate/js/i18n/nls/transfer-types.payments.standinginstructions.msgtype.table.UKDOMESTICFT_SI",
