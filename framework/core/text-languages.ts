@@ -33,9 +33,14 @@ function patternOf(text: string): string | undefined {
     .join(".+?");
 }
 
+/** A tag, or spaces that the page would run together. */
+const MARKUP_OR_SPACES = /<|\s\s|[\t\n\r]/;
+
 /** A text as the page shows it: its markup's words without the tags, spaces run together. */
 function shownForm(text: string): string {
-  return text.replace(TAG, "").replace(/\s+/g, " ").trim();
+  const plain = text.trim();
+  // Most texts have neither; every bundle's texts pass here as the page starts.
+  return MARKUP_OR_SPACES.test(plain) ? plain.replace(TAG, "").replace(/\s+/g, " ").trim() : plain;
 }
 
 /** Keys whose text is Romanian in the root too. */
