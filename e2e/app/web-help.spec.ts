@@ -14,9 +14,13 @@ test("Ajutor on the pay screen opens the payments help in Romanian, a page the a
   await form.openFromDrawer("retail", "dashboard", "Plateste");
   await page.click("#profile-launcher");
   const opened = page.waitForEvent("popup");
+  // The help page may be answered before the popup is handed over, so listen on the context first.
+  const answeredHelp = page
+    .context()
+    .waitForEvent("response", (response) => response.url().includes("/webhelp/"));
   await page.locator("#profile-container").getByText("Ajutor", { exact: true }).click();
   const help = await opened;
-  const answered = await help.waitForResponse((response) => response.url().includes("/webhelp/"));
+  const answered = await answeredHelp;
   expect(answered.status()).toBe(200);
   await expect(help).toHaveURL(/\/webhelp\/Content\/trov\/ro\/payments\.htm$/);
   await expect(help.locator("html")).toHaveAttribute("lang", "ro");
