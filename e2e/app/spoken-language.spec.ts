@@ -123,3 +123,19 @@ test("a French maker reads the alerts' amounts in French", async ({ page, sandbo
     /^Un paiement de 12\s500,00\sRON à Lumina Furnizare SRL attend son approbation\.$/,
   );
 });
+
+test("a French customer reads the landing's balance labels, which the French set words only in English, in English", async ({
+  page,
+  sandbox,
+}) => {
+  await signedIn({ user: "retail", locale: "fr" })({ page, sandbox });
+  await page.goto(RETAIL_LANDING);
+  const current = page
+    .locator(".product-group--demand-deposits-current .product-group__balance span")
+    .first();
+  await expect(current).toHaveText("Total Available:");
+  expect(await spokenIn(current)).toBe("en");
+  const deposits = page.locator(".product-group--term-deposits .product-group__balance span").first();
+  await expect(deposits).toHaveText("Solde actuel total:");
+  expect(await spokenIn(deposits)).toBe("fr");
+});

@@ -43,6 +43,9 @@ function shownForm(text: string): string {
   return MARKUP_OR_SPACES.test(plain) ? plain.replace(TAG, "").replace(/\s+/g, " ").trim() : plain;
 }
 
+/** The colon a template writes after a label's text ("Total Available:"). */
+const LABEL_COLON = /\s*:$/;
+
 /** Keys whose text is Romanian in the root too. */
 const ROMANIAN_KEY = /_RO$/;
 /**
@@ -109,8 +112,9 @@ function walk(root: unknown, merged: unknown, set: unknown, key: string, page: s
 export function foreignLanguage(text: string): string | undefined {
   const plain = text.trim();
   const shown = shownForm(plain);
-  if (!shown || own.has(shown)) return undefined;
-  const literal = foreign.get(shown);
+  const label = shown.replace(LABEL_COLON, "");
+  if (!shown || own.has(shown) || own.has(label)) return undefined;
+  const literal = foreign.get(shown) ?? foreign.get(label);
   if (literal || !/\p{Ll}{2,}/u.test(plain)) return literal;
   if (ownPatterns.size) {
     ownMatcher ??= new RegExp(`^(?:${[...ownPatterns].join("|")})$`, "su");

@@ -49,6 +49,8 @@ describe("the language of a bundle's text on another locale's page", () => {
     ["a text the set keeps as the root words it", `<span data-bind="text: 'Toggle Menu'"></span>`, "en"],
     ["a text the set lacks", `<span data-bind="text: ' Settings '"></span>`, "en"],
     ["a text the set translates", `<span data-bind="text: 'Deconectare'"></span>`, null],
+    ["a text the set lacks, as a label", `<span data-bind="text: 'Settings' + ':'"></span>`, "en"],
+    ["a text the set translates, as a label", `<span data-bind="text: 'Deconectare:'"></span>`, null],
     [
       "a root text the set gives under another key as its own",
       `<span data-bind="text: 'Transfer'"></span>`,
