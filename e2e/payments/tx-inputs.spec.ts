@@ -68,20 +68,22 @@ test.describe("account input", () => {
     await expect(txForm(page).chosen).toHaveText("null");
   });
 
-  test("a failed read shows that no account is available, for loans no loan", async ({
+  test("a failed read says the server failed, never that the user has no accounts or no loans", async ({
     page,
     sandbox,
     txFormAt,
   }) => {
+    const boxes = page.locator(".message-box");
     await sandbox.scenario({ method: "GET", path: "accounts/demandDeposit", status: 500 });
     await txFormAt();
-    // Behind the server's own message, the input's.
-    await expect(page.locator(".message-box").filter({ hasText: "No Account(s) available" })).toHaveCount(1);
+    await expect(boxes.filter({ hasText: failureTexts.failures.noServerMessage })).toHaveCount(1);
     await expect(txForm(page).account).toHaveCount(0);
 
-    await sandbox.scenario({ method: "GET", path: "accounts/loan", status: 500 });
+    await sandbox.scenario({ method: "GET", path: "accounts/loan", status: 500, body: {} });
     await txFormAt({ txCase: "loans" });
-    await expect(page.locator(".message-box").filter({ hasText: "No Loan(s) available" })).toHaveCount(1);
+    // The service failed without a message, which no box showed: the input says it.
+    await expect(boxes.filter({ hasText: failureTexts.failures.noServerMessage })).toHaveCount(1);
+    await expect(boxes.filter({ hasText: /No (Account|Loan)\(s\) available/ })).toHaveCount(0);
   });
 
   test("a redemption shows the deposit's id, currency and amount", async ({ txFormAt }) => {

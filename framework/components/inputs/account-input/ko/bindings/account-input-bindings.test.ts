@@ -1,13 +1,20 @@
 // @vitest-environment jsdom
 import ko from "knockout";
 import { beforeAll, describe, expect, it, vi } from "vitest";
+import { RequestFailure } from "../../../../../js/base-models/rest/request-failure";
+import type { ServiceReply } from "../../../../../js/base-models/rest/types";
+import restClientTexts from "../../../../../js/i18n/nls/ro/rest-client";
 import { setupKnockout } from "../../../../../js/ko-setup";
 import type { AccountListReply, AccountSummary } from "../../../../../js/wire/accounts";
 
-const reads: { taskCode?: string; settle: (reply: AccountListReply) => void }[] = [];
+const reads: {
+  taskCode?: string;
+  settle: (reply: AccountListReply) => void;
+  fail: (why: unknown) => void;
+}[] = [];
 vi.mock("../../model/account-input", () => ({
   fetchAccountData: (_type: string, taskCode?: string) =>
-    new Promise<AccountListReply>((settle) => reads.push({ taskCode, settle })),
+    new Promise<AccountListReply>((settle, fail) => reads.push({ taskCode, settle, fail })),
   fetchBankAddress: () => new Promise(() => undefined),
 }));
 
@@ -65,7 +72,34 @@ describe("account input reads", () => {
     expect([vm.reading(), vm.accountFetched()]).toEqual([false, true]);
   });
 
-  it("shows no accounts on a failed read or a reply without accounts", async () => {
+  const failedWith = (status: number, body: unknown) =>
+    new RequestFailure({ status, responseJSON: body } as ServiceReply);
+  const unanswered = failedWith(0, {
+    message: { code: "CLIENT_TIMEOUT", detail: "No answer", type: "ERROR" },
+  });
+  // The page speaks the default locale.
+  it.each([
+    [
+      "the server's message, which its box showed",
+      failedWith(500, { message: { code: "X", detail: "Down" } }),
+      [],
+    ],
+    ["no answer, which its box told with the client's message", unanswered, []],
+    [
+      "the service's failure without a message",
+      failedWith(503, {}),
+      [[null, [restClientTexts.failures.noServerMessage], "ERROR"]],
+    ],
+  ])("a failed read never tells the user they have no accounts: %s", async (_case, failure, shown) => {
+    reads.length = 0;
+    const { vm, root } = input(ko.observable<string | undefined>());
+    reads[0]?.fail(failure);
+    await settled();
+    expect([vm.accountFetched(), vm.reading()]).toEqual([false, false]);
+    expect(root.showMessages.mock.calls).toEqual(shown);
+  });
+
+  it("shows no accounts on a reply without accounts", async () => {
     reads.length = 0;
     const { vm, root } = input(ko.observable<string | undefined>());
     reads[0]?.settle({} as AccountListReply);

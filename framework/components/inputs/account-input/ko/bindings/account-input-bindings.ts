@@ -1,8 +1,10 @@
 import ko from "knockout";
 import type { AccountsReply } from "../../../../../js/base-models/ko/base-model";
+import { readFailureUnshown } from "../../../../../js/base-models/rest/data-layer";
 import { copyRootMembers } from "../../../../../js/base-models/root-members";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type accountTexts from "../../../../../js/i18n/nls/account-input";
+import type restClientTexts from "../../../../../js/i18n/nls/rest-client";
 import { classComponent } from "../../../../../js/view-model/component";
 import type { AccountListReply } from "../../../../../js/wire/accounts";
 import { isGroup, type SelectItem } from "../../../../../toolkit/select/select-options";
@@ -22,7 +24,10 @@ import { fetchAccountData, fetchBankAddress } from "../../model/account-input";
 import template from "../template/account-input.html?raw";
 import "../../account-input.css";
 
-const texts = await loadBundle<typeof accountTexts>("trovL10nbase/i18n/nls/account-input");
+const [texts, { failures }] = await Promise.all([
+  loadBundle<typeof accountTexts>("trovL10nbase/i18n/nls/account-input"),
+  loadBundle<typeof restClientTexts>("trovL10nbase/i18n/nls/rest-client"),
+]);
 
 type Plain<T> = T | ko.Observable<T>;
 
@@ -154,8 +159,17 @@ export class AccountInputViewModel {
     const read = ++this.reads;
     fetchAccountData(this.dataURL, ko.unwrap(this.params.taskCode) || undefined).then(
       (reply) => read === this.reads && this.accountListSuccessHandler(reply),
-      () => read === this.reads && this.noAccounts(),
+      (failure: unknown) => read === this.reads && this.readFailed(failure),
     );
+  }
+
+  /**
+   * A failed read is no empty list: "no accounts" would be untrue. The message box told the user
+   * why, or, where the reply said nothing, the input says the server failed.
+   */
+  private readFailed(failure: unknown): void {
+    this.accountFetched(false);
+    if (readFailureUnshown(failure)) this.root.showMessages(null, [failures.noServerMessage], "ERROR");
   }
 
   private processCustom(list: Partial<AccountListReply> | undefined): void {
