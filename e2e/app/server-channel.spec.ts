@@ -1,5 +1,6 @@
 import type { Page, Request } from "@playwright/test";
 import { sessionKeys } from "../../framework/core/session-keys.ts";
+import roFailures from "../../framework/js/i18n/nls/ro/rest-client.ts";
 import { accounts } from "../../sandbox/data/accounts.ts";
 import { expect, type SandboxFixture, test } from "../support/fixtures";
 
@@ -245,10 +246,11 @@ test.describe("server channel", () => {
     await expect(body).not.toHaveClass(/\bloaded\b/);
     await page.clock.runFor(60_000);
     await expect.poll(() => results(page)).toEqual(["error 0 sandbox/records/1"]);
-    // The caller gets the client's message to show in place; no box opens over the screen.
+    // The screen's read says the server did not answer, in one box.
     await page.clock.runFor(1_200);
     await expect(body).toHaveClass(/\bloaded\b/);
-    await expect(page.locator(".message-box")).toHaveCount(0);
+    await expect(page.locator(".message-box")).toHaveCount(1);
+    await expect(page.locator(".message-box")).toContainText(roFailures.failures.timedOut);
     await call(page, "fetch", "sandbox/records/1");
     await expect.poll(() => results(page)).toContain("success 200 sandbox/records/1");
   });

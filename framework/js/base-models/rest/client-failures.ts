@@ -48,11 +48,13 @@ export function writeInFlight(url: string): ServiceReply {
  * does a read failed (5xx) by something other than the bank's service, whose reply is no JSON
  * record (an empty body, a gateway's page): no screen can tell that apart from an empty list. A
  * read the service itself answered is shown by its screen (a landing's error, an empty panel),
- * which tells a server's message from none; one that got no answer is left to its screen too.
- * Demands and the session's end lead to their screens and get none.
+ * which tells a server's message from none. A read that got no answer (the connection failed, or
+ * the time ran out) is told that the server did not answer. Demands and the session's end lead
+ * to their screens and get none.
  */
 export function unexplainedFailure(reply: ServiceReply, write: boolean): ClientFailure | undefined {
   if (isDemand(reply.status) || reply.status === SESSION_EXPIRED) return undefined;
+  if (!write && reply.status === 0) return hasMessage(reply) ? undefined : "timedOut";
   if (!write) return reply.status >= 500 && !isRecord(reply.responseJSON) ? "noServerMessage" : undefined;
   const succeeded = reply.status >= 200 && reply.status < 300;
   if (reply.status === 0 || succeeded) return "outcomeUnknown";
@@ -69,10 +71,10 @@ function hasMessage(reply: ServiceReply): boolean {
 }
 
 /**
- * A read that got no answer (it timed out or never reached the server) opens no message box:
- * most reads run behind the screen, and a box for each would interrupt the user. The reply still
- * carries the client's message for the screen, which shows it in place.
+ * A read behind the page (one that holds no overlay, like the header's counts) that got no
+ * answer opens no message box: it would interrupt a user whom the failure does not stop. Any
+ * other read that got none says so, once however many failed together.
  */
-export function leftToScreen(reply: ServiceReply, write: boolean): boolean {
-  return !write && reply.status === 0;
+export function quietFailure(reply: ServiceReply, write: boolean, behindPage: boolean): boolean {
+  return !write && behindPage && reply.status === 0;
 }

@@ -136,7 +136,7 @@ describe("the promise data layer", () => {
 
   it.each([
     [500, {}, true],
-    [0, { message: { code: "C", detail: "No answer" } }, true],
+    [0, { message: { code: "C", detail: "No answer" } }, false],
     [400, { message: { code: "C", detail: "Refused" } }, false],
   ])("a read failed with %s and %j was told by no box: %s", async (status, body, unshown) => {
     const failure = await fakeClient({ status, body })

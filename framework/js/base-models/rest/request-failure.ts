@@ -26,9 +26,9 @@ export function messagesOf(body: unknown): ServerMessage[] {
 }
 
 /**
- * Whether no message box told the user of a failed read: no answer came, or the server said
- * nothing. The screen then says it in place.
+ * Whether no message box told the user of a failed read: the reply carried no message, the
+ * server's or the client's own. The screen then says it in place.
  */
 export function readFailureUnshown(failure: unknown): boolean {
-  return !(failure instanceof RequestFailure) || failure.status === 0 || failure.messages.length === 0;
+  return !(failure instanceof RequestFailure) || failure.messages.length === 0;
 }

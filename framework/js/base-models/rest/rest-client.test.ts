@@ -563,13 +563,21 @@ describe("request headers and routing", () => {
   );
 
   it.each([
-    // The read's screen shows the message in place; no box interrupts the user.
-    ["a read", (c: RestClient, o: RequestOptions) => c.fetch(o), FAILURE_CODES.timedOut, 0],
+    // The box says it once, however many reads the lost connection failed.
+    ["a read", (c: RestClient, o: RequestOptions) => c.fetch(o), FAILURE_CODES.timedOut, 1, 1],
+    // One behind the page (the header's counts) interrupts nobody.
+    [
+      "a read behind the page",
+      (c: RestClient, o: RequestOptions) => c.fetch({ ...o, selfLoader: true }),
+      FAILURE_CODES.timedOut,
+      0,
+      0,
+    ],
     // A write may have been made: the user is told so, never to simply try again.
-    ["a write", (c: RestClient, o: RequestOptions) => c.update(o), FAILURE_CODES.outcomeUnknown, 1],
+    ["a write", (c: RestClient, o: RequestOptions) => c.update(o), FAILURE_CODES.outcomeUnknown, 1, 1],
   ] as const)(
     "reports %s that got no answer in time as status 0 with the client's message",
-    (_, send, code, boxes) => {
+    (_, send, code, boxes, overlays) => {
       const { client, sent, openWith, baseModel } = setup();
       openWith(...fill(9));
       const error = vi.fn();
@@ -581,7 +589,8 @@ describe("request headers and routing", () => {
       expect(baseModel.showMessages.mock.calls.filter(([shown]) => shown === reply)).toHaveLength(boxes);
       send(client, { url: "a", data: "{}", error });
       expect(sent).toHaveLength(3);
-      expect(client.overlay.count).toBe(1);
+      // The second request holds the overlay, unless it is behind the page.
+      expect(client.overlay.count).toBe(overlays);
     },
   );
 
@@ -605,6 +614,8 @@ describe("request headers and routing", () => {
     // The service's own answer is its screen's to show, with the server's message or without one.
     ["a read", 503, "{}", undefined],
     ["a read", 500, '{"message":{"code":"VEXA_Z","detail":"Try later.","type":"ERROR"}}', "VEXA_Z"],
+    // A read whose connection failed says the server did not answer.
+    ["a read", 0, "", FAILURE_CODES.timedOut],
     // A refused read may be an answer its screen reads: it gets no message of the client's.
     ["a read", 404, "", undefined],
     ["a read", 404, '{"message":{"code":"VEXA_Y","detail":"Not here.","type":"ERROR"}}', "VEXA_Y"],

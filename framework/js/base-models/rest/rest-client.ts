@@ -20,7 +20,7 @@ import {
   clientFailure,
   type FailureTexts,
   failureBody,
-  leftToScreen,
+  quietFailure,
   unexplainedFailure,
   WRITE_IN_FLIGHT,
   writeInFlight,
@@ -666,7 +666,7 @@ export class RestClient {
     if (reply.getResponseHeader(BATCH_ID) !== null) {
       this.batchSucceeded = !batchEntries(reply).some((entry) => entry.status >= 400);
       if (!this.batchSucceeded) baseModel.showMessages(reply);
-    } else if (settings.showMessage && !leftToScreen(reply, isWrite(settings))) {
+    } else if (settings.showMessage && !quietFailure(reply, isWrite(settings), settings.selfLoader)) {
       baseModel.showMessages(reply);
     }
     if (isDemand(reply.status)) {
