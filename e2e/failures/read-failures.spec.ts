@@ -1,9 +1,12 @@
 import type { Page } from "@playwright/test";
 import fr from "../../framework/js/i18n/nls/fr/rest-client.ts";
 import root from "../../framework/js/i18n/nls/rest-client.ts";
+import accountInput from "../../framework/js/i18n/nls/ro/account-input.ts";
 import ro from "../../framework/js/i18n/nls/ro/rest-client.ts";
 import { transactionsScreen } from "../screens/accounts/account-transactions";
 import { accountsScreen } from "../screens/accounts/accounts";
+import { favoritesScreen } from "../screens/payments/favorites";
+import { standingInstructionsScreen } from "../screens/payments/standing-instructions";
 import { expect, test } from "../support/fixtures";
 import { inLocale, type Locale } from "../support/locale";
 
@@ -70,5 +73,41 @@ for (const list of lists) {
     await list.open(page);
     expect((await failed).status()).toBe(500);
     await expect(page.locator(".message-box").filter({ hasText: list.message })).toHaveCount(1);
+  });
+}
+
+/** Screens whose own read a lost connection fails: each said "Loading" for ever, or "you have none". */
+const unanswered: { screen: string; read: RegExp; open(page: Page): Promise<unknown> }[] = [
+  {
+    screen: "the repeat transfers",
+    read: /\/payments\/instructions\?/,
+    open: (page) => standingInstructionsScreen(page).open("retail"),
+  },
+  {
+    screen: "the saved templates",
+    read: /\/cz\/payments\/favorites/,
+    open: (page) => favoritesScreen(page).open("retail"),
+  },
+  {
+    screen: "the loan details",
+    read: /\/accounts\/loan(\?|$)/,
+    open: (page) => page.goto("/retail/pages/online-banking.html?module=dashboard&page=loan-details"),
+  },
+];
+
+for (const list of unanswered) {
+  test(`${list.screen} whose read gets no answer says so once, stops loading and claims no empty list`, async ({
+    page,
+    sandbox,
+  }) => {
+    await inLocale(page, "ro");
+    await sandbox.login(page, "retail");
+    await page.route(list.read, (route) => route.abort("connectionfailed"));
+    await list.open(page);
+    const boxes = page.locator(".message-box");
+    await expect(boxes.filter({ hasText: ro.failures.timedOut })).toHaveCount(1);
+    await expect(boxes).toHaveCount(1);
+    await expect(page.getByText(/Se incarca/)).toHaveCount(0);
+    await expect(page.getByText(accountInput.noLoans as string)).toHaveCount(0);
   });
 }

@@ -7,8 +7,8 @@ import { disposeWith } from "../../../../../../framework/components/base-compone
 import * as selection from "../../../../../../framework/components/base-components/shared/row-selection";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { component } from "../../../../../../framework/js/view-model/component";
+import { listRead } from "../../../../../../framework/js/view-model/list-read";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
-import type { AccountSummary } from "../../../../../../framework/js/wire/accounts";
 import type { PayeeListReply } from "../../../../../../framework/js/wire/payees";
 import type { TableColumn, TableSelection } from "../../../../../../framework/toolkit/table/table";
 import type nlsRoot from "../../../../../js/i18n/nls/favorites";
@@ -60,7 +60,7 @@ function createFavorites(params: { rootModel: FavoritesRoot }, element: ParentNo
 
   const menuSelection = ko.observable<Tab>("accounts");
   const lists = ko.observable<TemplateLists>(EMPTY);
-  const dataFetched = ko.observable(false);
+  const templates = listRead();
   const payeeNameSearch = ko.observable("");
   const templateNameSearch = ko.observable("");
   const isEditTemplate = ko.observable(false);
@@ -156,32 +156,27 @@ function createFavorites(params: { rootModel: FavoritesRoot }, element: ParentNo
   ]);
 
   function load(): void {
-    dataFetched(false);
-    model.fetchAccountData("demandDeposit").then(
-      (listed) => readTemplates(listed.accounts ?? []),
-      () => root.showMessages(null, [texts.placeholders.noAccounts], "ERROR"),
-    );
-  }
-
-  function readTemplates(accounts: readonly AccountSummary[]): void {
-    model.getFavoritesDetails().then(
-      (reply) => {
-        lists(
-          templateLists(reply.favorites ?? [], accounts, {
-            money: (amount, currency) => root.formatCurrency(amount, currency),
-            label: (key) => (texts.msgtype as Record<string, string>)[key] ?? "",
-          }),
-        );
-        dataFetched(true);
-      },
-      () => undefined,
+    // The templates are asked for once the accounts are in: each template is listed with its account.
+    const read = model
+      .fetchAccountData("demandDeposit")
+      .then((listed) =>
+        model.getFavoritesDetails().then((reply) => ({ accounts: listed.accounts ?? [], reply })),
+      );
+    templates.read(read, ({ accounts, reply }) =>
+      lists(
+        templateLists(reply.favorites ?? [], accounts, {
+          money: (amount, currency) => root.formatCurrency(amount, currency),
+          label: (key) => (texts.msgtype as Record<string, string>)[key] ?? "",
+        }),
+      ),
     );
   }
 
   const view = Object.assign({}, root, {
     texts,
     menuSelection,
-    dataFetched,
+    dataFetched: templates.loaded,
+    reading: templates.reading,
     isBillPayment: ko.pureComputed(() => menuSelection() === "bill"),
     isEditTemplate,
     isEditBillTemplate,

@@ -2,6 +2,7 @@ import ko from "knockout";
 import { amountText } from "../../../../../../framework/components/base-components/shared/amount-text";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { component } from "../../../../../../framework/js/view-model/component";
+import { listRead } from "../../../../../../framework/js/view-model/list-read";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { TableColumn } from "../../../../../../framework/toolkit/table/table";
 import type root from "../../../../../js/i18n/nls/pending-transactions";
@@ -27,33 +28,24 @@ function createPendingTransactions(params: { rootModel: PendingRoot }) {
   const counts = ko.observable<Record<PendingTab, number>>({ PAYMENTS: 0, ACCOUNT_FINANCIAL: 0 });
   const selectedTab = ko.observable<string>("PAYMENTS");
   const rows = ko.observableArray<PendingTransactionRow>([]);
-  const loaded = ko.observable(false);
+  const list = listRead();
   const countsLoaded = ko.observable(false);
   const menuCountOptions = ko.pureComputed(() =>
     TABS.map((tab) => ({ value: tab, label: texts.tabs[tab], count: counts()[tab] })),
   );
   rootModel.headerName(rootModel.format(texts.title, { count: 0 }));
 
-  let request = 0;
-  const loadRows = (tab: string): void => {
-    const mine = ++request;
-    loaded(false);
-    model.getList(tab).then(
-      (reply) => {
-        if (mine !== request) return;
-        rows(
-          pendingRows(reply.transactionDTOs, {
-            typeLabel: (key) => texts.types[key],
-            status: texts.initiated,
-            formatCurrency: (amount, currency) => amountText(rootModel.formatNumber, amount, currency),
-            formatDate: (value) => rootModel.formatDate(value),
-          }),
-        );
-        loaded(true);
-      },
-      () => undefined,
+  const loadRows = (tab: string): void =>
+    list.read(model.getList(tab), (reply) =>
+      rows(
+        pendingRows(reply.transactionDTOs, {
+          typeLabel: (key) => texts.types[key],
+          status: texts.initiated,
+          formatCurrency: (amount, currency) => amountText(rootModel.formatNumber, amount, currency),
+          formatDate: (value) => rootModel.formatDate(value),
+        }),
+      ),
     );
-  };
   model.getCount().then(
     (reply) => {
       const tally = tabCounts(reply);
@@ -104,7 +96,8 @@ function createPendingTransactions(params: { rootModel: PendingRoot }) {
     menuCountOptions,
     uiOptions: { menuFloat: "left", fullWidth: false, defaultOption: selectedTab },
     rows,
-    loaded,
+    loaded: list.loaded,
+    reading: list.reading,
     columns,
     tableLabel: ko.pureComputed(() => texts.tabs[selectedTab() as PendingTab] ?? ""),
     // The verification takes this list as its root, so its decision panel sees the list's mark.

@@ -5,6 +5,7 @@ import { disposeWith } from "../../../../../../framework/components/base-compone
 import { sessionKeys } from "../../../../../../framework/core/session-keys";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { component } from "../../../../../../framework/js/view-model/component";
+import { listRead } from "../../../../../../framework/js/view-model/list-read";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { InstructionRecord } from "../../../../../../framework/js/wire/instructions";
 import type nlsRoot from "../../../../../js/i18n/nls/standing-instructions";
@@ -51,7 +52,7 @@ function createStandingInstructionsList(params: { rootModel: ListRoot }) {
   model.init();
   const fill = (text: string, values: Record<string, unknown>) => root.format(text, values);
   const rows = ko.observableArray<ListedInstruction>([]);
-  const loaded = ko.observable(false);
+  const list = listRead();
   const selected = ko.observable<ListedInstruction | undefined>();
   const purposeText = ko.observable("");
   const dataLoaded = ko.observable(false);
@@ -60,23 +61,18 @@ function createStandingInstructionsList(params: { rootModel: ListRoot }) {
   const corporate = root.constants.userSegment === "CORP";
 
   function getData(): void {
-    loaded(false);
     root.backAllowed(true);
-    model.getSIList().then(
-      (reply) => {
-        rows(
-          (reply.instructionsList ?? []).map((record) => ({
-            record,
-            transactionType: textOf(texts.msgtype.table, record.paymentType),
-            frequency: listFrequency(record, texts, fill),
-            acno: record.debitAccountId.displayValue,
-            amount: amountText(root.formatNumber, record.amount.amount, record.amount.currency),
-            nextPayment: root.formatDate(record.nextExecutionDate),
-          })),
-        );
-        loaded(true);
-      },
-      () => undefined,
+    list.read(model.getSIList(), (reply) =>
+      rows(
+        (reply.instructionsList ?? []).map((record) => ({
+          record,
+          transactionType: textOf(texts.msgtype.table, record.paymentType),
+          frequency: listFrequency(record, texts, fill),
+          acno: record.debitAccountId.displayValue,
+          amount: amountText(root.formatNumber, record.amount.amount, record.amount.currency),
+          nextPayment: root.formatDate(record.nextExecutionDate),
+        })),
+      ),
     );
   }
 
@@ -130,7 +126,8 @@ function createStandingInstructionsList(params: { rootModel: ListRoot }) {
     texts,
     corporate,
     rows,
-    loaded,
+    loaded: list.loaded,
+    reading: list.reading,
     selected,
     details,
     dataLoaded,

@@ -130,6 +130,7 @@ function createTdOpen(params: { rootModel: OpenRoot }) {
     params: record as NewDepositRecord,
     validationTracker: ko.observable<InvalidComponentTracker>(),
     depositTypeLoaded: ko.observable(false),
+    productsFailed: ko.observable(false),
     productSelected: ko.observable(false),
     productOptions: ko.pureComputed(() =>
       products().map((p) => ({ value: p.productId, label: productNames[p.productId] || p.name })),
@@ -525,7 +526,8 @@ function createTdOpen(params: { rootModel: OpenRoot }) {
       choose(first);
       if (refill) applyRefill();
     },
-    () => view.depositTypeLoaded(true),
+    // A failed read offers no products, but says no "none are offered": the message box says why.
+    () => view.productsFailed(true),
   );
 
   /** A transaction sent back for modification opens filled with its snapshot. */
