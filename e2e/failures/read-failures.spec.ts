@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import depositOpening from "../../corporate/js/i18n/nls/ro/td-open.ts";
 import fr from "../../framework/js/i18n/nls/fr/rest-client.ts";
 import root from "../../framework/js/i18n/nls/rest-client.ts";
 import accountInput from "../../framework/js/i18n/nls/ro/account-input.ts";
@@ -89,6 +90,11 @@ const unanswered: { screen: string; read: RegExp; open(page: Page): Promise<unkn
     open: (page) => favoritesScreen(page).open("retail"),
   },
   {
+    screen: "the deposit opening",
+    read: /\/cz\/products\/deposit/,
+    open: (page) => page.goto("/retail/pages/online-banking.html?module=dashboard&page=td-open"),
+  },
+  {
     screen: "the loan details",
     read: /\/accounts\/loan(\?|$)/,
     open: (page) => page.goto("/retail/pages/online-banking.html?module=dashboard&page=loan-details"),
@@ -109,5 +115,8 @@ for (const list of unanswered) {
     await expect(boxes).toHaveCount(1);
     await expect(page.getByText(/Se incarca/)).toHaveCount(0);
     await expect(page.getByText(accountInput.noLoans as string)).toHaveCount(0);
+    await expect(
+      page.getByText(depositOpening.openTermDeposit?.depositDetails?.noProducts as string),
+    ).toHaveCount(0);
   });
 }
