@@ -11,6 +11,7 @@ import { getPageLocale } from "../../../../../../framework/core/page-locale";
 import { sessionKeys } from "../../../../../../framework/core/session-keys";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { component } from "../../../../../../framework/js/view-model/component";
+import { listRead } from "../../../../../../framework/js/view-model/list-read";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
 import type { AccountSummary } from "../../../../../../framework/js/wire/accounts";
@@ -87,6 +88,7 @@ function createTdOpen(params: { rootModel: OpenRoot }) {
   const percent = (fraction: number) => root.formatNumber(fraction, "percent");
 
   const products = ko.observableArray<DepositProduct>([]);
+  const productsRead = listRead();
   const accounts = ko.observableArray<AccountSummary>([]);
   const rows = ko.observableArray<CurrencyRow>([]);
   const chosenProduct = ko.pureComputed(() => products().find((p) => p.productId === productId()[0]));
@@ -129,8 +131,8 @@ function createTdOpen(params: { rootModel: OpenRoot }) {
     rootModelInstance: ko.observable({ createTDData: { principalAmount: { currency } } }),
     params: record as NewDepositRecord,
     validationTracker: ko.observable<InvalidComponentTracker>(),
-    depositTypeLoaded: ko.observable(false),
-    productsFailed: ko.observable(false),
+    // A failed read offers no products and says no "none are offered": the message box says why.
+    productsRead,
     productSelected: ko.observable(false),
     productOptions: ko.pureComputed(() =>
       products().map((p) => ({ value: p.productId, label: productNames[p.productId] || p.name })),
@@ -515,20 +517,15 @@ function createTdOpen(params: { rootModel: OpenRoot }) {
     },
     () => undefined,
   );
-  model.getDepositType().then(
-    (reply) => {
-      const list = reply.tdProductDTOList ?? [];
-      products(list);
-      view.depositTypeLoaded(true);
-      const first = refill ? (list.find((p) => p.productId === refill.productId) ?? list[0]) : list[0];
-      if (!first) return;
-      productId([first.productId]);
-      choose(first);
-      if (refill) applyRefill();
-    },
-    // A failed read offers no products, but says no "none are offered": the message box says why.
-    () => view.productsFailed(true),
-  );
+  productsRead.read(model.getDepositType(), (reply) => {
+    const list = reply.tdProductDTOList ?? [];
+    products(list);
+    const first = refill ? (list.find((p) => p.productId === refill.productId) ?? list[0]) : list[0];
+    if (!first) return;
+    productId([first.productId]);
+    choose(first);
+    if (refill) applyRefill();
+  });
 
   /** A transaction sent back for modification opens filled with its snapshot. */
   function applyRefill(): void {
